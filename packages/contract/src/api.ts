@@ -1,0 +1,36 @@
+import type { CurrentPlan, MainGoal, Progress, UserData } from './user-data';
+
+export interface LoginBody {
+  email: string;
+  password: string;
+}
+
+export interface SignupBody {
+  name: string;
+  email: string;
+  password: string;
+  mainGoal?: MainGoal;
+  currentPlan?: CurrentPlan;
+}
+
+export interface UpdateBody {
+  currentPlan?: CurrentPlan;
+  progress?: Progress;
+  mainGoal?: MainGoal;
+}
+
+/** Answer of login and sign-up: the record and a fresh session token. */
+export interface AuthAnswer {
+  user: UserData;
+  token: string;
+}
+
+export interface UserAnswer {
+  user: UserData;
+}
+
+export interface ErrorAnswer {
+  message: string;
+}
+
+export const SESSION_COOKIE = 'kelvora_session';

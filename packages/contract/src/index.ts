@@ -1,0 +1,3 @@
+export * from './user-data';
+export * from './plan';
+export * from './api';

@@ -1,0 +1,101 @@
+// The user's record as the phone stores it under "userData" and as the account
+// service keeps its copy. Every field is optional on the wire: readers tolerate
+// records written by older builds or by the service.
+
+export type CommitmentLevel =
+  | 'fully committed'
+  | 'highly committed'
+  | 'moderately committed'
+  | 'beginner';
+
+export type PlanLanguage = 'Hinglish' | 'Hindi' | 'English';
+
+export interface MainGoal {
+  goal?: string;
+  deadline?: string;
+  committed?: boolean;
+  commitmentLevel?: string;
+  dailyHours?: string;
+  language?: string;
+  additionalDetails?: string;
+}
+
+export interface PlanMeta {
+  planGoal?: string;
+  benefits?: string[];
+  actionSteps?: string[];
+  [extra: string]: unknown;
+}
+
+export interface BrainProgram {
+  morning?: string;
+  night?: string;
+  [extra: string]: unknown;
+}
+
+export interface Task {
+  id: string;
+  name: string;
+  extraDetails?: string;
+  isDaily?: boolean;
+  date?: string;
+  time?: string;
+  vibrationEnabled?: boolean;
+  completed?: boolean;
+  category?: string;
+  createdAt?: string;
+  notificationId?: string | null;
+  [extra: string]: unknown;
+}
+
+export interface CurrentPlan {
+  planMeta?: PlanMeta;
+  brainprogram?: BrainProgram;
+  affirmation?: string[];
+  burningDesires?: string[];
+  dailyRoutine?: string;
+  tasks?: Task[];
+}
+
+export type SelfRating = 'good' | 'great' | 'excellent';
+
+export interface CheckInEntry {
+  morning: boolean;
+  night: boolean;
+  tasks: boolean;
+  affirmations: boolean;
+  selfRating: SelfRating | null;
+  journal: string;
+  date: string;
+  completion: number;
+  savedAt: string;
+}
+
+export interface Progress {
+  dailyProgress?: Record<string, CheckInEntry>;
+}
+
+export interface UserData {
+  _id?: string;
+  name?: string;
+  email?: string;
+  password?: string;
+  mainGoal?: MainGoal;
+  currentPlan?: CurrentPlan;
+  progress?: Progress;
+  createdAt?: unknown;
+  updatedAt?: unknown;
+  /**
+   * Set by every local writer in the same write, cleared by a successful push:
+   * the record holds changes the account service has not seen yet. Its value is
+   * a token unique to the change, so a push only clears the mark it sent.
+   */
+  pendingPush?: string;
+}
+
+/** Keys of the phone's key-value store. */
+export const STORAGE_KEYS = {
+  userData: 'userData',
+  burningDesires: 'burningDesires',
+  reminders: 'reminders',
+} as const;
