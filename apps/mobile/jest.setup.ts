@@ -1,0 +1,15 @@
+// Unit tests run against the platform layer's in-memory fakes and AsyncStorage's official mock.
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@/platform/alert', () => require('@/platform/fakes/alert'));
+jest.mock('@/platform/notifications', () => require('@/platform/fakes/notifications'));
+jest.mock('@/platform/date-time-picker', () => require('@/platform/fakes/date-time-picker'));
+jest.mock('@/platform/reload', () => require('@/platform/fakes/reload'));
+jest.mock('@/platform/secure-store', () => require('@/platform/fakes/secure-store'));
+jest.mock('@/platform/log', () => require('@/platform/fakes/log'));
+
+beforeEach(() => {
+  require('@/platform/fakes').resetPlatformFakes();
+});

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/placeholder-screen';
+
+export default function Screen() {
+  return <PlaceholderScreen title="Reminders" />;
+}

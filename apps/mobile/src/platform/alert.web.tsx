@@ -1,0 +1,111 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DISMISS_BUTTON, type AlertButton, type AlertRequest } from './alert-types';
+
+export type { AlertButton } from './alert-types';
+
+// react-native-web's Alert draws nothing, so alerts live in this small store and
+// AlertHost, mounted above the navigator, draws them: they stay up across navigation.
+let queue: AlertRequest[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function emit(): void {
+  for (const listener of listeners) listener();
+}
+
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  const list = buttons && buttons.length > 0 ? buttons : [DISMISS_BUTTON];
+  queue = [...queue, { id: nextId++, title, message, buttons: list }];
+  emit();
+}
+
+function dismiss(id: number, button: AlertButton): void {
+  queue = queue.filter((a) => a.id !== id);
+  emit();
+  button.onPress?.();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const getQueue = () => queue;
+
+export function AlertHost() {
+  const alerts = useSyncExternalStore(subscribe, getQueue, getQueue);
+  // The newest alert is on top, as on a phone; dismissing it shows the one beneath.
+  const top = alerts[alerts.length - 1];
+  if (!top) return null;
+  return (
+    <View style={styles.backdrop} testID="alert-backdrop">
+      <View
+        style={styles.dialog}
+        role="alertdialog"
+        aria-modal
+        aria-labelledby={`alert-title-${top.id}`}
+      >
+        <Text style={styles.title} nativeID={`alert-title-${top.id}`} role="heading">
+          {top.title}
+        </Text>
+        {top.message ? <Text style={styles.message}>{top.message}</Text> : null}
+        <View style={styles.buttons}>
+          {top.buttons.map((button, index) => (
+            <Pressable
+              key={`${button.text}-${index}`}
+              accessibilityRole="button"
+              onPress={() => dismiss(top.id, button)}
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            >
+              <Text
+                style={[
+                  styles.buttonText,
+                  button.style === 'destructive' && styles.destructive,
+                  button.style === 'cancel' && styles.cancel,
+                ]}
+              >
+                {button.text.toUpperCase()}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    zIndex: 1000,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 340,
+    backgroundColor: '#1F2330',
+    borderRadius: 12,
+    paddingTop: 22,
+    paddingHorizontal: 22,
+    paddingBottom: 10,
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.08)',
+  },
+  title: { color: '#F3F4F6', fontSize: 19, fontWeight: '700', marginBottom: 10 },
+  message: { color: '#D1D5DB', fontSize: 15, lineHeight: 21, marginBottom: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 6 },
+  button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 6, minHeight: 40 },
+  pressed: { backgroundColor: 'rgba(255,255,255,0.08)' },
+  buttonText: { color: '#60A5FA', fontSize: 14, fontWeight: '700', letterSpacing: 0.6 },
+  destructive: { color: '#F87171' },
+  cancel: { color: '#9CA3AF' },
+});

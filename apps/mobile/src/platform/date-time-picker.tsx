@@ -1,0 +1,77 @@
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { useState, useSyncExternalStore } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { DateOptions, TimeOptions } from './date-time-picker-types';
+import { closePicker, getPicker, openPicker, subscribePicker, type PickerMode } from './picker-store';
+
+export type { DateOptions, TimeOptions } from './date-time-picker-types';
+
+function openAndroid(mode: PickerMode, value: Date, minimumDate?: Date): Promise<Date | null> {
+  return new Promise((resolve) => {
+    DateTimePickerAndroid.open({
+      mode,
+      value,
+      minimumDate,
+      is24Hour: false,
+      onChange: (event, date) => resolve(event.type === 'set' && date ? date : null),
+    });
+  });
+}
+
+/** Lets the user choose a day; resolves to nothing when the picker is dismissed. */
+export function pickDate({ value = new Date(), minimumDate }: DateOptions = {}): Promise<Date | null> {
+  if (Platform.OS === 'android') return openAndroid('date', value, minimumDate);
+  return openPicker({ mode: 'date', value, minimumDate });
+}
+
+/** Lets the user choose a time of day. */
+export function pickTime({ value = new Date() }: TimeOptions = {}): Promise<Date | null> {
+  if (Platform.OS === 'android') return openAndroid('time', value);
+  return openPicker({ mode: 'time', value });
+}
+
+/** iOS shows the picker inline, so it needs a sheet to live in. */
+export function DateTimePickerHost() {
+  const request = useSyncExternalStore(subscribePicker, getPicker, getPicker);
+  const [draft, setDraft] = useState<Date | null>(null);
+  if (!request) return null;
+  const value = draft ?? request.value;
+  const finish = (result: Date | null) => {
+    setDraft(null);
+    closePicker(result);
+  };
+  return (
+    <Modal transparent animationType="slide" onRequestClose={() => finish(null)}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet}>
+          <DateTimePicker
+            mode={request.mode}
+            display="spinner"
+            value={value}
+            minimumDate={request.minimumDate}
+            onChange={(_event, date) => date && setDraft(date)}
+            themeVariant="dark"
+          />
+          <View style={styles.row}>
+            <Pressable accessibilityRole="button" onPress={() => finish(null)} style={styles.button}>
+              <Text style={styles.cancel}>Cancel</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={() => finish(value)} style={styles.button}>
+              <Text style={styles.done}>Done</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  sheet: { backgroundColor: '#111827', padding: 16, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  button: { padding: 12 },
+  cancel: { color: '#9CA3AF', fontSize: 16 },
+  done: { color: '#60A5FA', fontSize: 16, fontWeight: '700' },
+});

@@ -1,0 +1,34 @@
+import type { AlertButton } from '../alert-types';
+
+export type { AlertButton } from '../alert-types';
+
+export interface ShownAlert {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+}
+
+export const alerts: ShownAlert[] = [];
+
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  alerts.push({ title, message, buttons: buttons ?? [{ text: 'OK' }] });
+}
+
+export function AlertHost(): null {
+  return null;
+}
+
+/** Presses a button of the newest alert that has it, as a user would. */
+export function pressAlertButton(text: string): void {
+  const alert = [...alerts].reverse().find((a) => a.buttons.some((b) => b.text === text));
+  if (!alert) throw new Error(`No alert with a "${text}" button`);
+  alert.buttons.find((b) => b.text === text)?.onPress?.();
+}
+
+export function lastAlert(): ShownAlert | undefined {
+  return alerts[alerts.length - 1];
+}
+
+export function resetAlerts(): void {
+  alerts.length = 0;
+}

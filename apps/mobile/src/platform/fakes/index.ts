@@ -1,0 +1,22 @@
+import { resetAlerts } from './alert';
+import { resetPicker } from './date-time-picker';
+import { resetLog } from './log';
+import { resetNotifications } from './notifications';
+import { resetReload } from './reload';
+import { resetSecureStore } from './secure-store';
+
+export { alerts, lastAlert, pressAlertButton } from './alert';
+export { notificationState } from './notifications';
+export { pickerAnswers, pickerRequests } from './date-time-picker';
+export { reloadState } from './reload';
+export { secureState } from './secure-store';
+export { logLines } from './log';
+
+export function resetPlatformFakes(): void {
+  resetAlerts();
+  resetNotifications();
+  resetPicker();
+  resetReload();
+  resetSecureStore();
+  resetLog();
+}

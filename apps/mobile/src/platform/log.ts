@@ -1,0 +1,26 @@
+// The developer log. Callers pass a fixed text and, at most, an error: never a
+// record, a backend answer, a password or a token.
+type Detail = unknown;
+
+function describe(detail: Detail): string {
+  if (detail === undefined) return '';
+  if (detail instanceof Error) return ` ${detail.name}: ${detail.message}`;
+  if (typeof detail === 'string' || typeof detail === 'number' || typeof detail === 'boolean') {
+    return ` ${String(detail)}`;
+  }
+  return '';
+}
+
+const PREFIX = '[kelvora]';
+
+export const log = {
+  info(text: string, detail?: Detail): void {
+    console.info(`${PREFIX} ${text}${describe(detail)}`);
+  },
+  warn(text: string, detail?: Detail): void {
+    console.warn(`${PREFIX} ${text}${describe(detail)}`);
+  },
+  error(text: string, detail?: Detail): void {
+    console.error(`${PREFIX} ${text}${describe(detail)}`);
+  },
+};

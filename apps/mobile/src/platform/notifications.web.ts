@@ -1,0 +1,52 @@
+import type { NotificationContent, PermissionStatus } from './notification-types';
+import { log } from './log';
+import { SCHEDULE_KEY, createWebScheduler } from './web-scheduler';
+
+export type * from './notification-types';
+
+function permission(): PermissionStatus {
+  if (typeof Notification === 'undefined') return 'denied';
+  if (Notification.permission === 'granted') return 'granted';
+  if (Notification.permission === 'denied') return 'denied';
+  return 'undetermined';
+}
+
+async function requestPermission(): Promise<PermissionStatus> {
+  if (typeof Notification === 'undefined') return 'denied';
+  try {
+    await Notification.requestPermission();
+  } catch (error) {
+    log.warn('Notification permission request failed:', error);
+  }
+  return permission();
+}
+
+function show(content: NotificationContent, tag: string): void {
+  const options: NotificationOptions = { body: content.body, data: content.data, tag };
+  try {
+    new Notification(content.title, options);
+  } catch {
+    // Mobile browsers only show notifications through a service worker.
+    void navigator.serviceWorker?.ready
+      .then((registration) => registration.showNotification(content.title, options))
+      .catch((error: unknown) => log.warn('Notification could not be shown:', error));
+  }
+}
+
+const scheduler = createWebScheduler({
+  storage: window.localStorage,
+  now: () => Date.now(),
+  setTimer: (fn, ms) => window.setTimeout(fn, ms),
+  clearTimer: (handle) => window.clearTimeout(handle as number),
+  show,
+  permission,
+  requestPermission,
+});
+
+// Another tab changed the schedule: re-read it so this tab's timer matches.
+window.addEventListener('storage', (event) => {
+  if (event.key === SCHEDULE_KEY) scheduler.start();
+});
+scheduler.start();
+
+export const notifications = scheduler;

@@ -1,0 +1,174 @@
+import type {
+  ForegroundRule,
+  NotificationContent,
+  NotificationService,
+  NotificationTrigger,
+  PermissionStatus,
+  ScheduledNotification,
+} from './notification-types';
+
+// A browser has no local-notification service that survives the page, so the web
+// build keeps its own: the schedule persists in localStorage, one timer waits for the
+// earliest due entry while the page is open, and a due entry is shown with the
+// browser's Notification. Daily entries re-arm for the next day; an entry that fell
+// due while the page was closed is shown once when the page opens again.
+
+type StoredTrigger =
+  | { type: 'daily'; hour: number; minute: number }
+  | { type: 'date'; at: number }
+  | { type: 'seconds'; seconds: number };
+
+interface StoredEntry {
+  id: string;
+  content: NotificationContent;
+  trigger: StoredTrigger;
+  dueAt: number;
+}
+
+interface StoredSchedule {
+  seq: number;
+  entries: StoredEntry[];
+}
+
+export interface SchedulerDeps {
+  storage: Pick<Storage, 'getItem' | 'setItem'>;
+  now: () => number;
+  setTimer: (fn: () => void, ms: number) => unknown;
+  clearTimer: (handle: unknown) => void;
+  show: (content: NotificationContent, tag: string) => void;
+  permission: () => PermissionStatus;
+  requestPermission: () => Promise<PermissionStatus>;
+}
+
+export const SCHEDULE_KEY = 'kelvora.notifications';
+const MAX_TIMER_MS = 2_147_483_647;
+
+/** The next local moment at hour:minute strictly after `after`. */
+export function nextDailyAt(hour: number, minute: number, after: number): number {
+  const d = new Date(after);
+  d.setHours(hour, minute, 0, 0);
+  if (d.getTime() <= after) {
+    d.setDate(d.getDate() + 1);
+    d.setHours(hour, minute, 0, 0);
+  }
+  return d.getTime();
+}
+
+function toStored(trigger: NotificationTrigger): StoredTrigger {
+  if (trigger.type === 'date') return { type: 'date', at: trigger.date.getTime() };
+  return { ...trigger };
+}
+
+function fromStored(trigger: StoredTrigger): NotificationTrigger {
+  if (trigger.type === 'date') return { type: 'date', date: new Date(trigger.at) };
+  return { ...trigger };
+}
+
+export function createWebScheduler(deps: SchedulerDeps): NotificationService & {
+  /** Reads the schedule and arms the timer; shows what fell due while closed. */
+  start(): void;
+} {
+  let timer: unknown = null;
+  let rule: ForegroundRule | null = null;
+
+  function read(): StoredSchedule {
+    try {
+      const text = deps.storage.getItem(SCHEDULE_KEY);
+      if (!text) return { seq: 0, entries: [] };
+      const parsed = JSON.parse(text) as StoredSchedule;
+      if (!Array.isArray(parsed.entries)) return { seq: 0, entries: [] };
+      return { seq: Number(parsed.seq) || 0, entries: parsed.entries };
+    } catch {
+      return { seq: 0, entries: [] };
+    }
+  }
+
+  function write(schedule: StoredSchedule): void {
+    deps.storage.setItem(SCHEDULE_KEY, JSON.stringify(schedule));
+  }
+
+  function fireDue(): void {
+    const schedule = read();
+    const now = deps.now();
+    const kept: StoredEntry[] = [];
+    for (const entry of schedule.entries) {
+      if (entry.dueAt > now) {
+        kept.push(entry);
+        continue;
+      }
+      const visible = rule ? rule.shouldShowBanner || rule.shouldShowList : true;
+      if (visible && deps.permission() === 'granted') {
+        deps.show(entry.content, `${entry.id}@${entry.dueAt}`);
+      }
+      if (entry.trigger.type === 'daily') {
+        kept.push({ ...entry, dueAt: nextDailyAt(entry.trigger.hour, entry.trigger.minute, now) });
+      }
+    }
+    if (kept.length !== schedule.entries.length || kept.some((e, i) => e !== schedule.entries[i])) {
+      write({ seq: schedule.seq, entries: kept });
+    }
+    arm(kept);
+  }
+
+  function arm(entries: StoredEntry[] = read().entries): void {
+    if (timer !== null) deps.clearTimer(timer);
+    timer = null;
+    if (entries.length === 0) return;
+    const earliest = Math.min(...entries.map((e) => e.dueAt));
+    const delay = Math.max(0, Math.min(earliest - deps.now(), MAX_TIMER_MS));
+    timer = deps.setTimer(() => {
+      timer = null;
+      fireDue();
+    }, delay);
+  }
+
+  return {
+    start() {
+      fireDue();
+    },
+    async getPermissionStatus() {
+      return deps.permission();
+    },
+    async requestPermission() {
+      return deps.requestPermission();
+    },
+    async setChannel() {
+      // Browsers have no channels.
+    },
+    setForegroundRule(next) {
+      rule = next;
+    },
+    async schedule(content, trigger) {
+      const schedule = read();
+      const seq = schedule.seq + 1;
+      const now = deps.now();
+      const id = `web-${now.toString(36)}-${seq}`;
+      let dueAt: number;
+      if (trigger.type === 'daily') dueAt = nextDailyAt(trigger.hour, trigger.minute, now);
+      else if (trigger.type === 'date') dueAt = trigger.date.getTime();
+      else dueAt = now + Math.max(0, trigger.seconds) * 1000;
+      const entry: StoredEntry = { id, content, trigger: toStored(trigger), dueAt };
+      const entries = [...schedule.entries, entry];
+      write({ seq, entries });
+      arm(entries);
+      return id;
+    },
+    async cancel(id) {
+      const schedule = read();
+      const entries = schedule.entries.filter((e) => e.id !== id);
+      if (entries.length !== schedule.entries.length) write({ seq: schedule.seq, entries });
+      arm(entries);
+    },
+    async cancelAll() {
+      write({ seq: read().seq, entries: [] });
+      arm([]);
+    },
+    async listScheduled(): Promise<ScheduledNotification[]> {
+      return read().entries.map((e) => ({
+        id: e.id,
+        content: e.content,
+        trigger: fromStored(e.trigger),
+      }));
+    },
+  };
+}

@@ -1,0 +1,84 @@
+import { useRouter, type Href } from 'expo-router';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MENU_ENTRIES } from './menu-entries';
+
+/** The menu button and the pop-up menu it opens; every instance has its own state. */
+export function Hamburger() {
+  const [open, setOpen] = useState(false);
+  const router = useRouter();
+
+  const choose = (route: string) => {
+    setOpen(false);
+    router.push(route as Href);
+  };
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Open menu"
+        testID="menu-button"
+        hitSlop={8}
+        onPress={() => setOpen((o) => !o)}
+        style={({ pressed }) => [styles.button, pressed && styles.held]}
+      >
+        <Text style={styles.glyph}>☰</Text>
+      </Pressable>
+      <Modal
+        visible={open}
+        transparent
+        animationType="none"
+        onRequestClose={() => setOpen(false)}
+      >
+        <Pressable
+          style={styles.dim}
+          testID="menu-backdrop"
+          accessibilityLabel="Close menu"
+          onPress={() => setOpen(false)}
+        >
+          {/* A press inside the panel but not on an entry does nothing. */}
+          <Pressable style={styles.panel} onPress={() => undefined} testID="menu-panel" role="menu">
+            {MENU_ENTRIES.map((entry) => (
+              <Pressable
+                key={entry.route}
+                role="menuitem"
+                accessibilityLabel={entry.name}
+                onPress={() => choose(entry.route)}
+                style={({ pressed }) => [styles.entry, pressed && styles.held]}
+              >
+                <Text style={styles.entryText}>{entry.name}</Text>
+              </Pressable>
+            ))}
+          </Pressable>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 10, paddingVertical: 4, minWidth: 40, alignItems: 'center' },
+  glyph: { color: '#E5E7EB', fontSize: 26, lineHeight: 32 },
+  held: { opacity: 0.7 },
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
+  panel: {
+    position: 'absolute',
+    top: 60,
+    right: 10,
+    minWidth: 160,
+    paddingVertical: 6,
+    backgroundColor: '#111827',
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.1)',
+    shadowColor: '#000',
+    shadowOpacity: 0.5,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 10,
+  },
+  entry: { paddingVertical: 11, paddingHorizontal: 18 },
+  entryText: { color: '#F3F4F6', fontSize: 16, fontWeight: '500' },
+});

@@ -1,0 +1,63 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
+
+const useNativeDriver = Platform.OS !== 'web';
+
+/** The logo, beating once every 1200 ms while it is on screen, with a ring flashing behind it. */
+export function HeartbeatIcon() {
+  const scale = useRef(new Animated.Value(1)).current;
+  const ring = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const beat = Animated.loop(
+      Animated.sequence([
+        Animated.parallel([
+          Animated.timing(scale, { toValue: 1.15, duration: 600, useNativeDriver }),
+          Animated.timing(ring, { toValue: 1, duration: 300, useNativeDriver }),
+        ]),
+        Animated.parallel([
+          Animated.timing(scale, { toValue: 1, duration: 600, useNativeDriver }),
+          Animated.timing(ring, { toValue: 0, duration: 300, useNativeDriver }),
+        ]),
+      ]),
+    );
+    beat.start();
+    return () => beat.stop();
+  }, [scale, ring]);
+
+  return (
+    <View style={styles.wrap} testID="heartbeat-icon">
+      <Animated.View style={[styles.ring, { opacity: ring }]} />
+      <Animated.View style={[styles.glow, { transform: [{ scale }] }]}>
+        <Image
+          source={require('../../assets/images/logo.png')}
+          style={styles.logo}
+          accessibilityLabel="KELVORA logo"
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { width: 170, height: 170, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
+  ring: {
+    position: 'absolute',
+    width: 160,
+    height: 160,
+    borderRadius: 80,
+    borderWidth: 2,
+    borderColor: 'rgba(147,197,253,0.55)',
+  },
+  glow: {
+    width: 135,
+    height: 135,
+    borderRadius: 67.5,
+    shadowColor: '#60A5FA',
+    shadowOpacity: 0.8,
+    shadowRadius: 22,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 12,
+  },
+  logo: { width: 135, height: 135, borderRadius: 67.5 },
+});

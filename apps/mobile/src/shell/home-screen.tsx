@@ -1,0 +1,80 @@
+import { useRouter } from 'expo-router';
+import { useEffect, useRef } from 'react';
+import { Animated, ImageBackground, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { HeartbeatIcon } from './heartbeat-icon';
+import { Navbar } from './navbar';
+import { PrimaryButton } from './primary-button';
+
+const useNativeDriver = Platform.OS !== 'web';
+
+export function HomeScreen() {
+  const router = useRouter();
+  const opacity = useRef(new Animated.Value(0)).current;
+  const offset = useRef(new Animated.Value(20)).current;
+
+  useEffect(() => {
+    Animated.parallel([
+      Animated.timing(opacity, { toValue: 1, duration: 1200, useNativeDriver }),
+      Animated.timing(offset, { toValue: 0, duration: 1200, useNativeDriver }),
+    ]).start();
+  }, [opacity, offset]);
+
+  return (
+    <ImageBackground
+      source={require('../../assets/images/background.png')}
+      resizeMode="cover"
+      style={styles.root}
+    >
+      <Navbar />
+      <View style={styles.shade} pointerEvents="none" />
+      <ScrollView
+        style={styles.front}
+        contentContainerStyle={styles.scroll}
+        showsVerticalScrollIndicator={false}
+      >
+        <Animated.View style={[styles.content, { opacity, transform: [{ translateY: offset }] }]}>
+          <Text style={styles.title} role="heading">
+            Welcome! You have taken the first and most important step.
+          </Text>
+          <Text style={styles.subtitle}>Great choice! You are now on your best journey.”</Text>
+          <HeartbeatIcon />
+          <Text style={styles.brand}>KELVORA</Text>
+          <View style={styles.buttons}>
+            <PrimaryButton label="Login" onPress={() => router.push('/login')} />
+            <PrimaryButton label="Sign Up" onPress={() => router.push('/signup')} />
+          </View>
+        </Animated.View>
+      </ScrollView>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#070707' },
+  // Covers the header bar too, as the dark veil of the whole screen.
+  shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.55)', zIndex: 20 },
+  front: { flex: 1, zIndex: 30 },
+  scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 28, paddingVertical: 32 },
+  content: { alignItems: 'center', gap: 18, width: '100%', maxWidth: 420, alignSelf: 'center' },
+  title: {
+    color: '#FFFFFF',
+    fontSize: 28,
+    lineHeight: 36,
+    fontWeight: '800',
+    textAlign: 'center',
+    textShadowColor: 'rgba(96,165,250,0.7)',
+    textShadowRadius: 14,
+    textShadowOffset: { width: 0, height: 0 },
+  },
+  subtitle: { color: '#CBD5E1', fontSize: 17, lineHeight: 24, textAlign: 'center' },
+  brand: {
+    color: '#F8FAFC',
+    fontSize: 40,
+    fontWeight: '900',
+    fontStyle: 'italic',
+    letterSpacing: 8,
+    textAlign: 'center',
+  },
+  buttons: { width: '100%', gap: 14, marginTop: 6 },
+});

@@ -1,0 +1,55 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Hamburger } from './hamburger';
+
+/** The header bar of the screens whose navigator title bar is hidden. */
+export function Navbar() {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top + 6 }]} testID="navbar">
+      <View style={styles.brand}>
+        <Image
+          source={require('../../assets/images/logo.png')}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="KELVORA logo"
+        />
+        <Text style={styles.name}>{'Kelvora'.toUpperCase()}</Text>
+      </View>
+      <Hamburger />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+    paddingBottom: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(255,255,255,0.15)',
+    backgroundColor: 'rgba(7,11,20,0.6)',
+    shadowColor: '#000',
+    shadowOpacity: 0.45,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 8,
+    zIndex: 10,
+  },
+  brand: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  logo: { width: 55, height: 55, borderRadius: 12 },
+  name: {
+    color: '#F8FAFC',
+    fontSize: 22,
+    fontWeight: '700',
+    fontStyle: 'italic',
+    letterSpacing: 4,
+    textShadowColor: 'rgba(96,165,250,0.75)',
+    textShadowRadius: 10,
+    textShadowOffset: { width: 0, height: 0 },
+  },
+});

@@ -1,0 +1,53 @@
+import { Stack, ThemeProvider } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+import { MD3DarkTheme, PaperProvider } from 'react-native-paper';
+
+import { AlertHost } from '@/platform/alert';
+import { DateTimePickerHost } from '@/platform/date-time-picker';
+
+import { Hamburger } from './hamburger';
+import { useStartGate } from './start-gate';
+import { DarkTheme, HEADER_BACKGROUND, HEADER_TINT } from './theme';
+
+const titled = (title: string) => ({
+  headerShown: true,
+  title,
+  headerStyle: { backgroundColor: HEADER_BACKGROUND },
+  headerTintColor: HEADER_TINT,
+  headerTitleStyle: { color: HEADER_TINT },
+  headerRight: () => <Hamburger />,
+});
+
+const paperTheme = {
+  ...MD3DarkTheme,
+  colors: { ...MD3DarkTheme.colors, primary: '#1e90ff', background: '#070707' },
+};
+
+export function RootLayout() {
+  useStartGate();
+  return (
+    <ThemeProvider value={DarkTheme}>
+      <PaperProvider theme={paperTheme}>
+        <StatusBar hidden />
+        <View style={styles.root}>
+          <Stack>
+            <Stack.Screen name="index" options={{ headerShown: false, title: 'Home' }} />
+            <Stack.Screen name="Dashboard" options={{ headerShown: false, title: 'Dashboard' }} />
+            <Stack.Screen name="mindProgram" options={titled('Goal Program')} />
+            <Stack.Screen name="task" options={titled('Tasks')} />
+            <Stack.Screen name="progress" options={titled('Progress')} />
+            <Stack.Screen name="remainder" options={titled('Reminders')} />
+            <Stack.Screen name="planGenerate" options={titled('Plan-Generate')} />
+            <Stack.Screen name="login" options={titled('Login')} />
+            <Stack.Screen name="signup" options={titled('Signup')} />
+          </Stack>
+          <DateTimePickerHost />
+          <AlertHost />
+        </View>
+      </PaperProvider>
+    </ThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,40 @@
+import { usePathname, useRouter, useSegments } from 'expo-router';
+import { useEffect, useRef } from 'react';
+
+import { readUserDataText } from '@/record/store';
+
+const PUBLIC_SEGMENTS = new Set(['', 'login', 'signup']);
+
+/** Where the gate sends the user, or null to leave the route alone. */
+export function gateDecision(segment: string, recordPresent: boolean): '/' | '/Dashboard' | null {
+  const isPublic = PUBLIC_SEGMENTS.has(segment);
+  if (!recordPresent && !isPublic) return '/';
+  if (recordPresent && isPublic) return '/Dashboard';
+  return null;
+}
+
+/**
+ * Runs the gate at start and at every change of route. Each run reads the store
+ * afresh and decides on the segment that was current when it began; the stored text
+ * is never parsed, so any non-empty text counts as a login.
+ */
+export function useStartGate(): void {
+  const pathname = usePathname();
+  const segments = useSegments() as string[];
+  const router = useRouter();
+  const routerRef = useRef(router);
+  routerRef.current = router;
+  const segment = segments[0] ?? '';
+
+  useEffect(() => {
+    const begunOn = segment;
+    readUserDataText()
+      .then((text) => {
+        const target = gateDecision(begunOn, typeof text === 'string' && text.length > 0);
+        if (target) routerRef.current.replace(target);
+      })
+      .catch(() => {
+        // A failed read changes nothing; the next change of route runs the gate again.
+      });
+  }, [pathname, segment]);
+}
