@@ -9,7 +9,3 @@ jest.mock('@/platform/date-time-picker', () => require('@/platform/fakes/date-ti
 jest.mock('@/platform/reload', () => require('@/platform/fakes/reload'));
 jest.mock('@/platform/secure-store', () => require('@/platform/fakes/secure-store'));
 jest.mock('@/platform/log', () => require('@/platform/fakes/log'));
-
-beforeEach(() => {
-  require('@/platform/fakes').resetPlatformFakes();
-});

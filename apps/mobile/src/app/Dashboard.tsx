@@ -1,5 +1,13 @@
+import { View } from 'react-native';
+
+import { Navbar } from '@/shell/navbar';
 import { PlaceholderScreen } from '@/shell/placeholder-screen';
 
 export default function Screen() {
-  return <PlaceholderScreen title="Dashboard" />;
+  return (
+    <View style={{ flex: 1 }}>
+      <Navbar />
+      <PlaceholderScreen title="Dashboard" />
+    </View>
+  );
 }

@@ -41,12 +41,7 @@ export function AlertHost() {
   if (!top) return null;
   return (
     <View style={styles.backdrop} testID="alert-backdrop">
-      <View
-        style={styles.dialog}
-        role="alertdialog"
-        aria-modal
-        aria-labelledby={`alert-title-${top.id}`}
-      >
+      <View style={styles.dialog} role="alertdialog" aria-modal aria-labelledby={`alert-title-${top.id}`}>
         <Text style={styles.title} nativeID={`alert-title-${top.id}`} role="heading">
           {top.title}
         </Text>

@@ -1,8 +1,8 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DateOptions, TimeOptions } from './date-time-picker-types';
-import { closePicker, getPicker, openPicker, subscribePicker } from './picker-store';
+import { closePicker, getPicker, openPicker, subscribePicker, type PickerRequest } from './picker-store';
 
 export type { DateOptions, TimeOptions } from './date-time-picker-types';
 
@@ -36,11 +36,15 @@ function parse(mode: 'date' | 'time', text: string, base: Date): Date | null {
 /** A small dialog around the browser's own date and time inputs. */
 export function DateTimePickerHost() {
   const request = useSyncExternalStore(subscribePicker, getPicker, getPicker);
-  const [text, setText] = useState('');
-  useEffect(() => {
-    if (request) setText(request.mode === 'date' ? dateText(request.value) : timeText(request.value));
-  }, [request]);
   if (!request) return null;
+  // A new request gets a fresh dialog, so its draft starts from the request's value.
+  return <PickerDialog key={request.id} request={request} />;
+}
+
+function PickerDialog({ request }: { request: PickerRequest }) {
+  const [text, setText] = useState(() =>
+    request.mode === 'date' ? dateText(request.value) : timeText(request.value),
+  );
   const min = request.mode === 'date' && request.minimumDate ? dateText(request.minimumDate) : undefined;
   const chosen = parse(request.mode, text, request.value);
   const tooEarly = chosen && min !== undefined && text < min;
@@ -104,7 +108,14 @@ const styles = StyleSheet.create({
     padding: 24,
     zIndex: 900,
   },
-  dialog: { width: '100%', maxWidth: 340, backgroundColor: '#1F2330', borderRadius: 12, padding: 20, gap: 12 },
+  dialog: {
+    width: '100%',
+    maxWidth: 340,
+    backgroundColor: '#1F2330',
+    borderRadius: 12,
+    padding: 20,
+    gap: 12,
+  },
   title: { color: '#F3F4F6', fontSize: 18, fontWeight: '700' },
   error: { color: '#F87171', fontSize: 13 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },

@@ -2,6 +2,7 @@
 export type PickerMode = 'date' | 'time';
 
 export interface PickerRequest {
+  id: number;
   mode: PickerMode;
   value: Date;
   minimumDate?: Date;
@@ -9,12 +10,13 @@ export interface PickerRequest {
 }
 
 let current: PickerRequest | null = null;
+let nextId = 1;
 const listeners = new Set<() => void>();
 
-export function openPicker(request: Omit<PickerRequest, 'resolve'>): Promise<Date | null> {
+export function openPicker(request: Omit<PickerRequest, 'resolve' | 'id'>): Promise<Date | null> {
   current?.resolve(null);
   return new Promise((resolve) => {
-    current = { ...request, resolve };
+    current = { ...request, id: nextId++, resolve };
     listeners.forEach((l) => l());
   });
 }

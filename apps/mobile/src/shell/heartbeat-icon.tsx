@@ -1,12 +1,12 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 
-const useNativeDriver = Platform.OS !== 'web';
+import { useAnimatedValue, useNativeDriver } from './use-animated-value';
 
 /** The logo, beating once every 1200 ms while it is on screen, with a ring flashing behind it. */
 export function HeartbeatIcon() {
-  const scale = useRef(new Animated.Value(1)).current;
-  const ring = useRef(new Animated.Value(0)).current;
+  const scale = useAnimatedValue(1);
+  const ring = useAnimatedValue(0);
 
   useEffect(() => {
     const beat = Animated.loop(

@@ -1,17 +1,16 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useRef } from 'react';
-import { Animated, ImageBackground, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Animated, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeartbeatIcon } from './heartbeat-icon';
+import { useAnimatedValue, useNativeDriver } from './use-animated-value';
 import { Navbar } from './navbar';
 import { PrimaryButton } from './primary-button';
 
-const useNativeDriver = Platform.OS !== 'web';
-
 export function HomeScreen() {
   const router = useRouter();
-  const opacity = useRef(new Animated.Value(0)).current;
-  const offset = useRef(new Animated.Value(20)).current;
+  const opacity = useAnimatedValue(0);
+  const offset = useAnimatedValue(20);
 
   useEffect(() => {
     Animated.parallel([
@@ -53,7 +52,15 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#070707' },
   // Covers the header bar too, as the dark veil of the whole screen.
-  shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.55)', zIndex: 20 },
+  shade: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+    zIndex: 20,
+  },
   front: { flex: 1, zIndex: 30 },
   scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 28, paddingVertical: 32 },
   content: { alignItems: 'center', gap: 18, width: '100%', maxWidth: 420, alignSelf: 'center' },

@@ -1,5 +1,5 @@
-import { usePathname, useRouter, useSegments } from 'expo-router';
-import { useEffect, useRef } from 'react';
+import { router, usePathname, useSegments } from 'expo-router';
+import { useEffect } from 'react';
 
 import { readUserDataText } from '@/record/store';
 
@@ -21,9 +21,6 @@ export function gateDecision(segment: string, recordPresent: boolean): '/' | '/D
 export function useStartGate(): void {
   const pathname = usePathname();
   const segments = useSegments() as string[];
-  const router = useRouter();
-  const routerRef = useRef(router);
-  routerRef.current = router;
   const segment = segments[0] ?? '';
 
   useEffect(() => {
@@ -31,7 +28,7 @@ export function useStartGate(): void {
     readUserDataText()
       .then((text) => {
         const target = gateDecision(begunOn, typeof text === 'string' && text.length > 0);
-        if (target) routerRef.current.replace(target);
+        if (target) router.replace(target);
       })
       .catch(() => {
         // A failed read changes nothing; the next change of route runs the gate again.

@@ -1,0 +1,108 @@
+import type { NotificationContent, PermissionStatus } from './notification-types';
+import { SCHEDULE_KEY, createWebScheduler, nextDailyAt } from './web-scheduler';
+
+function memoryStorage() {
+  const map = new Map<string, string>();
+  return {
+    getItem: (k: string) => map.get(k) ?? null,
+    setItem: (k: string, v: string) => void map.set(k, v),
+    map,
+  };
+}
+
+function setup(permission: PermissionStatus = 'granted') {
+  const storage = memoryStorage();
+  const shown: { content: NotificationContent; at: Date }[] = [];
+  const scheduler = createWebScheduler({
+    storage,
+    now: () => Date.now(),
+    setTimer: (fn, ms) => setTimeout(fn, ms),
+    clearTimer: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
+    show: (content) => shown.push({ content, at: new Date() }),
+    permission: () => permission,
+    requestPermission: async () => permission,
+  });
+  return { storage, shown, scheduler };
+}
+
+const content = { title: '🔔 Water', body: 'Water: Drink a glass', data: { reminderId: 'reminder_1' } };
+
+describe('web notification scheduler', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(new Date(2025, 2, 5, 8, 0, 0));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test('a daily trigger fires at its time and re-arms for the next day', async () => {
+    const { scheduler, shown } = setup();
+    await scheduler.schedule(content, { type: 'daily', hour: 9, minute: 5 });
+    jest.advanceTimersByTime(65 * 60 * 1000 - 1);
+    expect(shown).toHaveLength(0);
+    jest.advanceTimersByTime(1);
+    expect(shown.map((s) => s.at.toString())).toEqual([new Date(2025, 2, 5, 9, 5).toString()]);
+    jest.advanceTimersByTime(24 * 60 * 60 * 1000);
+    expect(shown.map((s) => s.at.getDate())).toEqual([5, 6]);
+    expect(await scheduler.listScheduled()).toHaveLength(1);
+  });
+
+  test('date and seconds triggers fire once and leave the schedule', async () => {
+    const { scheduler, shown } = setup();
+    await scheduler.schedule(content, { type: 'seconds', seconds: 2 });
+    await scheduler.schedule(content, { type: 'date', date: new Date(2025, 2, 5, 10, 0) });
+    jest.advanceTimersByTime(2000);
+    expect(shown).toHaveLength(1);
+    jest.advanceTimersByTime(2 * 60 * 60 * 1000);
+    expect(shown).toHaveLength(2);
+    expect(await scheduler.listScheduled()).toEqual([]);
+  });
+
+  test('cancel and cancelAll stop what they name', async () => {
+    const { scheduler, shown } = setup();
+    const a = await scheduler.schedule(content, { type: 'seconds', seconds: 5 });
+    await scheduler.schedule(content, { type: 'seconds', seconds: 10 });
+    await scheduler.cancel(a);
+    expect((await scheduler.listScheduled()).map((n) => n.id)).not.toContain(a);
+    jest.advanceTimersByTime(6000);
+    expect(shown).toHaveLength(0);
+    await scheduler.cancelAll();
+    jest.advanceTimersByTime(60_000);
+    expect(shown).toHaveLength(0);
+  });
+
+  test('the schedule survives a new page: what fell due while closed shows once', async () => {
+    const first = setup();
+    await first.scheduler.schedule(content, { type: 'date', date: new Date(2025, 2, 5, 8, 30) });
+    await first.scheduler.schedule(content, { type: 'daily', hour: 8, minute: 10 });
+    const text = first.storage.map.get(SCHEDULE_KEY) ?? '';
+    first.scheduler.setForegroundRule({
+      shouldShowBanner: false,
+      shouldShowList: false,
+      shouldPlaySound: false,
+      shouldSetBadge: false,
+    });
+    await first.scheduler.cancelAll(); // stops the first page's timers
+
+    jest.setSystemTime(new Date(2025, 2, 5, 12, 0));
+    const second = setup();
+    second.storage.setItem(SCHEDULE_KEY, text);
+    second.scheduler.start();
+    expect(second.shown).toHaveLength(2);
+    const left = await second.scheduler.listScheduled();
+    expect(left.map((n) => n.trigger)).toEqual([{ type: 'daily', hour: 8, minute: 10 }]);
+  });
+
+  test('without permission nothing is shown, and daily entries still advance', async () => {
+    const { scheduler, shown } = setup('denied');
+    await scheduler.schedule(content, { type: 'daily', hour: 9, minute: 0 });
+    jest.advanceTimersByTime(2 * 24 * 60 * 60 * 1000);
+    expect(shown).toHaveLength(0);
+    expect(await scheduler.listScheduled()).toHaveLength(1);
+  });
+
+  test('nextDailyAt keeps the wall-clock time across days', () => {
+    const now = new Date(2025, 2, 5, 9, 5).getTime();
+    expect(new Date(nextDailyAt(9, 5, now)).getDate()).toBe(6);
+    expect(new Date(nextDailyAt(9, 6, now)).getHours()).toBe(9);
+  });
+});

@@ -1,0 +1,194 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import {
+  AuthAnswerSchema,
+  ErrorAnswerSchema,
+  LoginBodySchema,
+  SESSION_COOKIE,
+  SignupAnswerSchema,
+  SignupBodySchema,
+  Type,
+  UpdateBodySchema,
+  UserAnswerSchema,
+  UserIdParamsSchema,
+} from '@kelvora/contract/schemas';
+import { guardBodyShape, HttpError } from '../errors';
+import type { TypeBoxProvider } from '../type-provider';
+import { EmailTakenError, emailKey, type StoredUser, type UserStore } from '../storage/user-store';
+import { newUserId } from './ids';
+import { LOCKOUT_WINDOW_MS, MAX_FAILED_LOGINS, retryAfterSeconds } from './lockout';
+import { hashPassword, verifyDecoy, verifyPassword } from './passwords';
+import { hashToken, newToken, SESSION_COOKIE_OPTIONS, SESSION_TTL_MS, tokenOf } from './sessions';
+import { signupView, userView } from './views';
+
+export interface AccountRoutesOptions {
+  store: UserStore;
+  now: () => Date;
+  /** Login and sign-up attempts per 15 minutes per address; 0 = no limit. */
+  authRateLimitPer15Min: number;
+}
+
+const LOGIN_BODY_LIMIT = 4 * 1024;
+// Sign-up carries the starter plan beside the credentials.
+const SIGNUP_BODY_LIMIT = 64 * 1024;
+const UPDATE_BODY_LIMIT = 1024 * 1024;
+
+const INVALID_LOGIN = 'Invalid email or password';
+
+const refusals = (...codes: number[]) =>
+  Object.fromEntries(codes.map((code) => [code, ErrorAnswerSchema]));
+
+export async function accountRoutes(app: FastifyInstance, options: AccountRoutesOptions): Promise<void> {
+  const { store, now } = options;
+  const api = app.withTypeProvider<TypeBoxProvider>();
+  const authLimit =
+    options.authRateLimitPer15Min > 0
+      ? { max: options.authRateLimitPer15Min, timeWindow: LOCKOUT_WINDOW_MS }
+      : false;
+
+  async function startSession(reply: FastifyReply, user: StoredUser): Promise<string> {
+    const token = newToken();
+    const at = now();
+    await store.createSession(hashToken(token), user.id, new Date(at.getTime() + SESSION_TTL_MS), at);
+    void reply.setCookie(SESSION_COOKIE, token, { ...SESSION_COOKIE_OPTIONS, maxAge: SESSION_TTL_MS / 1000 });
+    return token;
+  }
+
+  // Runs before the body is read: a request without the right to the record
+  // gets 401 or 403 and nothing of it is parsed or stored.
+  async function requireOwner(request: FastifyRequest, reply: FastifyReply): Promise<void> {
+    const token = tokenOf(request);
+    const session = token === undefined ? undefined : await store.findSession(hashToken(token), now());
+    if (session === undefined) {
+      void reply.header('www-authenticate', 'Bearer');
+      throw new HttpError(401, 'Authentication required');
+    }
+    if ((request.params as { id?: unknown }).id !== session.userId) {
+      throw new HttpError(403, 'You can only access your own account');
+    }
+  }
+
+  api.post(
+    '/signup',
+    {
+      bodyLimit: SIGNUP_BODY_LIMIT,
+      config: { rateLimit: authLimit },
+      preValidation: guardBodyShape,
+      schema: {
+        body: SignupBodySchema,
+        response: { 201: SignupAnswerSchema, ...refusals(400, 409, 413, 415, 429) },
+      },
+    },
+    async (request, reply) => {
+      const { name, email, password, mainGoal, currentPlan } = request.body;
+      if ((await store.findUserByEmail(email)) !== undefined) {
+        throw new HttpError(409, 'An account with this email already exists');
+      }
+      const passwordHash = await hashPassword(password);
+      const at = now();
+      let user: StoredUser;
+      try {
+        user = await store.createUser({ id: newUserId(at), name, email, passwordHash, mainGoal, currentPlan, now: at });
+      } catch (err) {
+        if (err instanceof EmailTakenError) throw new HttpError(409, 'An account with this email already exists');
+        throw err;
+      }
+      const token = await startSession(reply, user);
+      return reply.status(201).send({ user: signupView(user), token });
+    },
+  );
+
+  api.post(
+    '/login',
+    {
+      bodyLimit: LOGIN_BODY_LIMIT,
+      config: { rateLimit: authLimit },
+      preValidation: guardBodyShape,
+      schema: {
+        body: LoginBodySchema,
+        response: { 200: AuthAnswerSchema, ...refusals(400, 401, 413, 415, 429) },
+      },
+    },
+    async (request, reply) => {
+      const { email, password } = request.body;
+      const key = emailKey(email);
+      const at = now();
+      const attempt = await store.reserveLoginAttempt(
+        key,
+        at,
+        new Date(at.getTime() - LOCKOUT_WINDOW_MS),
+        MAX_FAILED_LOGINS,
+      );
+      if (!attempt.allowed) {
+        void reply.header('retry-after', String(retryAfterSeconds(attempt.failures, at)));
+        throw new HttpError(429, 'Too many failed login attempts. Please try again later.');
+      }
+      const user = await store.findUserByEmail(email);
+      const valid = user === undefined ? await verifyDecoy(password) : await verifyPassword(user.passwordHash, password);
+      if (user === undefined || !valid) throw new HttpError(401, INVALID_LOGIN);
+      await store.clearLoginFailures(key);
+      const token = await startSession(reply, user);
+      return { user: userView(user), token };
+    },
+  );
+
+  api.get(
+    '/user/:id',
+    {
+      onRequest: requireOwner,
+      schema: {
+        params: UserIdParamsSchema,
+        response: { 200: UserAnswerSchema, ...refusals(401, 403, 404) },
+      },
+    },
+    async (request) => {
+      const user = await store.findUserById(request.params.id);
+      if (user === undefined) throw new HttpError(404, 'User not found');
+      return { user: userView(user) };
+    },
+  );
+
+  api.put(
+    '/update/:id',
+    {
+      onRequest: requireOwner,
+      bodyLimit: UPDATE_BODY_LIMIT,
+      preValidation: guardBodyShape,
+      schema: {
+        params: UserIdParamsSchema,
+        body: UpdateBodySchema,
+        response: { 200: UserAnswerSchema, ...refusals(400, 401, 403, 404, 413, 415) },
+      },
+    },
+    async (request) => {
+      const user = await store.updateUser(request.params.id, request.body, now());
+      if (user === undefined) throw new HttpError(404, 'User not found');
+      return { user: userView(user) };
+    },
+  );
+
+  // Logout needs no body; a client that still sends a JSON content type with an
+  // empty one should not be refused for it.
+  await app.register(async (scope) => {
+    scope.removeContentTypeParser('application/json');
+    scope.addContentTypeParser(
+      'application/json',
+      { parseAs: 'string', bodyLimit: LOGIN_BODY_LIMIT },
+      (_request, _body, done) => done(null, undefined),
+    );
+    scope.withTypeProvider<TypeBoxProvider>().post(
+      '/logout',
+      {
+        bodyLimit: LOGIN_BODY_LIMIT,
+        schema: { response: { 200: Type.Object({ message: Type.String() }), ...refusals(401) } },
+      },
+      async (request, reply) => {
+        void reply.clearCookie(SESSION_COOKIE, SESSION_COOKIE_OPTIONS);
+        const token = tokenOf(request);
+        const session = token === undefined ? undefined : await store.findSession(hashToken(token), now());
+        if (token === undefined || session === undefined) throw new HttpError(401, 'Not logged in');
+        await store.deleteSession(hashToken(token));
+        return { message: 'Logged out' };
+      },
+    );
+  });
+}

@@ -1,0 +1,80 @@
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** The answer field that carries a refusal's text: `message` unless a route says `error`. */
+    errorKey?: 'message' | 'error';
+  }
+}
+
+export class HttpError extends Error {
+  constructor(
+    readonly statusCode: number,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'HttpError';
+  }
+}
+
+const FIELD_RULES: Record<string, string> = {
+  '/name': 'Name must be 1 to 100 characters',
+  '/email': 'Email/Username must be 1 to 254 characters',
+  '/password': 'Password must be 8 to 128 characters',
+};
+
+export function refusalKey(request: FastifyRequest): 'message' | 'error' {
+  return request.routeOptions.config?.errorKey ?? 'message';
+}
+
+/** 4xx answers say what was wrong; 5xx answers carry no internal text. */
+export function installErrorHandler(app: FastifyInstance): void {
+  app.setErrorHandler((err: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
+    const status =
+      typeof err.statusCode === 'number' && err.statusCode >= 400 && err.statusCode < 600
+        ? err.statusCode
+        : 500;
+    let message: string;
+    if (status >= 500) {
+      // Only the error's kind and place: driver errors may quote stored values.
+      request.log.error({ err: { type: err.name, code: err.code, stack: err.stack } }, 'request failed');
+      message = 'Internal Server Error';
+    } else if (err.validation !== undefined) {
+      message = validationMessage(err, request);
+    } else {
+      message = err.message;
+    }
+    void reply.status(status).send({ [refusalKey(request)]: message });
+  });
+}
+
+function validationMessage(err: FastifyError, request: FastifyRequest): string {
+  const first = err.validation?.[0];
+  const path = first?.instancePath ?? '';
+  const friendly = request.url.startsWith('/api/users/signup') ? FIELD_RULES[path] : undefined;
+  if (friendly !== undefined) return friendly;
+  const where = `${err.validationContext ?? 'body'}${path}`;
+  return `Invalid request: ${where} ${first?.message ?? 'is not valid'}`;
+}
+
+const MAX_DEPTH = 32;
+// NUL and unpaired surrogates: valid JSON, but neither PostgreSQL text nor JSONB stores them.
+const LONE_SURROGATE = /\p{Cs}/u;
+const unstorable = (text: string): boolean => text.includes('\0') || LONE_SURROGATE.test(text);
+
+/** preValidation: refuses bodies nested too deep or holding unstorable characters. */
+export async function guardBodyShape(request: FastifyRequest): Promise<void> {
+  const stack: Array<[unknown, number]> = [[request.body, 0]];
+  while (stack.length > 0) {
+    const [value, depth] = stack.pop() as [unknown, number];
+    if (typeof value === 'string') {
+      if (unstorable(value)) throw new HttpError(400, 'Invalid request: text holds characters that cannot be stored');
+    } else if (value !== null && typeof value === 'object') {
+      if (depth >= MAX_DEPTH) throw new HttpError(400, 'Invalid request: body is nested too deeply');
+      for (const [key, child] of Object.entries(value)) {
+        if (unstorable(key)) throw new HttpError(400, 'Invalid request: text holds characters that cannot be stored');
+        stack.push([child, depth + 1]);
+      }
+    }
+  }
+}

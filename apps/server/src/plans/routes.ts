@@ -1,0 +1,27 @@
+import type { FastifyInstance } from 'fastify';
+import { PlanAnswerSchema, PlanErrorSchema, PlanRequestSchema } from '@kelvora/contract/schemas';
+import { guardBodyShape } from '../errors';
+import type { TypeBoxProvider } from '../type-provider';
+import type { PlanProvider } from './provider';
+
+export interface PlanRoutesOptions {
+  provider: PlanProvider;
+}
+
+const PLAN_BODY_LIMIT = 64 * 1024;
+
+export async function planRoutes(app: FastifyInstance, { provider }: PlanRoutesOptions): Promise<void> {
+  app.withTypeProvider<TypeBoxProvider>().post(
+    '/generate-plan',
+    {
+      bodyLimit: PLAN_BODY_LIMIT,
+      config: { errorKey: 'error' },
+      preValidation: guardBodyShape,
+      schema: {
+        body: PlanRequestSchema,
+        response: { 200: PlanAnswerSchema, 400: PlanErrorSchema, 413: PlanErrorSchema, 415: PlanErrorSchema },
+      },
+    },
+    async (request) => provider.generate(request.body, request.log),
+  );
+}

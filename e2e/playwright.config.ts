@@ -1,0 +1,65 @@
+import { existsSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { defineConfig } from '@playwright/test';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { findChromium, CHROMIUM_ARGS } = require('../scripts/find-chromium.cjs');
+
+import { API_PORT, API_URL, BASE_URL, DATA_DIR, ROOT, WEB_DIST, WEB_PORT } from './env';
+
+// Every run starts the service on an empty SQLite file.
+rmSync(DATA_DIR, { recursive: true, force: true });
+
+const hasService = existsSync(join(ROOT, 'apps', 'server', 'src', 'server.ts'));
+
+export default defineConfig({
+  testDir: '.',
+  testMatch: '**/*.e2e.ts',
+  outputDir: join(ROOT, 'test-results'),
+  fullyParallel: true,
+  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
+  retries: 0,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: process.env.CI
+    ? [['list'], ['html', { open: 'never', outputFolder: join(ROOT, 'playwright-report') }]]
+    : 'list',
+  use: {
+    baseURL: BASE_URL,
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 1,
+    screenshot: 'only-on-failure',
+    trace: 'retain-on-failure',
+    launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
+  },
+  webServer: [
+    ...(hasService
+      ? [
+          {
+            command: 'npm run server --silent',
+            cwd: ROOT,
+            url: `${API_URL}/health`,
+            reuseExistingServer: false,
+            timeout: 60_000,
+            env: {
+              PORT: String(API_PORT),
+              HOST: '127.0.0.1',
+              DATA_DIR,
+              RATE_LIMIT_PER_MINUTE: '0',
+              AUTH_RATE_LIMIT_PER_15MIN: '0',
+              PLAN_PROVIDER: 'builtin',
+            },
+          },
+        ]
+      : []),
+    {
+      command: 'node scripts/web-serve.mjs',
+      cwd: ROOT,
+      url: `${BASE_URL}/`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+      env: { WEB_PORT: String(WEB_PORT), WEB_DIST, API_URL },
+    },
+  ],
+});

@@ -1,0 +1,234 @@
+// TypeBox schemas of the wire bodies. The TS types in user-data.ts, plan.ts and
+// api.ts stay the source the app codes against; these schemas check the same
+// shapes at the server's edge and put a cap on every field.
+//
+// Consumers take TypeBox from here (Type, Static, TypeCompiler) so the whole
+// repository works with one TypeBox copy and schema types line up.
+import { Type, type Static, type TSchema } from '@sinclair/typebox';
+import { TypeCompiler } from '@sinclair/typebox/compiler';
+
+export { Type, TypeCompiler };
+export type { Static, TSchema };
+
+/** Caps shared by the schemas and by code that wants to stay inside them. */
+export const LIMITS = {
+  name: 100,
+  email: 254,
+  passwordMin: 8,
+  passwordMax: 128,
+  shortText: 200,
+  goal: 2000,
+  details: 4000,
+  line: 2000,
+  program: 20000,
+  listItems: 100,
+  tasks: 1000,
+  days: 20000,
+  journal: 10000,
+} as const;
+
+const text = (maxLength: number) => Type.String({ maxLength });
+const textList = (maxLength: number, maxItems: number = LIMITS.listItems) =>
+  Type.Array(text(maxLength), { maxItems });
+
+export const ObjectIdSchema = Type.String({ pattern: '^[0-9a-f]{24}$' });
+export const DayKeyPattern = '^[0-9]{4}-[0-9]{2}-[0-9]{2}$';
+const IsoTimePattern = '^[0-9]{4}-[0-9]{2}-[0-9]{2}T[0-9]{2}:[0-9]{2}:[0-9]{2}(\\.[0-9]{1,6})?Z$';
+
+export const MainGoalSchema = Type.Object(
+  {
+    goal: Type.Optional(text(LIMITS.goal)),
+    deadline: Type.Optional(text(LIMITS.shortText)),
+    committed: Type.Optional(Type.Boolean()),
+    commitmentLevel: Type.Optional(text(LIMITS.shortText)),
+    dailyHours: Type.Optional(text(LIMITS.shortText)),
+    language: Type.Optional(text(LIMITS.shortText)),
+    additionalDetails: Type.Optional(text(LIMITS.details)),
+  },
+  { additionalProperties: false },
+);
+
+// Plan parts keep fields we do not know (the app stores the generator's
+// sub-objects whole); the server bounds their depth separately.
+export const PlanMetaSchema = Type.Object(
+  {
+    planGoal: Type.Optional(text(LIMITS.line)),
+    benefits: Type.Optional(textList(LIMITS.line)),
+    actionSteps: Type.Optional(textList(LIMITS.line)),
+  },
+  { additionalProperties: Type.Unknown() },
+);
+
+export const BrainProgramSchema = Type.Object(
+  {
+    morning: Type.Optional(text(LIMITS.program)),
+    night: Type.Optional(text(LIMITS.program)),
+  },
+  { additionalProperties: Type.Unknown() },
+);
+
+export const TaskSchema = Type.Object(
+  {
+    id: text(64),
+    name: text(LIMITS.line),
+    extraDetails: Type.Optional(text(LIMITS.details)),
+    isDaily: Type.Optional(Type.Boolean()),
+    date: Type.Optional(text(64)),
+    time: Type.Optional(text(64)),
+    vibrationEnabled: Type.Optional(Type.Boolean()),
+    completed: Type.Optional(Type.Boolean()),
+    category: Type.Optional(text(LIMITS.shortText)),
+    createdAt: Type.Optional(text(64)),
+    notificationId: Type.Optional(Type.Union([text(LIMITS.shortText), Type.Null()])),
+  },
+  { additionalProperties: Type.Unknown() },
+);
+
+export const CurrentPlanSchema = Type.Object(
+  {
+    planMeta: Type.Optional(PlanMetaSchema),
+    brainprogram: Type.Optional(BrainProgramSchema),
+    affirmation: Type.Optional(textList(LIMITS.line)),
+    burningDesires: Type.Optional(textList(LIMITS.line)),
+    dailyRoutine: Type.Optional(text(LIMITS.program)),
+    tasks: Type.Optional(Type.Array(TaskSchema, { maxItems: LIMITS.tasks })),
+  },
+  { additionalProperties: false },
+);
+
+export const CheckInEntrySchema = Type.Object(
+  {
+    morning: Type.Optional(Type.Boolean()),
+    night: Type.Optional(Type.Boolean()),
+    tasks: Type.Optional(Type.Boolean()),
+    affirmations: Type.Optional(Type.Boolean()),
+    selfRating: Type.Optional(
+      Type.Union([
+        Type.Literal('good'),
+        Type.Literal('great'),
+        Type.Literal('excellent'),
+        Type.Null(),
+      ]),
+    ),
+    journal: Type.Optional(text(LIMITS.journal)),
+    date: Type.Optional(Type.String({ pattern: DayKeyPattern })),
+    completion: Type.Optional(Type.Integer({ minimum: 0, maximum: 100 })),
+    savedAt: Type.Optional(Type.String({ pattern: IsoTimePattern })),
+  },
+  { additionalProperties: false },
+);
+
+export const ProgressSchema = Type.Object(
+  {
+    dailyProgress: Type.Optional(
+      Type.Record(Type.String({ pattern: DayKeyPattern }), CheckInEntrySchema, {
+        additionalProperties: false,
+        maxProperties: LIMITS.days,
+      }),
+    ),
+  },
+  { additionalProperties: false },
+);
+
+/** The record as the service answers it: never a password. */
+export const UserSchema = Type.Object(
+  {
+    _id: Type.Optional(Type.String()),
+    name: Type.Optional(Type.String()),
+    email: Type.Optional(Type.String()),
+    mainGoal: Type.Optional(MainGoalSchema),
+    currentPlan: Type.Optional(CurrentPlanSchema),
+    progress: Type.Optional(ProgressSchema),
+    createdAt: Type.Optional(Type.String()),
+    updatedAt: Type.Optional(Type.String()),
+  },
+  { additionalProperties: false },
+);
+
+/** The sign-up answer's user: the record as created, no progress yet. */
+export const SignupUserSchema = Type.Omit(UserSchema, ['progress'], { additionalProperties: false });
+
+const EmailField = Type.String({ minLength: 1, maxLength: LIMITS.email });
+const PasswordField = Type.String({ minLength: LIMITS.passwordMin, maxLength: LIMITS.passwordMax });
+
+export const LoginBodySchema = Type.Object(
+  {
+    email: EmailField,
+    // Login accepts any length up to the cap: a too-short password simply fails.
+    password: Type.String({ minLength: 1, maxLength: LIMITS.passwordMax }),
+  },
+  { additionalProperties: false },
+);
+
+export const SignupBodySchema = Type.Object(
+  {
+    name: Type.String({ minLength: 1, maxLength: LIMITS.name }),
+    email: EmailField,
+    password: PasswordField,
+    mainGoal: Type.Optional(MainGoalSchema),
+    currentPlan: Type.Optional(CurrentPlanSchema),
+  },
+  { additionalProperties: false },
+);
+
+export const UpdateBodySchema = Type.Object(
+  {
+    currentPlan: Type.Optional(CurrentPlanSchema),
+    progress: Type.Optional(ProgressSchema),
+    mainGoal: Type.Optional(MainGoalSchema),
+  },
+  { additionalProperties: false },
+);
+
+export const UserIdParamsSchema = Type.Object({ id: Type.String({ maxLength: 64 }) });
+
+export const AuthAnswerSchema = Type.Object({ user: UserSchema, token: Type.String() });
+export const SignupAnswerSchema = Type.Object({ user: SignupUserSchema, token: Type.String() });
+export const UserAnswerSchema = Type.Object({ user: UserSchema });
+export const ErrorAnswerSchema = Type.Object({ message: Type.String() });
+
+export const PLAN_LANGUAGES = ['English', 'Hindi', 'Hinglish'] as const;
+
+export const PlanRequestSchema = Type.Object(
+  {
+    goal: Type.String({ minLength: 1, maxLength: LIMITS.goal, pattern: '\\S' }),
+    deadline: text(LIMITS.shortText),
+    commitment: text(LIMITS.shortText),
+    dailyHours: text(LIMITS.shortText),
+    language: Type.Union(PLAN_LANGUAGES.map((l) => Type.Literal(l))),
+    additionalDetails: text(LIMITS.details),
+  },
+  { additionalProperties: false },
+);
+
+/** A complete plan: what the composer writes and what a model must return. */
+export const PlanAnswerSchema = Type.Object({
+  planMeta: Type.Object({
+    planGoal: Type.String({ minLength: 1, maxLength: LIMITS.line }),
+    benefits: Type.Array(Type.String({ minLength: 1, maxLength: LIMITS.line }), {
+      minItems: 5,
+      maxItems: 20,
+    }),
+    actionSteps: Type.Array(Type.String({ minLength: 1, maxLength: LIMITS.line }), {
+      minItems: 7,
+      maxItems: 7,
+    }),
+  }),
+  brainprogram: Type.Object({
+    morning: Type.String({ minLength: 1, maxLength: LIMITS.program }),
+    night: Type.String({ minLength: 1, maxLength: LIMITS.program }),
+  }),
+  affirmation: Type.Array(Type.String({ minLength: 1, maxLength: LIMITS.line }), {
+    minItems: 7,
+    maxItems: 30,
+  }),
+  burningDesires: Type.Array(Type.String({ minLength: 1, maxLength: LIMITS.line }), {
+    minItems: 7,
+    maxItems: 30,
+  }),
+});
+
+export const PlanErrorSchema = Type.Object({ error: Type.String() });
+
+export type PlanRequestBody = Static<typeof PlanRequestSchema>;
+export type CompletePlan = Static<typeof PlanAnswerSchema>;
