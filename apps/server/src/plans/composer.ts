@@ -1,4 +1,4 @@
-import type { CompletePlan, PlanRequestBody } from '@kelvora/contract';
+import type { CompletePlan, PlanRequestBody } from '@kelvora/contract/schemas';
 import { english } from './texts/english';
 import { hindi } from './texts/hindi';
 import { hinglish } from './texts/hinglish';
@@ -82,8 +82,9 @@ function span(text: string, pack: LanguagePack): string | undefined {
   const value = clean(text);
   if (value === '') return undefined;
   const match = /^(\d+(?:[.,]\d+)?)\s*([^\d\s]+)$/u.exec(value);
-  const unit = match && UNIT_WORDS.find(([, pattern]) => pattern.test(match[2] ?? ''))?.[0];
-  if (!match || unit === undefined) return value;
+  if (match === null) return value;
+  const unit = UNIT_WORDS.find(([, pattern]) => pattern.test(match[2] ?? ''))?.[0];
+  if (unit === undefined) return value;
   const [one, many] = pack.units[unit];
   return `${match[1]} ${match[1] === '1' ? one : many}`;
 }

@@ -1,5 +1,6 @@
-import type { CheckInEntry, Progress } from '@kelvora/contract/schemas';
-import type { UserDocument, UserPatch } from './user-store';
+import type { Progress, UserDocument, UserPatch } from './user-store';
+
+type CheckInEntry = NonNullable<Progress['dailyProgress']>[string];
 
 /**
  * The document after an update: `mainGoal` and `currentPlan` are replaced whole
@@ -27,7 +28,7 @@ export function mergeProgress(stored: Progress | undefined, incoming: Progress):
 }
 
 // An entry without a readable savedAt loses to any entry that has one.
-function savedTime(entry: Partial<CheckInEntry>): number {
+function savedTime(entry: CheckInEntry): number {
   const time = typeof entry.savedAt === 'string' ? Date.parse(entry.savedAt) : NaN;
   return Number.isNaN(time) ? -Infinity : time;
 }

@@ -1,6 +1,10 @@
 // The one storage contract of the service; sqlite.ts and postgres.ts implement it
 // and test/storage runs the same contract tests against both.
-import type { CurrentPlan, MainGoal, Progress } from '@kelvora/contract/schemas';
+import type { CurrentPlanSchema, MainGoalSchema, ProgressSchema, Static } from '@kelvora/contract/schemas';
+
+export type MainGoal = Static<typeof MainGoalSchema>;
+export type CurrentPlan = Static<typeof CurrentPlanSchema>;
+export type Progress = Static<typeof ProgressSchema>;
 
 /** The parts of a record that the app reads and writes, kept as one document. */
 export interface UserDocument {

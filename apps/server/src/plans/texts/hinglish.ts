@@ -29,13 +29,13 @@ const topics: Record<Topic, TopicTexts> = {
       'Meri neend gehri hai aur har subah mujhmein nayi energy hai.',
     ],
     desires: [
-      'Meri ichha hai ki main halka, strong aur energy se bhara mehsoos karoon.',
+      'Meri ichha hai ki mera shareer halka, strong aur energy se bhara rahe.',
       'Meri ichha hai ki aaine mein mujhe ek fit aur healthy roop dikhe.',
       'Meri ichha hai ki main har din aasani aur confidence se chaloon.',
       'Meri ichha hai ki yeh healthy aadatein zindagi bhar mere saath rahein.',
     ],
     morningScene:
-      'Aankhen band kijiye aur khud ko is plan ke aakhir mein dekhiye: halka, strong, aaram se saans lete hue. Har kadam ki aasani aur apni body ka khayal rakhne ka sukoon mehsoos kijiye.',
+      'Aankhen band kijiye aur is plan ke aakhir ka apna roop dekhiye: shareer halka aur strong, saansein sahaj. Har kadam ki aasani aur apni body ka khayal rakhne ka sukoon mehsoos kijiye.',
     nightScene:
       'Aaj ki mehnat ke liye apni body ka shukriya kijiye. Har glass paani, har movement aur har healthy meal aapko badal raha hai, neend mein bhi.',
   },
@@ -68,7 +68,7 @@ const topics: Record<Topic, TopicTexts> = {
       'Meri ichha hai ki main exam mein shaant, taiyaar aur confident hokar jaaun.',
       'Meri ichha hai ki mujhe apni mehnat ka poora result mile.',
       'Meri ichha hai ki main apne subjects ko ratoon nahi, gehraai se samjhoon.',
-      'Meri ichha hai ki main apne parivaar aur khud ko garv mehsoos karaun.',
+      'Meri ichha hai ki meri mehnat par mere parivaar ko aur mujhe garv ho.',
     ],
     morningScene:
       'Us pal ki kalpana kijiye jab result aata hai: use kholiye aur wahi marks dekhiye jinke liye mehnat ki. Woh sukoon, khushi aur garv mehsoos kijiye, aur jaan lijiye ki aaj ka study session us pal ko kareeb laata hai.',
@@ -251,7 +251,7 @@ const topics: Record<Topic, TopicTexts> = {
       'Meri ichha hai ki main apne pyaaron ke liye ek shaant aur sthir sahara banoon.',
     ],
     morningScene:
-      'Shaanti se baithiye aur dheere se saans lijiye. Khud ko is plan ke aakhir mein dekhiye: andar se halka, shaant, achhi neend lete hue aur un cheezon se azaad jo pehle neeche kheenchti thi. Yeh tasveer aaj poore din apne saath rakhiye.',
+      'Shaanti se baithiye aur dheere se saans lijiye. Is plan ke aakhir ka apna roop dekhiye: mann halka aur shaant, neend gehri, aur un cheezon se azaadi jo pehle neeche kheenchti thi. Yeh tasveer aaj poore din apne saath rakhiye.',
     nightScene:
       'Din ko jaane dijiye. Aaj ka ek pal yaad kijiye jab aapne shaanti ya sahi raasta chuna, aur uske liye khud ka shukriya kijiye. Dheere saans lijiye aur body ko aaram mein dhalne dijiye.',
   },
