@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DateTimePickerHost, pickDate, pickTime } from './date-time-picker.web';
-const { log } = jest.requireActual<typeof import('./log')>('./log');
 import { reloadApp } from './reload.web';
 import * as secureStore from './secure-store.web';
+
+// The log module is replaced by a fake in every test; this one checks the real one.
+const { log } = jest.requireActual<typeof import('./log')>('./log');
 
 describe('web date-time picker', () => {
   test('gives back the chosen day; cancel gives nothing', async () => {
