@@ -16,7 +16,7 @@ const hasService = existsSync(join(ROOT, 'apps', 'server', 'src', 'server.ts'));
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
-  outputDir: join(ROOT, 'test-results'),
+  outputDir: process.env.E2E_OUTPUT ?? join(ROOT, 'test-results', String(WEB_PORT)),
   fullyParallel: true,
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
   retries: 0,

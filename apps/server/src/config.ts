@@ -3,9 +3,7 @@ import path from 'node:path';
 
 export type PlanProviderKind = 'builtin' | 'openai';
 
-export type StorageConfig =
-  | { kind: 'postgres'; url: string }
-  | { kind: 'sqlite'; file: string };
+export type StorageConfig = { kind: 'postgres'; url: string } | { kind: 'sqlite'; file: string };
 
 export interface OpenAiConfig {
   baseURL: string;
@@ -92,7 +90,8 @@ export function loadConfig(env: Env = process.env, cwd: string = process.cwd()):
     .map((o) => o.trim())
     .filter((o) => o !== '');
   for (const origin of corsOrigins) {
-    if (!isOrigin(origin)) problems.push(`CORS_ORIGINS holds "${origin}", which is not an origin like http://host:port`);
+    if (!isOrigin(origin))
+      problems.push(`CORS_ORIGINS holds "${origin}", which is not an origin like http://host:port`);
   }
 
   const rateLimitPerMinute = integer('RATE_LIMIT_PER_MINUTE', 300, 0, 1_000_000);

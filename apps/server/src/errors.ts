@@ -50,7 +50,12 @@ export function installErrorHandler(app: FastifyInstance): void {
 
 function validationMessage(err: FastifyError, request: FastifyRequest): string {
   const first = err.validation?.[0];
-  const path = first?.instancePath ?? '';
+  const missing =
+    first?.keyword === 'required'
+      ? (first.params as { missingProperty?: unknown }).missingProperty
+      : undefined;
+  const path =
+    typeof missing === 'string' ? `${first?.instancePath ?? ''}/${missing}` : (first?.instancePath ?? '');
   const friendly = request.url.startsWith('/api/users/signup') ? FIELD_RULES[path] : undefined;
   if (friendly !== undefined) return friendly;
   const where = `${err.validationContext ?? 'body'}${path}`;
@@ -68,11 +73,13 @@ export async function guardBodyShape(request: FastifyRequest): Promise<void> {
   while (stack.length > 0) {
     const [value, depth] = stack.pop() as [unknown, number];
     if (typeof value === 'string') {
-      if (unstorable(value)) throw new HttpError(400, 'Invalid request: text holds characters that cannot be stored');
+      if (unstorable(value))
+        throw new HttpError(400, 'Invalid request: text holds characters that cannot be stored');
     } else if (value !== null && typeof value === 'object') {
       if (depth >= MAX_DEPTH) throw new HttpError(400, 'Invalid request: body is nested too deeply');
       for (const [key, child] of Object.entries(value)) {
-        if (unstorable(key)) throw new HttpError(400, 'Invalid request: text holds characters that cannot be stored');
+        if (unstorable(key))
+          throw new HttpError(400, 'Invalid request: text holds characters that cannot be stored');
         stack.push([child, depth + 1]);
       }
     }

@@ -103,12 +103,7 @@ export const CheckInEntrySchema = Type.Object(
     tasks: Type.Optional(Type.Boolean()),
     affirmations: Type.Optional(Type.Boolean()),
     selfRating: Type.Optional(
-      Type.Union([
-        Type.Literal('good'),
-        Type.Literal('great'),
-        Type.Literal('excellent'),
-        Type.Null(),
-      ]),
+      Type.Union([Type.Literal('good'), Type.Literal('great'), Type.Literal('excellent'), Type.Null()]),
     ),
     journal: Type.Optional(text(LIMITS.journal)),
     date: Type.Optional(Type.String({ pattern: DayKeyPattern })),
@@ -120,9 +115,11 @@ export const CheckInEntrySchema = Type.Object(
 
 export const ProgressSchema = Type.Object(
   {
+    // propertyNames, not patternProperties: a bad day key must be refused, and the
+    // validator would silently drop keys that match no pattern.
     dailyProgress: Type.Optional(
-      Type.Record(Type.String({ pattern: DayKeyPattern }), CheckInEntrySchema, {
-        additionalProperties: false,
+      Type.Record(Type.String(), CheckInEntrySchema, {
+        propertyNames: { pattern: DayKeyPattern },
         maxProperties: LIMITS.days,
       }),
     ),

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
-
-export default function Screen() {
-  return <PlaceholderScreen title="Your Plan" />;
-}
+export { PlanOverviewScreen as default } from '@/plan/plan-overview-screen';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
-
-export default function Screen() {
-  return <PlaceholderScreen title="Plan Generate" />;
-}
+export { App as default } from '@/plan/plan-generate-screen';

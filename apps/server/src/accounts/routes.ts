@@ -34,8 +34,7 @@ const UPDATE_BODY_LIMIT = 1024 * 1024;
 
 const INVALID_LOGIN = 'Invalid email or password';
 
-const refusals = (...codes: number[]) =>
-  Object.fromEntries(codes.map((code) => [code, ErrorAnswerSchema]));
+const refusals = (...codes: number[]) => Object.fromEntries(codes.map((code) => [code, ErrorAnswerSchema]));
 
 export async function accountRoutes(app: FastifyInstance, options: AccountRoutesOptions): Promise<void> {
   const { store, now } = options;
@@ -53,8 +52,8 @@ export async function accountRoutes(app: FastifyInstance, options: AccountRoutes
     return token;
   }
 
-  // Runs before the body is read: a request without the right to the record
-  // gets 401 or 403 and nothing of it is parsed or stored.
+  // Runs after the rate limit and before the body is read: a request without the
+  // right to the record gets 401 or 403 and nothing of it is parsed or stored.
   async function requireOwner(request: FastifyRequest, reply: FastifyReply): Promise<void> {
     const token = tokenOf(request);
     const session = token === undefined ? undefined : await store.findSession(hashToken(token), now());
@@ -87,9 +86,18 @@ export async function accountRoutes(app: FastifyInstance, options: AccountRoutes
       const at = now();
       let user: StoredUser;
       try {
-        user = await store.createUser({ id: newUserId(at), name, email, passwordHash, mainGoal, currentPlan, now: at });
+        user = await store.createUser({
+          id: newUserId(at),
+          name,
+          email,
+          passwordHash,
+          mainGoal,
+          currentPlan,
+          now: at,
+        });
       } catch (err) {
-        if (err instanceof EmailTakenError) throw new HttpError(409, 'An account with this email already exists');
+        if (err instanceof EmailTakenError)
+          throw new HttpError(409, 'An account with this email already exists');
         throw err;
       }
       const token = await startSession(reply, user);
@@ -123,7 +131,8 @@ export async function accountRoutes(app: FastifyInstance, options: AccountRoutes
         throw new HttpError(429, 'Too many failed login attempts. Please try again later.');
       }
       const user = await store.findUserByEmail(email);
-      const valid = user === undefined ? await verifyDecoy(password) : await verifyPassword(user.passwordHash, password);
+      const valid =
+        user === undefined ? await verifyDecoy(password) : await verifyPassword(user.passwordHash, password);
       if (user === undefined || !valid) throw new HttpError(401, INVALID_LOGIN);
       await store.clearLoginFailures(key);
       const token = await startSession(reply, user);
@@ -134,7 +143,7 @@ export async function accountRoutes(app: FastifyInstance, options: AccountRoutes
   api.get(
     '/user/:id',
     {
-      onRequest: requireOwner,
+      preParsing: requireOwner,
       schema: {
         params: UserIdParamsSchema,
         response: { 200: UserAnswerSchema, ...refusals(401, 403, 404) },
@@ -150,7 +159,7 @@ export async function accountRoutes(app: FastifyInstance, options: AccountRoutes
   api.put(
     '/update/:id',
     {
-      onRequest: requireOwner,
+      preParsing: requireOwner,
       bodyLimit: UPDATE_BODY_LIMIT,
       preValidation: guardBodyShape,
       schema: {

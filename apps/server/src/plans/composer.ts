@@ -37,7 +37,11 @@ export function composePlan(request: PlanRequestBody): CompletePlan {
       morning: pack.morning(context, topic).join('\n\n'),
       night: pack.night(context, topic).join('\n\n'),
     },
-    affirmation: [pack.levels[context.level].affirmation(context), ...topic.affirmations, ...pack.affirmations(context)],
+    affirmation: [
+      pack.levels[context.level].affirmation(context),
+      ...topic.affirmations,
+      ...pack.affirmations(context),
+    ],
     burningDesires: [desires.first, ...topic.desires, ...desires.closing],
   };
 }
@@ -66,7 +70,11 @@ function shorten(text: string, max: number): string {
   return `${space > max / 2 ? cut.slice(0, space) : cut}…`;
 }
 
-const clean = (text: string) => text.replace(/\s+/g, ' ').trim().replace(/[.!。।]+$/u, '');
+const clean = (text: string) =>
+  text
+    .replace(/\s+/g, ' ')
+    .trim()
+    .replace(/[.!。।]+$/u, '');
 
 const UNIT_WORDS: Array<[Unit, RegExp]> = [
   ['day', /^(d|days?|din|दिन)$/i],

@@ -1,6 +1,11 @@
 import OpenAI from 'openai';
 import type { FastifyBaseLogger } from 'fastify';
-import { PlanAnswerSchema, TypeCompiler, type CompletePlan, type PlanRequestBody } from '@kelvora/contract/schemas';
+import {
+  PlanAnswerSchema,
+  TypeCompiler,
+  type CompletePlan,
+  type PlanRequestBody,
+} from '@kelvora/contract/schemas';
 import type { OpenAiConfig } from '../config';
 import { composePlan } from './composer';
 import type { PlanProvider } from './provider';
@@ -79,7 +84,9 @@ export class OpenAiPlanProvider implements PlanProvider {
     }
     if (!checkPlan.Check(parsed)) {
       const first = checkPlan.Errors(parsed).First();
-      throw new PlanRejected(`answer does not fit the plan schema at ${first?.path || '/'}: ${first?.message ?? ''}`);
+      throw new PlanRejected(
+        `answer does not fit the plan schema at ${first?.path || '/'}: ${first?.message ?? ''}`,
+      );
     }
     return parsed;
   }

@@ -168,7 +168,7 @@ export class PostgresUserStore implements UserStore {
     return this.transaction(async (client) => {
       // One attempt per e-mail key at a time, so parallel guesses cannot slip past the count.
       await client.query('SELECT pg_advisory_xact_lock($1, hashtext($2))', [LOGIN_LOCK, key]);
-      await client.query('DELETE FROM login_failures WHERE failed_at < $1', [since]);
+      await client.query('DELETE FROM login_failures WHERE failed_at <= $1', [since]);
       const { rows } = await client.query<{ failed_at: Date }>(
         'SELECT failed_at FROM login_failures WHERE email_key = $1 ORDER BY failed_at',
         [key],
@@ -230,7 +230,5 @@ function toUser(row: UserRow): StoredUser {
 }
 
 function isUniqueViolation(err: unknown, constraint: string): boolean {
-  return (
-    err instanceof pg.DatabaseError && err.code === '23505' && err.constraint === constraint
-  );
+  return err instanceof pg.DatabaseError && err.code === '23505' && err.constraint === constraint;
 }

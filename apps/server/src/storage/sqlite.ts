@@ -61,10 +61,10 @@ export class SqliteUserStore implements UserStore {
       ),
       deleteSession: db.prepare('DELETE FROM sessions WHERE token_hash = ?'),
       failures: db.prepare<[string, number], { failed_at: number }>(
-        'SELECT failed_at FROM login_failures WHERE email_key = ? AND failed_at >= ? ORDER BY failed_at',
+        'SELECT failed_at FROM login_failures WHERE email_key = ? AND failed_at > ? ORDER BY failed_at',
       ),
       insertFailure: db.prepare('INSERT INTO login_failures (email_key, failed_at) VALUES (?, ?)'),
-      pruneFailures: db.prepare('DELETE FROM login_failures WHERE failed_at < ?'),
+      pruneFailures: db.prepare('DELETE FROM login_failures WHERE failed_at <= ?'),
       clearFailures: db.prepare('DELETE FROM login_failures WHERE email_key = ?'),
       ping: db.prepare('SELECT 1'),
     };

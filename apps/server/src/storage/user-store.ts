@@ -55,10 +55,10 @@ export interface UserStore {
   deleteSession(tokenHash: Buffer): Promise<void>;
 
   /**
-   * Atomically: when fewer than `max` failures of this e-mail key lie at or after
+   * Atomically: when fewer than `max` failures of this e-mail key lie after
    * `since`, records this attempt as a failure (a successful login clears it) and
    * allows it; otherwise refuses and gives those failures, oldest first.
-   * Failures older than `since` are dropped on the way.
+   * Failures at or before `since` are dropped on the way.
    */
   reserveLoginAttempt(emailKey: string, at: Date, since: Date, max: number): Promise<LoginAttempt>;
   clearLoginFailures(emailKey: string): Promise<void>;

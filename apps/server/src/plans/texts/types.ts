@@ -1,4 +1,13 @@
-export const TOPICS = ['fitness', 'study', 'career', 'money', 'skill', 'creative', 'wellbeing', 'general'] as const;
+export const TOPICS = [
+  'fitness',
+  'study',
+  'career',
+  'money',
+  'skill',
+  'creative',
+  'wellbeing',
+  'general',
+] as const;
 export type Topic = (typeof TOPICS)[number];
 
 export const LEVELS = ['fully', 'highly', 'moderately', 'beginner'] as const;

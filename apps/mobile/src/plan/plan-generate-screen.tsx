@@ -1,0 +1,151 @@
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { OptionChips } from './option-chips';
+import { COMMITMENT_LEVELS, EXAMPLE_FORM, LANGUAGES, type PlanForm } from './plan-form';
+import { PlanPreview } from './plan-preview';
+import { planStyles as s } from './plan-styles';
+import { usePlanGeneration } from './use-plan-generation';
+
+const PLACEHOLDER = '#64748B';
+
+/** The plan generation screen: the goal form, or a preview of the loaded plan. */
+export function App() {
+  const { form, setForm, loaded, busy, generatePlan } = usePlanGeneration();
+  const [view, setView] = useState<'form' | 'preview'>('form');
+
+  const set = (field: keyof PlanForm) => (value: string) => setForm((f) => ({ ...f, [field]: value }));
+
+  const resetForm = () => {
+    setForm({ ...EXAMPLE_FORM });
+    setView('form');
+  };
+
+  const field = (label: string, key: keyof PlanForm, hint: string, extra: object = {}) => (
+    <>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        accessibilityLabel={label}
+        value={form[key]}
+        onChangeText={set(key)}
+        placeholder={hint}
+        placeholderTextColor={PLACEHOLDER}
+        style={styles.input}
+        {...extra}
+      />
+    </>
+  );
+
+  const renderForm = () => (
+    <View>
+      <Text style={s.title} role="heading">
+        🚀 Make 7-Day Action Plan
+      </Text>
+      <Text style={s.subtitle}>Plan will be saved in your profile</Text>
+      {field('🎯 Goal (What to achieve?)', 'goal', 'Enter your goal', { multiline: true })}
+      {field('⏳ Deadline', 'deadline', '7 days')}
+      <Text style={styles.label}>💪 Commitment Level</Text>
+      <OptionChips
+        label="💪 Commitment Level"
+        options={COMMITMENT_LEVELS}
+        selected={form.commitmentLevel}
+        onSelect={set('commitmentLevel')}
+      />
+      {field('⏰ Daily Available Time', 'dailyHours', '2 hours')}
+      <Text style={styles.label}>🗣️ Language</Text>
+      <OptionChips
+        label="🗣️ Language"
+        options={LANGUAGES}
+        selected={form.language}
+        onSelect={set('language')}
+      />
+      {field('📝 Additional Details', 'additionalDetails', 'Current level, resources, specific focus...', {
+        multiline: true,
+        numberOfLines: 4,
+        style: [styles.input, styles.area],
+      })}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="🚀 Generate & Save Plan"
+        accessibilityState={{ disabled: busy, busy }}
+        testID="generate-button"
+        disabled={busy}
+        onPress={() => void generatePlan()}
+        style={({ pressed }) => [styles.generate, busy && styles.generateBusy, pressed && styles.pressed]}
+      >
+        {busy ? (
+          <ActivityIndicator color="#FFFFFF" testID="generate-spinner" />
+        ) : (
+          <Text style={styles.generateText}>🚀 Generate & Save Plan</Text>
+        )}
+      </Pressable>
+      {loaded?.currentPlan ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setView('preview')}
+          style={({ pressed }) => [styles.existing, pressed && styles.pressed]}
+        >
+          <Text style={styles.existingText}>📋 View Existing Plan</Text>
+        </Pressable>
+      ) : null}
+      <Text style={s.note}>💡 Plan will be saved to your profile with all sections</Text>
+    </View>
+  );
+
+  const renderPlan = () =>
+    loaded ? <PlanPreview record={loaded} onCreateNew={resetForm} onEdit={() => setView('form')} /> : null;
+
+  return (
+    <KeyboardAvoidingView style={s.root} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <ScrollView contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
+        {view === 'form' ? renderForm() : renderPlan()}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { color: '#E2E8F0', fontSize: 15, fontWeight: '700', marginTop: 14, marginBottom: 8 },
+  input: {
+    backgroundColor: '#0F172A',
+    borderWidth: 1,
+    borderColor: '#334155',
+    borderRadius: 12,
+    color: '#F8FAFC',
+    fontSize: 15,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
+  area: { minHeight: 104, textAlignVertical: 'top' },
+  generate: {
+    marginTop: 26,
+    height: 54,
+    borderRadius: 16,
+    backgroundColor: '#1e90ff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  generateBusy: { opacity: 0.7 },
+  generateText: { color: '#FFFFFF', fontSize: 17, fontWeight: '800' },
+  existing: {
+    marginTop: 12,
+    height: 48,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: '#334155',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  existingText: { color: '#E2E8F0', fontSize: 15, fontWeight: '600' },
+  pressed: { opacity: 0.85 },
+});

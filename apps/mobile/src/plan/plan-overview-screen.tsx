@@ -1,0 +1,187 @@
+import type { PlanMeta } from '@kelvora/contract';
+import { useRouter } from 'expo-router';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { log } from '@/platform/log';
+import { readUserData } from '@/record/store';
+
+import { routineRows } from './routine-lines';
+
+export interface LoadedPlan {
+  planMeta: PlanMeta | null;
+  routine: string;
+}
+
+/** The stored plan summary and routine; null when nothing is stored or it does not read. */
+export async function loadPlan(): Promise<LoadedPlan | null> {
+  try {
+    const record = await readUserData();
+    if (record === null) return null;
+    const plan = record.currentPlan;
+    const routine = plan?.dailyRoutine;
+    return {
+      planMeta: plan?.planMeta ?? null,
+      routine: typeof routine === 'string' && routine !== '' ? routine : '',
+    };
+  } catch (error) {
+    log.error('Plan load error:', error instanceof Error ? error : undefined);
+    return null;
+  }
+}
+
+const list = (value: unknown): string[] => (Array.isArray(value) ? value.map(String) : []);
+
+function Card({ icon, title, children }: { icon: string; title: string; children: ReactNode }) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.cardHead}>
+        <Text style={styles.cardIcon}>{icon}</Text>
+        <Text style={styles.cardTitle}>{title}</Text>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+/** A read-only view of the stored plan's summary and daily routine. */
+export function PlanOverviewScreen() {
+  const router = useRouter();
+  const [planMeta, setPlanMeta] = useState<PlanMeta | null>(null);
+  const [routine, setRoutine] = useState('');
+
+  useEffect(() => {
+    let live = true;
+    void loadPlan().then((loaded) => {
+      if (!live || loaded === null) return;
+      setPlanMeta(loaded.planMeta);
+      setRoutine(loaded.routine);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const rows = useMemo(() => routineRows(routine), [routine]);
+
+  if (planMeta === null) {
+    return (
+      <View style={styles.waiting}>
+        <Text style={styles.waitingText}>Loading your plan...</Text>
+      </View>
+    );
+  }
+
+  const benefits = list(planMeta.benefits);
+  const steps = list(planMeta.actionSteps);
+  return (
+    <ScrollView style={styles.root} contentContainerStyle={styles.scroll}>
+      <Card icon="🎯" title="Plan Goal">
+        <Text style={styles.goal}>{typeof planMeta.planGoal === 'string' ? planMeta.planGoal : ''}</Text>
+      </Card>
+
+      <Card icon="✅" title="Benefits">
+        <View style={styles.tiles}>
+          {benefits.map((benefit, i) => (
+            <View key={i} style={styles.tile} testID="benefit-tile">
+              <Text style={styles.tileText}>{benefit}</Text>
+            </View>
+          ))}
+        </View>
+      </Card>
+
+      <Card icon="🚀" title="Action Steps">
+        {steps.map((step, i) => (
+          <View key={i} style={styles.step} testID="action-step">
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>{i + 1}</Text>
+            </View>
+            <View style={styles.stepBody}>
+              <Text style={styles.stepCaption}>{`Step ${i + 1}`}</Text>
+              <Text style={styles.stepText}>{step}</Text>
+            </View>
+          </View>
+        ))}
+      </Card>
+
+      <View style={styles.routine} testID="routine-block">
+        {rows.map((row, i) =>
+          row.kind === 'heading' ? (
+            <Text key={i} style={[styles.heading, i === 0 && styles.firstHeading]} testID="routine-heading">
+              {row.text}
+            </Text>
+          ) : (
+            <View key={i} style={styles.item} testID="routine-item">
+              <Text style={styles.itemText}>{row.text}</Text>
+            </View>
+          ),
+        )}
+      </View>
+
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => router.push('/planGenerate')}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Text style={styles.buttonText}>🚀 Generate New Plan</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#070707' },
+  waitingText: { color: '#94A3B8', fontSize: 16 },
+  root: { flex: 1, backgroundColor: '#070707' },
+  scroll: { padding: 18, paddingBottom: 40, gap: 16 },
+  card: { backgroundColor: '#0F172A', borderRadius: 16, borderWidth: 1, borderColor: '#1E293B', padding: 16 },
+  cardHead: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 12 },
+  cardIcon: { fontSize: 22 },
+  cardTitle: { color: '#F1F5F9', fontSize: 18, fontWeight: '700' },
+  goal: { color: '#E2E8F0', fontSize: 16, lineHeight: 23 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
+  tile: {
+    width: '48.5%',
+    backgroundColor: '#020617',
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#1E3A5F',
+    padding: 12,
+    minHeight: 64,
+    justifyContent: 'center',
+  },
+  tileText: { color: '#E2E8F0', fontSize: 14, lineHeight: 20 },
+  step: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, marginBottom: 12 },
+  badge: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: '#1e90ff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 14, fontWeight: '800' },
+  stepBody: { flex: 1 },
+  stepCaption: { color: '#93C5FD', fontSize: 13, fontWeight: '700', marginBottom: 2 },
+  stepText: { color: '#E2E8F0', fontSize: 15, lineHeight: 21 },
+  routine: {
+    backgroundColor: '#0B1220',
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: '#334155',
+    padding: 16,
+  },
+  heading: { color: '#F8FAFC', fontSize: 16, fontWeight: '800', marginTop: 16, marginBottom: 6 },
+  firstHeading: { marginTop: 0 },
+  item: { borderLeftWidth: 3, borderLeftColor: '#1e90ff', paddingLeft: 12, marginLeft: 8, marginVertical: 4 },
+  itemText: { color: '#CBD5E1', fontSize: 14, lineHeight: 20 },
+  button: {
+    height: 52,
+    borderRadius: 16,
+    backgroundColor: '#1e90ff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '800' },
+  pressed: { opacity: 0.85 },
+});

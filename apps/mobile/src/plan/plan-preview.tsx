@@ -1,0 +1,130 @@
+import type { UserData } from '@kelvora/contract';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { planStyles as s } from './plan-styles';
+
+interface Props {
+  record: UserData;
+  onCreateNew: () => void;
+  onEdit: () => void;
+}
+
+const list = (value: unknown): string[] => (Array.isArray(value) ? value.map(String) : []);
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The saved plan of the loaded record, shown as it was read: no re-reading, no parsing. */
+export function PlanPreview({ record, onCreateNew, onEdit }: Props) {
+  const goal = record.mainGoal;
+  const plan = record.currentPlan ?? {};
+  const meta = plan.planMeta ?? {};
+  const brain = plan.brainprogram ?? {};
+  return (
+    <View>
+      <Text style={s.title} role="heading">
+        ✅ Your Saved Plan
+      </Text>
+      <Text style={s.subtitle}>Stored in your profile</Text>
+      {goal ? <Text style={styles.goalLine}>{`🎯 ${text(goal.goal)} • ${text(goal.deadline)}`}</Text> : null}
+      {goal && text(goal.language) !== '' ? (
+        <Text
+          style={styles.metaLine}
+        >{`Language: ${text(goal.language)} • Daily: ${text(goal.dailyHours)}`}</Text>
+      ) : null}
+
+      <View style={s.card}>
+        <Text style={s.cardTitle}>📋 Plan Overview</Text>
+        <Text style={s.body}>{text(meta.planGoal)}</Text>
+        <Text style={s.subheading}>✅ Benefits:</Text>
+        {list(meta.benefits).map((benefit, i) => (
+          <Text key={i} style={s.body}>{`• ${benefit}`}</Text>
+        ))}
+        <Text style={s.subheading}>🚀 Action Steps:</Text>
+        {list(meta.actionSteps).map((step, i) => (
+          <View key={i} style={styles.step} testID="preview-step">
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>{i + 1}</Text>
+            </View>
+            <Text style={[s.body, styles.stepText]}>{step}</Text>
+          </View>
+        ))}
+      </View>
+
+      <View style={s.card}>
+        <Text style={s.cardTitle}>🧠 Subconscious Programming</Text>
+        <Text style={s.subheading}>🌅 Morning:</Text>
+        <View style={s.box}>
+          <Text style={s.body}>{text(brain.morning)}</Text>
+        </View>
+        <Text style={s.subheading}>🌙 Night:</Text>
+        <View style={s.box}>
+          <Text style={s.body}>{text(brain.night)}</Text>
+        </View>
+      </View>
+
+      <View style={s.card}>
+        <Text style={s.cardTitle}>💫 Daily Affirmations</Text>
+        {list(plan.affirmation).map((line, i) => (
+          <Text key={i} style={s.body}>{`✨ ${line}`}</Text>
+        ))}
+      </View>
+
+      <View style={s.card}>
+        <Text style={s.cardTitle}>🔥 Burning Desires</Text>
+        {list(plan.burningDesires).map((line, i) => (
+          <Text key={i} style={s.body}>{`🔥 ${line}`}</Text>
+        ))}
+      </View>
+
+      <View style={s.card}>
+        <Text style={s.cardTitle}>📅 Daily Implementation Guide</Text>
+        <View style={s.box}>
+          <Text style={s.body} testID="preview-routine">
+            {text(plan.dailyRoutine)}
+          </Text>
+        </View>
+      </View>
+
+      <View style={styles.actions}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onCreateNew}
+          style={({ pressed }) => [styles.action, styles.outlined, pressed && styles.pressed]}
+        >
+          <Text style={[styles.actionText, styles.outlinedText]}>Create New Plan</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onEdit}
+          style={({ pressed }) => [styles.action, styles.filled, pressed && styles.pressed]}
+        >
+          <Text style={styles.actionText}>Edit Details</Text>
+        </Pressable>
+      </View>
+      <Text style={s.note}>💾 Plan saved in: currentPlan with all sections</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  goalLine: { color: '#F1F5F9', fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  metaLine: { color: '#94A3B8', fontSize: 14, textAlign: 'center', marginTop: 4 },
+  step: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginTop: 4 },
+  badge: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: '#1e90ff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 1,
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 13, fontWeight: '700' },
+  stepText: { flex: 1 },
+  actions: { flexDirection: 'row', gap: 12, marginTop: 20 },
+  action: { flex: 1, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  outlined: { borderWidth: 1.5, borderColor: '#1e90ff' },
+  filled: { backgroundColor: '#1e90ff' },
+  pressed: { opacity: 0.8 },
+  actionText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  outlinedText: { color: '#93C5FD' },
+});

@@ -1,0 +1,111 @@
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import cookie from '@fastify/cookie';
+import cors from '@fastify/cors';
+import helmet from '@fastify/helmet';
+import rateLimit from '@fastify/rate-limit';
+import { Type } from '@kelvora/contract/schemas';
+import type { Config } from './config';
+import { installErrorHandler } from './errors';
+import { accountRoutes } from './accounts/routes';
+import { planRoutes } from './plans/routes';
+import type { PlanProvider } from './plans/provider';
+import type { UserStore } from './storage/user-store';
+import { serveWebApp } from './web/static';
+
+export type AppSettings = Pick<
+  Config,
+  'corsOrigins' | 'rateLimitPerMinute' | 'authRateLimitPer15Min' | 'webDir' | 'logLevel'
+>;
+
+export interface AppDeps {
+  store: UserStore;
+  planProvider: PlanProvider;
+  /** The clock; tests move it to expire sessions and lockouts. */
+  now?: () => Date;
+  /** Fastify's logger option; defaults to pino at the configured level. */
+  logger?: FastifyServerOptions['logger'];
+}
+
+export async function buildApp(settings: AppSettings, deps: AppDeps): Promise<FastifyInstance> {
+  const now = deps.now ?? (() => new Date());
+  const app = Fastify({
+    logger: deps.logger ?? {
+      level: settings.logLevel,
+      // Request lines carry method, path and address only: never headers or bodies.
+      serializers: {
+        req: (req) => ({ method: req.method, url: req.url, remoteAddress: req.ip }),
+      },
+    },
+    bodyLimit: 1024 * 1024,
+    requestTimeout: 15_000,
+    connectionTimeout: 30_000,
+    routerOptions: { maxParamLength: 100 },
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: true, allErrors: false } },
+  });
+
+  // External plugins.
+  // The web app may be served over plain http on loopback: no forced https upgrade.
+  await app.register(helmet, { contentSecurityPolicy: { directives: { upgradeInsecureRequests: null } } });
+  await app.register(cors, {
+    origin: settings.corsOrigins.length > 0 ? settings.corsOrigins : false,
+    credentials: true,
+    methods: ['GET', 'POST', 'PUT'],
+    allowedHeaders: ['Content-Type', 'Authorization'],
+    maxAge: 600,
+  });
+  await app.register(cookie);
+  await app.register(rateLimit, {
+    global: settings.rateLimitPerMinute > 0,
+    max: Math.max(settings.rateLimitPerMinute, 1),
+    timeWindow: 60_000,
+  });
+  // Bodies are JSON only; any other type is refused with 415 before validation.
+  app.removeContentTypeParser('text/plain');
+  installErrorHandler(app);
+  // Answers may carry a session token or a record: never cache them.
+  app.addHook('onSend', async (request, reply) => {
+    if (!request.url.startsWith('/api/')) return;
+    void reply.header('cache-control', 'no-store');
+  });
+
+  // Domain routes.
+  await app.register(accountRoutes, {
+    prefix: '/api/users',
+    store: deps.store,
+    now,
+    authRateLimitPer15Min: settings.authRateLimitPer15Min,
+  });
+  await app.register(planRoutes, { provider: deps.planProvider });
+
+  app.get(
+    '/health',
+    {
+      config: { rateLimit: false },
+      schema: {
+        response: {
+          200: Type.Object({ status: Type.Literal('ok') }),
+          503: Type.Object({ status: Type.String() }),
+        },
+      },
+    },
+    async (_request, reply) => {
+      try {
+        await deps.store.ping();
+        return { status: 'ok' as const };
+      } catch {
+        return reply.status(503).send({ status: 'unavailable' });
+      }
+    },
+  );
+
+  if (settings.webDir !== undefined) {
+    serveWebApp(app, settings.webDir);
+  } else {
+    app.setNotFoundHandler((request, reply) => {
+      void reply
+        .status(404)
+        .send({ [request.url.startsWith('/generate-plan') ? 'error' : 'message']: 'Not found' });
+    });
+  }
+  return app;
+}

@@ -1,0 +1,38 @@
+import { buildApp } from './app';
+import { ConfigError, loadConfig } from './config';
+import { selectPlanProvider } from './plans/select';
+import { openStore } from './storage/open-store';
+
+async function main(): Promise<void> {
+  const config = loadConfig();
+  const store = await openStore(config.storage);
+  const app = await buildApp(config, { store, planProvider: selectPlanProvider(config) });
+  app.addHook('onClose', () => store.close());
+
+  let closing = false;
+  const shutdown = (signal: string) => {
+    if (closing) return;
+    closing = true;
+    app.log.info({ signal }, 'closing');
+    app.close().then(
+      () => process.exit(0),
+      (err: unknown) => {
+        app.log.error({ err }, 'close failed');
+        process.exit(1);
+      },
+    );
+  };
+  process.on('SIGINT', () => shutdown('SIGINT'));
+  process.on('SIGTERM', () => shutdown('SIGTERM'));
+
+  const address = await app.listen({ port: config.port, host: config.host });
+  console.log(`KELVORA service listening on ${address}`);
+}
+
+main().catch((err: unknown) => {
+  console.error(
+    err instanceof ConfigError ? err.message : 'KELVORA service failed to start:',
+    err instanceof ConfigError ? '' : err,
+  );
+  process.exit(1);
+});

@@ -1,0 +1,107 @@
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import { buildApp, type AppSettings } from '../src/app';
+import { builtinProvider } from '../src/plans/select';
+import type { PlanProvider } from '../src/plans/provider';
+import { SqliteUserStore } from '../src/storage/sqlite';
+import type { UserStore } from '../src/storage/user-store';
+
+export const STARTER_GOAL = {
+  goal: 'Get Healthy in 30 Days',
+  deadline: '30 days from today',
+  committed: true,
+};
+export const STARTER_PLAN = {
+  planMeta: { planGoal: 'A strong body in 30 days', benefits: ['Energy'], actionSteps: ['Repeat daily'] },
+  brainprogram: { morning: 'I act with purpose.\n\nI choose health.', night: 'I am proud of today.' },
+  affirmation: ['I am healthy.'],
+  burningDesires: ['I deeply desire energy.'],
+  dailyRoutine: 'MORNING (20–30 min)\n• Drink water',
+};
+
+/** A controllable clock for expiry and lockout tests. */
+export class TestClock {
+  constructor(public time = Date.parse('2025-03-05T08:00:00.000Z')) {}
+  now = (): Date => new Date(this.time);
+  advance(ms: number): void {
+    this.time += ms;
+  }
+}
+
+export interface TestApp {
+  app: FastifyInstance;
+  store: UserStore;
+  clock: TestClock;
+}
+
+export async function makeApp(
+  options: { settings?: Partial<AppSettings>; store?: UserStore; planProvider?: PlanProvider } = {},
+): Promise<TestApp> {
+  const store = options.store ?? new SqliteUserStore(':memory:');
+  const clock = new TestClock();
+  const app = await buildApp(
+    {
+      corsOrigins: ['http://127.0.0.1:8081'],
+      rateLimitPerMinute: 0,
+      authRateLimitPer15Min: 0,
+      webDir: undefined,
+      logLevel: 'silent',
+      ...options.settings,
+    },
+    { store, planProvider: options.planProvider ?? builtinProvider, now: clock.now, logger: false },
+  );
+  app.addHook('onClose', () => store.close());
+  return { app, store, clock };
+}
+
+export interface Account {
+  id: string;
+  token: string;
+  email: string;
+  password: string;
+}
+
+let counter = 0;
+
+export async function signUp(
+  app: FastifyInstance,
+  overrides: Record<string, unknown> = {},
+): Promise<Account> {
+  counter += 1;
+  const body = {
+    name: `User ${counter}`,
+    email: `user${counter}@example.com`,
+    password: 'correct horse battery',
+    mainGoal: STARTER_GOAL,
+    currentPlan: STARTER_PLAN,
+    ...overrides,
+  };
+  const res = await app.inject({ method: 'POST', url: '/api/users/signup', payload: body });
+  if (res.statusCode !== 201) throw new Error(`sign-up failed: ${res.statusCode} ${res.body}`);
+  const answer = res.json() as { user: { _id: string }; token: string };
+  return {
+    id: answer.user._id,
+    token: answer.token,
+    email: String(body.email),
+    password: String(body.password),
+  };
+}
+
+export const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
+
+export function day(key: string, savedAt: string, completion = 60) {
+  return {
+    morning: true,
+    night: false,
+    tasks: true,
+    affirmations: false,
+    selfRating: 'great' as const,
+    journal: `journal of ${key}`,
+    date: key,
+    completion,
+    savedAt,
+  };
+}
+
+export function json(res: LightMyRequestResponse): Record<string, unknown> {
+  return res.json() as Record<string, unknown>;
+}

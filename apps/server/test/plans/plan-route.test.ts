@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { makeApp, type TestApp } from '../helpers';
+
+const valid = {
+  goal: 'Get Healthy in 30 Days',
+  deadline: '30 days',
+  commitment: 'fully committed',
+  dailyHours: '2 hours',
+  language: 'English',
+  additionalDetails: 'No sugar,my name is Rilvan',
+};
+
+describe('POST /generate-plan', () => {
+  let t: TestApp;
+  before(async () => {
+    t = await makeApp();
+  });
+  after(() => t.app.close());
+
+  test('answers the plan fields the app reads', async () => {
+    const res = await t.app.inject({ method: 'POST', url: '/generate-plan', payload: valid });
+    assert.equal(res.statusCode, 200);
+    const answer = res.json();
+    assert.deepEqual(Object.keys(answer).sort(), [
+      'affirmation',
+      'brainprogram',
+      'burningDesires',
+      'planMeta',
+    ]);
+    assert.equal(answer.error, undefined);
+    assert.equal(answer.planMeta.actionSteps.length, 7);
+    assert.deepEqual(Object.keys(answer.brainprogram).sort(), ['morning', 'night']);
+  });
+
+  const refusals: Array<[string, unknown, number, string?]> = [
+    ['a missing goal', { ...valid, goal: undefined }, 400],
+    ['a goal of spaces', { ...valid, goal: '   ' }, 400],
+    ['an unknown language', { ...valid, language: 'French' }, 400],
+    ['dailyHours as a number', { ...valid, dailyHours: 2 }, 400],
+    ['a goal over 2000 characters', { ...valid, goal: 'g'.repeat(2001) }, 400],
+    ['details over 4000 characters', { ...valid, additionalDetails: 'd'.repeat(4001) }, 400],
+    ['invalid JSON', '{"goal": ', 400, 'application/json'],
+    ['a __proto__ key', '{"__proto__": {"x": 1}, "goal": "x"}', 400, 'application/json'],
+    ['a text/plain body', 'goal=x', 415, 'text/plain'],
+    [
+      'a body over 64 KiB',
+      JSON.stringify({ ...valid, additionalDetails: 'd'.repeat(70_000) }),
+      413,
+      'application/json',
+    ],
+  ];
+  for (const [name, payload, status, contentType] of refusals) {
+    test(`refuses ${name} with ${status} and an error`, async () => {
+      const res = await t.app.inject({
+        method: 'POST',
+        url: '/generate-plan',
+        ...(contentType ? { headers: { 'content-type': contentType } } : {}),
+        payload: payload as string,
+      });
+      assert.equal(res.statusCode, status, res.body);
+      const body = res.json();
+      assert.equal(typeof body.error, 'string');
+      assert.ok(body.error.length > 0);
+    });
+  }
+});

@@ -1,0 +1,245 @@
+import assert from 'node:assert/strict';
+import { randomBytes } from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, describe, test } from 'node:test';
+import pg from 'pg';
+import { newUserId } from '../../src/accounts/ids';
+import { PostgresUserStore } from '../../src/storage/postgres';
+import { SqliteUserStore } from '../../src/storage/sqlite';
+import { EmailTakenError, type NewUser, type UserStore } from '../../src/storage/user-store';
+import { day } from '../helpers';
+
+interface Adapter {
+  name: string;
+  /** A fresh, empty store. */
+  open: () => Promise<UserStore>;
+  /** The same store opened again, as after a restart. */
+  reopen: (store: UserStore) => Promise<UserStore>;
+  cleanup: () => Promise<void>;
+}
+
+const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvora-store-'));
+const files = new Map<UserStore, string>();
+const sqlite: Adapter = {
+  name: 'SQLite',
+  open: async () => {
+    const file = path.join(tmp, `${randomBytes(6).toString('hex')}.sqlite`);
+    const store = new SqliteUserStore(file);
+    files.set(store, file);
+    return store;
+  },
+  reopen: async (store) => {
+    const file = files.get(store);
+    assert.ok(file);
+    await store.close();
+    const again = new SqliteUserStore(file);
+    files.set(again, file);
+    return again;
+  },
+  cleanup: async () => fs.rmSync(tmp, { recursive: true, force: true }),
+};
+
+const adapters: Adapter[] = [sqlite];
+const pgUrl = process.env.TEST_DATABASE_URL;
+if (pgUrl !== undefined && pgUrl !== '') {
+  const schemas = new Map<UserStore, string>();
+  adapters.push({
+    name: 'PostgreSQL',
+    open: async () => {
+      const schema = `test_${randomBytes(6).toString('hex')}`;
+      const store = await PostgresUserStore.open({ connectionString: pgUrl, schema });
+      schemas.set(store, schema);
+      return store;
+    },
+    reopen: async (store) => {
+      const schema = schemas.get(store);
+      assert.ok(schema);
+      await store.close();
+      const again = await PostgresUserStore.open({ connectionString: pgUrl, schema });
+      schemas.set(again, schema);
+      return again;
+    },
+    cleanup: async () => {
+      const client = new pg.Client({ connectionString: pgUrl });
+      await client.connect();
+      for (const schema of schemas.values()) await client.query(`DROP SCHEMA IF EXISTS ${schema} CASCADE`);
+      await client.end();
+    },
+  });
+}
+
+const NOW = new Date('2025-03-05T08:00:00.000Z');
+const later = (ms: number) => new Date(NOW.getTime() + ms);
+
+function newUser(overrides: Partial<NewUser> = {}): NewUser {
+  return {
+    id: newUserId(NOW),
+    name: 'Rilvan',
+    email: `r${randomBytes(4).toString('hex')}@Example.com`,
+    passwordHash: '$argon2id$v=19$m=19456,t=2,p=1$c2FsdA$aGFzaA',
+    mainGoal: { goal: 'Run 5 km', committed: true },
+    now: NOW,
+    ...overrides,
+  };
+}
+
+for (const adapter of adapters) {
+  describe(`UserStore contract: ${adapter.name}`, () => {
+    const opened: UserStore[] = [];
+    const open = async () => {
+      const store = await adapter.open();
+      opened.push(store);
+      return store;
+    };
+    after(async () => {
+      for (const store of opened) await store.close().catch(() => undefined);
+      await adapter.cleanup();
+    });
+
+    test('a created user is found by id and by e-mail in any case, with only the parts it has', async () => {
+      const store = await open();
+      const input = newUser({ email: 'Mixed.Case@Example.com' });
+      const created = await store.createUser(input);
+      assert.deepEqual(created, {
+        id: input.id,
+        name: 'Rilvan',
+        email: 'Mixed.Case@Example.com',
+        passwordHash: input.passwordHash,
+        mainGoal: { goal: 'Run 5 km', committed: true },
+        createdAt: NOW.toISOString(),
+        updatedAt: NOW.toISOString(),
+      });
+      assert.deepEqual(await store.findUserById(input.id), created);
+      assert.deepEqual(await store.findUserByEmail('mixed.case@example.COM'), created);
+      assert.equal(await store.findUserByEmail('other@example.com'), undefined);
+      assert.equal(await store.findUserById('ffffffffffffffffffffffff'), undefined);
+    });
+
+    test('a taken e-mail, in any case, throws EmailTakenError', async () => {
+      const store = await open();
+      await store.createUser(newUser({ email: 'taken@example.com' }));
+      await assert.rejects(store.createUser(newUser({ email: 'TAKEN@Example.com' })), EmailTakenError);
+    });
+
+    test('update merges daily progress and replaces goal and plan, and survives a reopen', async () => {
+      let store = await open();
+      const user = await store.createUser(newUser({ currentPlan: { affirmation: ['old'] } }));
+      await store.updateUser(
+        user.id,
+        { progress: { dailyProgress: { '2025-03-04': day('2025-03-04', '2025-03-04T20:00:00.000Z') } } },
+        later(1000),
+      );
+      const updated = await store.updateUser(
+        user.id,
+        {
+          mainGoal: { goal: 'Swim' },
+          currentPlan: { affirmation: ['new'] },
+          progress: { dailyProgress: { '2025-03-05': day('2025-03-05', '2025-03-05T07:00:00.000Z') } },
+        },
+        later(2000),
+      );
+      const expected = {
+        ...user,
+        mainGoal: { goal: 'Swim' },
+        currentPlan: { affirmation: ['new'] },
+        progress: {
+          dailyProgress: {
+            '2025-03-04': day('2025-03-04', '2025-03-04T20:00:00.000Z'),
+            '2025-03-05': day('2025-03-05', '2025-03-05T07:00:00.000Z'),
+          },
+        },
+        updatedAt: later(2000).toISOString(),
+      };
+      assert.deepEqual(updated, expected);
+      store = await adapter.reopen(store);
+      opened.push(store);
+      assert.deepEqual(await store.findUserById(user.id), expected);
+      assert.equal(await store.updateUser('ffffffffffffffffffffffff', { mainGoal: {} }, NOW), undefined);
+    });
+
+    test('concurrent updates of one record lose no day', async () => {
+      const store = await open();
+      const user = await store.createUser(newUser());
+      const days = Array.from({ length: 30 }, (_, i) => `2025-01-${String(i + 1).padStart(2, '0')}`);
+      await Promise.all(
+        days.map((key) =>
+          store.updateUser(
+            user.id,
+            { progress: { dailyProgress: { [key]: day(key, `${key}T12:00:00.000Z`) } } },
+            NOW,
+          ),
+        ),
+      );
+      const stored = await store.findUserById(user.id);
+      assert.deepEqual(Object.keys(stored?.progress?.dailyProgress ?? {}).sort(), days);
+    });
+
+    test('texts survive exactly: Devanagari, emoji, quotes and line breaks', async () => {
+      const store = await open();
+      const goal = 'वज़न घटाना 🏃 "5 kg"\n\nनई\tपंक्ति \\ end';
+      const user = await store.createUser(newUser({ name: 'राम', mainGoal: { goal } }));
+      assert.equal((await store.findUserById(user.id))?.mainGoal?.goal, goal);
+      assert.equal((await store.findUserById(user.id))?.name, 'राम');
+    });
+
+    test('sessions: found until they expire, gone once deleted, gone with their user id unknown', async () => {
+      const store = await open();
+      const user = await store.createUser(newUser());
+      const hash = randomBytes(32);
+      await store.createSession(hash, user.id, later(60_000), NOW);
+      assert.deepEqual(await store.findSession(hash, later(59_999)), {
+        userId: user.id,
+        expiresAt: later(60_000),
+      });
+      assert.equal(await store.findSession(hash, later(60_000)), undefined);
+      assert.equal(await store.findSession(randomBytes(32), NOW), undefined);
+      const other = randomBytes(32);
+      await store.createSession(other, user.id, later(60_000), NOW);
+      await store.deleteSession(other);
+      assert.equal(await store.findSession(other, NOW), undefined);
+    });
+
+    test('login attempts: the 6th within the window is refused, parallel ones included', async () => {
+      const store = await open();
+      const since = later(-15 * 60_000);
+      const results = await Promise.all(
+        Array.from({ length: 9 }, (_, i) => store.reserveLoginAttempt('key@example.com', later(i), since, 5)),
+      );
+      assert.equal(results.filter((r) => r.allowed).length, 5);
+      const refused = results.find((r) => !r.allowed);
+      assert.ok(refused && !refused.allowed);
+      assert.equal(refused.failures.length, 5);
+      // Another key is not affected; clearing frees the first one.
+      assert.equal((await store.reserveLoginAttempt('other@example.com', NOW, since, 5)).allowed, true);
+      await store.clearLoginFailures('key@example.com');
+      assert.equal((await store.reserveLoginAttempt('key@example.com', NOW, since, 5)).allowed, true);
+    });
+
+    test('login attempts older than the window no longer count', async () => {
+      const store = await open();
+      for (let i = 0; i < 5; i++) await store.reserveLoginAttempt('old@example.com', NOW, later(-60_000), 5);
+      assert.equal(
+        (await store.reserveLoginAttempt('old@example.com', later(1), later(-60_000), 5)).allowed,
+        false,
+      );
+      assert.equal((await store.reserveLoginAttempt('old@example.com', later(60_001), NOW, 5)).allowed, true);
+    });
+
+    test('opening an existing store again runs no migration twice', async () => {
+      let store = await open();
+      const user = await store.createUser(newUser());
+      store = await adapter.reopen(store);
+      opened.push(store);
+      store = await adapter.reopen(store);
+      opened.push(store);
+      assert.equal((await store.findUserById(user.id))?.id, user.id);
+      await store.ping();
+    });
+  });
+}
+
+if (adapters.length === 1) {
+  test('PostgreSQL contract tests skipped: TEST_DATABASE_URL is not set', { skip: true }, () => undefined);
+}
