@@ -47,7 +47,11 @@ for (const stored of ['{"name":"Asha"}', 'not json at all']) {
   });
 }
 
-test('logged out, every menu entry ends on the welcome screen', async ({ page }) => {
+// Logout asks the service to revoke the session; a seeded record has none, so it answers 401.
+const NO_SESSION = /Failed to load resource: the server responded with a status of 401/;
+
+test('logged out, every menu entry ends on the welcome screen', async ({ page, errors }) => {
+  errors.allow(NO_SESSION);
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
   for (const name of MENU) {
@@ -58,7 +62,9 @@ test('logged out, every menu entry ends on the welcome screen', async ({ page })
   }
 });
 
-test('/logout removes only the record and ends on the welcome screen', async ({ page }) => {
+test('/logout removes only the record and ends on the welcome screen', async ({ page, errors }) => {
+  // The seeded record has no session on the service, which refuses to revoke one.
+  errors.allow(/Failed to load resource: the server responded with a status of 401/);
   await seedStore(page, {
     userData: '{"_id":"64b7f0c2a1b2c3d4e5f60718","name":"Asha"}',
     burningDesires: '{"date":"Tue Mar 05 2024","desire":"I run"}',

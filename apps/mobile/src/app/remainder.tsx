@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
-
-export default function Screen() {
-  return <PlaceholderScreen title="Reminders" />;
-}
+export { ReminderScreen as default } from '@/tasks/reminder-screen';

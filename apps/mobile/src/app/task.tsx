@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
-
-export default function Screen() {
-  return <PlaceholderScreen title="Tasks" />;
-}
+export { TaskScreen as default } from '@/tasks/task-screen';

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DISMISS_BUTTON, type AlertButton, type AlertRequest } from './alert-types';
 
@@ -39,35 +39,38 @@ export function AlertHost() {
   // The newest alert is on top, as on a phone; dismissing it shows the one beneath.
   const top = alerts[alerts.length - 1];
   if (!top) return null;
+  // A modal layer of its own: opened last, it sits above any other modal (a menu, a dialog).
   return (
-    <View style={styles.backdrop} testID="alert-backdrop">
-      <View style={styles.dialog} role="alertdialog" aria-modal aria-labelledby={`alert-title-${top.id}`}>
-        <Text style={styles.title} nativeID={`alert-title-${top.id}`} role="heading">
-          {top.title}
-        </Text>
-        {top.message ? <Text style={styles.message}>{top.message}</Text> : null}
-        <View style={styles.buttons}>
-          {top.buttons.map((button, index) => (
-            <Pressable
-              key={`${button.text}-${index}`}
-              accessibilityRole="button"
-              onPress={() => dismiss(top.id, button)}
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-            >
-              <Text
-                style={[
-                  styles.buttonText,
-                  button.style === 'destructive' && styles.destructive,
-                  button.style === 'cancel' && styles.cancel,
-                ]}
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.backdrop} testID="alert-backdrop">
+        <View style={styles.dialog} role="alertdialog" aria-modal aria-labelledby={`alert-title-${top.id}`}>
+          <Text style={styles.title} nativeID={`alert-title-${top.id}`} role="heading">
+            {top.title}
+          </Text>
+          {top.message ? <Text style={styles.message}>{top.message}</Text> : null}
+          <View style={styles.buttons}>
+            {top.buttons.map((button, index) => (
+              <Pressable
+                key={`${button.text}-${index}`}
+                accessibilityRole="button"
+                onPress={() => dismiss(top.id, button)}
+                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
               >
-                {button.text.toUpperCase()}
-              </Text>
-            </Pressable>
-          ))}
+                <Text
+                  style={[
+                    styles.buttonText,
+                    button.style === 'destructive' && styles.destructive,
+                    button.style === 'cancel' && styles.cancel,
+                  ]}
+                >
+                  {button.text.toUpperCase()}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

@@ -1,0 +1,198 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+
+import { formatDate, formatTime } from './task-logic';
+import { palette, webSwitchKnob } from './task-palette';
+import type { TaskForm as FormValues } from './task-types';
+
+interface Props {
+  values: FormValues;
+  editing: boolean;
+  onChange: (patch: Partial<FormValues>) => void;
+  onPickDate: () => void;
+  onPickTime: () => void;
+  onSave: () => void;
+  onCancel: () => void;
+}
+
+export function TaskForm({ values, editing, onChange, onPickDate, onPickTime, onSave, onCancel }: Props) {
+  return (
+    <View style={styles.card} testID="task-form">
+      <TextInput
+        style={styles.input}
+        placeholder="What needs to be done?"
+        placeholderTextColor={palette.faint}
+        value={values.task}
+        onChangeText={(task) => onChange({ task })}
+        autoFocus
+        testID="task-title"
+      />
+      <TextInput
+        style={[styles.input, styles.notes]}
+        placeholder="💬 Notes for yourself (optional)"
+        placeholderTextColor={palette.faint}
+        value={values.notes}
+        onChangeText={(notes) => onChange({ notes })}
+        multiline
+        numberOfLines={3}
+        textAlignVertical="top"
+        testID="task-notes"
+      />
+
+      <View style={styles.choice} role="radiogroup">
+        <Choice
+          label="Specific Date"
+          icon="calendar"
+          chosen={!values.isDaily}
+          onPress={() => onChange({ isDaily: false })}
+        />
+        <Choice
+          label="Daily Repeat"
+          icon="repeat"
+          chosen={values.isDaily}
+          onPress={() => onChange({ isDaily: true })}
+        />
+      </View>
+
+      {!values.isDaily ? (
+        <View style={styles.field}>
+          <Text style={styles.label}>📅 Date</Text>
+          <Pressable accessibilityRole="button" testID="task-date" onPress={onPickDate} style={styles.picker}>
+            <MaterialCommunityIcons name="calendar" size={20} color={palette.accent} />
+            <Text style={[styles.pickerText, !values.date && styles.placeholder]}>
+              {values.date ? formatDate(values.date) : 'Select date'}
+            </Text>
+          </Pressable>
+        </View>
+      ) : null}
+
+      <View style={styles.field}>
+        <Text style={styles.label}>⏰ Time</Text>
+        <Pressable accessibilityRole="button" testID="task-time" onPress={onPickTime} style={styles.picker}>
+          <MaterialCommunityIcons name="clock-outline" size={20} color={palette.accent} />
+          <Text style={[styles.pickerText, !values.time && styles.placeholder]}>
+            {formatTime(values.time)}
+          </Text>
+        </Pressable>
+      </View>
+
+      <View style={styles.vibration}>
+        <MaterialCommunityIcons
+          name="cellphone-sound"
+          size={22}
+          color={values.vibrationEnabled ? palette.accent : palette.faint}
+        />
+        <Text style={styles.vibrationLabel}>Vibration on reminder</Text>
+        <Switch
+          value={values.vibrationEnabled}
+          onValueChange={(vibrationEnabled) => onChange({ vibrationEnabled })}
+          trackColor={{ false: palette.fieldBorder, true: palette.accent }}
+          thumbColor={palette.text}
+          {...webSwitchKnob}
+          testID="task-vibration"
+          accessibilityLabel="Vibration on reminder"
+        />
+      </View>
+
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          testID="task-save"
+          onPress={onSave}
+          style={({ pressed }) => [styles.button, styles.save, pressed && styles.pressed]}
+        >
+          <Text style={styles.saveText}>{editing ? 'Update' : 'Save Task'}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          testID="task-cancel"
+          onPress={onCancel}
+          style={({ pressed }) => [styles.button, styles.cancel, pressed && styles.pressed]}
+        >
+          <Text style={styles.cancelText}>Cancel</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function Choice(props: { label: string; icon: 'calendar' | 'repeat'; chosen: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: props.chosen }}
+      aria-checked={props.chosen}
+      onPress={props.onPress}
+      style={[styles.side, props.chosen && styles.sideChosen]}
+    >
+      <MaterialCommunityIcons
+        name={props.icon}
+        size={18}
+        color={props.chosen ? palette.text : palette.muted}
+      />
+      <Text style={[styles.sideText, props.chosen && styles.sideTextChosen]}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.card,
+    borderColor: palette.cardBorder,
+    borderWidth: 1,
+    borderRadius: 16,
+    padding: 16,
+    gap: 14,
+    marginBottom: 18,
+  },
+  input: {
+    backgroundColor: palette.field,
+    borderColor: palette.fieldBorder,
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    color: palette.text,
+    fontSize: 16,
+  },
+  notes: { minHeight: 78 },
+  choice: { flexDirection: 'row', gap: 10 },
+  side: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 10,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: palette.fieldBorder,
+  },
+  sideChosen: { backgroundColor: palette.accent, borderColor: palette.accent },
+  sideText: { color: palette.muted, fontSize: 15, fontWeight: '600' },
+  sideTextChosen: { color: palette.text },
+  field: { gap: 6 },
+  label: { color: palette.muted, fontSize: 14, fontWeight: '600' },
+  picker: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    backgroundColor: palette.field,
+    borderColor: palette.fieldBorder,
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 11,
+  },
+  pickerText: { color: palette.text, fontSize: 16 },
+  placeholder: { color: palette.faint },
+  vibration: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  vibrationLabel: { flex: 1, color: palette.text, fontSize: 15 },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: 4 },
+  button: { flex: 1, alignItems: 'center', paddingVertical: 12, borderRadius: 10 },
+  save: { backgroundColor: palette.accent },
+  cancel: { borderWidth: 1, borderColor: palette.fieldBorder },
+  pressed: { opacity: 0.8 },
+  saveText: { color: palette.text, fontSize: 16, fontWeight: '700' },
+  cancelText: { color: palette.muted, fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,157 @@
+import type { NotificationContent, NotificationTrigger } from '@/platform/notifications';
+
+import {
+  isReminderRecord,
+  type ReminderEntry,
+  type Task,
+  type TaskForm,
+  type TaskReminder,
+} from './task-types';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A local calendar date as YYYY-MM-DD. */
+export const localDateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/** A local time of day as HH:MM. */
+export const localTimeText = (d: Date) => `${pad(d.getHours())}:${pad(d.getMinutes())}`;
+
+/** The local day that a YYYY-MM-DD text names, at midnight; null for anything else. */
+export function parseLocalDate(text: string | undefined): Date | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text ?? '');
+  if (!m) return null;
+  return new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+}
+
+/** The task's notification trigger at `now`; null when a dated moment is not ahead. */
+export function taskTrigger(task: Task, now: number): NotificationTrigger | null {
+  const [h, m] = String(task.time).split(':');
+  const hour = parseInt(h ?? '', 10);
+  const minute = parseInt(m ?? '', 10);
+  if (task.isDaily === true) {
+    if (!Number.isFinite(hour) || !Number.isFinite(minute)) throw new Error('Bad task time');
+    return { type: 'daily', hour, minute };
+  }
+  const day = parseLocalDate(task.date);
+  if (!day || !Number.isFinite(hour) || !Number.isFinite(minute)) throw new Error('Bad task date or time');
+  day.setHours(hour, minute, 0, 0);
+  return day.getTime() > now ? { type: 'date', date: day } : null;
+}
+
+export function taskContent(task: Task): NotificationContent {
+  const details = task.extraDetails ?? '';
+  return {
+    title: `🔔 ${task.name}`,
+    body: `${task.name}: ${details || 'Check your task'}`,
+    data: { taskId: task.id, extraDetails: details },
+    sound: true,
+  };
+}
+
+export function taskReminderFor(task: Task, notificationId: string): TaskReminder {
+  return {
+    id: task.id,
+    name: task.name,
+    message: task.extraDetails ?? '',
+    date: task.isDaily === true ? 'daily' : (task.date ?? ''),
+    time: task.time ?? '',
+    isDaily: task.isDaily === true,
+    notificationId,
+    vibrationEnabled: task.vibrationEnabled !== false,
+  };
+}
+
+/** Each task takes the identifier its entry in the reminders list names. */
+export function withListedIds(tasks: Task[], reminders: ReminderEntry[]): Task[] {
+  return tasks.map((task) => {
+    const entry = reminders.find((r) => r.id === task.id);
+    const id = entry?.notificationId;
+    return { ...task, notificationId: typeof id === 'string' && id !== '' ? id : null };
+  });
+}
+
+/** The Reminder screen's records, in their order, then the tasks' fresh entries. */
+export function rewriteReminders(copy: ReminderEntry[], entries: TaskReminder[]): ReminderEntry[] {
+  return [...copy.filter(isReminderRecord), ...(entries as unknown as ReminderEntry[])];
+}
+
+/** The task the form describes; `id` and `now` come from the caller. */
+export function buildTask(form: TaskForm, id: string, now: Date): Task {
+  return {
+    id,
+    name: form.task.trim(),
+    extraDetails: form.notes.trim(),
+    isDaily: form.isDaily,
+    date: form.isDaily ? 'daily' : form.date,
+    time: form.time,
+    vibrationEnabled: form.vibrationEnabled,
+    completed: false,
+    category: 'personal',
+    createdAt: now.toISOString(),
+    notificationId: null,
+  };
+}
+
+/** An edit: the new values win, fields only the stored task has stay, completion stays. */
+export function mergeEdit(stored: Task, edited: Task): Task {
+  return { ...stored, ...edited, completed: stored.completed === true };
+}
+
+export interface FormProblem {
+  title: string;
+  message: string;
+}
+
+/** The first failing check of the task form, or null. */
+export function checkTaskForm(form: TaskForm): FormProblem | null {
+  if (form.task.trim() === '') return { title: '📝 Missing', message: 'Please enter a task' };
+  if (!form.isDaily && form.date === '') return { title: '📅 Missing', message: 'Please select a date' };
+  if (form.time === '') return { title: '⏰ Missing', message: 'Please select time' };
+  return null;
+}
+
+/** The form's values for editing a stored task. */
+export function formFromTask(task: Task): TaskForm {
+  const isDaily = task.isDaily === true;
+  return {
+    task: task.name ?? '',
+    notes: task.extraDetails ?? '',
+    isDaily,
+    date: isDaily ? '' : (task.date ?? ''),
+    time: task.time ?? '',
+    vibrationEnabled: task.vibrationEnabled !== false,
+  };
+}
+
+export function formatDate(date: string | undefined): string {
+  if (!date || date === 'daily') return 'Daily';
+  const day = parseLocalDate(date) ?? new Date(date);
+  if (Number.isNaN(day.getTime())) return date;
+  return day.toLocaleDateString('en-IN', { day: 'numeric', month: 'short', year: 'numeric' });
+}
+
+export function formatTime(time: string | undefined): string {
+  if (!time) return 'Select time';
+  const [h, minute = ''] = time.split(':');
+  const hour = parseInt(h ?? '', 10);
+  const suffix = hour >= 12 ? 'PM' : 'AM';
+  return `${hour % 12 || 12}:${minute} ${suffix}`;
+}
+
+export type TaskFilter = 'all' | 'pending' | 'completed';
+
+export function filterTasks(tasks: Task[], filter: TaskFilter): Task[] {
+  if (filter === 'pending') return tasks.filter((t) => t.completed !== true);
+  if (filter === 'completed') return tasks.filter((t) => t.completed === true);
+  return tasks;
+}
+
+export function summaryLine(tasks: Task[], reminders: ReminderEntry[]): string {
+  const done = tasks.filter((t) => t.completed === true).length;
+  const daily = tasks.filter((t) => t.isDaily === true).length;
+  const vibrating = tasks.filter((t) => t.vibrationEnabled !== false).length;
+  return (
+    `📊 ${done} of ${tasks.length} tasks completed • 🔄 ${daily} daily • ` +
+    `📳 ${vibrating} with vibration • 🔔 ${reminders.length} active reminders`
+  );
+}

@@ -1,0 +1,125 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { formatDate, formatTime } from './task-logic';
+import { palette } from './task-palette';
+import type { Task } from './task-types';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+interface Props {
+  task: Task;
+  onToggle: () => void;
+  onEdit: () => void;
+  onDelete: () => void;
+}
+
+export function TaskRow({ task, onToggle, onEdit, onDelete }: Props) {
+  const done = task.completed === true;
+  return (
+    <View style={styles.card} testID={`task-row-${task.id}`}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: done }}
+        aria-checked={done}
+        accessibilityLabel={task.name}
+        testID={`task-toggle-${task.id}`}
+        onPress={onToggle}
+        style={styles.left}
+      >
+        <View style={[styles.box, done && styles.boxDone]}>
+          {done ? <MaterialCommunityIcons name="check" size={16} color={palette.text} /> : null}
+        </View>
+        <View style={styles.body}>
+          <Text style={[styles.name, done && styles.nameDone]}>{task.name}</Text>
+          <View style={styles.tags}>
+            {task.isDaily === true ? (
+              <Tag icon="repeat" text="Daily" />
+            ) : task.date && task.date !== 'daily' ? (
+              <Tag icon="calendar" text={formatDate(task.date)} />
+            ) : null}
+            {task.time ? <Tag icon="clock-outline" text={formatTime(task.time)} /> : null}
+            {task.vibrationEnabled !== false ? (
+              <Tag icon="bell-ring" text="Reminder" color={palette.success} />
+            ) : null}
+          </View>
+        </View>
+      </Pressable>
+      <View style={styles.actions}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Edit task"
+          testID={`task-edit-${task.id}`}
+          onPress={onEdit}
+          hitSlop={6}
+          style={styles.icon}
+        >
+          <MaterialCommunityIcons name="pencil" size={20} color={palette.accent} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Delete task"
+          testID={`task-delete-${task.id}`}
+          onPress={onDelete}
+          hitSlop={6}
+          style={styles.icon}
+        >
+          <MaterialCommunityIcons name="trash-can-outline" size={20} color={palette.danger} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function Tag({ icon, text, color = palette.muted }: { icon: IconName; text: string; color?: string }) {
+  return (
+    <View style={styles.tag}>
+      <MaterialCommunityIcons name={icon} size={13} color={color} />
+      <Text style={[styles.tagText, { color }]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.card,
+    borderColor: palette.cardBorder,
+    borderWidth: 1,
+    borderRadius: 14,
+    paddingVertical: 12,
+    paddingLeft: 12,
+    paddingRight: 6,
+    marginBottom: 10,
+  },
+  left: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  box: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: palette.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 1,
+  },
+  boxDone: { backgroundColor: palette.success, borderColor: palette.success },
+  body: { flex: 1, gap: 6 },
+  name: { color: palette.text, fontSize: 16, fontWeight: '600' },
+  nameDone: { color: palette.faint, textDecorationLine: 'line-through' },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  tag: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: palette.tag,
+    borderRadius: 8,
+    paddingHorizontal: 7,
+    paddingVertical: 3,
+  },
+  tagText: { fontSize: 13 },
+  actions: { flexDirection: 'row' },
+  icon: { padding: 8 },
+});

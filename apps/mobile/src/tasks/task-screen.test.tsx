@@ -1,0 +1,89 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { alerts, notificationState, pickerAnswers, pickerRequests } from '@/platform/fakes';
+
+import { TaskScreen } from './task-screen';
+
+const RECORD = { _id: 'u1', name: 'Asha', currentPlan: { tasks: [] as unknown[] } };
+
+async function openScreen(record: unknown = RECORD) {
+  await AsyncStorage.setItem('userData', JSON.stringify(record));
+  render(<TaskScreen />);
+  await screen.findByText('📋 Task Manager');
+}
+
+async function fillDailyTask(name: string, time: Date) {
+  fireEvent.press(screen.getByText('Add New Task'));
+  fireEvent.changeText(screen.getByPlaceholderText('What needs to be done?'), name);
+  fireEvent.press(screen.getByText('Daily Repeat'));
+  pickerAnswers.push(time);
+  fireEvent.press(screen.getByTestId('task-time'));
+  await screen.findByText(/\d:\d\d [AP]M/);
+}
+
+test('a failed save keeps the form as it was and shows only the failure', async () => {
+  await openScreen();
+  await fillDailyTask('Tea', new Date(2025, 2, 5, 8, 30));
+  await AsyncStorage.setItem('userData', '{broken');
+  fireEvent.press(screen.getByTestId('task-save'));
+  await waitFor(() => expect(alerts).toHaveLength(1));
+  expect(alerts[0]).toMatchObject({ title: 'Error', message: 'Failed to save tasks' });
+  expect(screen.getByPlaceholderText('What needs to be done?').props.value).toBe('Tea');
+  expect(screen.getByText('Close Form')).toBeTruthy();
+  expect(screen.getByText('8:30 AM')).toBeTruthy();
+});
+
+test('a saved task resets the form, raises "🎉 Added!" and shows its row', async () => {
+  await openScreen();
+  await fillDailyTask('Tea', new Date(2025, 2, 5, 18, 45));
+  fireEvent.press(screen.getByTestId('task-save'));
+  await waitFor(() => expect(alerts.map((a) => a.title)).toEqual(['🎉 Added!']));
+  expect(screen.getByText('Add New Task')).toBeTruthy();
+  expect(screen.queryByPlaceholderText('What needs to be done?')).toBeNull();
+  expect(screen.getByText('Tea')).toBeTruthy();
+  expect(screen.getByText('6:45 PM')).toBeTruthy();
+  expect(notificationState.scheduled).toHaveLength(1);
+});
+
+test('the date picker opens at today with today as its earliest day, and writes the local day', async () => {
+  await openScreen();
+  fireEvent.press(screen.getByText('Add New Task'));
+  pickerAnswers.push(new Date(2025, 2, 5, 23, 59));
+  fireEvent.press(screen.getByTestId('task-date'));
+  await screen.findByText('5 Mar 2025');
+  const { options } = pickerRequests[0] as { options: { minimumDate: Date; value: Date } };
+  const today = new Date();
+  expect(options.minimumDate).toEqual(new Date(today.getFullYear(), today.getMonth(), today.getDate()));
+  expect(options.value.toDateString()).toBe(today.toDateString());
+  // Dismissed: the date stays.
+  fireEvent.press(screen.getByTestId('task-date'));
+  await waitFor(() => expect(pickerRequests).toHaveLength(2));
+  expect(screen.getByText('5 Mar 2025')).toBeTruthy();
+});
+
+test('an edit closed half-way comes back with its values and "Update"; Cancel resets it', async () => {
+  const task = {
+    id: '1',
+    name: 'Pay rent',
+    isDaily: false,
+    date: '2025-03-09',
+    time: '09:00',
+    completed: true,
+  };
+  await openScreen({ ...RECORD, currentPlan: { tasks: [task] } });
+  await screen.findByText('Pay rent');
+  fireEvent.press(screen.getByTestId('task-filter-pending'));
+  expect(screen.getByText('No tasks yet')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('task-filter-completed'));
+  fireEvent.press(screen.getByTestId('task-edit-1'));
+  fireEvent.press(screen.getByText('Close Form'));
+  fireEvent.press(screen.getByText('Add New Task'));
+  expect(screen.getByPlaceholderText('What needs to be done?').props.value).toBe('Pay rent');
+  expect(screen.getByText('Update')).toBeTruthy();
+  expect(screen.getAllByText('9 Mar 2025')).toHaveLength(2);
+  fireEvent.press(screen.getByText('Cancel'));
+  fireEvent.press(screen.getByText('Add New Task'));
+  expect(screen.getByPlaceholderText('What needs to be done?').props.value).toBe('');
+  expect(screen.getByText('Save Task')).toBeTruthy();
+});

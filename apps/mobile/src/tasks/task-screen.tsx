@@ -1,0 +1,234 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { showAlert } from '@/platform/alert';
+import { pickDate, pickTime } from '@/platform/date-time-picker';
+import { useAnimatedValue, useNativeDriver } from '@/shell/use-animated-value';
+
+import { createTaskController } from './task-controller';
+import { TaskForm } from './task-form';
+import {
+  filterTasks,
+  formFromTask,
+  localDateText,
+  localTimeText,
+  parseLocalDate,
+  summaryLine,
+  type TaskFilter,
+} from './task-logic';
+import { palette } from './task-palette';
+import { TaskRow } from './task-row';
+import { EMPTY_FORM, type Task, type TaskForm as FormValues } from './task-types';
+
+const FILTERS: { key: TaskFilter; label: string }[] = [
+  { key: 'all', label: 'All' },
+  { key: 'pending', label: 'Pending' },
+  { key: 'completed', label: 'Done' },
+];
+
+export function TaskScreen() {
+  const [controller] = useState(createTaskController);
+  const { tasks, reminders } = useSyncExternalStore(controller.subscribe, controller.getState);
+  const [form, setForm] = useState<FormValues>(EMPTY_FORM);
+  const [editing, setEditing] = useState<Task | null>(null);
+  const [formShown, setFormShown] = useState(false);
+  const [filter, setFilter] = useState<TaskFilter>('all');
+  const [, setDatePickerShown] = useState(false);
+  const [, setTimePickerShown] = useState(false);
+  const fade = useAnimatedValue(0);
+
+  useEffect(() => {
+    void controller.setupNotifications();
+    void controller.loadTasks();
+    void controller.loadReminders();
+    // startAnimations: the header, the form and the cards share this one fade.
+    Animated.timing(fade, { toValue: 1, duration: 600, useNativeDriver }).start();
+  }, [controller, fade]);
+
+  const change = (patch: Partial<FormValues>) => setForm((f) => ({ ...f, ...patch }));
+
+  const resetForm = () => {
+    setForm(EMPTY_FORM);
+    setEditing(null);
+    setFormShown(false);
+  };
+
+  const setEditMode = (task: Task) => {
+    setForm(formFromTask(task));
+    setEditing(task);
+    setFormShown(true);
+  };
+
+  const onDateChange = (picked: Date | null) => {
+    setDatePickerShown(false);
+    if (picked) change({ date: localDateText(picked) });
+  };
+
+  const onTimeChange = (picked: Date | null) => {
+    setTimePickerShown(false);
+    if (picked) change({ time: localTimeText(picked) });
+  };
+
+  const openDatePicker = async () => {
+    setDatePickerShown(true);
+    const today = new Date();
+    today.setHours(0, 0, 0, 0);
+    onDateChange(await pickDate({ value: parseLocalDate(form.date) ?? new Date(), minimumDate: today }));
+  };
+
+  const openTimePicker = async () => {
+    setTimePickerShown(true);
+    const value = new Date();
+    const [h, m] = form.time.split(':');
+    if (form.time) value.setHours(Number(h), Number(m), 0, 0);
+    onTimeChange(await pickTime({ value }));
+  };
+
+  const handleTaskAction = async () => {
+    const outcome = await controller.handleTaskAction(form, editing);
+    // After a failed save the form stays as it was; the save has said why.
+    if (outcome === 'added') {
+      resetForm();
+      showAlert('🎉 Added!', 'New task added with reminder!');
+    } else if (outcome === 'updated') {
+      resetForm();
+      showAlert('✅ Updated!', 'Task updated successfully!');
+    }
+  };
+
+  const confirmDelete = (task: Task) =>
+    showAlert('🗑️ Delete Task', 'Are you sure you want to delete this task?', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Delete', style: 'destructive', onPress: () => void controller.handleDeleteTask(task) },
+    ]);
+
+  const counts = {
+    all: tasks.length,
+    pending: filterTasks(tasks, 'pending').length,
+    completed: filterTasks(tasks, 'completed').length,
+  };
+  const shown = filterTasks(tasks, filter);
+
+  return (
+    <ScrollView
+      style={styles.root}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+    >
+      <Animated.View style={[styles.header, { opacity: fade }]}>
+        <Text style={styles.title} role="heading">
+          📋 Task Manager
+        </Text>
+        <Text style={styles.subtitle}>Stay organized, stay productive</Text>
+      </Animated.View>
+
+      <Pressable
+        accessibilityRole="button"
+        testID="task-add-toggle"
+        onPress={() => setFormShown((s) => !s)}
+        style={({ pressed }) => [styles.addButton, pressed && styles.pressed]}
+      >
+        <MaterialCommunityIcons name={formShown ? 'close' : 'plus'} size={22} color={palette.text} />
+        <Text style={styles.addText}>{formShown ? 'Close Form' : 'Add New Task'}</Text>
+      </Pressable>
+
+      {formShown ? (
+        <Animated.View style={{ opacity: fade }}>
+          <TaskForm
+            values={form}
+            editing={editing !== null}
+            onChange={change}
+            onPickDate={() => void openDatePicker()}
+            onPickTime={() => void openTimePicker()}
+            onSave={() => void handleTaskAction()}
+            onCancel={resetForm}
+          />
+        </Animated.View>
+      ) : null}
+
+      <View style={styles.filters} role="tablist">
+        {FILTERS.map(({ key, label }) => (
+          <Pressable
+            key={key}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: filter === key }}
+            aria-selected={filter === key}
+            testID={`task-filter-${key}`}
+            onPress={() => setFilter(key)}
+            style={[styles.filter, filter === key && styles.filterActive]}
+          >
+            <Text style={[styles.filterText, filter === key && styles.filterTextActive]}>
+              {`${label} (${counts[key]})`}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+
+      {shown.length === 0 ? (
+        <View style={styles.empty}>
+          <MaterialCommunityIcons name="check-circle-outline" size={56} color={palette.faint} />
+          <Text style={styles.emptyTitle}>
+            {filter === 'completed' ? 'No completed tasks' : 'No tasks yet'}
+          </Text>
+          <Text style={styles.emptyHint}>
+            {filter === 'completed' ? 'Complete some tasks first!' : "Tap 'Add New Task' to get started"}
+          </Text>
+        </View>
+      ) : (
+        shown.map((task) => (
+          <Animated.View key={task.id} style={{ opacity: fade }}>
+            <TaskRow
+              task={task}
+              onToggle={() => void controller.toggleComplete(task)}
+              onEdit={() => setEditMode(task)}
+              onDelete={() => confirmDelete(task)}
+            />
+          </Animated.View>
+        ))
+      )}
+
+      {tasks.length > 0 ? (
+        <Text style={styles.summary} testID="task-summary">
+          {summaryLine(tasks, reminders)}
+        </Text>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.background },
+  content: { padding: 16, paddingBottom: 40 },
+  header: { alignItems: 'center', marginTop: 4, marginBottom: 18 },
+  title: { color: palette.text, fontSize: 26, fontWeight: '800' },
+  subtitle: { color: palette.muted, fontSize: 15, marginTop: 4 },
+  addButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: palette.accent,
+    borderRadius: 14,
+    paddingVertical: 14,
+    marginBottom: 18,
+  },
+  pressed: { opacity: 0.85 },
+  addText: { color: palette.text, fontSize: 17, fontWeight: '700' },
+  filters: {
+    flexDirection: 'row',
+    backgroundColor: palette.card,
+    borderRadius: 12,
+    padding: 4,
+    gap: 4,
+    marginBottom: 14,
+  },
+  filter: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 9 },
+  filterActive: { backgroundColor: palette.accentSoft },
+  filterText: { color: palette.muted, fontSize: 14, fontWeight: '600' },
+  filterTextActive: { color: palette.accent },
+  empty: { alignItems: 'center', paddingVertical: 40, gap: 8 },
+  emptyTitle: { color: palette.text, fontSize: 18, fontWeight: '700' },
+  emptyHint: { color: palette.muted, fontSize: 14 },
+  summary: { color: palette.muted, fontSize: 14, lineHeight: 21, textAlign: 'center', marginTop: 10 },
+});

@@ -1,0 +1,63 @@
+import type { Task } from '@kelvora/contract';
+
+export type { Task };
+
+/** A task's entry in the reminders list: it names the task's current notification. */
+export interface TaskReminder {
+  id: string;
+  name: string;
+  message: string;
+  date: string;
+  time: string;
+  isDaily: boolean;
+  notificationId: string;
+  vibrationEnabled: boolean;
+}
+
+/** A record of the Reminder screen. */
+export interface Reminder {
+  id: string;
+  name: string;
+  time: string;
+  enabled?: boolean;
+  message: string;
+  createdAt: string;
+}
+
+/**
+ * One element of the reminders list as read back: either kind, or anything another
+ * build wrote, so every field is optional to the reader.
+ */
+export interface ReminderEntry {
+  id: string;
+  name?: string;
+  time?: string;
+  message?: string;
+  enabled?: boolean;
+  notificationId?: string | null;
+  [extra: string]: unknown;
+}
+
+export const REMINDER_PREFIX = 'reminder_';
+
+export const isReminderRecord = (entry: ReminderEntry): boolean =>
+  typeof entry.id === 'string' && entry.id.startsWith(REMINDER_PREFIX);
+
+/** What the task form holds. */
+export interface TaskForm {
+  task: string;
+  notes: string;
+  isDaily: boolean;
+  date: string;
+  time: string;
+  vibrationEnabled: boolean;
+}
+
+export const EMPTY_FORM: TaskForm = {
+  task: '',
+  notes: '',
+  isDaily: false,
+  date: '',
+  time: '',
+  vibrationEnabled: true,
+};
