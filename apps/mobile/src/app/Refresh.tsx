@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
-
-export default function Screen() {
-  return <PlaceholderScreen title="Refresh" />;
-}
+export { RefreshScreen as default } from '@/sync/refresh-screen';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
-
-export default function Screen() {
-  return <PlaceholderScreen title="Login" />;
-}
+export { LoginScreen as default } from '@/accounts/login-screen';

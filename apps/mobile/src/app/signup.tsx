@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
-
-export default function Screen() {
-  return <PlaceholderScreen title="Signup" />;
-}
+export { SignupScreen as default } from '@/accounts/signup-screen';

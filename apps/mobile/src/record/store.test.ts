@@ -1,6 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { readUserData, writeLocalChange, writeUserData } from './store';
+import {
+  clearPendingPush,
+  readUserData,
+  writeLocalChange,
+  writeUserData,
+  writeUserDataIfPushed,
+} from './store';
 
 describe('record store', () => {
   test('writes compact JSON and leaves fields without a value out', async () => {
@@ -40,5 +46,30 @@ describe('record store', () => {
     expect(first.pendingPush).toEqual(expect.any(String));
     expect(second.pendingPush).not.toBe(first.pendingPush);
     expect(JSON.parse((await AsyncStorage.getItem('userData')) ?? '{}').pendingPush).toBe(second.pendingPush);
+  });
+});
+
+describe('conditional writes against a local change issued meanwhile', () => {
+  test('clearing a push mark never lands on top of a newer change', async () => {
+    const first = await writeLocalChange({ name: 'first' });
+    const clearing = clearPendingPush(first.pendingPush ?? '');
+    const second = writeLocalChange({ name: 'second' });
+    await expect(clearing).resolves.toBe(true);
+    const written = await second;
+    expect(await readUserData()).toEqual({ name: 'second', pendingPush: written.pendingPush });
+  });
+
+  test.each([
+    ['an unmarked record', true, { name: 'old' }],
+    ['a marked record', false, { name: 'old', pendingPush: 'm1' }],
+  ])('a pull over %s → written: %s', async (_name, written, stored) => {
+    await writeUserData(stored);
+    await expect(writeUserDataIfPushed({ name: 'new' })).resolves.toBe(written);
+    expect((await readUserData())?.name).toBe(written ? 'new' : 'old');
+  });
+
+  test('a pull writes nothing once the record is gone', async () => {
+    await expect(writeUserDataIfPushed({ name: 'new' })).resolves.toBe(false);
+    expect(await readUserData()).toBeNull();
   });
 });

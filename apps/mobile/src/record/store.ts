@@ -26,9 +26,24 @@ export function serializeUserData(record: UserData): string {
   return JSON.stringify(record);
 }
 
+// Writes of "userData" run one after another, so a conditional write (clearing a
+// push mark, the pull's final write) decides on the record that is really stored
+// and cannot land on top of a local change issued meanwhile.
+let writeQueue: Promise<unknown> = Promise.resolve();
+
+function serial<T>(step: () => Promise<T>): Promise<T> {
+  const run = writeQueue.then(step, step);
+  writeQueue = run.catch(() => undefined);
+  return run;
+}
+
+async function setRecord(record: UserData): Promise<void> {
+  await AsyncStorage.setItem(STORAGE_KEYS.userData, serializeUserData(record));
+}
+
 /** Writes a whole record as it is (login, sign-up, pull). */
 export async function writeUserData(record: UserData): Promise<void> {
-  await AsyncStorage.setItem(STORAGE_KEYS.userData, serializeUserData(record));
+  await serial(() => setRecord(record));
 }
 
 let changeCounter = 0;
@@ -45,12 +60,39 @@ export function newChangeToken(now: number = Date.now()): string {
  */
 export async function writeLocalChange(record: UserData): Promise<UserData> {
   const marked: UserData = { ...record, pendingPush: newChangeToken() };
-  await writeUserData(marked);
+  await serial(() => setRecord(marked));
   return marked;
 }
 
+/**
+ * After a successful push: drops the mark, but only when the stored record still
+ * carries the mark that was sent (a later change keeps its own). True when cleared.
+ */
+export async function clearPendingPush(sent: string): Promise<boolean> {
+  return serial(async () => {
+    const stored = await readUserData();
+    if (stored === null || stored.pendingPush !== sent) return false;
+    const { pendingPush: _sent, ...pushed } = stored;
+    await setRecord(pushed);
+    return true;
+  });
+}
+
+/**
+ * Writes a new document unless the stored one is gone or carries a push mark, that
+ * is, holds a local change the account service has not seen. True when written.
+ */
+export async function writeUserDataIfPushed(record: UserData): Promise<boolean> {
+  return serial(async () => {
+    const stored = await readUserData();
+    if (stored === null || stored.pendingPush !== undefined) return false;
+    await setRecord(record);
+    return true;
+  });
+}
+
 export async function removeUserData(): Promise<void> {
-  await AsyncStorage.removeItem(STORAGE_KEYS.userData);
+  await serial(() => AsyncStorage.removeItem(STORAGE_KEYS.userData));
 }
 
 /** Reads a side key ("burningDesires", "reminders") as JSON; null when absent. */
@@ -65,5 +107,5 @@ export async function writeJson(key: string, value: unknown): Promise<void> {
 
 /** Empties the whole key-value store: all three keys. */
 export async function clearStore(): Promise<void> {
-  await AsyncStorage.clear();
+  await serial(() => AsyncStorage.clear());
 }

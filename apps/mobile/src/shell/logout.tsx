@@ -3,15 +3,23 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { log } from '@/platform/log';
-import { removeUserData } from '@/record/store';
+import { readUserDataText, removeUserData } from '@/record/store';
+import { endSession } from '@/sync/session';
 
 export function Logout() {
   const router = useRouter();
 
   useEffect(() => {
-    removeUserData()
-      .then(() => router.replace('/'))
-      .catch((error: unknown) => log.error('Error logging out:', error));
+    (async () => {
+      // Nobody logged in: no session to revoke. A store that cannot be read may hold one.
+      const loggedIn = await readUserDataText().then(
+        (text) => Boolean(text),
+        () => true,
+      );
+      // The service is asked to revoke the session, but leaving never waits on the network.
+      await Promise.all([removeUserData(), endSession({ revoke: loggedIn })]);
+      router.replace('/');
+    })().catch((error: unknown) => log.error('Error logging out:', error));
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,0 +1,229 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+
+// The pieces the login and sign-up screens share: the page, the fields and the button.
+
+const ACCENT = '#1e90ff';
+
+// The box shows focus with its border; the browser's own ring would cut the password
+// row in two. React Native's types do not know the web's "none".
+const noFocusRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as unknown as TextStyle;
+const LINK = '#38BDF8';
+
+interface PageProps {
+  tagline: string;
+  children: ReactNode;
+  footerText: string;
+  footerLink: string;
+  onFooterPress: () => void;
+  testID?: string;
+}
+
+export function AuthPage({ tagline, children, footerText, footerLink, onFooterPress, testID }: PageProps) {
+  return (
+    <KeyboardAvoidingView
+      style={styles.root}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      testID={testID}
+    >
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        <Text style={styles.brand} role="heading">
+          KELVORA
+        </Text>
+        <Text style={styles.tagline}>{tagline}</Text>
+        <View style={styles.card}>{children}</View>
+        <Pressable
+          accessibilityRole="link"
+          onPress={onFooterPress}
+          style={({ pressed }) => [styles.footer, pressed && styles.pressed]}
+        >
+          <Text style={styles.footerText}>
+            {footerText}
+            <Text style={styles.footerLink}>{footerLink}</Text>
+          </Text>
+        </Pressable>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+interface FieldProps extends Pick<
+  TextInputProps,
+  'autoCapitalize' | 'autoComplete' | 'keyboardType' | 'textContentType'
+> {
+  label: string;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  testID?: string;
+}
+
+function Label({ text }: { text: string }) {
+  return <Text style={styles.label}>{text}</Text>;
+}
+
+export function AuthField({
+  label,
+  placeholder,
+  value,
+  onChangeText,
+  testID,
+  autoCapitalize = 'none',
+  ...input
+}: FieldProps) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={styles.field}>
+      <Label text={label} />
+      <TextInput
+        {...input}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        accessibilityLabel={label}
+        placeholder={placeholder}
+        placeholderTextColor="#64748B"
+        value={value}
+        onChangeText={onChangeText}
+        autoCapitalize={autoCapitalize}
+        autoCorrect={false}
+        style={[styles.input, styles.inputBox, focused && styles.focused]}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+export function PasswordField({
+  value,
+  onChangeText,
+  testID,
+}: Pick<FieldProps, 'value' | 'onChangeText' | 'testID'>) {
+  const [shown, setShown] = useState(false);
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={styles.field}>
+      <Label text="Password" />
+      <View style={[styles.inputBox, styles.passwordRow, focused && styles.focused]}>
+        <TextInput
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          accessibilityLabel="Password"
+          placeholder="Enter your password"
+          placeholderTextColor="#64748B"
+          value={value}
+          onChangeText={onChangeText}
+          secureTextEntry={!shown}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="password"
+          textContentType="password"
+          style={[styles.input, styles.passwordInput]}
+          testID={testID}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={shown ? 'Hide password' : 'Show password'}
+          testID="password-toggle"
+          hitSlop={10}
+          onPress={() => setShown((s) => !s)}
+          style={styles.eye}
+        >
+          <MaterialCommunityIcons name={shown ? 'eye-off' : 'eye'} size={22} color="#94A3B8" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+interface SubmitProps {
+  label: string;
+  busy: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+export function SubmitButton({ label, busy, onPress, testID }: SubmitProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: busy, busy }}
+      disabled={busy}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [styles.submit, busy && styles.submitBusy, pressed && styles.pressed]}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color="#FFFFFF" testID={testID ? `${testID}-spinner` : undefined} />
+      ) : (
+        <Text style={styles.submitText}>{label}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#070707' },
+  scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
+  brand: {
+    color: '#F8FAFC',
+    fontSize: 40,
+    fontWeight: '900',
+    letterSpacing: 6,
+    textAlign: 'center',
+  },
+  tagline: { marginTop: 8, color: '#94A3B8', fontSize: 17, textAlign: 'center' },
+  card: {
+    marginTop: 32,
+    padding: 20,
+    borderRadius: 20,
+    backgroundColor: '#0F172A',
+    borderWidth: 1,
+    borderColor: '#1E293B',
+  },
+  field: { marginBottom: 18 },
+  label: { color: '#CBD5E1', fontSize: 15, fontWeight: '600', marginBottom: 8 },
+  inputBox: {
+    height: 50,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#334155',
+    backgroundColor: '#0B1120',
+  },
+  input: { color: '#F8FAFC', fontSize: 16, paddingHorizontal: 14, ...noFocusRing },
+  focused: { borderColor: ACCENT },
+  passwordRow: { flexDirection: 'row', alignItems: 'center' },
+  passwordInput: { flex: 1, height: '100%' },
+  eye: { paddingHorizontal: 14, height: '100%', justifyContent: 'center' },
+  submit: {
+    marginTop: 6,
+    height: 52,
+    borderRadius: 14,
+    backgroundColor: ACCENT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitBusy: { opacity: 0.7 },
+  submitText: { color: '#FFFFFF', fontSize: 17, fontWeight: '700', letterSpacing: 0.5 },
+  pressed: { opacity: 0.85 },
+  footer: { marginTop: 24, alignSelf: 'center', paddingVertical: 6, paddingHorizontal: 8 },
+  footerText: { color: '#94A3B8', fontSize: 15, textAlign: 'center' },
+  footerLink: { color: LINK, fontWeight: '700' },
+});

@@ -1,0 +1,173 @@
+import { useCallback, useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import type { UserData } from '@kelvora/contract';
+
+import { showAlert } from '@/platform/alert';
+import { log } from '@/platform/log';
+import { notifications } from '@/platform/notifications';
+import { endSession } from '@/sync/session';
+
+import { DataCards, INITIAL_OPEN, type SectionKey } from './data-cards';
+import { clearStore, readUserData } from './store';
+
+/** A parse error quotes the text it failed on; the log gets no part of the record. */
+function loadFailure(error: unknown): unknown {
+  return error instanceof SyntaxError ? 'stored text is not valid JSON' : error;
+}
+
+export function AllData() {
+  const [record, setRecord] = useState<UserData | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [open, setOpen] = useState(INITIAL_OPEN);
+
+  const loadData = useCallback(
+    () =>
+      readUserData()
+        .then(setRecord, (error: unknown) => {
+          log.error('Error loading data:', loadFailure(error));
+          showAlert('Error', 'Failed to load data from storage', [{ text: 'OK' }]);
+        })
+        .finally(() => {
+          setLoading(false);
+          setRefreshing(false);
+        }),
+    [],
+  );
+
+  useEffect(() => {
+    void loadData();
+  }, [loadData]);
+
+  const toggleSection = (section: SectionKey) =>
+    setOpen((current) => ({ ...current, [section]: !current[section] }));
+
+  const clearEverything = async () => {
+    try {
+      await clearStore();
+    } catch (error) {
+      log.error('Error clearing storage:', error);
+      showAlert('Error', 'Failed to clear storage');
+      return;
+    }
+    // Nothing of the account stays behind: no session, no notification still firing.
+    await endSession();
+    try {
+      await notifications.cancelAll();
+    } catch (error) {
+      log.warn('Error cancelling notifications:', error);
+    }
+    setRecord(null);
+    showAlert('Success', 'Storage cleared successfully');
+  };
+
+  const clearStorage = () => {
+    showAlert('Clear Storage', 'Are you sure you want to clear all data?', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Clear', style: 'destructive', onPress: () => void clearEverything() },
+    ]);
+  };
+
+  if (loading) {
+    return (
+      <View style={styles.centre} testID="data-loading">
+        <Text style={styles.message}>Loading...</Text>
+      </View>
+    );
+  }
+
+  if (record === null) {
+    return (
+      <View style={styles.centre} testID="data-empty">
+        <Text style={styles.message}>No data found in LocalStorage</Text>
+        <Button
+          mode="contained"
+          textColor="#FFFFFF"
+          labelStyle={styles.actionLabel}
+          onPress={() => void loadData()}
+          style={styles.retry}
+          testID="data-retry"
+        >
+          Retry
+        </Button>
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView
+      style={styles.root}
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          tintColor="#1e90ff"
+          colors={['#1e90ff']}
+          onRefresh={() => {
+            setRefreshing(true);
+            void loadData();
+          }}
+        />
+      }
+      testID="data-viewer"
+    >
+      <View style={styles.header}>
+        <Text style={styles.title} role="heading">
+          LocalStorage Data Viewer
+        </Text>
+        <Text style={styles.subtitle}>Real-time updates on data changes</Text>
+      </View>
+      <DataCards record={record} open={open} onToggle={toggleSection} />
+      <View style={styles.actions}>
+        <Button
+          mode="contained"
+          icon="refresh"
+          textColor="#FFFFFF"
+          labelStyle={styles.actionLabel}
+          onPress={() => void loadData()}
+          style={styles.action}
+          contentStyle={styles.actionContent}
+          testID="data-refresh"
+        >
+          Refresh Data
+        </Button>
+        <Button
+          mode="outlined"
+          icon="delete"
+          textColor="#F87171"
+          labelStyle={styles.actionLabel}
+          onPress={clearStorage}
+          style={[styles.action, styles.clear]}
+          contentStyle={styles.actionContent}
+          testID="data-clear"
+        >
+          Clear Storage
+        </Button>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#070707' },
+  content: { padding: 16, paddingBottom: 32 },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#070707',
+  },
+  message: { color: '#CBD5E1', fontSize: 17, textAlign: 'center' },
+  retry: { marginTop: 18, minWidth: 140 },
+  header: { marginBottom: 18, marginTop: 4 },
+  title: { color: '#F8FAFC', fontSize: 24, fontWeight: '800' },
+  subtitle: { marginTop: 4, color: '#94A3B8', fontSize: 14 },
+  actions: { flexDirection: 'row', gap: 12, marginTop: 6 },
+  action: { flex: 1, borderRadius: 14 },
+  actionContent: { height: 48 },
+  actionLabel: { fontSize: 15, fontWeight: '600' },
+  clear: { borderColor: '#F87171' },
+});

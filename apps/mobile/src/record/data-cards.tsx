@@ -1,0 +1,191 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Card, Divider, IconButton, List } from 'react-native-paper';
+
+import type { UserData } from '@kelvora/contract';
+
+// The seven cards of the data viewer. Each reads only its own fields and tolerates
+// a record that lacks them: empty values, no entries.
+
+export type SectionKey =
+  'basicInfo' | 'mainGoal' | 'planMeta' | 'brainprogram' | 'affirmations' | 'desires' | 'dailyRoutine';
+
+export const INITIAL_OPEN: Record<SectionKey, boolean> = {
+  basicInfo: true,
+  mainGoal: true,
+  planMeta: false,
+  brainprogram: false,
+  affirmations: false,
+  desires: false,
+  dailyRoutine: false,
+};
+
+export const SECTION_TITLES: Record<SectionKey, string> = {
+  basicInfo: '👤 Basic Information',
+  mainGoal: '🎯 Main Goal',
+  planMeta: '📋 Plan Details',
+  brainprogram: '🧠 Brain Programming',
+  affirmations: '💭 Affirmations',
+  desires: '🔥 Burning Desires',
+  dailyRoutine: '📅 Daily Routine',
+};
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const texts = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+
+interface SectionProps {
+  section: SectionKey;
+  open: boolean;
+  onToggle: (section: SectionKey) => void;
+  children: ReactNode;
+}
+
+function Section({ section, open, onToggle, children }: SectionProps) {
+  const title = SECTION_TITLES[section];
+  return (
+    <Card style={styles.card} mode="contained" testID={`card-${section}`}>
+      <View style={styles.cardHeader}>
+        <Text style={styles.cardTitle} role="heading">
+          {title}
+        </Text>
+        <IconButton
+          icon={open ? 'chevron-up' : 'chevron-down'}
+          iconColor="#CBD5E1"
+          size={22}
+          accessibilityLabel={`${open ? 'Close' : 'Open'} ${title}`}
+          testID={`toggle-${section}`}
+          onPress={() => onToggle(section)}
+        />
+      </View>
+      {open ? <View style={styles.cardBody}>{children}</View> : null}
+    </Card>
+  );
+}
+
+function Row({ title, value, icon }: { title: string; value: string; icon: string }) {
+  return (
+    <List.Item
+      title={title}
+      description={value}
+      titleStyle={styles.rowTitle}
+      descriptionStyle={styles.rowValue}
+      descriptionNumberOfLines={0}
+      style={styles.row}
+      left={(props) => <List.Icon {...props} icon={icon} color="#60A5FA" />}
+    />
+  );
+}
+
+function Label({ children }: { children: string }) {
+  return <Text style={styles.label}>{children}</Text>;
+}
+
+function Bullets({ items }: { items: string[] }) {
+  return (
+    <>
+      {items.map((item, index) => (
+        <Text key={index} style={styles.body}>
+          {`• ${item}`}
+        </Text>
+      ))}
+    </>
+  );
+}
+
+function Entries({ items }: { items: string[] }) {
+  return (
+    <>
+      {items.map((item, index) => (
+        <View key={index} style={styles.entry}>
+          <Text style={styles.body}>{item}</Text>
+        </View>
+      ))}
+    </>
+  );
+}
+
+interface CardsProps {
+  record: UserData;
+  open: Record<SectionKey, boolean>;
+  onToggle: (section: SectionKey) => void;
+}
+
+export function DataCards({ record, open, onToggle }: CardsProps) {
+  const goal = record.mainGoal ?? {};
+  const plan = record.currentPlan ?? {};
+  const meta = plan.planMeta ?? {};
+  const brain = plan.brainprogram ?? {};
+  const props = (section: SectionKey) => ({ section, open: open[section], onToggle });
+
+  return (
+    <>
+      <Section {...props('basicInfo')}>
+        <Row title="Name" value={text(record.name)} icon="account" />
+        <Row title="Email" value={text(record.email)} icon="email" />
+        <Row title="User ID" value={text(record._id)} icon="identifier" />
+      </Section>
+      <Section {...props('mainGoal')}>
+        <Row title="Goal" value={text(goal.goal)} icon="target" />
+        <Row title="Deadline" value={text(goal.deadline)} icon="calendar" />
+        <Row title="Committed" value={goal.committed === true ? 'Yes ✅' : 'No ❌'} icon="check-decagram" />
+      </Section>
+      <Section {...props('planMeta')}>
+        <Label>Plan Goal:</Label>
+        <Text style={styles.body}>{text(meta.planGoal)}</Text>
+        <Label>Benefits:</Label>
+        <Bullets items={texts(meta.benefits)} />
+        <Label>Action-Steps</Label>
+        <Bullets items={texts(meta.actionSteps)} />
+      </Section>
+      <Section {...props('brainprogram')}>
+        <Label>Morning:</Label>
+        <Text style={styles.body}>{text(brain.morning)}</Text>
+        <Divider style={styles.divider} />
+        <Label>Night:</Label>
+        <Text style={styles.body}>{text(brain.night)}</Text>
+      </Section>
+      <Section {...props('affirmations')}>
+        <Entries items={texts(plan.affirmation)} />
+      </Section>
+      <Section {...props('desires')}>
+        <Entries items={texts(plan.burningDesires)} />
+      </Section>
+      <Section {...props('dailyRoutine')}>
+        <Text style={styles.body}>{text(plan.dailyRoutine)}</Text>
+      </Section>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginBottom: 14,
+    backgroundColor: '#0F172A',
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: '#1E293B',
+  },
+  cardHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 16,
+    paddingRight: 4,
+    minHeight: 52,
+  },
+  cardTitle: { flex: 1, color: '#F1F5F9', fontSize: 17, fontWeight: '700' },
+  cardBody: { paddingHorizontal: 16, paddingBottom: 16 },
+  row: { paddingVertical: 4, paddingLeft: 0 },
+  rowTitle: { color: '#94A3B8', fontSize: 14 },
+  rowValue: { color: '#F1F5F9', fontSize: 16 },
+  label: { marginTop: 10, marginBottom: 4, color: '#93C5FD', fontSize: 15, fontWeight: '700' },
+  body: { color: '#E2E8F0', fontSize: 15, lineHeight: 22 },
+  entry: {
+    marginTop: 8,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: '#1E293B',
+  },
+  divider: { marginTop: 14, marginBottom: 4, backgroundColor: '#334155' },
+});

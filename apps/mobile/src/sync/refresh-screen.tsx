@@ -1,0 +1,92 @@
+import { useRouter } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { readUserDataText } from '@/record/store';
+
+import { updateLocal } from './update-local';
+
+export const SUCCESS_DELAY_MS = 1000;
+export const FALLBACK_DELAY_MS = 1500;
+
+export function RefreshScreen() {
+  const router = useRouter();
+  const [status, setStatus] = useState('Checking user data...');
+  const [busy, setBusy] = useState(true);
+
+  useEffect(() => {
+    let left = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const moveOn = (delay: number) => {
+      timer = setTimeout(() => {
+        // Leaving the screen before the delay ends cancels the move.
+        if (!left) router.replace('/Dashboard');
+      }, delay);
+    };
+
+    (async () => {
+      try {
+        setStatus('Checking local data...');
+        const text = await readUserDataText();
+        if (left) return;
+        if (!text) {
+          router.replace('/login');
+          return;
+        }
+        setStatus('Syncing from database...');
+        const pulled = await updateLocal();
+        if (left) return;
+        if (pulled.success) {
+          setStatus('✅ Sync successful! Redirecting...');
+          moveOn(SUCCESS_DELAY_MS);
+        } else if (pulled.message.includes('Offline')) {
+          setStatus('🌐 Offline mode, using local data...');
+          moveOn(FALLBACK_DELAY_MS);
+        } else {
+          setStatus('⚠️ Using local data...');
+          moveOn(FALLBACK_DELAY_MS);
+        }
+      } catch {
+        if (!left) router.replace('/Dashboard');
+      } finally {
+        if (!left) setBusy(false);
+      }
+    })();
+
+    return () => {
+      left = true;
+      if (timer !== undefined) clearTimeout(timer);
+    };
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.root} testID="refresh-screen">
+      <ActivityIndicator size="large" color="#1e90ff" />
+      <Text style={styles.status} accessibilityLiveRegion="polite">
+        {status}
+      </Text>
+      <Text style={styles.hint}>{busy ? 'Updating your data...' : 'Almost ready...'}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+    backgroundColor: '#070707',
+  },
+  status: {
+    marginTop: 28,
+    color: '#F1F5F9',
+    fontSize: 18,
+    fontWeight: '600',
+    textAlign: 'center',
+    lineHeight: 26,
+  },
+  hint: { marginTop: 10, color: '#94A3B8', fontSize: 15, textAlign: 'center' },
+});

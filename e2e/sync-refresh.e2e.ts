@@ -1,0 +1,125 @@
+import type { Page } from '@playwright/test';
+
+import type { CheckInEntry, UserData } from '@kelvora/contract';
+
+import { expect, expectPath, readStore, snap, test } from './fixtures';
+import { serviceRecord, signUpViaService } from './session';
+
+async function openRefresh(page: Page) {
+  await page.goto('/Dashboard');
+  await page.getByTestId('menu-button').filter({ visible: true }).click();
+  await page.getByRole('menuitem', { name: 'Refresh' }).click();
+  await expectPath(page, '/Refresh');
+}
+
+const stored = async (page: Page) => JSON.parse((await readStore(page)).userData ?? 'null') as UserData;
+
+function today(): string {
+  const d = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+test('online: "✅ Sync successful! Redirecting..." and the merged record without createdAt/updatedAt', async ({
+  page,
+}) => {
+  const account = await signUpViaService(page, { name: 'Asha' });
+  const id = account.user._id ?? '';
+  expect(account.user.createdAt).toBeDefined();
+  // Another device changed the plan on the service meanwhile.
+  const plan = { ...account.user.currentPlan, affirmation: ['I finish what I start.'] };
+  expect((await page.request.put(`/api/users/update/${id}`, { data: { currentPlan: plan } })).ok()).toBe(
+    true,
+  );
+
+  await openRefresh(page);
+  await expect(page.getByText('✅ Sync successful! Redirecting...')).toBeVisible();
+  await expect(page.getByText('Almost ready...')).toBeVisible();
+  await snap(page, 'refresh-success');
+  await expectPath(page, '/Dashboard');
+
+  const record = await stored(page);
+  const service = await serviceRecord(page, id);
+  expect(record).toEqual({
+    _id: id,
+    name: 'Asha',
+    email: account.email,
+    password: '',
+    mainGoal: service.mainGoal,
+    currentPlan: plan,
+    progress: {},
+  });
+});
+
+test('probe unreachable: "🌐 Offline mode, using local data..." and the record unchanged', async ({
+  page,
+  errors,
+}) => {
+  errors.allow(/Failed to load resource: net::ERR_FAILED/);
+  await signUpViaService(page);
+  const before = (await readStore(page)).userData;
+  await page.route('**/health', (route) => route.abort());
+  await openRefresh(page);
+  await expect(page.getByText('🌐 Offline mode, using local data...')).toBeVisible();
+  await snap(page, 'refresh-offline');
+  await expectPath(page, '/Dashboard');
+  expect((await readStore(page)).userData).toBe(before);
+});
+
+test('a check-in whose push failed survives the refresh and reaches the service with the next one', async ({
+  page,
+  errors,
+}) => {
+  errors.allow(/Failed to load resource: net::ERR_FAILED/);
+  const account = await signUpViaService(page);
+  const id = account.user._id ?? '';
+  const day = today();
+  const entry: CheckInEntry = {
+    morning: true,
+    night: false,
+    tasks: false,
+    affirmations: true,
+    selfRating: 'great',
+    journal: 'Ran 3 km before work',
+    date: day,
+    completion: 60,
+    savedAt: new Date().toISOString(),
+  };
+  // The record as the check-in leaves it when its own push did not get through.
+  const local: UserData = {
+    ...account.user,
+    progress: { dailyProgress: { [day]: entry } },
+    pendingPush: 'c1',
+  };
+  await page.evaluate((text) => localStorage.setItem('userData', text), JSON.stringify(local));
+
+  // The service is out of reach for updates: the pull must not replace the record.
+  await page.route('**/api/users/update/**', (route) => route.abort());
+  await openRefresh(page);
+  await expect(page.getByText('⚠️ Using local data...')).toBeVisible();
+  await expectPath(page, '/Dashboard');
+  expect(await stored(page)).toEqual(local);
+  expect((await serviceRecord(page, id)).progress).toBeUndefined();
+
+  // Reachable again: the next refresh pushes the check-in first, then pulls.
+  await page.unroute('**/api/users/update/**');
+  await openRefresh(page);
+  await expect(page.getByText('✅ Sync successful! Redirecting...')).toBeVisible();
+  await snap(page, 'refresh-after-failed-push');
+  await expectPath(page, '/Dashboard');
+  const record = await stored(page);
+  expect(record.progress).toEqual({ dailyProgress: { [day]: entry } });
+  expect(record).not.toHaveProperty('pendingPush');
+  expect((await serviceRecord(page, id)).progress).toEqual({ dailyProgress: { [day]: entry } });
+});
+
+test('an expired session: "⚠️ Using local data..." and the record unchanged', async ({ page, errors }) => {
+  errors.allow(/Failed to load resource: the server responded with a status of 401/);
+  await signUpViaService(page);
+  await page.context().clearCookies();
+  const before = (await readStore(page)).userData;
+  await openRefresh(page);
+  await expect(page.getByText('⚠️ Using local data...')).toBeVisible();
+  await expectPath(page, '/Dashboard');
+  expect((await readStore(page)).userData).toBe(before);
+});
