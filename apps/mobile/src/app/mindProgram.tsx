@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
-
-export default function Screen() {
-  return <PlaceholderScreen title="Goal Program" />;
-}
+export { BrainProgramScreen as default } from '@/practice/brain-program-screen';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
-
-export default function Screen() {
-  return <PlaceholderScreen title="Progress" />;
-}
+export { ProgressScreen as default } from '@/practice/progress-screen';

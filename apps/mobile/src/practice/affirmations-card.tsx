@@ -1,0 +1,60 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { log } from '@/platform/log';
+import { readUserData } from '@/record/store';
+
+/** The plan's affirmations in plan order; empty when nothing is stored or it does not read. */
+export async function loadAffirmations(): Promise<string[]> {
+  try {
+    const record = await readUserData();
+    const list: unknown = record?.currentPlan?.affirmation;
+    return Array.isArray(list) ? list.filter((a): a is string => typeof a === 'string') : [];
+  } catch (error) {
+    log.error('Affirmation load error:', error instanceof Error ? error : undefined);
+    return [];
+  }
+}
+
+/** Every affirmation of the plan; draws nothing at all while the list is empty. */
+export function AffirmationsCard() {
+  const [affirmations, setAffirmations] = useState<string[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    void loadAffirmations().then((list) => {
+      if (live) setAffirmations(list);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (affirmations.length === 0) return null;
+  return (
+    <View style={styles.card} testID="affirmations-card">
+      <Text style={styles.title}>Daily Affirmations</Text>
+      {affirmations.map((text, i) => (
+        <View key={i} style={styles.row} testID="affirmation-row">
+          <Text style={styles.sparkle}>✨</Text>
+          <Text style={styles.text}>{text}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#0F172A',
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: 'rgba(167,139,250,0.35)',
+    padding: 16,
+    gap: 10,
+  },
+  title: { color: '#DDD6FE', fontSize: 17, fontWeight: '700', marginBottom: 2 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  sparkle: { fontSize: 15, lineHeight: 22 },
+  text: { flex: 1, color: '#E2E8F0', fontSize: 15, lineHeight: 22 },
+});

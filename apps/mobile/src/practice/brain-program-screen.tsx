@@ -1,0 +1,207 @@
+import type { CurrentPlan } from '@kelvora/contract';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { log } from '@/platform/log';
+import { readUserData } from '@/record/store';
+import { useAnimatedValue, useNativeDriver } from '@/shell/use-animated-value';
+
+import { AffirmationsCard } from './affirmations-card';
+
+export type ProgramTab = 'morning' | 'night';
+
+export const FALLBACK_PROGRAM: Record<ProgramTab, string> = {
+  morning: "Visualize your goals with closed eyes. Feel the success as if it's already happened.",
+  night: 'Before sleep, repeat your affirmations. Let your subconscious work on them overnight.',
+};
+
+export const PROGRAM_COLOURS: Record<ProgramTab, string> = { morning: '#A8E6CF', night: '#C5B3E6' };
+
+const TABS: readonly { tab: ProgramTab; label: string }[] = [
+  { tab: 'morning', label: '🌤️ Morning Program' },
+  { tab: 'night', label: '🌙 Night Program' },
+];
+
+export const INSTRUCTIONS = [
+  'Find a quiet, comfortable place',
+  'Read slowly with full attention',
+  'Visualize each sentence as reality',
+  'Repeat 3 times daily for 7 days',
+  "Feel the emotions, don't just read",
+] as const;
+
+const ENTRANCE_MS = 800;
+
+/** The program text of a tab, or its fallback when the plan has none. */
+export function programText(plan: CurrentPlan, tab: ProgramTab): string {
+  const text: unknown = plan.brainprogram?.[tab];
+  return typeof text === 'string' && text !== '' ? text : FALLBACK_PROGRAM[tab];
+}
+
+/** The stored plan, or null when nothing (or no plan) is stored or it does not read. */
+export async function loadData(): Promise<CurrentPlan | null> {
+  try {
+    const record = await readUserData();
+    const plan = record?.currentPlan;
+    return plan !== null && typeof plan === 'object' ? plan : null;
+  } catch (error) {
+    log.error('Error:', error instanceof Error ? error : undefined);
+    return null;
+  }
+}
+
+export function BrainProgramScreen() {
+  const [plan, setPlan] = useState<CurrentPlan | null>(null);
+  const [tab, setTab] = useState<ProgramTab>('morning');
+  const opacity = useAnimatedValue(0);
+  const offset = useAnimatedValue(30);
+
+  useEffect(() => {
+    let live = true;
+    void loadData().then((loaded) => {
+      if (live) setPlan(loaded);
+    });
+    // The entrance runs once per screen, alongside the load.
+    Animated.parallel([
+      Animated.timing(opacity, { toValue: 1, duration: ENTRANCE_MS, useNativeDriver }),
+      Animated.timing(offset, { toValue: 0, duration: ENTRANCE_MS, useNativeDriver }),
+    ]).start();
+    return () => {
+      live = false;
+    };
+  }, [opacity, offset]);
+
+  if (plan === null) {
+    return (
+      <View style={styles.waiting}>
+        <Text style={styles.waitingText}>Loading your subconscious program...</Text>
+      </View>
+    );
+  }
+
+  const entrance = { opacity, transform: [{ translateY: offset }] };
+  return (
+    <ScrollView style={styles.root} contentContainerStyle={styles.content}>
+      <Animated.View style={[styles.header, entrance]} testID="program-header">
+        <Text style={styles.headerText}>
+          🌟 When your subconscious knows where to go, it will automatically take you there. This step is to
+          program that destination.
+        </Text>
+      </Animated.View>
+
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {TABS.map(({ tab: t, label }) => {
+          const selected = t === tab;
+          return (
+            <Pressable
+              key={t}
+              accessibilityRole="tab"
+              aria-selected={selected}
+              testID={`tab-${t}`}
+              onPress={() => setTab(t)}
+              style={[styles.tab, selected && styles.tabSelected]}
+            >
+              <Text style={[styles.tabText, selected && styles.tabTextSelected]}>{label}</Text>
+              {selected ? <View style={styles.indicator} testID="tab-indicator" /> : null}
+            </Pressable>
+          );
+        })}
+      </View>
+
+      <Animated.View style={[styles.programBox, entrance]} testID="program-box">
+        <Text style={[styles.programText, { color: PROGRAM_COLOURS[tab] }]} testID="program-text">
+          {programText(plan, tab)}
+        </Text>
+      </Animated.View>
+
+      <AffirmationsCard />
+
+      <View style={styles.card}>
+        <Text style={styles.cardTitle}>📖 How to Read Effectively</Text>
+        {INSTRUCTIONS.map((line) => (
+          <View key={line} style={styles.row}>
+            <Text style={styles.bullet}>•</Text>
+            <Text style={styles.rowText}>{line}</Text>
+          </View>
+        ))}
+      </View>
+
+      <View style={styles.closing}>
+        <Text style={styles.closingText}>
+          🧠 Your subconscious is 95% of your mind&apos;s power. Program it wisely.
+        </Text>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  waiting: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#070707',
+    padding: 24,
+  },
+  waitingText: { color: '#94A3B8', fontSize: 16, textAlign: 'center' },
+  root: { flex: 1, backgroundColor: '#070707' },
+  content: { padding: 16, paddingBottom: 40, gap: 16 },
+  header: {
+    backgroundColor: 'rgba(250,204,21,0.08)',
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: 'rgba(250,204,21,0.3)',
+    padding: 16,
+  },
+  headerText: { color: '#FEF3C7', fontSize: 15, lineHeight: 23, textAlign: 'center' },
+  tabs: {
+    flexDirection: 'row',
+    backgroundColor: '#0F172A',
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: '#1E293B',
+    padding: 4,
+    gap: 4,
+  },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderRadius: 10 },
+  tabSelected: { backgroundColor: '#1E293B' },
+  tabText: { color: '#94A3B8', fontSize: 14, fontWeight: '600' },
+  tabTextSelected: { color: '#F8FAFC' },
+  indicator: {
+    position: 'absolute',
+    bottom: 3,
+    width: '40%',
+    height: 3,
+    borderRadius: 2,
+    backgroundColor: '#60A5FA',
+  },
+  programBox: {
+    backgroundColor: '#0B1220',
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: '#1E293B',
+    paddingVertical: 22,
+    paddingHorizontal: 18,
+  },
+  programText: { fontSize: 17, lineHeight: 27, textAlign: 'center' },
+  card: {
+    backgroundColor: '#0F172A',
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: '#1E293B',
+    padding: 16,
+    gap: 8,
+  },
+  cardTitle: { color: '#F1F5F9', fontSize: 17, fontWeight: '700', marginBottom: 4 },
+  row: { flexDirection: 'row', gap: 10 },
+  bullet: { color: '#60A5FA', fontSize: 15, lineHeight: 22 },
+  rowText: { flex: 1, color: '#E2E8F0', fontSize: 15, lineHeight: 22 },
+  closing: {
+    backgroundColor: 'rgba(139,92,246,0.1)',
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: 'rgba(139,92,246,0.35)',
+    padding: 16,
+  },
+  closingText: { color: '#E9D5FF', fontSize: 15, lineHeight: 22, textAlign: 'center', fontWeight: '600' },
+});

@@ -1,0 +1,128 @@
+import type { CheckInEntry, SelfRating, UserData } from '@kelvora/contract';
+
+import { showAlert } from '@/platform/alert';
+import { log } from '@/platform/log';
+import { readUserData, writeLocalChange } from '@/record/store';
+import { updateBackend } from '@/sync/update-backend';
+
+import { dayKey } from './day-key';
+
+/** The check-in form; its six fields, in this order, open every saved entry. */
+export interface CheckInForm {
+  morning: boolean;
+  night: boolean;
+  tasks: boolean;
+  affirmations: boolean;
+  selfRating: SelfRating | null;
+  journal: string;
+}
+
+export const EMPTY_FORM: CheckInForm = {
+  morning: false,
+  night: false,
+  tasks: false,
+  affirmations: false,
+  selfRating: null,
+  journal: '',
+};
+
+/** Five items, twenty points each; the journal does not count. */
+export function calculateCompletion(form: CheckInForm): number {
+  const held = [form.morning, form.night, form.tasks, form.affirmations, form.selfRating !== null];
+  return Math.round((held.filter(Boolean).length / 5) * 100);
+}
+
+const RATINGS: readonly SelfRating[] = ['good', 'great', 'excellent'];
+
+function ratingOf(value: unknown): SelfRating | null {
+  if (typeof value !== 'string') return null;
+  const lower = value.toLowerCase();
+  return RATINGS.find((r) => r === lower) ?? null;
+}
+
+/** The tasks mark follows the plan: on only when every task of a non-empty list is done. */
+export function allTasksDone(record: UserData): boolean {
+  const tasks: unknown = record.currentPlan?.tasks;
+  return Array.isArray(tasks) && tasks.length > 0 && tasks.every((t) => t?.completed === true);
+}
+
+export interface LoadedCheckIn {
+  record: UserData;
+  form: CheckInForm;
+}
+
+/** The stored record and today's form; null when nothing is stored or it does not read. */
+export async function loadUserData(now: Date = new Date()): Promise<LoadedCheckIn | null> {
+  try {
+    const record = await readUserData();
+    if (record === null) return null;
+    const entry: Partial<CheckInEntry> | undefined = record.progress?.dailyProgress?.[dayKey(now)];
+    return {
+      record,
+      form: {
+        tasks: allTasksDone(record),
+        morning: entry?.morning === true,
+        night: entry?.night === true,
+        affirmations: entry?.affirmations === true,
+        selfRating: ratingOf(entry?.selfRating),
+        journal: typeof entry?.journal === 'string' ? entry.journal : '',
+      },
+    };
+  } catch (error) {
+    log.error('Error:', error instanceof Error ? error : undefined);
+    return null;
+  }
+}
+
+/** Today's check-in as stored: the form's six fields, then its key, completion and time. */
+export function checkInEntry(form: CheckInForm, now: Date): CheckInEntry {
+  const date = dayKey(now);
+  return {
+    morning: form.morning,
+    night: form.night,
+    tasks: form.tasks,
+    affirmations: form.affirmations,
+    selfRating: form.selfRating,
+    journal: form.journal,
+    date,
+    completion: calculateCompletion(form),
+    savedAt: now.toISOString(),
+  };
+}
+
+/** The record with today's entry in place (and every task completed when the mark is on). */
+export function withCheckIn(record: UserData, form: CheckInForm, now: Date): UserData {
+  const entry = checkInEntry(form, now);
+  const progress = { ...record.progress, dailyProgress: { ...record.progress?.dailyProgress } };
+  progress.dailyProgress[entry.date] = entry;
+  const next: UserData = { ...record, progress };
+  const tasks = record.currentPlan?.tasks;
+  // Turning the mark off never un-completes a task.
+  if (form.tasks && Array.isArray(tasks)) {
+    next.currentPlan = { ...record.currentPlan, tasks: tasks.map((t) => ({ ...t, completed: true })) };
+  }
+  return next;
+}
+
+/**
+ * Stores today's check-in (marked as not yet pushed), tells the user, then pushes the
+ * plan and progress. With no stored record it does nothing. False when nothing was saved.
+ */
+export async function saveProgress(form: CheckInForm, now: () => Date = () => new Date()): Promise<boolean> {
+  let completion: number;
+  try {
+    const record = await readUserData();
+    if (record === null) return false;
+    const at = now();
+    completion = calculateCompletion(form);
+    await writeLocalChange(withCheckIn(record, form, at));
+  } catch (error) {
+    showAlert('Error', 'Failed to save');
+    log.error('Save error:', error instanceof Error ? error : undefined);
+    return false;
+  }
+  showAlert('✅ Progress Saved!', `You're ${completion}% done today!`);
+  // The result does not change what the user sees: the entry stays stored either way.
+  await updateBackend('withoutMainGoal');
+  return true;
+}

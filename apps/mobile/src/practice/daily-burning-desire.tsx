@@ -1,0 +1,52 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+
+import { useAnimatedValue, useNativeDriver } from '@/shell/use-animated-value';
+
+import { builtInDesireLine, loadDailyDesire } from './daily-desire';
+
+const FADE_MS = 400;
+
+/** One burning desire a day, chosen from the plan and remembered for that local day. */
+export function DailyBurningDesire() {
+  const [desire, setDesire] = useState('');
+  const opacity = useAnimatedValue(0);
+
+  useEffect(() => {
+    let live = true;
+    void loadDailyDesire().then((chosen) => {
+      if (!live || chosen === null) return;
+      setDesire(chosen);
+      Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver }).start();
+    });
+    return () => {
+      live = false;
+    };
+  }, [opacity]);
+
+  return (
+    <Animated.View style={[styles.card, { opacity }]} testID="desire-card">
+      <View style={styles.head}>
+        <Text style={styles.flame}>🔥</Text>
+        <Text style={styles.title}>Burning Desire</Text>
+      </View>
+      <Text style={styles.text} testID="desire-text">
+        {desire !== '' ? desire : builtInDesireLine()}
+      </Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#1A0F0A',
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: 'rgba(249,115,22,0.45)',
+    padding: 16,
+  },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
+  flame: { fontSize: 22 },
+  title: { color: '#FDBA74', fontSize: 17, fontWeight: '700', letterSpacing: 0.4 },
+  text: { color: '#FFEDD5', fontSize: 16, lineHeight: 23, fontStyle: 'italic' },
+});

@@ -1,0 +1,154 @@
+import { useRouter, type Href } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Navbar } from '@/shell/navbar';
+
+import { AffirmationsCard } from './affirmations-card';
+import { DailyBurningDesire } from './daily-burning-desire';
+import { dateBarCells } from './day-key';
+import { ProgressChart } from './progress-chart';
+
+export const CHECKLIST = [
+  'Review week goal/plan for 5 minutes',
+  'Do morning brain program',
+  'Execute one priority task',
+] as const;
+
+export const QUICK_LINKS: readonly { icon: string; label: string; route: Href; testID: string }[] = [
+  { icon: '🎯', label: 'Week Goal', route: '/Your-Plan', testID: 'link-week-goal' },
+  { icon: '🧠✨', label: 'Mind Program', route: '/mindProgram', testID: 'link-mind-program' },
+  { icon: '📋', label: 'Tasks', route: '/task', testID: 'link-tasks' },
+  { icon: '📊', label: 'Progress', route: '/progress', testID: 'link-progress' },
+];
+
+export const QUOTE = '"Small daily improvements lead to big results."';
+
+function DateCell({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View style={styles.cell} testID={testID}>
+      <Text style={styles.cellLabel}>{label}</Text>
+      <Text style={styles.cellValue}>{value}</Text>
+    </View>
+  );
+}
+
+/** The home screen of a logged-in user: the day, its desire, links and the check-in history. */
+export function DashboardScreen() {
+  const router = useRouter();
+  // One clock reading for the life of this instance: the time does not tick.
+  const [cells] = useState(() => dateBarCells(new Date()));
+
+  return (
+    <View style={styles.root}>
+      <Navbar />
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        testID="dashboard-scroll"
+      >
+        <View style={styles.dateBar} testID="date-bar">
+          <DateCell label="Day" value={cells.day} testID="date-bar-day" />
+          <View style={styles.divider} />
+          <DateCell label="Time" value={cells.time} testID="date-bar-time" />
+          <View style={styles.divider} />
+          <DateCell label="Date" value={cells.date} testID="date-bar-date" />
+        </View>
+
+        <DailyBurningDesire />
+
+        <View style={styles.card} testID="checklist">
+          <Text style={styles.cardTitle}>Today&apos;s 3 Tasks</Text>
+          {CHECKLIST.map((line) => (
+            <View key={line} style={styles.checkRow}>
+              <Text style={styles.bullet}>•</Text>
+              <Text style={styles.checkText}>{line}</Text>
+            </View>
+          ))}
+        </View>
+
+        <View style={styles.links}>
+          {QUICK_LINKS.map((link) => (
+            <Pressable
+              key={link.label}
+              accessibilityRole="button"
+              accessibilityLabel={link.label}
+              testID={link.testID}
+              onPress={() => router.push(link.route)}
+              style={({ pressed }) => [styles.link, pressed && styles.pressed]}
+            >
+              <Text style={styles.linkIcon}>{link.icon}</Text>
+              <Text style={styles.linkLabel}>{link.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+
+        <AffirmationsCard />
+
+        <View style={styles.card} testID="chart-section">
+          <Text style={styles.cardTitle}>Progress Chart</Text>
+          <ProgressChart />
+        </View>
+
+        <View style={styles.quoteBox} testID="quote-box">
+          <Text style={styles.quote}>{QUOTE}</Text>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#070707' },
+  body: { flex: 1 },
+  content: { padding: 16, paddingBottom: 40, gap: 16 },
+  dateBar: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    backgroundColor: '#0F172A',
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: '#1E293B',
+    paddingVertical: 12,
+  },
+  cell: { flex: 1, alignItems: 'center', gap: 4 },
+  cellLabel: { color: '#94A3B8', fontSize: 13, letterSpacing: 0.5 },
+  cellValue: { color: '#F8FAFC', fontSize: 16, fontWeight: '700' },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.2)' },
+  card: {
+    backgroundColor: '#0F172A',
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: '#1E293B',
+    padding: 16,
+    gap: 10,
+  },
+  cardTitle: { color: '#F1F5F9', fontSize: 17, fontWeight: '700' },
+  checkRow: { flexDirection: 'row', gap: 10 },
+  bullet: { color: '#60A5FA', fontSize: 15, lineHeight: 22 },
+  checkText: { flex: 1, color: '#E2E8F0', fontSize: 15, lineHeight: 22 },
+  links: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
+  link: {
+    width: '48.5%',
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 18,
+    backgroundColor: '#111827',
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: 'rgba(96,165,250,0.35)',
+  },
+  pressed: { transform: [{ scale: 0.97 }], opacity: 0.9 },
+  linkIcon: { fontSize: 32 },
+  linkLabel: { color: '#E5E7EB', fontSize: 15, fontWeight: '600' },
+  quoteBox: {
+    paddingVertical: 18,
+    paddingHorizontal: 20,
+    borderRadius: 16,
+    backgroundColor: 'rgba(30,144,255,0.08)',
+    borderWidth: 1,
+    borderColor: 'rgba(30,144,255,0.3)',
+  },
+  quote: { color: '#CBD5E1', fontSize: 16, fontStyle: 'italic', textAlign: 'center', lineHeight: 24 },
+});

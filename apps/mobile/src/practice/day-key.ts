@@ -1,0 +1,47 @@
+// Check-ins are keyed by the user's own calendar day: a UTC key would put an evening
+// check-in west of UTC (or an early one east of it) under a neighbouring day.
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** The local calendar date of a moment as YYYY-MM-DD. */
+export function dayKey(moment: Date = new Date()): string {
+  return `${moment.getFullYear()}-${pad2(moment.getMonth() + 1)}-${pad2(moment.getDate())}`;
+}
+
+const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * Reads a stored date text as a moment. A bare day key means local midnight of that
+ * day, so the chart labels a key with the very day it names; other texts are read
+ * as the platform reads them.
+ */
+export function parseDayText(text: string): Date {
+  const match = DAY_KEY.exec(text);
+  if (match === null) return new Date(text);
+  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+}
+
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** The local day as the desire card remembers it, e.g. "Tue Mar 05 2024". */
+export function desireDayText(moment: Date = new Date()): string {
+  const weekday = WEEKDAYS[moment.getDay()] ?? '';
+  const month = MONTHS[moment.getMonth()] ?? '';
+  return `${weekday} ${month} ${pad2(moment.getDate())} ${moment.getFullYear()}`;
+}
+
+export interface DateBarCells {
+  day: string;
+  time: string;
+  date: string;
+}
+
+/** The dashboard's three date-bar values, all from one clock reading. */
+export function dateBarCells(moment: Date): DateBarCells {
+  return {
+    day: moment.toLocaleDateString('en-US', { weekday: 'long' }),
+    time: moment.toLocaleTimeString('en-US', { hour: '2-digit', minute: '2-digit', hour12: true }),
+    date: `${pad2(moment.getDate())}-${pad2(moment.getMonth() + 1)}-${String(moment.getFullYear()).slice(-2)}`,
+  };
+}

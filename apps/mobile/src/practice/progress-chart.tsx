@@ -1,0 +1,121 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { averageCompletion, formatDate, getBarColor, loadProgressData, type DayRow } from './progress-data';
+
+const COLUMN_WIDTH = 50;
+const COLUMN_GAP = 20;
+const TRACK_HEIGHT = 100;
+
+function DayColumn({ row }: { row: DayRow }) {
+  const fill = Math.max(0, Math.min(row.completion, 100));
+  return (
+    <View style={styles.column} testID="chart-column">
+      <Text style={styles.percent}>{`${row.completion}%`}</Text>
+      <View style={styles.track}>
+        <View
+          style={[styles.bar, { height: `${fill}%`, backgroundColor: getBarColor(row.completion) }]}
+          testID="chart-bar"
+        />
+      </View>
+      <Text style={styles.label} numberOfLines={1}>
+        {formatDate(row.date)}
+      </Text>
+    </View>
+  );
+}
+
+const renderColumn: ListRenderItem<DayRow> = ({ item }) => <DayColumn row={item} />;
+const columnLayout = (_: ArrayLike<DayRow> | null | undefined, index: number) => ({
+  length: COLUMN_WIDTH + COLUMN_GAP,
+  offset: (COLUMN_WIDTH + COLUMN_GAP) * index,
+  index,
+});
+
+/** Bars of the stored check-ins, newest first; reloads whenever its screen gains focus. */
+export function ProgressChart() {
+  const [rows, setRows] = useState<DayRow[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      setLoading(true);
+      void loadProgressData().then((loaded) => {
+        if (!live) return;
+        if (loaded !== null) setRows(loaded);
+        setLoading(false);
+      });
+      return () => {
+        live = false;
+      };
+    }, []),
+  );
+
+  if (loading) {
+    return (
+      <View style={styles.box}>
+        <Text style={styles.muted}>Loading...</Text>
+      </View>
+    );
+  }
+  if (rows.length === 0) {
+    return (
+      <View style={styles.box}>
+        <Text style={styles.title}>Progress</Text>
+        <Text style={styles.muted}>No data yet</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.box}>
+      <Text style={styles.title}>Progress History</Text>
+      {/* Virtualized: years of history draw only the columns in view. */}
+      <FlatList
+        horizontal
+        data={rows}
+        keyExtractor={(row) => row.key}
+        renderItem={renderColumn}
+        getItemLayout={columnLayout}
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={5}
+        showsHorizontalScrollIndicator={false}
+        style={styles.list}
+        testID="chart-list"
+      />
+      <View style={styles.stats} testID="chart-stats">
+        <Text style={styles.stat}>{`Days: ${rows.length}`}</Text>
+        <Text style={styles.stat}>{`Avg: ${averageCompletion(rows)}%`}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { gap: 10 },
+  title: { color: '#F1F5F9', fontSize: 16, fontWeight: '700' },
+  muted: { color: '#94A3B8', fontSize: 15 },
+  list: { flexGrow: 0 },
+  column: { width: COLUMN_WIDTH, marginRight: COLUMN_GAP, alignItems: 'center', gap: 6 },
+  percent: { color: '#E2E8F0', fontSize: 12, fontWeight: '600' },
+  track: {
+    width: 15,
+    height: TRACK_HEIGHT,
+    borderRadius: 8,
+    backgroundColor: 'rgba(255,255,255,0.08)',
+    justifyContent: 'flex-end',
+    overflow: 'hidden',
+  },
+  bar: { width: '100%', borderRadius: 8 },
+  label: { color: '#94A3B8', fontSize: 12 },
+  stats: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'rgba(255,255,255,0.2)',
+    paddingTop: 10,
+  },
+  stat: { color: '#CBD5E1', fontSize: 14, fontWeight: '600' },
+});

@@ -1,0 +1,37 @@
+import type { CheckInEntry } from '@kelvora/contract';
+
+import { log } from '@/platform/log';
+import { readUserData } from '@/record/store';
+
+import { parseDayText } from './day-key';
+
+export { averageCompletion, formatDate, getBarColor } from './chart-math';
+
+/** One column of the chart: a stored entry with its date and completion settled. */
+export type DayRow = Partial<CheckInEntry> & { date: string; completion: number; key: string; time: number };
+
+export function buildRows(dailyProgress: Record<string, unknown>): DayRow[] {
+  const rows: DayRow[] = [];
+  for (const [key, value] of Object.entries(dailyProgress)) {
+    const entry = (value !== null && typeof value === 'object' ? value : {}) as Partial<CheckInEntry>;
+    const date = typeof entry.date === 'string' ? entry.date : key;
+    const completion = typeof entry.completion === 'number' ? entry.completion : 0;
+    const time = parseDayText(date).getTime();
+    rows.push({ ...entry, key, date, completion, time: Number.isNaN(time) ? -Infinity : time });
+  }
+  // Newest first; a date that does not read goes last.
+  return rows.sort((a, b) => (b.time === a.time ? 0 : b.time > a.time ? 1 : -1));
+}
+
+/** The chart's rows, newest first; null when nothing is stored or it does not read. */
+export async function loadProgressData(): Promise<DayRow[] | null> {
+  try {
+    const record = await readUserData();
+    if (record === null) return null;
+    const daily: unknown = record.progress?.dailyProgress;
+    return buildRows(daily !== null && typeof daily === 'object' ? (daily as Record<string, unknown>) : {});
+  } catch (error) {
+    log.error('Error loading progress:', error instanceof Error ? error : undefined);
+    return null;
+  }
+}
