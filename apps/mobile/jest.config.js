@@ -6,4 +6,8 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  // Screen suites load the whole React Native stack; on a busy machine the first test of a
+  // file can take seconds, which is not what these tests are about.
+  testTimeout: 30_000,
+  maxWorkers: '50%',
 };
