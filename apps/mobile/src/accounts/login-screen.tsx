@@ -1,35 +1,26 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
-import { log } from '@/platform/log';
-import { writeUserData } from '@/record/store';
 import { loginRequest, type AuthOutcome } from '@/sync/backend-client';
-import { endSession, keepSession } from '@/sync/session';
 
 import { AuthField, AuthPage, PasswordField, SubmitButton } from './auth-form';
+import { NETWORK_ERROR, storeSignedIn, useSingleFlight } from './auth-flow';
 import { loginRecord } from './auth-records';
-
-const NETWORK_ERROR = 'Network error or API is offline.';
 
 export function LoginScreen() {
   const router = useRouter();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
-  // Taps that land before the disabled button is drawn must not start a second request.
-  const running = useRef(false);
+  const { busy, run } = useSingleFlight();
 
-  const handleLogin = async () => {
-    if (running.current) return;
+  const handleLogin = () => {
     // Only empty counts: spaces are a value, nothing is trimmed.
     if (email === '' || password === '') {
       showAlert('Error', 'Please fill all fields!');
       return;
     }
-    running.current = true;
-    setBusy(true);
-    try {
+    return run(async () => {
       let answer: AuthOutcome;
       try {
         answer = await loginRequest({ email, password });
@@ -46,22 +37,10 @@ export function LoginScreen() {
         showAlert('Login Failed', 'Invalid credentials');
         return;
       }
-      try {
-        await keepSession(answer.token);
-        await writeUserData(loginRecord(answer.user));
-      } catch (error) {
-        log.error('Error saving user data:', error);
-        // The session of a login that did not complete is ended too.
-        await endSession();
-        showAlert('Error', NETWORK_ERROR);
-        return;
-      }
+      if (!(await storeSignedIn(answer.token, loginRecord(answer.user)))) return;
       showAlert('Success', 'Login successful!');
       router.replace('/Dashboard');
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   return (

@@ -1,35 +1,27 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
-import { log } from '@/platform/log';
 import { defaultUserPlan } from '@/record/default-user-plan';
-import { writeUserData } from '@/record/store';
 import { signupRequest, type AuthOutcome } from '@/sync/backend-client';
-import { endSession, keepSession } from '@/sync/session';
 
 import { AuthField, AuthPage, PasswordField, SubmitButton } from './auth-form';
+import { NETWORK_ERROR, storeSignedIn, useSingleFlight } from './auth-flow';
 import { signupRecord } from './auth-records';
-
-const NETWORK_ERROR = 'Network error or API is offline.';
 
 export function SignupScreen() {
   const router = useRouter();
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, run } = useSingleFlight();
 
-  const handleSignup = async () => {
-    if (running.current) return;
+  const handleSignup = () => {
     if (name === '' || email === '' || password === '') {
       showAlert('Error', 'All fields are required!');
       return;
     }
-    running.current = true;
-    setBusy(true);
-    try {
+    return run(async () => {
       let answer: AuthOutcome;
       try {
         answer = await signupRequest({
@@ -47,22 +39,10 @@ export function SignupScreen() {
         showAlert('Signup Failed', answer.message ?? 'Something went wrong');
         return;
       }
-      try {
-        await keepSession(answer.token);
-        await writeUserData(signupRecord(answer.user, { name, email }));
-      } catch (error) {
-        log.error('Error saving user data:', error);
-        // The session of a login that did not complete is ended too.
-        await endSession();
-        showAlert('Error', NETWORK_ERROR);
-        return;
-      }
+      if (!(await storeSignedIn(answer.token, signupRecord(answer.user, { name, email })))) return;
       showAlert('Success', 'Account created successfully!');
       router.replace('/planGenerate');
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   return (
