@@ -32,7 +32,9 @@ test('a fresh store shows the welcome screen; Login and Sign Up push their route
 });
 
 for (const stored of ['{"name":"Asha"}', 'not json at all']) {
-  test(`with ${stored} stored, the public routes are replaced by /Dashboard`, async ({ page }) => {
+  test(`with ${stored} stored, the public routes are replaced by /Dashboard`, async ({ page, errors }) => {
+    // The dashboard's cards cannot read a record that is not JSON; they log it and stay empty.
+    errors.allow(/^\[kelvora\] .*: SyntaxError$/);
     await seedStore(page, { userData: stored });
     for (const path of ['/', '/login', '/signup']) {
       await page.goto(path);

@@ -4,6 +4,8 @@ type Detail = unknown;
 
 function describe(detail: Detail): string {
   if (detail === undefined) return '';
+  // A JSON parse error quotes the text it failed on, which may be the record itself.
+  if (detail instanceof SyntaxError) return ` ${detail.name}`;
   if (detail instanceof Error) return ` ${detail.name}: ${detail.message}`;
   if (typeof detail === 'string' || typeof detail === 'number' || typeof detail === 'boolean') {
     return ` ${String(detail)}`;
