@@ -1,4 +1,4 @@
-// The key-value store of the task-save benchmark: texts in memory, asynchronous like the phone's.
+// The key-value store of the in-Node benchmarks: texts in memory, asynchronous like the phone's.
 const texts = new Map<string, string>();
 
 export default {
