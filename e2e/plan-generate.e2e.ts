@@ -107,7 +107,18 @@ test('a new plan is stored, pushed, announced and the app reloads onto the dashb
   expect(remote.mainGoal).toEqual(stored.mainGoal);
   expect(remote.currentPlan).toEqual(stored.currentPlan);
   expect(remote.progress?.dailyProgress?.[DAY.date]).toEqual(DAY);
+
+  // After the reload every screen shows the new plan; the check-in kept from before is charted.
+  const affirmation = stored.currentPlan?.affirmation?.[0] ?? '';
+  await expect(page.getByText(affirmation).filter({ visible: true }).first()).toBeVisible();
+  await expect(page.getByText('Days: 1').filter({ visible: true })).toBeVisible();
   await snap(page, 'after-reload');
+  await page.getByTestId('menu-button').filter({ visible: true }).click();
+  await page.getByRole('menuitem', { name: 'Mind Program' }).click();
+  await expectPath(page, '/mindProgram');
+  const morning = (stored.currentPlan?.brainprogram?.morning ?? '').split('\n\n')[0] ?? '';
+  await expect(page.getByText(morning.slice(0, 60)).filter({ visible: true }).first()).toBeVisible();
+  await snap(page, 'mind-program-after-reload');
 });
 
 const DEVANAGARI = /[\u0900-\u097F]/;
