@@ -74,27 +74,22 @@ test('a check-in whose push failed survives the refresh and reaches the service 
   const account = await signUpViaService(page);
   const id = account.user._id ?? '';
   const day = today();
-  const entry: CheckInEntry = {
-    morning: true,
-    night: false,
-    tasks: false,
-    affirmations: true,
-    selfRating: 'great',
-    journal: 'Ran 3 km before work',
-    date: day,
-    completion: 60,
-    savedAt: new Date().toISOString(),
-  };
-  // The record as the check-in leaves it when its own push did not get through.
-  const local: UserData = {
-    ...account.user,
-    progress: { dailyProgress: { [day]: entry } },
-    pendingPush: 'c1',
-  };
-  await page.evaluate((text) => localStorage.setItem('userData', text), JSON.stringify(local));
 
-  // The service is out of reach for updates: the pull must not replace the record.
+  // The check-in is saved while the service takes no updates: its own push fails.
   await page.route('**/api/users/update/**', (route) => route.abort());
+  await page.goto('/progress');
+  await page.getByTestId('toggle-morning').click();
+  await page.getByRole('button', { name: 'Mark Affirmations' }).click();
+  await page.getByRole('button', { name: 'Save Progress' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText("You're 40% done today!");
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  const local = await stored(page);
+  const entry = local.progress?.dailyProgress?.[day] as CheckInEntry;
+  expect(entry).toMatchObject({ morning: true, affirmations: true, completion: 40, date: day });
+  expect(local.pendingPush).toEqual(expect.any(String));
+
+  // Still out of reach for updates: the pull must not replace the record.
   await openRefresh(page);
   await expect(page.getByText('⚠️ Using local data...')).toBeVisible();
   await expectPath(page, '/Dashboard');
