@@ -1,9 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PaletteSwitch } from './form-controls';
 import { formatTime } from './reminder-logic';
-import { palette, webSwitchKnob } from './task-palette';
+import { palette } from './task-palette';
 import type { ReminderEntry } from './task-types';
 
 interface Props {
@@ -18,12 +19,9 @@ export function ReminderCard({ entry, onToggle, onTest, onEdit, onDelete }: Prop
   return (
     <View style={styles.card} testID={`reminder-card-${entry.id}`}>
       <View style={styles.top}>
-        <Switch
+        <PaletteSwitch
           value={entry.enabled === true}
           onValueChange={onToggle}
-          trackColor={{ false: palette.fieldBorder, true: palette.accent }}
-          thumbColor={palette.text}
-          {...webSwitchKnob}
           accessibilityLabel={`Switch ${entry.name ?? ''}`}
           testID={`reminder-switch-${entry.id}`}
         />

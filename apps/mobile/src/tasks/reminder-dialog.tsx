@@ -1,18 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Switch,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { DialogValues } from './reminder-logic';
-import { palette, webSwitchKnob } from './task-palette';
+import { FormButton, PaletteSwitch, formStyles } from './form-controls';
+import { palette } from './task-palette';
 
 interface Props {
   visible: boolean;
@@ -63,7 +54,7 @@ export function ReminderDialog({ visible, editing, values, onChange, onSave, onC
             {editing ? 'Edit Reminder' : 'New Reminder'}
           </Text>
           <TextInput
-            style={styles.input}
+            style={formStyles.input}
             placeholder="Reminder name"
             placeholderTextColor={palette.faint}
             value={values.name}
@@ -71,7 +62,7 @@ export function ReminderDialog({ visible, editing, values, onChange, onSave, onC
             testID="reminder-name"
           />
           <TextInput
-            style={styles.input}
+            style={formStyles.input}
             placeholder="Time (HH:MM) e.g., 09:00"
             placeholderTextColor={palette.faint}
             value={values.time}
@@ -80,7 +71,7 @@ export function ReminderDialog({ visible, editing, values, onChange, onSave, onC
             testID="reminder-time"
           />
           <TextInput
-            style={[styles.input, styles.message]}
+            style={[formStyles.input, styles.message]}
             placeholder="Custom message (optional)"
             placeholderTextColor={palette.faint}
             value={values.message}
@@ -92,33 +83,21 @@ export function ReminderDialog({ visible, editing, values, onChange, onSave, onC
           />
           <View style={styles.row}>
             <Text style={styles.rowLabel}>Enable Reminder</Text>
-            <Switch
+            <PaletteSwitch
               value={values.enabled === true}
               onValueChange={(enabled) => onChange({ enabled })}
-              trackColor={{ false: palette.fieldBorder, true: palette.accent }}
-              thumbColor={palette.text}
-              {...webSwitchKnob}
               accessibilityLabel="Enable Reminder"
               testID="reminder-enabled"
             />
           </View>
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              testID="reminder-cancel"
-              onPress={onClose}
-              style={({ pressed }) => [styles.button, styles.cancel, pressed && styles.pressed]}
-            >
-              <Text style={styles.cancelText}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              testID="reminder-save"
+          <View style={formStyles.buttons}>
+            <FormButton label="Cancel" kind="cancel" onPress={onClose} testID="reminder-cancel" />
+            <FormButton
+              label={editing ? 'Update' : 'Save'}
+              kind="save"
               onPress={onSave}
-              style={({ pressed }) => [styles.button, styles.save, pressed && styles.pressed]}
-            >
-              <Text style={styles.saveText}>{editing ? 'Update' : 'Save'}</Text>
-            </Pressable>
+              testID="reminder-save"
+            />
           </View>
         </View>
       </KeyboardAvoidingView>
@@ -138,24 +117,7 @@ const styles = StyleSheet.create({
     gap: 14,
   },
   title: { color: palette.text, fontSize: 20, fontWeight: '700', marginBottom: 2 },
-  input: {
-    backgroundColor: palette.field,
-    borderColor: palette.fieldBorder,
-    borderWidth: 1,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    color: palette.text,
-    fontSize: 16,
-  },
   message: { minHeight: 78 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   rowLabel: { color: palette.text, fontSize: 16 },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 4 },
-  button: { flex: 1, alignItems: 'center', paddingVertical: 12, borderRadius: 10 },
-  save: { backgroundColor: palette.accent },
-  cancel: { borderWidth: 1, borderColor: palette.fieldBorder },
-  pressed: { opacity: 0.8 },
-  saveText: { color: palette.text, fontSize: 16, fontWeight: '700' },
-  cancelText: { color: palette.muted, fontSize: 16, fontWeight: '600' },
 });

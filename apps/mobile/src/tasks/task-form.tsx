@@ -1,8 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { formatDate, formatTime } from './task-logic';
-import { palette, webSwitchKnob } from './task-palette';
+import { FormButton, PaletteSwitch, formStyles } from './form-controls';
+import { palette } from './task-palette';
 import type { TaskForm as FormValues } from './task-types';
 
 interface Props {
@@ -19,7 +20,7 @@ export function TaskForm({ values, editing, onChange, onPickDate, onPickTime, on
   return (
     <View style={styles.card} testID="task-form">
       <TextInput
-        style={styles.input}
+        style={formStyles.input}
         placeholder="What needs to be done?"
         placeholderTextColor={palette.faint}
         value={values.task}
@@ -28,7 +29,7 @@ export function TaskForm({ values, editing, onChange, onPickDate, onPickTime, on
         testID="task-title"
       />
       <TextInput
-        style={[styles.input, styles.notes]}
+        style={[formStyles.input, styles.notes]}
         placeholder="💬 Notes for yourself (optional)"
         placeholderTextColor={palette.faint}
         value={values.notes}
@@ -83,34 +84,22 @@ export function TaskForm({ values, editing, onChange, onPickDate, onPickTime, on
           color={values.vibrationEnabled ? palette.accent : palette.faint}
         />
         <Text style={styles.vibrationLabel}>Vibration on reminder</Text>
-        <Switch
+        <PaletteSwitch
           value={values.vibrationEnabled}
           onValueChange={(vibrationEnabled) => onChange({ vibrationEnabled })}
-          trackColor={{ false: palette.fieldBorder, true: palette.accent }}
-          thumbColor={palette.text}
-          {...webSwitchKnob}
           testID="task-vibration"
           accessibilityLabel="Vibration on reminder"
         />
       </View>
 
-      <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          testID="task-save"
+      <View style={formStyles.buttons}>
+        <FormButton
+          label={editing ? 'Update' : 'Save Task'}
+          kind="save"
           onPress={onSave}
-          style={({ pressed }) => [styles.button, styles.save, pressed && styles.pressed]}
-        >
-          <Text style={styles.saveText}>{editing ? 'Update' : 'Save Task'}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          testID="task-cancel"
-          onPress={onCancel}
-          style={({ pressed }) => [styles.button, styles.cancel, pressed && styles.pressed]}
-        >
-          <Text style={styles.cancelText}>Cancel</Text>
-        </Pressable>
+          testID="task-save"
+        />
+        <FormButton label="Cancel" kind="cancel" onPress={onCancel} testID="task-cancel" />
       </View>
     </View>
   );
@@ -145,16 +134,6 @@ const styles = StyleSheet.create({
     gap: 14,
     marginBottom: 18,
   },
-  input: {
-    backgroundColor: palette.field,
-    borderColor: palette.fieldBorder,
-    borderWidth: 1,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    color: palette.text,
-    fontSize: 16,
-  },
   notes: { minHeight: 78 },
   choice: { flexDirection: 'row', gap: 10 },
   side: {
@@ -188,11 +167,4 @@ const styles = StyleSheet.create({
   placeholder: { color: palette.faint },
   vibration: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   vibrationLabel: { flex: 1, color: palette.text, fontSize: 15 },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 4 },
-  button: { flex: 1, alignItems: 'center', paddingVertical: 12, borderRadius: 10 },
-  save: { backgroundColor: palette.accent },
-  cancel: { borderWidth: 1, borderColor: palette.fieldBorder },
-  pressed: { opacity: 0.8 },
-  saveText: { color: palette.text, fontSize: 16, fontWeight: '700' },
-  cancelText: { color: palette.muted, fontSize: 16, fontWeight: '600' },
 });

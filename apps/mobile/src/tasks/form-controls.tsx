@@ -1,0 +1,58 @@
+import { Pressable, StyleSheet, Switch, Text, type SwitchProps } from 'react-native';
+
+import { palette, webSwitchKnob } from './task-palette';
+
+// The pieces the task form and the reminder dialog share, so both look alike.
+
+/** A switch in the screens' colours. */
+export function PaletteSwitch(props: Omit<SwitchProps, 'trackColor' | 'thumbColor'>) {
+  return (
+    <Switch
+      trackColor={{ false: palette.fieldBorder, true: palette.accent }}
+      thumbColor={palette.text}
+      {...webSwitchKnob}
+      {...props}
+    />
+  );
+}
+
+interface ButtonProps {
+  label: string;
+  kind: 'save' | 'cancel';
+  onPress: () => void;
+  testID: string;
+}
+
+/** One of a form's two closing buttons: the filled save or the outlined cancel. */
+export function FormButton({ label, kind, onPress, testID }: ButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      onPress={onPress}
+      style={({ pressed }) => [formStyles.button, formStyles[kind], pressed && formStyles.pressed]}
+    >
+      <Text style={kind === 'save' ? formStyles.saveText : formStyles.cancelText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export const formStyles = StyleSheet.create({
+  input: {
+    backgroundColor: palette.field,
+    borderColor: palette.fieldBorder,
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    color: palette.text,
+    fontSize: 16,
+  },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: 4 },
+  button: { flex: 1, alignItems: 'center', paddingVertical: 12, borderRadius: 10 },
+  save: { backgroundColor: palette.accent },
+  cancel: { borderWidth: 1, borderColor: palette.fieldBorder },
+  pressed: { opacity: 0.8 },
+  saveText: { color: palette.text, fontSize: 16, fontWeight: '700' },
+  cancelText: { color: palette.muted, fontSize: 16, fontWeight: '600' },
+});
