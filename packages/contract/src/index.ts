@@ -3,3 +3,4 @@
 export * from './user-data';
 export * from './plan';
 export * from './api';
+export * from './limits';

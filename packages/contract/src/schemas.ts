@@ -6,26 +6,10 @@
 // repository works with one TypeBox copy and schema types line up.
 import { Type, type Static, type TSchema } from '@sinclair/typebox';
 import { TypeCompiler } from '@sinclair/typebox/compiler';
+import { LIMITS } from './limits';
 
 export { Type, TypeCompiler };
 export type { Static, TSchema };
-
-/** Caps shared by the schemas and by code that wants to stay inside them. */
-export const LIMITS = {
-  name: 100,
-  email: 254,
-  passwordMin: 8,
-  passwordMax: 128,
-  shortText: 200,
-  goal: 2000,
-  details: 4000,
-  line: 2000,
-  program: 20000,
-  listItems: 100,
-  tasks: 1000,
-  days: 20000,
-  journal: 10000,
-} as const;
 
 const text = (maxLength: number) => Type.String({ maxLength });
 const textList = (maxLength: number, maxItems: number = LIMITS.listItems) =>
