@@ -7,6 +7,8 @@ import { Type } from '@kelvora/contract/schemas';
 import type { Config } from './config';
 import { installErrorHandler } from './errors';
 import { accountRoutes } from './accounts/routes';
+import { createMetrics, installMetrics } from './metrics';
+import { counterRateLimitStore } from './rate-limit-store';
 import { planRoutes } from './plans/routes';
 import type { PlanProvider } from './plans/provider';
 import type { UserStore } from './storage/user-store';
@@ -14,8 +16,19 @@ import { serveWebApp } from './web/static';
 
 export type AppSettings = Pick<
   Config,
-  'corsOrigins' | 'rateLimitPerMinute' | 'authRateLimitPer15Min' | 'webDir' | 'logLevel'
+  | 'corsOrigins'
+  | 'rateLimitPerMinute'
+  | 'authRateLimitPer15Min'
+  | 'webDir'
+  | 'logLevel'
+  | 'trustProxy'
+  | 'metrics'
+  | 'metricsPort'
+  | 'host'
 >;
+
+// A store that does not answer within this long counts as down for /ready.
+const READY_TIMEOUT_MS = 3000;
 
 export interface AppDeps {
   store: UserStore;
@@ -28,7 +41,11 @@ export interface AppDeps {
 
 export async function buildApp(settings: AppSettings, deps: AppDeps): Promise<FastifyInstance> {
   const now = deps.now ?? (() => new Date());
+  const metrics = settings.metrics ? createMetrics() : undefined;
+  const store = metrics?.observeStore(deps.store) ?? deps.store;
   const app = Fastify({
+    // Off unless set: otherwise any client could pick the address its limits count on.
+    trustProxy: typeof settings.trustProxy === 'number' ? hopCount(settings.trustProxy) : settings.trustProxy,
     logger: deps.logger ?? {
       level: settings.logLevel,
       // Request lines carry method, path and address only: never headers or bodies.
@@ -58,6 +75,7 @@ export async function buildApp(settings: AppSettings, deps: AppDeps): Promise<Fa
     global: settings.rateLimitPerMinute > 0,
     max: Math.max(settings.rateLimitPerMinute, 1),
     timeWindow: 60_000,
+    store: counterRateLimitStore(store.counters, now),
   });
   // Bodies are JSON only; any other type is refused with 415 before validation.
   app.removeContentTypeParser('text/plain');
@@ -71,32 +89,51 @@ export async function buildApp(settings: AppSettings, deps: AppDeps): Promise<Fa
   // Domain routes.
   await app.register(accountRoutes, {
     prefix: '/api/users',
-    store: deps.store,
+    store,
     now,
     authRateLimitPer15Min: settings.authRateLimitPer15Min,
+    onLoginFailure: metrics?.loginFailure,
   });
   await app.register(planRoutes, { provider: deps.planProvider });
 
+  // Liveness: the process answers. Readiness: it can reach its store.
   app.get(
     '/health',
     {
       config: { rateLimit: false },
+      schema: { response: { 200: Type.Object({ status: Type.Literal('ok') }) } },
+    },
+    async () => ({ status: 'ok' as const }),
+  );
+  app.get(
+    '/ready',
+    {
+      config: { rateLimit: false },
       schema: {
         response: {
-          200: Type.Object({ status: Type.Literal('ok') }),
-          503: Type.Object({ status: Type.String() }),
+          200: Type.Object({ status: Type.Literal('ready') }),
+          503: Type.Object({ status: Type.Literal('unavailable') }),
         },
       },
     },
     async (_request, reply) => {
+      let timer: NodeJS.Timeout | undefined;
+      const timeout = new Promise<never>((_resolve, reject) => {
+        timer = setTimeout(() => reject(new Error('store timed out')), READY_TIMEOUT_MS);
+      });
       try {
-        await deps.store.ping();
-        return { status: 'ok' as const };
+        await Promise.race([store.ping(), timeout]);
+        return { status: 'ready' as const };
       } catch {
-        return reply.status(503).send({ status: 'unavailable' });
+        return reply.status(503).send({ status: 'unavailable' as const });
+      } finally {
+        clearTimeout(timer);
       }
     },
   );
+  if (metrics !== undefined) {
+    installMetrics(app, metrics, { port: settings.metricsPort, host: settings.host });
+  }
 
   if (settings.webDir !== undefined) {
     serveWebApp(app, settings.webDir);
@@ -108,4 +145,9 @@ export async function buildApp(settings: AppSettings, deps: AppDeps): Promise<Fa
     });
   }
   return app;
+}
+
+/** Believes the last `hops` entries of the chain: right only when no client can reach the port directly. */
+function hopCount(hops: number): (address: string, hop: number) => boolean {
+  return (_address, hop) => hop < hops;
 }

@@ -1,4 +1,5 @@
 // Every setting of the service is read and checked here, once, at start.
+import net from 'node:net';
 import path from 'node:path';
 
 export type PlanProviderKind = 'builtin' | 'openai';
@@ -24,6 +25,12 @@ export interface Config {
   authRateLimitPer15Min: number;
   webDir: string | undefined;
   logLevel: string;
+  /** Proxies whose X-Forwarded-For is believed: addresses/CIDRs, a hop count, or false for none. */
+  trustProxy: false | number | string[];
+  /** Serve /metrics (Prometheus text). */
+  metrics: boolean;
+  /** When set, /metrics is served on this port only, not on the API port. */
+  metricsPort: number | undefined;
 }
 
 export class ConfigError extends Error {
@@ -103,6 +110,15 @@ export function loadConfig(env: Env = process.env, cwd: string = process.cwd()):
   const logLevel = read('LOG_LEVEL') ?? 'info';
   if (!LOG_LEVELS.includes(logLevel)) problems.push(`LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}`);
 
+  const trustProxy = readTrustProxy(read('TRUST_PROXY'), problems);
+
+  const metricsRaw = read('METRICS') ?? '0';
+  if (metricsRaw !== '0' && metricsRaw !== '1') problems.push(`METRICS must be 0 or 1 (got "${metricsRaw}")`);
+  const metrics = metricsRaw === '1';
+  const metricsPort = read('METRICS_PORT') === undefined ? undefined : integer('METRICS_PORT', 0, 1, 65535);
+  if (metricsPort !== undefined && !metrics) problems.push('METRICS_PORT is set but METRICS is not 1');
+  if (metricsPort !== undefined && metricsPort === port) problems.push('METRICS_PORT must differ from PORT');
+
   if (problems.length > 0) throw new ConfigError(problems);
   return {
     port,
@@ -115,7 +131,43 @@ export function loadConfig(env: Env = process.env, cwd: string = process.cwd()):
     authRateLimitPer15Min,
     webDir,
     logLevel,
+    trustProxy,
+    metrics,
+    metricsPort,
   };
+}
+
+// Named ranges that Fastify's trustProxy understands besides addresses and CIDRs.
+const PROXY_RANGES = ['loopback', 'linklocal', 'uniquelocal'];
+
+function readTrustProxy(raw: string | undefined, problems: string[]): false | number | string[] {
+  if (raw === undefined) return false;
+  if (/^\d+$/.test(raw)) {
+    const hops = Number(raw);
+    if (hops <= 100) return hops === 0 ? false : hops;
+  }
+  const entries = raw
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+  const bad = entries.filter((entry) => !isProxyAddress(entry));
+  if (bad.length > 0 || entries.length === 0) {
+    // "true" or "*" would let any client choose the address its limits are counted on.
+    problems.push(
+      `TRUST_PROXY must be a hop count from 0 to 100 or a list of addresses, CIDRs, ${PROXY_RANGES.join(', ')} (got "${raw}")`,
+    );
+    return false;
+  }
+  return entries;
+}
+
+function isProxyAddress(entry: string): boolean {
+  if (PROXY_RANGES.includes(entry)) return true;
+  const [address = '', prefix, ...rest] = entry.split('/');
+  const family = net.isIP(address);
+  if (family === 0 || rest.length > 0) return false;
+  if (prefix === undefined) return true;
+  return /^\d{1,3}$/.test(prefix) && Number(prefix) <= (family === 4 ? 32 : 128);
 }
 
 function isHttpUrl(value: string): boolean {

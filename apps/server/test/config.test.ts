@@ -16,6 +16,9 @@ test('defaults: SQLite under ./data, built-in plans, loopback on 4000, limits on
     authRateLimitPer15Min: 30,
     webDir: undefined,
     logLevel: 'info',
+    trustProxy: false,
+    metrics: false,
+    metricsPort: undefined,
   });
 });
 
@@ -34,6 +37,9 @@ test('every setting is read', () => {
       AUTH_RATE_LIMIT_PER_15MIN: '0',
       WEB_DIR: 'web',
       LOG_LEVEL: 'warn',
+      TRUST_PROXY: '10.0.0.0/8, 127.0.0.1',
+      METRICS: '1',
+      METRICS_PORT: '9100',
     },
     '/srv/app',
   );
@@ -48,6 +54,9 @@ test('every setting is read', () => {
   assert.equal(config.authRateLimitPer15Min, 0);
   assert.equal(config.webDir, '/srv/app/web');
   assert.equal(config.port, 8080);
+  assert.deepEqual(config.trustProxy, ['10.0.0.0/8', '127.0.0.1']);
+  assert.equal(config.metrics, true);
+  assert.equal(config.metricsPort, 9100);
   assert.deepEqual(loadConfig({ DATA_DIR: '/var/kelvora' }).storage, {
     kind: 'sqlite',
     file: path.join('/var/kelvora', 'kelvora.sqlite'),
@@ -63,6 +72,12 @@ const invalid: Array<[string, Record<string, string>, RegExp]> = [
   ['a database address that is not PostgreSQL', { DATABASE_URL: 'mysql://x' }, /DATABASE_URL/],
   ['a CORS entry that is not an origin', { CORS_ORIGINS: 'http://a.example/path' }, /CORS_ORIGINS/],
   ['an unknown log level', { LOG_LEVEL: 'loud' }, /LOG_LEVEL/],
+  ['trusting every proxy', { TRUST_PROXY: 'true' }, /TRUST_PROXY/],
+  ['a proxy entry that is not an address', { TRUST_PROXY: '10.0.0.1, proxy.local' }, /TRUST_PROXY/],
+  ['a CIDR prefix too long for its family', { TRUST_PROXY: '10.0.0.0/33' }, /TRUST_PROXY/],
+  ['an unknown METRICS value', { METRICS: 'yes' }, /METRICS/],
+  ['METRICS_PORT without METRICS=1', { METRICS_PORT: '9100' }, /METRICS_PORT/],
+  ['METRICS_PORT on the API port', { METRICS: '1', METRICS_PORT: '4000' }, /METRICS_PORT/],
 ];
 for (const [name, env, pattern] of invalid) {
   test(`refuses ${name}`, () => {
@@ -72,6 +87,18 @@ for (const [name, env, pattern] of invalid) {
     );
   });
 }
+
+const proxies: Array<[string, false | number | string[]]> = [
+  ['0', false],
+  ['2', 2],
+  ['loopback', ['loopback']],
+  ['192.168.0.0/16,::1, fd00::/8', ['192.168.0.0/16', '::1', 'fd00::/8']],
+];
+test('TRUST_PROXY takes a hop count or a list of addresses, CIDRs and named ranges', () => {
+  for (const [raw, expected] of proxies) {
+    assert.deepEqual(loadConfig({ TRUST_PROXY: raw }).trustProxy, expected, raw);
+  }
+});
 
 test('every problem is reported at once', () => {
   assert.throws(

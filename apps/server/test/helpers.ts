@@ -1,7 +1,11 @@
+import { randomBytes } from 'node:crypto';
+import { after } from 'node:test';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import pg from 'pg';
 import { buildApp, type AppSettings } from '../src/app';
 import { builtinProvider } from '../src/plans/select';
 import type { PlanProvider } from '../src/plans/provider';
+import { PostgresUserStore } from '../src/storage/postgres';
 import { SqliteUserStore } from '../src/storage/sqlite';
 import type { UserStore } from '../src/storage/user-store';
 
@@ -17,6 +21,44 @@ export const STARTER_PLAN = {
   burningDesires: ['I deeply desire energy.'],
   dailyRoutine: 'MORNING (20–30 min)\n• Drink water',
 };
+
+export const PG_URL = process.env.TEST_DATABASE_URL || undefined;
+export const PG_MISSING = 'PostgreSQL tests skipped: TEST_DATABASE_URL is not set';
+
+const schemas: string[] = [];
+after(async () => {
+  if (PG_URL === undefined || schemas.length === 0) return;
+  const client = new pg.Client({ connectionString: PG_URL });
+  await client.connect();
+  for (const schema of schemas) await client.query(`DROP SCHEMA IF EXISTS ${schema} CASCADE`);
+  await client.end();
+});
+
+/** A schema of its own on the test database, dropped when the file's tests end. */
+export function newTestSchema(): string {
+  const schema = `test_${randomBytes(6).toString('hex')}`;
+  schemas.push(schema);
+  return schema;
+}
+
+export interface StoreKind {
+  name: string;
+  open: () => Promise<UserStore>;
+}
+
+/** The stores service tests run on: SQLite always, PostgreSQL when TEST_DATABASE_URL is set. */
+export const STORE_KINDS: StoreKind[] = [
+  { name: 'SQLite', open: async () => new SqliteUserStore(':memory:') },
+  ...(PG_URL === undefined
+    ? []
+    : [
+        {
+          name: 'PostgreSQL',
+          open: () =>
+            PostgresUserStore.open({ connectionString: PG_URL, schema: newTestSchema(), maxConnections: 4 }),
+        },
+      ]),
+];
 
 /** A controllable clock for expiry and lockout tests. */
 export class TestClock {
@@ -45,6 +87,10 @@ export async function makeApp(
       authRateLimitPer15Min: 0,
       webDir: undefined,
       logLevel: 'silent',
+      trustProxy: false,
+      metrics: false,
+      metricsPort: undefined,
+      host: '127.0.0.1',
       ...options.settings,
     },
     { store, planProvider: options.planProvider ?? builtinProvider, now: clock.now, logger: false },

@@ -1,12 +1,82 @@
-// Per-account limit on failed logins: after five failures within 15 minutes every
-// further attempt for that e-mail, from any address, is refused until the oldest
-// of them ages out. Unknown e-mails count the same, so the limit reveals nothing.
+// Failed-login limits. Each (account, address) pair gets five failures per 15
+// minutes, so a stranger guessing someone's e-mail locks out only their own
+// address; every account also has a ceiling of failures per hour from all
+// addresses together, against guessing spread over many addresses. Unknown
+// e-mails count the same, so the limits reveal nothing about accounts.
+import { createHash } from 'node:crypto';
+import type { FastifyReply } from 'fastify';
+import { HttpError } from '../errors';
+import type { CounterStore } from '../storage/counters';
+import { emailKey } from '../storage/user-store';
+
 export const LOCKOUT_WINDOW_MS = 15 * 60 * 1000;
 export const MAX_FAILED_LOGINS = 5;
+export const ACCOUNT_WINDOW_MS = 60 * 60 * 1000;
+export const MAX_ACCOUNT_FAILURES = 100;
 
-/** Seconds until an attempt is allowed again, given the failures in the window. */
-export function retryAfterSeconds(failures: Date[], now: Date): number {
-  const gate = failures[failures.length - MAX_FAILED_LOGINS] ?? failures[0];
-  const unlockAt = (gate?.getTime() ?? now.getTime()) + LOCKOUT_WINDOW_MS;
-  return Math.max(1, Math.ceil((unlockAt - now.getTime()) / 1000));
+export const LOCKED_MESSAGE = 'Too many failed login attempts. Please try again later.';
+
+export type LoginFailure = 'invalid' | 'locked';
+
+export interface PasswordAttempt {
+  /** The password was right: this address starts afresh and the ceiling gets its count back. */
+  succeeded(): Promise<void>;
+  /** The password was wrong; the failure was already counted. */
+  failed(): void;
+}
+
+export interface LoginGuard {
+  /**
+   * Counts an attempt to prove the password of `email` from `address` before it
+   * is checked, so parallel guesses cannot slip past the limits. Throws 429 with
+   * Retry-After when the pair or the account is locked.
+   */
+  attempt(email: string, address: string, reply: FastifyReply): Promise<PasswordAttempt>;
+}
+
+export interface LoginGuardOptions {
+  counters: CounterStore;
+  now: () => Date;
+  onFailure?: (reason: LoginFailure) => void;
+}
+
+/** Any route that takes a password (login, and whatever else asks for one) goes through this. */
+export function loginGuard({ counters, now, onFailure }: LoginGuardOptions): LoginGuard {
+  return {
+    async attempt(email, address, reply) {
+      const account = createHash('sha256').update(emailKey(email)).digest('base64url');
+      const pairKey = `login:${account}:${address}`;
+      const accountKey = `login:${account}`;
+      const at = now();
+      const refuse = (resetAt: Date): never => {
+        onFailure?.('locked');
+        const seconds = Math.max(1, Math.ceil((resetAt.getTime() - at.getTime()) / 1000));
+        void reply.header('retry-after', String(seconds));
+        throw new HttpError(429, LOCKED_MESSAGE);
+      };
+
+      const pair = await counters.hit(pairKey, LOCKOUT_WINDOW_MS, at);
+      if (pair.count > MAX_FAILED_LOGINS) refuse(pair.resetAt);
+      const total = await counters.hit(accountKey, ACCOUNT_WINDOW_MS, at);
+      if (total.count > MAX_ACCOUNT_FAILURES) {
+        // Refused here, this attempt proved nothing: it must not lock the address later.
+        await counters.undo(pairKey, at);
+        refuse(total.resetAt);
+      }
+      return {
+        async succeeded() {
+          await counters.reset(pairKey);
+          await counters.undo(accountKey, now());
+        },
+        failed() {
+          onFailure?.('invalid');
+        },
+      };
+    },
+  };
+}
+
+/** The per-address limit of the routes that take a password or create an account. */
+export function authRateLimit(perWindow: number): { max: number; timeWindow: number } | false {
+  return perWindow > 0 ? { max: perWindow, timeWindow: LOCKOUT_WINDOW_MS } : false;
 }

@@ -13,9 +13,9 @@ import {
 } from '@kelvora/contract/schemas';
 import { guardBodyShape, HttpError } from '../errors';
 import type { TypeBoxProvider } from '../type-provider';
-import { EmailTakenError, emailKey, type StoredUser, type UserStore } from '../storage/user-store';
+import { EmailTakenError, type StoredUser, type UserStore } from '../storage/user-store';
 import { newUserId } from './ids';
-import { LOCKOUT_WINDOW_MS, MAX_FAILED_LOGINS, retryAfterSeconds } from './lockout';
+import { authRateLimit, loginGuard, type LoginFailure } from './lockout';
 import { hashPassword, verifyDecoy, verifyPassword } from './passwords';
 import { hashToken, newToken, SESSION_COOKIE_OPTIONS, SESSION_TTL_MS, tokenOf } from './sessions';
 import { signupView, userView } from './views';
@@ -25,6 +25,7 @@ export interface AccountRoutesOptions {
   now: () => Date;
   /** Login and sign-up attempts per 15 minutes per address; 0 = no limit. */
   authRateLimitPer15Min: number;
+  onLoginFailure?: (reason: LoginFailure) => void;
 }
 
 const LOGIN_BODY_LIMIT = 4 * 1024;
@@ -39,10 +40,8 @@ const refusals = (...codes: number[]) => Object.fromEntries(codes.map((code) => 
 export async function accountRoutes(app: FastifyInstance, options: AccountRoutesOptions): Promise<void> {
   const { store, now } = options;
   const api = app.withTypeProvider<TypeBoxProvider>();
-  const authLimit =
-    options.authRateLimitPer15Min > 0
-      ? { max: options.authRateLimitPer15Min, timeWindow: LOCKOUT_WINDOW_MS }
-      : false;
+  const authLimit = authRateLimit(options.authRateLimitPer15Min);
+  const guard = loginGuard({ counters: store.counters, now, onFailure: options.onLoginFailure });
 
   async function startSession(reply: FastifyReply, user: StoredUser): Promise<string> {
     const token = newToken();
@@ -118,23 +117,15 @@ export async function accountRoutes(app: FastifyInstance, options: AccountRoutes
     },
     async (request, reply) => {
       const { email, password } = request.body;
-      const key = emailKey(email);
-      const at = now();
-      const attempt = await store.reserveLoginAttempt(
-        key,
-        at,
-        new Date(at.getTime() - LOCKOUT_WINDOW_MS),
-        MAX_FAILED_LOGINS,
-      );
-      if (!attempt.allowed) {
-        void reply.header('retry-after', String(retryAfterSeconds(attempt.failures, at)));
-        throw new HttpError(429, 'Too many failed login attempts. Please try again later.');
-      }
+      const attempt = await guard.attempt(email, request.ip, reply);
       const user = await store.findUserByEmail(email);
       const valid =
         user === undefined ? await verifyDecoy(password) : await verifyPassword(user.passwordHash, password);
-      if (user === undefined || !valid) throw new HttpError(401, INVALID_LOGIN);
-      await store.clearLoginFailures(key);
+      if (user === undefined || !valid) {
+        attempt.failed();
+        throw new HttpError(401, INVALID_LOGIN);
+      }
+      await attempt.succeeded();
       const token = await startSession(reply, user);
       return { user: userView(user), token };
     },

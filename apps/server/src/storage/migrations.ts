@@ -28,6 +28,10 @@ export const SQLITE_MIGRATIONS: readonly string[] = [
   CREATE INDEX login_failures_key ON login_failures(email_key, failed_at);
   CREATE INDEX login_failures_time ON login_failures(failed_at);
   `,
+  // Login failures are counted in memory now (see counters.ts).
+  `
+  DROP TABLE login_failures;
+  `,
 ];
 
 export const POSTGRES_MIGRATIONS: readonly string[] = [
@@ -57,5 +61,15 @@ export const POSTGRES_MIGRATIONS: readonly string[] = [
   );
   CREATE INDEX login_failures_key ON login_failures(email_key, failed_at);
   CREATE INDEX login_failures_time ON login_failures(failed_at);
+  `,
+  // Rate-limit and lockout windows, shared by every instance.
+  `
+  DROP TABLE login_failures;
+  CREATE TABLE rate_counters (
+    key text PRIMARY KEY,
+    count integer NOT NULL,
+    reset_at timestamptz NOT NULL
+  );
+  CREATE INDEX rate_counters_reset ON rate_counters(reset_at);
   `,
 ];

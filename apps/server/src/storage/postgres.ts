@@ -1,11 +1,11 @@
 import pg from 'pg';
 import { applyPatch } from './merge';
+import { PostgresCounterStore } from './counters';
 import { POSTGRES_MIGRATIONS } from './migrations';
 import {
   EmailTakenError,
   documentOf,
   emailKey,
-  type LoginAttempt,
   type NewUser,
   type Session,
   type StoredUser,
@@ -27,7 +27,6 @@ interface UserRow {
 const USER_COLUMNS = 'id, email, name, password_hash, doc, created_at, updated_at';
 // Any constant works; it only keeps two instances from migrating at once.
 const MIGRATION_LOCK = 0x6b656c76;
-const LOGIN_LOCK = 0x6c6f67;
 
 export interface PostgresOptions {
   connectionString: string;
@@ -38,10 +37,12 @@ export interface PostgresOptions {
 
 export class PostgresUserStore implements UserStore {
   readonly kind = 'postgres';
+  readonly counters: PostgresCounterStore;
   private readonly pool: pg.Pool;
 
   private constructor(pool: pg.Pool) {
     this.pool = pool;
+    this.counters = new PostgresCounterStore(pool);
   }
 
   static async open(options: PostgresOptions): Promise<PostgresUserStore> {
@@ -162,25 +163,6 @@ export class PostgresUserStore implements UserStore {
 
   async deleteSession(tokenHash: Buffer): Promise<void> {
     await this.pool.query('DELETE FROM sessions WHERE token_hash = $1', [tokenHash]);
-  }
-
-  async reserveLoginAttempt(key: string, at: Date, since: Date, max: number): Promise<LoginAttempt> {
-    return this.transaction(async (client) => {
-      // One attempt per e-mail key at a time, so parallel guesses cannot slip past the count.
-      await client.query('SELECT pg_advisory_xact_lock($1, hashtext($2))', [LOGIN_LOCK, key]);
-      await client.query('DELETE FROM login_failures WHERE failed_at <= $1', [since]);
-      const { rows } = await client.query<{ failed_at: Date }>(
-        'SELECT failed_at FROM login_failures WHERE email_key = $1 ORDER BY failed_at',
-        [key],
-      );
-      if (rows.length >= max) return { allowed: false, failures: rows.map((r) => r.failed_at) };
-      await client.query('INSERT INTO login_failures (email_key, failed_at) VALUES ($1, $2)', [key, at]);
-      return { allowed: true };
-    });
-  }
-
-  async clearLoginFailures(key: string): Promise<void> {
-    await this.pool.query('DELETE FROM login_failures WHERE email_key = $1', [key]);
   }
 
   async ping(): Promise<void> {

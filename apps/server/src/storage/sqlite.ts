@@ -2,12 +2,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { applyPatch } from './merge';
+import { MemoryCounterStore } from './counters';
 import { SQLITE_MIGRATIONS } from './migrations';
 import {
   EmailTakenError,
   documentOf,
   emailKey,
-  type LoginAttempt,
   type NewUser,
   type Session,
   type StoredUser,
@@ -30,6 +30,8 @@ const USER_COLUMNS = 'id, email, name, password_hash, doc, created_at, updated_a
 
 export class SqliteUserStore implements UserStore {
   readonly kind = 'sqlite';
+  // One process owns a SQLite file, so its counters need not outlive it.
+  readonly counters = new MemoryCounterStore();
   private readonly db: Database.Database;
   private readonly stmt;
 
@@ -60,12 +62,6 @@ export class SqliteUserStore implements UserStore {
         'SELECT user_id, expires_at FROM sessions WHERE token_hash = ? AND expires_at > ?',
       ),
       deleteSession: db.prepare('DELETE FROM sessions WHERE token_hash = ?'),
-      failures: db.prepare<[string, number], { failed_at: number }>(
-        'SELECT failed_at FROM login_failures WHERE email_key = ? AND failed_at > ? ORDER BY failed_at',
-      ),
-      insertFailure: db.prepare('INSERT INTO login_failures (email_key, failed_at) VALUES (?, ?)'),
-      pruneFailures: db.prepare('DELETE FROM login_failures WHERE failed_at <= ?'),
-      clearFailures: db.prepare('DELETE FROM login_failures WHERE email_key = ?'),
       ping: db.prepare('SELECT 1'),
     };
   }
@@ -127,21 +123,6 @@ export class SqliteUserStore implements UserStore {
 
   async deleteSession(tokenHash: Buffer): Promise<void> {
     this.stmt.deleteSession.run(tokenHash);
-  }
-
-  async reserveLoginAttempt(key: string, at: Date, since: Date, max: number): Promise<LoginAttempt> {
-    const run = this.db.transaction((): LoginAttempt => {
-      this.stmt.pruneFailures.run(since.getTime());
-      const failures = this.stmt.failures.all(key, since.getTime()).map((r) => new Date(r.failed_at));
-      if (failures.length >= max) return { allowed: false, failures };
-      this.stmt.insertFailure.run(key, at.getTime());
-      return { allowed: true };
-    });
-    return run.immediate();
-  }
-
-  async clearLoginFailures(key: string): Promise<void> {
-    this.stmt.clearFailures.run(key);
   }
 
   async ping(): Promise<void> {

@@ -1,6 +1,7 @@
 // The one storage contract of the service; sqlite.ts and postgres.ts implement it
 // and test/storage runs the same contract tests against both.
 import type { CurrentPlanSchema, MainGoalSchema, ProgressSchema, Static } from '@kelvora/contract/schemas';
+import type { CounterStore } from './counters';
 
 export type MainGoal = Static<typeof MainGoalSchema>;
 export type CurrentPlan = Static<typeof CurrentPlanSchema>;
@@ -38,8 +39,6 @@ export interface Session {
   expiresAt: Date;
 }
 
-export type LoginAttempt = { allowed: true } | { allowed: false; failures: Date[] };
-
 export interface UserStore {
   readonly kind: 'sqlite' | 'postgres';
   /** Creates the user; throws EmailTakenError when the e-mail (any case) is taken. */
@@ -54,14 +53,8 @@ export interface UserStore {
   findSession(tokenHash: Buffer, now: Date): Promise<Session | undefined>;
   deleteSession(tokenHash: Buffer): Promise<void>;
 
-  /**
-   * Atomically: when fewer than `max` failures of this e-mail key lie after
-   * `since`, records this attempt as a failure (a successful login clears it) and
-   * allows it; otherwise refuses and gives those failures, oldest first.
-   * Failures at or before `since` are dropped on the way.
-   */
-  reserveLoginAttempt(emailKey: string, at: Date, since: Date, max: number): Promise<LoginAttempt>;
-  clearLoginFailures(emailKey: string): Promise<void>;
+  /** Rate-limit and lockout counts: shared by every instance on the same database. */
+  readonly counters: CounterStore;
 
   ping(): Promise<void>;
   close(): Promise<void>;

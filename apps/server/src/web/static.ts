@@ -23,7 +23,7 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-const API_PREFIXES = ['/api/', '/generate-plan', '/health'];
+const API_PREFIXES = ['/api/', '/generate-plan', '/health', '/ready', '/metrics'];
 
 /**
  * Serves the exported web app from `root` for GET/HEAD paths the API does not own;

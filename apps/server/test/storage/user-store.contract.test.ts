@@ -201,30 +201,28 @@ for (const adapter of adapters) {
       assert.equal(await store.findSession(other, NOW), undefined);
     });
 
-    test('login attempts: the 6th within the window is refused, parallel ones included', async () => {
-      const store = await open();
-      const since = later(-15 * 60_000);
-      const results = await Promise.all(
-        Array.from({ length: 9 }, (_, i) => store.reserveLoginAttempt('key@example.com', later(i), since, 5)),
+    test('counters: parallel hits each get their own count; keys, undo and reset apply apart', async () => {
+      const { counters } = await open();
+      const hits = await Promise.all(Array.from({ length: 9 }, () => counters.hit('k', 60_000, NOW)));
+      assert.deepEqual(
+        hits.map((h) => h.count).sort((x, y) => x - y),
+        [1, 2, 3, 4, 5, 6, 7, 8, 9],
       );
-      assert.equal(results.filter((r) => r.allowed).length, 5);
-      const refused = results.find((r) => !r.allowed);
-      assert.ok(refused && !refused.allowed);
-      assert.equal(refused.failures.length, 5);
-      // Another key is not affected; clearing frees the first one.
-      assert.equal((await store.reserveLoginAttempt('other@example.com', NOW, since, 5)).allowed, true);
-      await store.clearLoginFailures('key@example.com');
-      assert.equal((await store.reserveLoginAttempt('key@example.com', NOW, since, 5)).allowed, true);
+      assert.ok(hits.every((h) => h.resetAt.getTime() === later(60_000).getTime()));
+      assert.equal((await counters.hit('other', 60_000, NOW)).count, 1);
+      await counters.undo('k', later(1));
+      assert.equal((await counters.hit('k', 60_000, later(2))).count, 9);
+      await counters.reset('k');
+      assert.equal((await counters.hit('k', 60_000, later(3))).count, 1);
     });
 
-    test('login attempts older than the window no longer count', async () => {
-      const store = await open();
-      for (let i = 0; i < 5; i++) await store.reserveLoginAttempt('old@example.com', NOW, later(-60_000), 5);
-      assert.equal(
-        (await store.reserveLoginAttempt('old@example.com', later(1), later(-60_000), 5)).allowed,
-        false,
-      );
-      assert.equal((await store.reserveLoginAttempt('old@example.com', later(60_001), NOW, 5)).allowed, true);
+    test('counters: a window that has closed starts again at one, and undo leaves it alone', async () => {
+      const { counters } = await open();
+      for (let i = 0; i < 5; i++) await counters.hit('w', 60_000, NOW);
+      assert.equal((await counters.hit('w', 60_000, later(59_999))).count, 6);
+      await counters.undo('w', later(60_000));
+      const fresh = await counters.hit('w', 60_000, later(60_000));
+      assert.deepEqual(fresh, { count: 1, resetAt: later(120_000) });
     });
 
     test('opening an existing store again runs no migration twice', async () => {
