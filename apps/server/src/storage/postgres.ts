@@ -62,6 +62,8 @@ export class PostgresUserStore implements UserStore {
     const pool = new pg.Pool({
       connectionString: options.connectionString,
       max: options.maxConnections ?? 10,
+      // A database that accepts but never answers must not hold requests forever.
+      connectionTimeoutMillis: 5000,
       ...(schema !== undefined ? { options: `-c search_path=${schema}` } : {}),
     });
     // An idle client that loses its server must not crash the process.
