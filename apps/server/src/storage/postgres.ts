@@ -26,7 +26,7 @@ interface UserRow {
 
 const USER_COLUMNS = 'id, email, name, password_hash, doc, created_at, updated_at';
 // Any constant works; it only keeps two instances from migrating at once.
-const MIGRATION_LOCK = 0x6b656c76;
+export const MIGRATION_LOCK = 0x6b656c76;
 
 export interface PostgresOptions {
   connectionString: string;

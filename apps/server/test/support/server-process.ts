@@ -33,7 +33,11 @@ export async function startServerProcess(env: Record<string, string>): Promise<S
   const exited = new Promise<number | null>((resolve) => child.on('exit', (code) => resolve(code)));
   const base = await new Promise<string>((resolve, reject) => {
     let out = '';
-    const timer = setTimeout(() => reject(new Error(`no address line; output: ${out}`)), 20_000);
+    const timer = setTimeout(() => {
+      // A server that never came up must not outlive the test.
+      child.kill('SIGKILL');
+      reject(new Error(`no address line; output: ${out}`));
+    }, 20_000);
     child.stdout?.on('data', (chunk: Buffer) => {
       out += chunk.toString();
       const match = /^KELVORA service listening on (http:\/\/\S+)$/m.exec(out);
