@@ -101,6 +101,7 @@ export function installMetrics(
         server.once('error', reject);
         server.listen(port, listener.host, () => {
           server.off('error', reject);
+          app.log.info({ port }, 'metrics listening');
           resolve();
         });
       }),
