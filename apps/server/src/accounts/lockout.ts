@@ -4,6 +4,7 @@
 // addresses together, against guessing spread over many addresses. Unknown
 // e-mails count the same, so the limits reveal nothing about accounts.
 import { createHash } from 'node:crypto';
+import net from 'node:net';
 import type { FastifyReply } from 'fastify';
 import { HttpError } from '../errors';
 import type { CounterStore } from '../storage/counters';
@@ -45,7 +46,7 @@ export function loginGuard({ counters, now, onFailure }: LoginGuardOptions): Log
   return {
     async attempt(email, address, reply) {
       const account = createHash('sha256').update(emailKey(email)).digest('base64url');
-      const pairKey = `login:${account}:${address}`;
+      const pairKey = `login:${account}:${addressGroup(address)}`;
       const accountKey = `login:${account}`;
       const at = now();
       const refuse = (resetAt: Date): never => {
@@ -74,6 +75,25 @@ export function loginGuard({ counters, now, onFailure }: LoginGuardOptions): Log
       };
     },
   };
+}
+
+/**
+ * The unit an address is locked in: an IPv4 address, or the /64 network of an IPv6
+ * one, since a single IPv6 client commonly holds a whole /64.
+ */
+export function addressGroup(address: string): string {
+  if (!net.isIPv6(address)) return address;
+  const mapped = /^::ffff:(\d+\.\d+\.\d+\.\d+)$/i.exec(address);
+  if (mapped?.[1] !== undefined) return mapped[1];
+  const [head = '', tail] = address.toLowerCase().split('::');
+  const left = head === '' ? [] : head.split(':');
+  const right = tail === undefined || tail === '' ? [] : tail.split(':');
+  const groups =
+    tail === undefined ? left : [...left, ...Array(8 - left.length - right.length).fill('0'), ...right];
+  return `${groups
+    .slice(0, 4)
+    .map((group) => group.replace(/^0+(?=.)/, ''))
+    .join(':')}::/64`;
 }
 
 /** The per-address limit of the routes that take a password or create an account. */

@@ -202,4 +202,15 @@ describe('TRUST_PROXY decides which address the limits count on', () => {
   });
 });
 
+test('an IPv6 client is locked with its /64 network, and the next network is not', async () => {
+  const t = await makeApp();
+  const account = await signUp(t.app);
+  const login = loginAs(t, account.email);
+  for (let i = 1; i <= 5; i++)
+    assert.equal((await login('wrong guess', `2001:db8:0:1::${i}`)).statusCode, 401);
+  assert.equal((await login(account.password, '2001:0db8:0000:0001:ffff::9')).statusCode, 429);
+  assert.equal((await login(account.password, '2001:db8:0:2::1')).statusCode, 200);
+  await t.app.close();
+});
+
 if (PG_URL === undefined) test(PG_MISSING, { skip: true }, () => undefined);
