@@ -1,8 +1,12 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, test } from 'node:test';
 import { PostgresUserStore } from '../src/storage/postgres';
 import { SqliteUserStore } from '../src/storage/sqlite';
 import { makeApp, newTestSchema, PG_MISSING, PG_URL, signUp } from './helpers';
+import { startServerProcess } from './support/server-process';
 import { startTcpRelay, type RelayMode } from './support/tcp-relay';
 
 const probe = async (t: Awaited<ReturnType<typeof makeApp>>) => {
@@ -55,13 +59,6 @@ test(
   },
 );
 
-test('/metrics is not served unless METRICS is on', async () => {
-  const t = await makeApp();
-  const res = await t.app.inject({ method: 'GET', url: '/metrics' });
-  assert.equal(res.statusCode, 404);
-  await t.app.close();
-});
-
 test('with METRICS on, /metrics gives requests by route and status, failures and process figures', async () => {
   const store = new SqliteUserStore(':memory:');
   const t = await makeApp({ store, settings: { metrics: true } });
@@ -112,3 +109,30 @@ test('with METRICS_PORT set, /metrics is served on that port only', async () => 
   }
   await assert.rejects(fetch(`http://127.0.0.1:${metricsPort}/metrics`));
 });
+
+const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvora-probes-'));
+after(() => fs.rmSync(dataDir, { recursive: true, force: true }));
+
+// The started service, settings from its environment: [env, /metrics on the API port, on 18651].
+const processes: Array<[Record<string, string>, number, number | 'closed']> = [
+  [{}, 404, 'closed'],
+  [{ METRICS: '1' }, 200, 'closed'],
+  [{ METRICS: '1', METRICS_PORT: '18651' }, 404, 200],
+];
+for (const [env, onApi, onOwnPort] of processes) {
+  test(`the service started with ${JSON.stringify(env)} serves /metrics accordingly`, async () => {
+    const server = await startServerProcess({ DATA_DIR: dataDir, ...env });
+    try {
+      assert.equal((await fetch(`${server.base}/metrics`)).status, onApi);
+      const own = await fetch('http://127.0.0.1:18651/metrics').then(
+        (res) => res.status,
+        () => 'closed' as const,
+      );
+      assert.equal(own, onOwnPort);
+      assert.equal((await fetch(`${server.base}/ready`)).status, 200);
+    } finally {
+      server.child.kill('SIGTERM');
+      await server.exited;
+    }
+  });
+}
