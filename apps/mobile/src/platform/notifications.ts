@@ -1,35 +1,47 @@
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
-import type {
-  NotificationService,
-  NotificationTrigger,
-  PermissionStatus,
-  ScheduledNotification,
+import {
+  CHANNELS,
+  REMINDER_CATEGORY,
+  type NotificationContent,
+  type NotificationService,
+  type NotificationTrigger,
+  type PermissionStatus,
+  type ScheduledNotification,
 } from './notification-types';
+import { log } from './log';
 
 export type * from './notification-types';
 
-function toExpoTrigger(trigger: NotificationTrigger): Notifications.SchedulableNotificationTriggerInput {
+// Android decides vibration by channel, not by notification: a notification that must
+// not vibrate goes to the channel that never does.
+const channelFor = (content: NotificationContent) =>
+  content.vibrate === false ? CHANNELS.quiet : CHANNELS.vibrating;
+
+function toExpoTrigger(
+  trigger: NotificationTrigger,
+  channelId: string,
+): Notifications.SchedulableNotificationTriggerInput {
   switch (trigger.type) {
     case 'daily':
       return {
         type: Notifications.SchedulableTriggerInputTypes.DAILY,
         hour: trigger.hour,
         minute: trigger.minute,
-        channelId: 'default',
+        channelId,
       };
     case 'date':
       return {
         type: Notifications.SchedulableTriggerInputTypes.DATE,
         date: trigger.date,
-        channelId: 'default',
+        channelId,
       };
     case 'seconds':
       return {
         type: Notifications.SchedulableTriggerInputTypes.TIME_INTERVAL,
         seconds: trigger.seconds,
-        channelId: 'default',
+        channelId,
       };
   }
 }
@@ -61,28 +73,54 @@ export const notifications: NotificationService = {
   async requestPermission() {
     return status((await Notifications.requestPermissionsAsync()).status);
   },
+  async canAskAgain() {
+    return (await Notifications.getPermissionsAsync()).canAskAgain;
+  },
+  async openSettings() {
+    try {
+      await Linking.openSettings();
+      return true;
+    } catch (error) {
+      log.warn('System settings could not be opened:', error);
+      return false;
+    }
+  },
   async setChannel(id, settings) {
     if (Platform.OS !== 'android') return;
     await Notifications.setNotificationChannelAsync(id, {
       name: settings.name,
       importance: importance[settings.importance],
-      vibrationPattern: settings.vibrationPattern,
+      vibrationPattern: settings.enableVibrate === false ? null : settings.vibrationPattern,
+      enableVibrate: settings.enableVibrate,
       lightColor: settings.lightColor,
     });
+  },
+  async setCategory(id, actions) {
+    if (Platform.OS === 'web') return;
+    await Notifications.setNotificationCategoryAsync(
+      id,
+      actions.map((a) => ({
+        identifier: a.id,
+        buttonTitle: a.title,
+        options: { opensAppToForeground: true },
+      })),
+    );
   },
   setForegroundRule(rule) {
     Notifications.setNotificationHandler({ handleNotification: async () => rule });
   },
-  async schedule(content, trigger) {
+  async schedule(content, trigger, options) {
     return Notifications.scheduleNotificationAsync({
+      identifier: options?.id,
       content: {
         title: content.title,
         body: content.body,
         data: content.data ?? {},
         sound: content.sound ?? true,
         vibrate: content.vibrate === false ? [] : undefined,
+        categoryIdentifier: REMINDER_CATEGORY,
       },
-      trigger: toExpoTrigger(trigger),
+      trigger: toExpoTrigger(trigger, channelFor(content)),
     });
   },
   async cancel(id) {
@@ -99,6 +137,7 @@ export const notifications: NotificationService = {
         title: n.content.title ?? '',
         body: n.content.body ?? '',
         data: (n.content.data ?? {}) as Record<string, unknown>,
+        vibrate: (n.trigger as { channelId?: string } | null)?.channelId !== CHANNELS.quiet,
       },
       trigger: fromExpoTrigger(n.trigger),
     }));

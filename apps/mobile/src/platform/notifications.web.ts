@@ -11,18 +11,32 @@ function permission(): PermissionStatus {
   return 'undetermined';
 }
 
+// The browser's answer to the last request: a closed prompt can leave the permission at
+// "default" while the answer was no.
 async function requestPermission(): Promise<PermissionStatus> {
   if (typeof Notification === 'undefined') return 'denied';
   try {
-    await Notification.requestPermission();
+    const answer = await Notification.requestPermission();
+    if (answer === 'granted') return 'granted';
+    if (answer === 'denied') return 'denied';
   } catch (error) {
     log.warn('Notification permission request failed:', error);
   }
   return permission();
 }
 
+const VIBRATION = [200, 100, 200];
+
 function show(content: NotificationContent, tag: string): void {
   const options: NotificationOptions = { body: content.body, data: content.data, tag };
+  // Phones' browsers that can vibrate do so only when the reminder asks for it.
+  if (content.vibrate !== false && typeof navigator.vibrate === 'function') {
+    try {
+      navigator.vibrate(VIBRATION);
+    } catch {
+      // Some browsers refuse without a recent tap; the notification still shows.
+    }
+  }
   try {
     new Notification(content.title, options);
   } catch {
@@ -45,7 +59,7 @@ const scheduler = createWebScheduler({
 
 // Another tab changed the schedule: re-read it so this tab's timer matches.
 window.addEventListener('storage', (event) => {
-  if (event.key === SCHEDULE_KEY) scheduler.start();
+  if (event.key === SCHEDULE_KEY) scheduler.rearm();
 });
 scheduler.start();
 

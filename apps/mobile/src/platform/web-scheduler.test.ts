@@ -70,26 +70,69 @@ describe('web notification scheduler', () => {
     expect(shown).toHaveLength(0);
   });
 
-  test('the schedule survives a new page: what fell due while closed shows once', async () => {
+  /** Schedules on one page, closes it, opens a new one `later` ms after the first's due times. */
+  async function reopenAfter(later: number) {
     const first = setup();
     await first.scheduler.schedule(content, { type: 'date', date: new Date(2025, 2, 5, 8, 30) });
-    await first.scheduler.schedule(content, { type: 'daily', hour: 8, minute: 10 });
+    await first.scheduler.schedule(content, { type: 'daily', hour: 8, minute: 30 });
     const text = first.storage.map.get(SCHEDULE_KEY) ?? '';
-    first.scheduler.setForegroundRule({
+    await first.scheduler.cancelAll(); // stops the first page's timers
+    jest.setSystemTime(new Date(2025, 2, 5, 8, 30).getTime() + later);
+    const second = setup();
+    second.storage.setItem(SCHEDULE_KEY, text);
+    second.scheduler.start();
+    return second;
+  }
+
+  test.each([
+    { late: 'a second', later: 1000, count: 2 },
+    { late: 'exactly half an hour', later: 30 * 60 * 1000, count: 2 },
+    { late: 'a moment more than half an hour', later: 30 * 60 * 1000 + 1, count: 0 },
+    { late: 'hours', later: 4 * 60 * 60 * 1000, count: 0 },
+  ])(
+    'missed by $late while closed: shown as missed $count times on opening, then never again',
+    async ({ later, count }) => {
+      const second = await reopenAfter(later);
+      expect(second.shown.map((s) => s.content.title)).toEqual(Array(count).fill('🔔 Water (missed)'));
+      expect(second.shown.every((s) => s.content.body === content.body)).toBe(true);
+      // Spent: the dated one is gone, the daily one waits for tomorrow; a reopening shows nothing.
+      const left = await second.scheduler.listScheduled();
+      expect(left.map((n) => n.trigger)).toEqual([{ type: 'daily', hour: 8, minute: 30 }]);
+      second.scheduler.start();
+      expect(second.shown).toHaveLength(count);
+    },
+  );
+
+  test('an open page rings on time without the mark; a hidden foreground rule shows nothing', async () => {
+    const { scheduler, shown } = setup();
+    await scheduler.schedule(content, { type: 'seconds', seconds: 60 });
+    jest.advanceTimersByTime(60_000);
+    expect(shown.map((s) => s.content.title)).toEqual(['🔔 Water']);
+    scheduler.setForegroundRule({
       shouldShowBanner: false,
       shouldShowList: false,
       shouldPlaySound: false,
       shouldSetBadge: false,
     });
-    await first.scheduler.cancelAll(); // stops the first page's timers
+    await scheduler.schedule(content, { type: 'seconds', seconds: 60 });
+    jest.advanceTimersByTime(60_000);
+    expect(shown).toHaveLength(1);
+  });
 
-    jest.setSystemTime(new Date(2025, 2, 5, 12, 0));
-    const second = setup();
-    second.storage.setItem(SCHEDULE_KEY, text);
-    second.scheduler.start();
-    expect(second.shown).toHaveLength(2);
-    const left = await second.scheduler.listScheduled();
-    expect(left.map((n) => n.trigger)).toEqual([{ type: 'daily', hour: 8, minute: 10 }]);
+  test('scheduling under a name replaces what that name held', async () => {
+    const { scheduler, shown } = setup();
+    await scheduler.schedule(content, { type: 'seconds', seconds: 5 }, { id: 'task:1' });
+    const id = await scheduler.schedule(
+      { ...content, title: 'New' },
+      { type: 'seconds', seconds: 9 },
+      { id: 'task:1' },
+    );
+    expect(id).toBe('task:1');
+    expect((await scheduler.listScheduled()).map((n) => [n.id, n.content.title])).toEqual([
+      ['task:1', 'New'],
+    ]);
+    jest.advanceTimersByTime(10_000);
+    expect(shown.map((s) => s.content.title)).toEqual(['New']);
   });
 
   test('without permission nothing is shown, and daily entries still advance', async () => {

@@ -10,8 +10,10 @@ import type {
 // A browser has no local-notification service that survives the page, so the web
 // build keeps its own: the schedule persists in localStorage, one timer waits for the
 // earliest due entry while the page is open, and a due entry is shown with the
-// browser's Notification. Daily entries re-arm for the next day; an entry that fell
-// due while the page was closed is shown once when the page opens again.
+// browser's Notification. Daily entries re-arm for the next day. An entry that fell
+// due while the page was closed is shown once when the page opens again, marked as
+// missed, unless it is more than half an hour late: a reminder to drink water at nine
+// means nothing at noon, so late ones are dropped without a word.
 
 type StoredTrigger =
   | { type: 'daily'; hour: number; minute: number }
@@ -41,6 +43,8 @@ export interface SchedulerDeps {
 }
 
 export const SCHEDULE_KEY = 'kelvora.notifications';
+export const MISSED_LIMIT_MS = 30 * 60 * 1000;
+export const MISSED_SUFFIX = ' (missed)';
 const MAX_TIMER_MS = 2_147_483_647;
 
 /** The next local moment at hour:minute strictly after `after`. */
@@ -65,8 +69,10 @@ function fromStored(trigger: StoredTrigger): NotificationTrigger {
 }
 
 export function createWebScheduler(deps: SchedulerDeps): NotificationService & {
-  /** Reads the schedule and arms the timer; shows what fell due while closed. */
+  /** The page opened: shows what fell due while it was closed, then arms the timer. */
   start(): void;
+  /** Another tab changed the schedule: arms the timer for it. */
+  rearm(): void;
 } {
   let timer: unknown = null;
   let rule: ForegroundRule | null = null;
@@ -87,7 +93,8 @@ export function createWebScheduler(deps: SchedulerDeps): NotificationService & {
     deps.storage.setItem(SCHEDULE_KEY, JSON.stringify(schedule));
   }
 
-  function fireDue(): void {
+  /** `opening`: the page was closed until now, so whatever is due was missed. */
+  function fireDue(opening: boolean): void {
     const schedule = read();
     const now = deps.now();
     const kept: StoredEntry[] = [];
@@ -97,8 +104,12 @@ export function createWebScheduler(deps: SchedulerDeps): NotificationService & {
         continue;
       }
       const visible = rule ? rule.shouldShowBanner || rule.shouldShowList : true;
-      if (visible && deps.permission() === 'granted') {
-        deps.show(entry.content, `${entry.id}@${entry.dueAt}`);
+      const tooLate = opening && now - entry.dueAt > MISSED_LIMIT_MS;
+      if (visible && !tooLate && deps.permission() === 'granted') {
+        const content = opening
+          ? { ...entry.content, title: entry.content.title + MISSED_SUFFIX }
+          : entry.content;
+        deps.show(content, `${entry.id}@${entry.dueAt}`);
       }
       if (entry.trigger.type === 'daily') {
         kept.push({ ...entry, dueAt: nextDailyAt(entry.trigger.hour, entry.trigger.minute, now) });
@@ -118,13 +129,16 @@ export function createWebScheduler(deps: SchedulerDeps): NotificationService & {
     const delay = Math.max(0, Math.min(earliest - deps.now(), MAX_TIMER_MS));
     timer = deps.setTimer(() => {
       timer = null;
-      fireDue();
+      fireDue(false);
     }, delay);
   }
 
   return {
     start() {
-      fireDue();
+      fireDue(true);
+    },
+    rearm() {
+      arm();
     },
     async getPermissionStatus() {
       return deps.permission();
@@ -132,23 +146,34 @@ export function createWebScheduler(deps: SchedulerDeps): NotificationService & {
     async requestPermission() {
       return deps.requestPermission();
     },
+    async canAskAgain() {
+      return deps.permission() === 'undetermined';
+    },
+    async openSettings() {
+      // A page cannot open the browser's site settings.
+      return false;
+    },
     async setChannel() {
       // Browsers have no channels.
+    },
+    async setCategory() {
+      // Nor categories.
     },
     setForegroundRule(next) {
       rule = next;
     },
-    async schedule(content, trigger) {
+    async schedule(content, trigger, options) {
       const schedule = read();
       const seq = schedule.seq + 1;
       const now = deps.now();
-      const id = `web-${now.toString(36)}-${seq}`;
+      const id = options?.id ?? `web-${now.toString(36)}-${seq}`;
       let dueAt: number;
       if (trigger.type === 'daily') dueAt = nextDailyAt(trigger.hour, trigger.minute, now);
       else if (trigger.type === 'date') dueAt = trigger.date.getTime();
       else dueAt = now + Math.max(0, trigger.seconds) * 1000;
       const entry: StoredEntry = { id, content, trigger: toStored(trigger), dueAt };
-      const entries = [...schedule.entries, entry];
+      // The same name again replaces the entry, as the phones' services do.
+      const entries = [...schedule.entries.filter((e) => e.id !== id), entry];
       write({ seq, entries });
       arm(entries);
       return id;

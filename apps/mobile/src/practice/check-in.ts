@@ -4,6 +4,7 @@ import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
 import { readUserData, writeLocalChange } from '@/record/store';
 import { updateBackend } from '@/sync/update-backend';
+import { syncNotifications } from '@/tasks/notification-sync';
 
 import { dayKey } from './day-key';
 
@@ -97,9 +98,18 @@ export function withCheckIn(record: UserData, form: CheckInForm, now: Date): Use
   progress.dailyProgress[entry.date] = entry;
   const next: UserData = { ...record, progress };
   const tasks = record.currentPlan?.tasks;
-  // Turning the mark off never un-completes a task.
+  // Turning the mark off never un-completes a task. A daily task is done for this day
+  // only (its reminder rings again tomorrow), unless it was already completed for good.
   if (form.tasks && Array.isArray(tasks)) {
-    next.currentPlan = { ...record.currentPlan, tasks: tasks.map((t) => ({ ...t, completed: true })) };
+    const day = dayKey(now);
+    next.currentPlan = {
+      ...record.currentPlan,
+      tasks: tasks.map((t) =>
+        t.isDaily === true && (t.completed !== true || typeof t.completedOn === 'string')
+          ? { ...t, completed: true, completedOn: day }
+          : { ...t, completed: true },
+      ),
+    };
   }
   return next;
 }
@@ -122,6 +132,8 @@ export async function saveProgress(form: CheckInForm, now: () => Date = () => ne
     return false;
   }
   showAlert('✅ Progress Saved!', `You're ${completion}% done today!`);
+  // Completed tasks stop ringing (a daily one for today only).
+  await syncNotifications(() => now().getTime());
   // The result does not change what the user sees: the entry stays stored either way.
   await updateBackend('withoutMainGoal');
   return true;

@@ -5,6 +5,7 @@ import { MD3DarkTheme, PaperProvider } from 'react-native-paper';
 
 import { AlertHost } from '@/platform/alert';
 import { DateTimePickerHost } from '@/platform/date-time-picker';
+import { useNotificationLifecycle } from '@/tasks/notification-setup';
 
 import { Hamburger } from './hamburger';
 import { useStartGate } from './start-gate';
@@ -26,6 +27,7 @@ const paperTheme = {
 
 export function RootLayout() {
   useStartGate();
+  useNotificationLifecycle();
   return (
     <ThemeProvider value={DarkTheme}>
       <PaperProvider theme={paperTheme}>

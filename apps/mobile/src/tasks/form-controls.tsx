@@ -20,17 +20,21 @@ interface ButtonProps {
   label: string;
   kind: 'save' | 'cancel';
   onPress: () => void;
+  /** Its action is running: shown dimmed and marked busy; the caller ignores the taps. */
+  busy?: boolean;
   testID: string;
 }
 
 /** One of a form's two closing buttons: the filled save or the outlined cancel. */
-export function FormButton({ label, kind, onPress, testID }: ButtonProps) {
+export function FormButton({ label, kind, onPress, busy = false, testID }: ButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityState={{ busy }}
+      aria-busy={busy}
       testID={testID}
       onPress={onPress}
-      style={({ pressed }) => [formStyles.button, formStyles[kind], pressed && formStyles.pressed]}
+      style={({ pressed }) => [formStyles.button, formStyles[kind], (pressed || busy) && formStyles.pressed]}
     >
       <Text style={kind === 'save' ? formStyles.saveText : formStyles.cancelText}>{label}</Text>
     </Pressable>

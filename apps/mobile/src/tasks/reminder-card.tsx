@@ -4,30 +4,42 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PaletteSwitch } from './form-controls';
 import { formatTime } from './reminder-logic';
+import { formatDate } from './task-logic';
 import { palette } from './task-palette';
 import type { ReminderEntry } from './task-types';
 
-interface Props {
-  entry: ReminderEntry;
+interface OwnProps {
   onToggle: () => void;
-  onTest: () => void;
   onEdit: () => void;
   onDelete: () => void;
 }
 
+type Props = { entry: ReminderEntry; onTest: () => void } & (
+  OwnProps | Partial<Record<keyof OwnProps, never>>
+);
+
+/** A reminder of this screen, or, without the editing actions, a task's reminder, marked as such. */
 export function ReminderCard({ entry, onToggle, onTest, onEdit, onDelete }: Props) {
+  const ofTask = onToggle === undefined;
   return (
-    <View style={styles.card} testID={`reminder-card-${entry.id}`}>
+    <View style={styles.card} testID={`${ofTask ? 'task-reminder' : 'reminder'}-card-${entry.id}`}>
       <View style={styles.top}>
-        <PaletteSwitch
-          value={entry.enabled === true}
-          onValueChange={onToggle}
-          accessibilityLabel={`Switch ${entry.name ?? ''}`}
-          testID={`reminder-switch-${entry.id}`}
-        />
+        {ofTask ? (
+          <MaterialCommunityIcons name="clipboard-check-outline" size={26} color={palette.accent} />
+        ) : (
+          <PaletteSwitch
+            value={entry.enabled === true}
+            onValueChange={onToggle}
+            accessibilityLabel={`Switch ${entry.name ?? ''}`}
+            testID={`reminder-switch-${entry.id}`}
+          />
+        )}
         <View style={styles.body}>
           <Text style={styles.name}>{entry.name}</Text>
-          <Text style={styles.time}>{`⏰ ${formatTime(entry.time)}`}</Text>
+          <Text style={styles.time}>
+            {`⏰ ${formatTime(entry.time)}`}
+            {ofTask ? `  ·  ${entry.isDaily === true ? 'Daily' : formatDate(String(entry.date ?? ''))}` : ''}
+          </Text>
         </View>
         <Icon
           name="play-circle-outline"
@@ -36,15 +48,24 @@ export function ReminderCard({ entry, onToggle, onTest, onEdit, onDelete }: Prop
           onPress={onTest}
           id={entry.id}
         />
-        <Icon name="pencil" label="Edit" color={palette.accent} onPress={onEdit} id={entry.id} />
-        <Icon
-          name="trash-can-outline"
-          label="Delete"
-          color={palette.danger}
-          onPress={onDelete}
-          id={entry.id}
-        />
+        {onEdit ? (
+          <Icon name="pencil" label="Edit" color={palette.accent} onPress={onEdit} id={entry.id} />
+        ) : null}
+        {onDelete ? (
+          <Icon
+            name="trash-can-outline"
+            label="Delete"
+            color={palette.danger}
+            onPress={onDelete}
+            id={entry.id}
+          />
+        ) : null}
       </View>
+      {ofTask ? (
+        <View style={styles.tag}>
+          <Text style={styles.tagText}>Task reminder</Text>
+        </View>
+      ) : null}
       {entry.message ? <Text style={styles.message}>{entry.message}</Text> : null}
     </View>
   );
@@ -86,5 +107,14 @@ const styles = StyleSheet.create({
   name: { color: palette.text, fontSize: 16, fontWeight: '600' },
   time: { color: palette.muted, fontSize: 14, marginTop: 2 },
   icon: { padding: 6 },
+  tag: {
+    alignSelf: 'flex-start',
+    backgroundColor: palette.accentSoft,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    marginLeft: 4,
+  },
+  tagText: { color: palette.accent, fontSize: 12, fontWeight: '700' },
   message: { color: palette.muted, fontSize: 14, lineHeight: 20, marginLeft: 4 },
 });

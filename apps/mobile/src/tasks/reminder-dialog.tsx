@@ -1,7 +1,17 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
-import type { DialogValues } from './reminder-logic';
+import { formatTime, type DialogValues } from './reminder-logic';
 import { FormButton, PaletteSwitch, formStyles } from './form-controls';
 import { palette } from './task-palette';
 
@@ -11,6 +21,10 @@ interface Props {
   values: DialogValues;
   onChange: (patch: Partial<DialogValues>) => void;
   onSave: () => void;
+  /** A save is running: the button shows it and ignores taps. */
+  saving: boolean;
+  /** Android's letter keyboard has no colon: there the time comes from the time picker. */
+  onPickTime: () => void;
   onClose: () => void;
 }
 
@@ -41,7 +55,16 @@ function Layer({
   );
 }
 
-export function ReminderDialog({ visible, editing, values, onChange, onSave, onClose }: Props) {
+export function ReminderDialog({
+  visible,
+  editing,
+  values,
+  onChange,
+  onSave,
+  saving,
+  onPickTime,
+  onClose,
+}: Props) {
   return (
     <Layer visible={visible} onClose={onClose}>
       <KeyboardAvoidingView
@@ -61,15 +84,29 @@ export function ReminderDialog({ visible, editing, values, onChange, onSave, onC
             onChangeText={(name) => onChange({ name })}
             testID="reminder-name"
           />
-          <TextInput
-            style={formStyles.input}
-            placeholder="Time (HH:MM) e.g., 09:00"
-            placeholderTextColor={palette.faint}
-            value={values.time}
-            onChangeText={(time) => onChange({ time })}
-            keyboardType="numbers-and-punctuation"
-            testID="reminder-time"
-          />
+          {Platform.OS === 'android' ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Time (HH:MM) e.g., 09:00"
+              onPress={onPickTime}
+              style={[formStyles.input, styles.timeButton]}
+              testID="reminder-time"
+            >
+              <MaterialCommunityIcons name="clock-outline" size={20} color={palette.accent} />
+              <Text style={styles.timeText}>{values.time ? formatTime(values.time) : 'Select time'}</Text>
+            </Pressable>
+          ) : (
+            <TextInput
+              style={formStyles.input}
+              placeholder="Time (HH:MM) e.g., 09:00"
+              placeholderTextColor={palette.faint}
+              value={values.time}
+              onChangeText={(time) => onChange({ time })}
+              keyboardType="numbers-and-punctuation"
+              inputMode="numeric"
+              testID="reminder-time"
+            />
+          )}
           <TextInput
             style={[formStyles.input, styles.message]}
             placeholder="Custom message (optional)"
@@ -96,6 +133,7 @@ export function ReminderDialog({ visible, editing, values, onChange, onSave, onC
               label={editing ? 'Update' : 'Save'}
               kind="save"
               onPress={onSave}
+              busy={saving}
               testID="reminder-save"
             />
           </View>
@@ -118,6 +156,8 @@ const styles = StyleSheet.create({
   },
   title: { color: palette.text, fontSize: 20, fontWeight: '700', marginBottom: 2 },
   message: { minHeight: 78 },
+  timeButton: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  timeText: { color: palette.text, fontSize: 16 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   rowLabel: { color: palette.text, fontSize: 16 },
 });

@@ -1,14 +1,4 @@
-import { notificationState } from '@/platform/fakes';
-import { notifications } from '@/platform/notifications';
-
-import {
-  buildReminder,
-  clearReminders,
-  formatTime,
-  isValidReminderTime,
-  rescheduleAllNotifications,
-} from './reminder-logic';
-import type { ReminderEntry } from './task-types';
+import { buildReminder, formatTime, isValidReminderTime } from './reminder-logic';
 
 describe('reminder time pattern', () => {
   test.each([
@@ -46,46 +36,4 @@ test('a reminder without a message takes its name as message', () => {
     message: 'Water',
     createdAt: new Date(5).toISOString(),
   });
-});
-
-async function scheduleTask(id: string) {
-  return notifications.schedule(
-    { title: `🔔 ${id}`, body: '', data: { taskId: id, extraDetails: '' } },
-    { type: 'daily', hour: 7, minute: 0 },
-  );
-}
-
-test('rescheduling replaces only the reminder notifications and leaves the tasks’ alone', async () => {
-  const taskNote = await scheduleTask('1');
-  const list: ReminderEntry[] = [
-    { id: 'reminder_1', name: 'Water', time: '9:05', enabled: true, message: 'Drink' },
-    { id: 'reminder_2', name: 'Off', time: '10:00', enabled: false, message: 'Off' },
-    { id: '1', name: 'Run', time: '07:00', notificationId: taskNote },
-  ];
-  await rescheduleAllNotifications(list);
-  await rescheduleAllNotifications(list);
-  const scheduled = notificationState.scheduled;
-  expect(scheduled.map((n) => n.content.data)).toEqual([
-    { taskId: '1', extraDetails: '' },
-    { reminderId: 'reminder_1' },
-  ]);
-  expect(scheduled[1]).toMatchObject({
-    content: { title: '⏰ Task Reminder', body: 'Drink', sound: true },
-    trigger: { type: 'daily', hour: 9, minute: 5 },
-  });
-  expect(notificationState.calls.cancelAll).toBe(0);
-});
-
-test('"Clear All" keeps the tasks’ entries, switched off, and their notifications', async () => {
-  const taskNote = await scheduleTask('1');
-  const list: ReminderEntry[] = [
-    { id: 'reminder_1', name: 'Water', time: '9:05', enabled: true, message: 'Drink' },
-    { id: '1', name: 'Run', time: '07:00', notificationId: taskNote, enabled: true },
-    { id: '2', name: 'Edited here', time: '08:00', enabled: true, message: 'x', createdAt: 'y' },
-  ];
-  await rescheduleAllNotifications(list);
-  expect(notificationState.scheduled).toHaveLength(4);
-  const kept = await clearReminders(list);
-  expect(kept).toEqual([{ id: '1', name: 'Run', time: '07:00', notificationId: taskNote }]);
-  expect(notificationState.scheduled.map((n) => n.id)).toEqual([taskNote]);
 });

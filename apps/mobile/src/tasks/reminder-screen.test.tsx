@@ -1,55 +1,57 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { alerts, notificationState, pressAlertButton } from '@/platform/fakes';
-import { notifications } from '@/platform/notifications';
 
 import { ReminderScreen } from './reminder-screen';
+import { isTaskReminder, type ReminderEntry } from './task-types';
 
-const TASK_ENTRY = {
+const TASK_ENTRY: ReminderEntry = {
   id: '1741000000001',
   name: 'Run',
   message: '',
   date: 'daily',
   time: '07:00',
   isDaily: true,
-  notificationId: 'task-note',
+  notificationId: 'task:1741000000001',
   vibrationEnabled: true,
 };
 
-async function open(list: unknown[]) {
+async function open(list: ReminderEntry[]) {
   await AsyncStorage.setItem('reminders', JSON.stringify(list));
   render(<ReminderScreen />);
-  await screen.findByText(`Your Reminders (${list.length})`);
+  await screen.findByText(`Your Reminders (${list.filter((e) => !isTaskReminder(e)).length})`);
 }
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem('reminders')) ?? 'null');
 
-test('editing a task entry turns it into a reminder record with the task’s id, scheduled once switched on', async () => {
+test('task reminders have their own section, marked as such, and only a test button', async () => {
   await open([TASK_ENTRY]);
-  expect(screen.getByText('⏰ 7:00 AM')).toBeTruthy();
-  fireEvent.press(screen.getByTestId(`reminder-edit-${TASK_ENTRY.id}`));
-  expect(screen.getByText('Edit Reminder')).toBeTruthy();
-  expect(screen.getByTestId('reminder-enabled').props.value).toBe(false);
-  fireEvent.changeText(screen.getByPlaceholderText('Custom message (optional)'), ' Lace up ');
-  fireEvent.press(screen.getByText('Update'));
-  await waitFor(() => expect(alerts.map((a) => a.message)).toEqual(['Reminder updated!']));
-  const [record] = await stored();
-  expect(record).toEqual({
-    id: TASK_ENTRY.id,
-    name: 'Run',
-    time: '07:00',
-    message: 'Lace up',
-    createdAt: expect.any(String),
-  });
-  expect(notificationState.calls.schedule).toBe(0);
+  expect(screen.getByText('No reminders yet')).toBeTruthy();
+  expect(screen.getByText('Task Reminders (1)')).toBeTruthy();
+  const card = screen.getByTestId(`task-reminder-card-${TASK_ENTRY.id}`);
+  expect(within(card).getByText('Task reminder')).toBeTruthy();
+  expect(within(card).getByText('⏰ 7:00 AM  ·  Daily')).toBeTruthy();
+  expect(within(card).queryByRole('switch')).toBeNull();
+  expect(screen.queryByTestId(`reminder-edit-${TASK_ENTRY.id}`)).toBeNull();
+  expect(screen.queryByTestId(`reminder-delete-${TASK_ENTRY.id}`)).toBeNull();
+  expect(screen.queryByText('Clear All Reminders')).toBeNull();
+  fireEvent.press(screen.getByTestId(`reminder-test-${TASK_ENTRY.id}`));
+  await waitFor(() => expect(alerts.map((a) => a.title)).toEqual(['Test Sent']));
+});
 
-  fireEvent(screen.getByTestId(`reminder-switch-${TASK_ENTRY.id}`), 'valueChange', true);
-  await waitFor(() => expect(notificationState.scheduled).toHaveLength(1));
-  expect(notificationState.scheduled[0]?.content).toMatchObject({
-    body: 'Lace up',
-    data: { reminderId: TASK_ENTRY.id },
-  });
+test('a double tap on Save adds one reminder; the first save asks for permission', async () => {
+  notificationState.permission = 'undetermined';
+  await open([]);
+  fireEvent.press(screen.getByText('Add New Reminder'));
+  fireEvent.changeText(screen.getByPlaceholderText('Reminder name'), 'Walk');
+  const save = screen.getByText('Save');
+  fireEvent.press(save);
+  fireEvent.press(save);
+  await waitFor(() => expect(alerts.map((a) => a.message)).toEqual(['New reminder added!']));
+  expect((await stored()).map((e: ReminderEntry) => e.name)).toEqual(['Walk']);
+  expect(notificationState.permission).toBe('granted');
+  expect(notificationState.scheduled.map((n) => n.content.body)).toEqual(['Walk']);
 });
 
 test('Cancel hides the dialog and keeps its values; a new dialog starts at 09:00, switched on', async () => {
@@ -65,10 +67,13 @@ test('Cancel hides the dialog and keeps its values; a new dialog starts at 09:00
   expect(await AsyncStorage.getItem('reminders')).toBe('[]');
 });
 
-test('deleting asks first; "Clear All" keeps the task entry and its notification', async () => {
-  await notifications.schedule(
-    { title: 't', body: '', data: { taskId: TASK_ENTRY.id } },
-    { type: 'daily', hour: 7, minute: 0 },
+test('deleting asks first; "Clear All" says task reminders stay, and keeps the task entry and its notification', async () => {
+  await AsyncStorage.setItem(
+    'userData',
+    JSON.stringify({
+      _id: 'u1',
+      currentPlan: { tasks: [{ id: TASK_ENTRY.id, name: 'Run', isDaily: true, time: '07:00' }] },
+    }),
   );
   const water = {
     id: 'reminder_1',
@@ -88,10 +93,19 @@ test('deleting asks first; "Clear All" keeps the task entry and its notification
   expect(screen.getByText('Water')).toBeTruthy();
 
   fireEvent.press(screen.getByText('Clear All Reminders'));
+  expect(alerts[1]).toMatchObject({
+    title: 'Clear All Reminders',
+    message: 'This will delete all your reminders. Task reminders stay with their tasks.',
+  });
   pressAlertButton('Clear All');
-  await screen.findByText('Your Reminders (1)');
+  await screen.findByText('Your Reminders (0)');
   expect(await stored()).toEqual([TASK_ENTRY]);
-  expect(notificationState.scheduled.map((n) => n.content.data)).toEqual([{ taskId: TASK_ENTRY.id }]);
+  expect(screen.getByText('Task Reminders (1)')).toBeTruthy();
+  await waitFor(() =>
+    expect(notificationState.scheduled.map((n) => n.content.data)).toEqual([
+      { taskId: TASK_ENTRY.id, extraDetails: '' },
+    ]),
+  );
   expect(notificationState.calls.cancelAll).toBe(0);
 });
 

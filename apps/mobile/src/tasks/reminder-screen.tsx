@@ -1,25 +1,33 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
+import { pickTime } from '@/platform/date-time-picker';
 import { log } from '@/platform/log';
-import { STORAGE_KEYS, readJson, writeJson } from '@/record/store';
 
+import { askOnFirstNeed } from './notification-permission';
+import { NotificationsOffLine } from './notifications-off-line';
+import {
+  clearAllReminders as clearStoredReminders,
+  saveReminders as storeReminders,
+} from './reminder-actions';
 import { ReminderCard } from './reminder-card';
 import { ReminderDialog } from './reminder-dialog';
 import {
   OPENING_DIALOG,
   buildReminder,
   checkDialog,
-  clearReminders,
-  rescheduleAllNotifications,
   sendTestNotification,
   type DialogValues,
 } from './reminder-logic';
+import { localTimeText } from './task-logic';
 import { palette } from './task-palette';
-import type { ReminderEntry } from './task-types';
+import { readStoredReminderList } from './task-store';
+import { isTaskReminder, type ReminderEntry } from './task-types';
+import { useSingleFlight } from './use-single-flight';
+
+const own = (list: ReminderEntry[]) => list.filter((e) => !isTaskReminder(e));
 
 export function ReminderScreen() {
   const [list, setShownList] = useState<ReminderEntry[]>([]);
@@ -45,8 +53,8 @@ export function ReminderScreen() {
   useEffect(() => {
     const loadReminders = async () => {
       try {
-        const stored = await readJson<unknown>(STORAGE_KEYS.reminders);
-        if (stored !== null) setList(Array.isArray(stored) ? (stored as ReminderEntry[]) : []);
+        const stored = await readStoredReminderList();
+        if (stored !== null) setList(stored);
       } catch (error) {
         log.error('Error loading reminders:', error);
       }
@@ -54,27 +62,26 @@ export function ReminderScreen() {
     void loadReminders();
   }, []);
 
-  const saveReminders = async (next: ReminderEntry[]) => {
-    try {
-      await writeJson(STORAGE_KEYS.reminders, next);
-      setList(next);
-      await rescheduleAllNotifications(next);
-    } catch (error) {
-      log.error('Error saving reminders:', error);
-    }
+  /** Stores this screen's records; a failed write leaves the list shown as it was. */
+  const saveReminders = async (records: ReminderEntry[]) => {
+    const stored = await storeReminders(records);
+    if (stored) setList(stored);
   };
 
-  const addReminder = () =>
-    run(async () => {
-      const problem = checkDialog(values);
-      if (problem) {
-        showAlert('Error', problem);
-        return;
-      }
-      const reminder = buildReminder(values, editingId, new Date());
+  const addReminder = async () => {
+    const problem = checkDialog(values);
+    if (problem) {
+      showAlert('Error', problem);
+      return;
+    }
+    // Still inside the tap, where a browser lets the page ask.
+    if (values.enabled === true) void askOnFirstNeed();
+    await run(async () => {
+      const reminder = buildReminder(values, editingId, new Date()) as unknown as ReminderEntry;
+      const records = own(current.current);
       const next = editingId
-        ? current.current.map((e) => (e.id === editingId ? (reminder as unknown as ReminderEntry) : e))
-        : [...current.current, reminder as unknown as ReminderEntry];
+        ? records.map((e) => (e.id === editingId ? reminder : e))
+        : [...records, reminder];
       await saveReminders(next);
       const wasEditing = editingId !== null;
       setValues(OPENING_DIALOG);
@@ -82,6 +89,8 @@ export function ReminderScreen() {
       setDialogShown(false);
       showAlert('Success!', wasEditing ? 'Reminder updated!' : 'New reminder added!');
     });
+  };
+  const save = useSingleFlight(addReminder);
 
   const editReminder = (entry: ReminderEntry) => {
     setEditingId(entry.id);
@@ -100,14 +109,18 @@ export function ReminderScreen() {
       {
         text: 'Delete',
         style: 'destructive',
-        onPress: () => void run(() => saveReminders(current.current.filter((e) => e.id !== id))),
+        onPress: () => void run(() => saveReminders(own(current.current).filter((e) => e.id !== id))),
       },
     ]);
 
-  const toggleReminder = (id: string) =>
-    run(() =>
-      saveReminders(current.current.map((e) => (e.id === id ? { ...e, enabled: e.enabled !== true } : e))),
+  const toggleReminder = (entry: ReminderEntry) => {
+    if (entry.enabled !== true) void askOnFirstNeed();
+    return run(() =>
+      saveReminders(
+        own(current.current).map((e) => (e.id === entry.id ? { ...e, enabled: e.enabled !== true } : e)),
+      ),
     );
+  };
 
   const testNotification = async (entry: ReminderEntry) => {
     try {
@@ -120,21 +133,30 @@ export function ReminderScreen() {
   };
 
   const clearAllReminders = () => {
-    if (current.current.length === 0) return;
-    showAlert('Clear All Reminders', 'This will delete all your reminders. Continue?', [
-      { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'Clear All',
-        style: 'destructive',
-        onPress: () =>
-          void run(async () => {
-            const kept = await clearReminders(current.current);
-            if (kept.length === 0) await AsyncStorage.removeItem(STORAGE_KEYS.reminders);
-            else await writeJson(STORAGE_KEYS.reminders, kept);
-            setList(kept);
-          }),
-      },
-    ]);
+    if (own(current.current).length === 0) return;
+    showAlert(
+      'Clear All Reminders',
+      'This will delete all your reminders. Task reminders stay with their tasks.',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Clear All',
+          style: 'destructive',
+          onPress: () =>
+            void run(async () => {
+              setList(await clearStoredReminders());
+            }),
+        },
+      ],
+    );
+  };
+
+  const pickDialogTime = async () => {
+    const value = new Date();
+    const [h, m] = values.time.split(':');
+    if (values.time) value.setHours(Number(h), Number(m), 0, 0);
+    const picked = await pickTime({ value });
+    if (picked) setValues((v) => ({ ...v, time: localTimeText(picked) }));
   };
 
   const openNew = () => {
@@ -143,9 +165,13 @@ export function ReminderScreen() {
     setDialogShown(true);
   };
 
+  const records = own(list);
+  const taskReminders = list.filter(isTaskReminder);
+
   return (
     <View style={styles.root}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <NotificationsOffLine />
         <Pressable
           accessibilityRole="button"
           testID="reminder-add"
@@ -156,20 +182,20 @@ export function ReminderScreen() {
           <Text style={styles.addText}>Add New Reminder</Text>
         </Pressable>
 
-        <Text style={styles.heading} role="heading">{`Your Reminders (${list.length})`}</Text>
+        <Text style={styles.heading} role="heading">{`Your Reminders (${records.length})`}</Text>
 
-        {list.length === 0 ? (
+        {records.length === 0 ? (
           <View style={styles.empty}>
             <MaterialCommunityIcons name="bell-off-outline" size={56} color={palette.faint} />
             <Text style={styles.emptyTitle}>No reminders yet</Text>
             <Text style={styles.emptyHint}>Add reminders to get daily notifications</Text>
           </View>
         ) : (
-          list.map((entry, index) => (
+          records.map((entry, index) => (
             <ReminderCard
               key={`${entry.id}-${index}`}
               entry={entry}
-              onToggle={() => void toggleReminder(entry.id)}
+              onToggle={() => void toggleReminder(entry)}
               onTest={() => void testNotification(entry)}
               onEdit={() => editReminder(entry)}
               onDelete={() => deleteReminder(entry.id)}
@@ -177,7 +203,7 @@ export function ReminderScreen() {
           ))
         )}
 
-        {list.length > 0 ? (
+        {records.length > 0 ? (
           <Pressable
             accessibilityRole="button"
             testID="reminder-clear"
@@ -187,6 +213,20 @@ export function ReminderScreen() {
             <MaterialCommunityIcons name="trash-can-outline" size={20} color={palette.danger} />
             <Text style={styles.clearText}>Clear All Reminders</Text>
           </Pressable>
+        ) : null}
+
+        {taskReminders.length > 0 ? (
+          <View style={styles.section} testID="task-reminders">
+            <Text style={styles.heading} role="heading">{`Task Reminders (${taskReminders.length})`}</Text>
+            <Text style={styles.sectionHint}>They ring for your tasks; change them on the Task screen.</Text>
+            {taskReminders.map((entry, index) => (
+              <ReminderCard
+                key={`${entry.id}-${index}`}
+                entry={entry}
+                onTest={() => void testNotification(entry)}
+              />
+            ))}
+          </View>
         ) : null}
 
         <Text style={styles.note}>
@@ -200,7 +240,9 @@ export function ReminderScreen() {
         editing={editingId !== null}
         values={values}
         onChange={(patch) => setValues((v) => ({ ...v, ...patch }))}
-        onSave={() => void addReminder()}
+        onSave={save.run}
+        saving={save.busy}
+        onPickTime={() => void pickDialogTime()}
         onClose={() => setDialogShown(false)}
       />
     </View>
@@ -238,5 +280,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   clearText: { color: palette.danger, fontSize: 16, fontWeight: '700' },
+  section: { marginTop: 24 },
+  sectionHint: { color: palette.muted, fontSize: 14, lineHeight: 20, marginTop: -6, marginBottom: 12 },
   note: { color: palette.muted, fontSize: 14, lineHeight: 20, textAlign: 'center', marginTop: 20 },
 });

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { alerts, logLines, notificationState } from '@/platform/fakes';
 import { notifications } from '@/platform/notifications';
 
+import { syncNotifications } from './notification-sync';
 import { createTaskController } from './task-controller';
 import { EMPTY_FORM, type ReminderEntry, type Task } from './task-types';
 
@@ -49,7 +50,7 @@ const storedReminders = async (): Promise<ReminderEntry[]> =>
   JSON.parse((await AsyncStorage.getItem('reminders')) ?? 'null');
 const taskNotes = () => notificationState.scheduled.filter((n) => n.content.data?.taskId !== undefined);
 
-test('a save cancels the old identifiers, stores the list marked for push, schedules and rewrites the entries', async () => {
+test('a save stores the list marked for push, schedules each pending task under its id and rewrites its entries', async () => {
   const water: ReminderEntry = {
     id: 'reminder_1',
     name: 'Water',
@@ -57,36 +58,27 @@ test('a save cancels the old identifiers, stores the list marked for push, sched
     enabled: true,
     message: 'Drink',
   };
-  const waterNote = await notifications.schedule(
-    { title: 'w', body: 'w', data: { reminderId: 'reminder_1' } },
-    { type: 'daily', hour: 9, minute: 5 },
-  );
-  const old = await notifications.schedule(
-    { title: 'old', body: '', data: { taskId: '1' } },
-    { type: 'daily', hour: 7, minute: 5 },
-  );
   await seed(
     [
       daily('1', { notificationId: 'from-record' }),
       daily('2', { completed: true }),
       daily('3', { isDaily: false, date: '2025-03-05', time: '09:00' }),
     ],
-    [{ id: '1', notificationId: old }, water, { id: '999', notificationId: 'gone' }],
+    [{ id: '1', notificationId: 'old' }, water, { id: '999', notificationId: 'gone' }],
   );
   const c = await opened();
-  expect(c.getState().tasks.map((t) => t.notificationId)).toEqual([old, null, null]);
+  expect(c.getState().tasks.map((t) => t.notificationId)).toEqual(['old', null, null]);
 
   expect(await c.saveTasksToStorage(c.getState().tasks)).toBe(true);
 
   const record = await stored();
   expect(record.pendingPush).toEqual(expect.any(String));
   expect(record.currentPlan.affirmation).toEqual(['a']);
-  // The record keeps the identifiers the tasks held when the save began.
-  expect(record.currentPlan.tasks.map((t: Task) => t.notificationId)).toEqual([old, null, null]);
-  const fresh = taskNotes();
-  expect(fresh).toHaveLength(1);
-  expect(fresh[0]?.trigger).toEqual({ type: 'daily', hour: 7, minute: 5 });
-  expect(c.getState().tasks.map((t) => t.notificationId)).toEqual([fresh[0]?.id, null, null]);
+  expect(record.currentPlan.tasks.map((t: Task) => t.notificationId)).toEqual(['task:1', null, null]);
+  expect(c.getState().tasks.map((t) => t.notificationId)).toEqual(['task:1', null, null]);
+  expect(taskNotes().map((n) => [n.id, n.trigger])).toEqual([
+    ['task:1', { type: 'daily', hour: 7, minute: 5 }],
+  ]);
   expect(await storedReminders()).toEqual([
     water,
     {
@@ -96,18 +88,17 @@ test('a save cancels the old identifiers, stores the list marked for push, sched
       date: 'daily',
       time: '07:05',
       isDaily: true,
-      notificationId: fresh[0]?.id,
+      notificationId: 'task:1',
       vibrationEnabled: true,
     },
   ]);
-  // The dated task at 09:00 today is past: stored, no notification, no entry.
-  expect(logLines.some((l) => l.text === 'Past date, skipping notification')).toBe(true);
-  expect(notificationState.scheduled.map((n) => n.id)).toContain(waterNote);
+  expect(c.getState().reminders).toEqual(await storedReminders());
+  // The Reminder screen's switched-on record rings too, under its own name.
+  expect(notificationState.scheduled.map((n) => n.id)).toContain('reminder:reminder_1');
 });
 
-test('a task notification that no entry names is cancelled too, so each pending task has exactly one', async () => {
+test('a task notification an earlier build left under another name is cancelled, so each task has exactly one', async () => {
   await seed([daily('1')], []);
-  // Left over: the entry was edited away on the reminder screen.
   await notifications.schedule(
     { title: 'x', body: '', data: { taskId: '1', extraDetails: '' } },
     { type: 'daily', hour: 7, minute: 5 },
@@ -118,12 +109,15 @@ test('a task notification that no entry names is cancelled too, so each pending 
   expect(taskNotes()).toHaveLength(1);
 });
 
-test('a failed store says only "Failed to save tasks" and keeps the form', async () => {
+test('a failed store says only "Failed to save tasks" and leaves the notifications as they were', async () => {
   await seed([daily('1')], []);
   const c = await opened();
+  await c.saveTasksToStorage(c.getState().tasks);
+  const before = JSON.stringify(notificationState.scheduled);
   await AsyncStorage.setItem('userData', '{broken');
   const form = { ...EMPTY_FORM, task: 'Tea', isDaily: true, time: '08:00' };
-  expect(await c.handleTaskAction(form, null)).toBe('failed');
+  expect((await c.handleTaskAction(form, null)).outcome).toBe('failed');
+  expect(JSON.stringify(notificationState.scheduled)).toBe(before);
   expect(alerts.map((a) => [a.title, a.message])).toEqual([['Error', 'Failed to save tasks']]);
   expect(c.getState().tasks.map((t) => t.id)).toEqual(['1']);
   expect(logLines.some((l) => l.text === 'Error saving tasks:')).toBe(true);
@@ -138,37 +132,39 @@ test('the form checks run in order and only the first one speaks', async () => {
     [{ task: 'Tea', date: '2025-03-06' }, '⏰ Missing'],
   ];
   for (const [over] of cases)
-    expect(await c.handleTaskAction({ ...EMPTY_FORM, ...over }, null)).toBe('invalid');
+    expect((await c.handleTaskAction({ ...EMPTY_FORM, ...over }, null)).outcome).toBe('invalid');
   expect(alerts.map((a) => a.title)).toEqual(cases.map(([, title]) => title));
   expect(notificationState.calls.schedule).toBe(0);
 });
 
-test('completing cancels the notification and the entry; pending again schedules anew', async () => {
-  await seed([daily('1')], []);
+test('completing cancels the notification and the entry, for good; pending again schedules anew', async () => {
+  // Done for today through the check-in: completing it here ends that day mark too.
+  await seed([daily('1', { completed: true, completedOn: '2025-03-04' })], []);
   const c = await opened();
   await c.saveTasksToStorage(c.getState().tasks);
-  const first = nth(c, 0);
-  await c.toggleComplete(first);
+  expect(taskNotes()).toHaveLength(1);
+  await c.toggleComplete(nth(c, 0));
+  await c.toggleComplete(nth(c, 0));
   expect(taskNotes()).toHaveLength(0);
   expect(await storedReminders()).toEqual([]);
-  expect((await stored()).currentPlan.tasks[0].completed).toBe(true);
+  expect((await stored()).currentPlan.tasks[0]).toMatchObject({ completed: true, notificationId: null });
+  expect((await stored()).currentPlan.tasks[0].completedOn).toBeUndefined();
   await c.toggleComplete(nth(c, 0));
-  expect(taskNotes()).toHaveLength(1);
-  expect(taskNotes()[0]?.id).not.toBe(first.notificationId);
+  expect(taskNotes().map((n) => n.id)).toEqual(['task:1']);
 });
 
 test('an edit of a completed task keeps it completed and unscheduled; two quick toggles both land', async () => {
   await seed([daily('1', { completed: true }), daily('2')], []);
   const c = await opened();
   const form = { ...EMPTY_FORM, task: 'Renamed', isDaily: true, time: '06:00' };
-  expect(await c.handleTaskAction(form, nth(c, 0))).toBe('updated');
+  expect(await c.handleTaskAction(form, nth(c, 0))).toEqual({ outcome: 'updated', timePassed: false });
   expect(nth(c, 0)).toMatchObject({ id: '1', name: 'Renamed', completed: true });
   await Promise.all([c.toggleComplete(nth(c, 1)), c.toggleComplete(nth(c, 1))]);
   expect(nth(c, 1).completed).toBe(false);
   expect(taskNotes().map((n) => n.content.data?.taskId)).toEqual(['2']);
 });
 
-test('deleting cancels the notification and drops the entry; a failed single cancel stops the action', async () => {
+test('deleting cancels the notification and drops the entry; a failed cancel is repaired by the next run', async () => {
   await seed([daily('1'), daily('2')], []);
   const c = await opened();
   await c.saveTasksToStorage(c.getState().tasks);
@@ -180,25 +176,19 @@ test('deleting cancels the notification and drops the entry; a failed single can
   const cancel = jest.spyOn(notifications, 'cancel').mockRejectedValueOnce(new Error('busy'));
   await c.handleDeleteTask(nth(c, 0));
   cancel.mockRestore();
-  expect((await stored()).currentPlan.tasks.map((t: Task) => t.id)).toEqual(['2']);
+  // The task is gone; its notification outlived the failed cancel until the next run.
+  expect((await stored()).currentPlan.tasks).toEqual([]);
+  expect(taskNotes()).toHaveLength(1);
+  await syncNotifications(() => NOW);
+  expect(taskNotes()).toHaveLength(0);
   expect(alerts).toEqual([]);
 });
 
-test('adding appends a task with an id from the clock; setup asks permission and sets the channel and rule', async () => {
-  notificationState.permission = 'undetermined';
+test('adding appends a task with an id from the clock and says when its moment has passed', async () => {
   await seed([], undefined);
   const c = await opened();
-  await c.setupNotifications();
-  expect(notificationState.permission).toBe('granted');
-  expect(notificationState.channels).toEqual(['default']);
-  expect(notificationState.rule).toEqual({
-    shouldShowBanner: true,
-    shouldShowList: true,
-    shouldPlaySound: true,
-    shouldSetBadge: false,
-  });
   const form = { ...EMPTY_FORM, task: ' Tea ', notes: ' green ', date: '2025-03-06', time: '08:30' };
-  expect(await c.handleTaskAction(form, null)).toBe('added');
+  expect(await c.handleTaskAction(form, null)).toEqual({ outcome: 'added', timePassed: false });
   expect((await stored()).currentPlan.tasks).toEqual([
     expect.objectContaining({
       id: String(NOW),
@@ -214,6 +204,11 @@ test('adding appends a task with an id from the clock; setup asks permission and
     content: { title: '🔔 Tea', body: 'Tea: green', data: { taskId: String(NOW), extraDetails: 'green' } },
     trigger: { type: 'date', date: new Date(2025, 2, 6, 8, 30) },
   });
+  // Today at 09:00 is behind the clock's 10:00: stored, nothing rings.
+  const passed = { ...form, task: 'Late', date: '2025-03-05', time: '09:00' };
+  expect(await c.handleTaskAction(passed, null)).toEqual({ outcome: 'added', timePassed: true });
+  expect((await stored()).currentPlan.tasks.map((t: Task) => t.name)).toEqual(['Tea', 'Late']);
+  expect(taskNotes()).toHaveLength(1);
 });
 
 test('loading with no reminders key keeps the record’s identifiers; a bad record logs and leaves the lists', async () => {

@@ -13,10 +13,20 @@ interface Props {
   onPickDate: () => void;
   onPickTime: () => void;
   onSave: () => void;
+  saving: boolean;
   onCancel: () => void;
 }
 
-export function TaskForm({ values, editing, onChange, onPickDate, onPickTime, onSave, onCancel }: Props) {
+export function TaskForm({
+  values,
+  editing,
+  onChange,
+  onPickDate,
+  onPickTime,
+  onSave,
+  saving,
+  onCancel,
+}: Props) {
   return (
     <View style={styles.card} testID="task-form">
       <TextInput
@@ -97,6 +107,7 @@ export function TaskForm({ values, editing, onChange, onPickDate, onPickTime, on
           label={editing ? 'Update' : 'Save Task'}
           kind="save"
           onPress={onSave}
+          busy={saving}
           testID="task-save"
         />
         <FormButton label="Cancel" kind="cancel" onPress={onCancel} testID="task-cancel" />

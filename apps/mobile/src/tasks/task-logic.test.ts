@@ -1,13 +1,4 @@
-import {
-  buildTask,
-  formatDate,
-  formatTime,
-  mergeEdit,
-  rewriteReminders,
-  taskContent,
-  taskTrigger,
-  withListedIds,
-} from './task-logic';
+import { buildTask, formatDate, formatTime, mergeEdit, taskContent, withListedIds } from './task-logic';
 import type { ReminderEntry, Task } from './task-types';
 
 const task = (over: Partial<Task> = {}): Task => ({
@@ -38,27 +29,6 @@ describe('formatDate', () => {
   ])('%j → %s', (date, shown) => expect(formatDate(date)).toBe(shown));
 });
 
-describe('taskTrigger', () => {
-  const now = new Date(2025, 2, 5, 10, 0).getTime();
-  test.each<[Partial<Task>, unknown]>([
-    [
-      { isDaily: true, date: 'daily', time: '07:05' },
-      { type: 'daily', hour: 7, minute: 5 },
-    ],
-    [
-      { date: '2025-03-05', time: '10:01' },
-      { type: 'date', date: new Date(2025, 2, 5, 10, 1) },
-    ],
-    [{ date: '2025-03-05', time: '10:00' }, null],
-    [{ date: '2025-03-05', time: '09:30' }, null],
-    [{ date: '2025-03-04', time: '23:00' }, null],
-  ])('%j', (over, trigger) => expect(taskTrigger(task(over), now)).toEqual(trigger));
-
-  test('an unreadable date fails instead of scheduling at a wrong moment', () => {
-    expect(() => taskTrigger(task({ date: 'tomorrow' }), now)).toThrow();
-  });
-});
-
 test.each([
   ['Tea', '', '🔔 Tea', 'Tea: Check your task'],
   ['Tea', 'green', '🔔 Tea', 'Tea: green'],
@@ -80,32 +50,6 @@ test('identifiers at load come from the reminders list, not the record', () => {
     { id: 'reminder_5', name: 'Water' },
   ];
   expect(withListedIds(tasks, list).map((t) => t.notificationId)).toEqual(['n-1', null, null]);
-});
-
-test('the rewrite keeps Reminder records in order and drops every old task entry', () => {
-  const copy: ReminderEntry[] = [
-    { id: '1', notificationId: 'old-1' },
-    { id: 'reminder_2', name: 'B' },
-    { id: '999', notificationId: 'deleted-task' },
-    { id: 'reminder_1', name: 'A' },
-  ];
-  const fresh = [
-    {
-      id: '1',
-      name: 'Run',
-      message: '',
-      date: 'daily',
-      time: '07:05',
-      isDaily: true,
-      notificationId: 'new-1',
-      vibrationEnabled: true,
-    },
-  ];
-  expect(rewriteReminders(copy, fresh).map((e) => `${e.id}:${e.notificationId ?? ''}`)).toEqual([
-    'reminder_2:',
-    'reminder_1:',
-    '1:new-1',
-  ]);
 });
 
 test('an edit keeps id and completion, refreshes createdAt, sets category and keeps foreign fields', () => {

@@ -1,12 +1,6 @@
-import type { NotificationContent, NotificationTrigger } from '@/platform/notifications';
+import type { NotificationContent } from '@/platform/notifications';
 
-import {
-  isReminderRecord,
-  type ReminderEntry,
-  type Task,
-  type TaskForm,
-  type TaskReminder,
-} from './task-types';
+import type { ReminderEntry, Task, TaskForm } from './task-types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -23,21 +17,6 @@ export function parseLocalDate(text: string | undefined): Date | null {
   return new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
 }
 
-/** The task's notification trigger at `now`; null when a dated moment is not ahead. */
-export function taskTrigger(task: Task, now: number): NotificationTrigger | null {
-  const [h, m] = String(task.time).split(':');
-  const hour = parseInt(h ?? '', 10);
-  const minute = parseInt(m ?? '', 10);
-  if (task.isDaily === true) {
-    if (!Number.isFinite(hour) || !Number.isFinite(minute)) throw new Error('Bad task time');
-    return { type: 'daily', hour, minute };
-  }
-  const day = parseLocalDate(task.date);
-  if (!day || !Number.isFinite(hour) || !Number.isFinite(minute)) throw new Error('Bad task date or time');
-  day.setHours(hour, minute, 0, 0);
-  return day.getTime() > now ? { type: 'date', date: day } : null;
-}
-
 export function taskContent(task: Task): NotificationContent {
   const details = task.extraDetails ?? '';
   return {
@@ -48,19 +27,6 @@ export function taskContent(task: Task): NotificationContent {
   };
 }
 
-export function taskReminderFor(task: Task, notificationId: string): TaskReminder {
-  return {
-    id: task.id,
-    name: task.name,
-    message: task.extraDetails ?? '',
-    date: task.isDaily === true ? 'daily' : (task.date ?? ''),
-    time: task.time ?? '',
-    isDaily: task.isDaily === true,
-    notificationId,
-    vibrationEnabled: task.vibrationEnabled !== false,
-  };
-}
-
 /** Each task takes the identifier its entry in the reminders list names. */
 export function withListedIds(tasks: Task[], reminders: ReminderEntry[]): Task[] {
   return tasks.map((task) => {
@@ -68,11 +34,6 @@ export function withListedIds(tasks: Task[], reminders: ReminderEntry[]): Task[]
     const id = entry?.notificationId;
     return { ...task, notificationId: typeof id === 'string' && id !== '' ? id : null };
   });
-}
-
-/** The Reminder screen's records, in their order, then the tasks' fresh entries. */
-export function rewriteReminders(copy: ReminderEntry[], entries: TaskReminder[]): ReminderEntry[] {
-  return [...copy.filter(isReminderRecord), ...(entries as unknown as ReminderEntry[])];
 }
 
 /** The task the form describes; `id` and `now` come from the caller. */

@@ -12,6 +12,8 @@ export const palette = {
   accentSoft: 'rgba(30,144,255,0.16)',
   success: '#22C55E',
   danger: '#EF4444',
+  warning: '#F59E0B',
+  warningSoft: 'rgba(245,158,11,0.12)',
   tag: '#1F2937',
 } as const;
 

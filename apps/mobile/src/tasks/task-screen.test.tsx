@@ -3,7 +3,10 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { alerts, notificationState, pickerAnswers, pickerRequests } from '@/platform/fakes';
 
+import { resetPermissionMemory } from './notification-permission';
 import { TaskScreen } from './task-screen';
+
+beforeEach(resetPermissionMemory);
 
 const RECORD = { _id: 'u1', name: 'Asha', currentPlan: { tasks: [] as unknown[] } };
 
@@ -86,4 +89,39 @@ test('an edit closed half-way comes back with its values and "Update"; Cancel re
   fireEvent.press(screen.getByText('Add New Task'));
   expect(screen.getByPlaceholderText('What needs to be done?').props.value).toBe('');
   expect(screen.getByText('Save Task')).toBeTruthy();
+});
+
+test('a double tap on Save adds one task; its first save asks, and a "no" shows the line', async () => {
+  Object.assign(notificationState, { permission: 'undetermined', grantOnRequest: false });
+  await openScreen();
+  await fillDailyTask('Tea', new Date(2025, 2, 5, 18, 45));
+  const save = screen.getByTestId('task-save');
+  fireEvent.press(save);
+  fireEvent.press(save);
+  await waitFor(() => expect(alerts.map((a) => a.title)).toEqual(['🎉 Added!']));
+  expect(screen.getAllByText('Tea')).toHaveLength(1);
+  expect(notificationState.permission).toBe('denied');
+  expect(await screen.findByText('🔕 Notifications are off, so reminders will not ring.')).toBeTruthy();
+  // Scheduled all the same: it rings once the user turns notifications on.
+  expect(notificationState.scheduled).toHaveLength(1);
+});
+
+test('a dated task whose time has passed is added and the alert says no reminder was set', async () => {
+  await openScreen();
+  fireEvent.press(screen.getByText('Add New Task'));
+  fireEvent.changeText(screen.getByPlaceholderText('What needs to be done?'), 'Breakfast');
+  const earlier = new Date(Date.now() - 60 * 60 * 1000);
+  pickerAnswers.push(earlier);
+  fireEvent.press(screen.getByTestId('task-date'));
+  pickerAnswers.push(earlier);
+  fireEvent.press(screen.getByTestId('task-time'));
+  await screen.findByText(/\d:\d\d [AP]M/);
+  fireEvent.press(screen.getByTestId('task-save'));
+  await waitFor(() =>
+    expect(alerts.map((a) => [a.title, a.message])).toEqual([
+      ['🎉 Added!', 'Task added. Its time has already passed, so no reminder was set.'],
+    ]),
+  );
+  expect(screen.getByText('Breakfast')).toBeTruthy();
+  expect(notificationState.scheduled).toEqual([]);
 });

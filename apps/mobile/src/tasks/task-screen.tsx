@@ -6,9 +6,12 @@ import { showAlert } from '@/platform/alert';
 import { pickDate, pickTime } from '@/platform/date-time-picker';
 import { useAnimatedValue, useNativeDriver } from '@/shell/use-animated-value';
 
+import { askOnFirstNeed } from './notification-permission';
+import { NotificationsOffLine } from './notifications-off-line';
 import { createTaskController } from './task-controller';
 import { TaskForm } from './task-form';
 import {
+  checkTaskForm,
   filterTasks,
   formFromTask,
   localDateText,
@@ -20,6 +23,10 @@ import {
 import { palette } from './task-palette';
 import { TaskRow } from './task-row';
 import { EMPTY_FORM, type Task, type TaskForm as FormValues } from './task-types';
+import { useSingleFlight } from './use-single-flight';
+
+export const TIME_PASSED_ADDED = 'Task added. Its time has already passed, so no reminder was set.';
+export const TIME_PASSED_UPDATED = 'Task updated. Its time has already passed, so no reminder was set.';
 
 const FILTERS: { key: TaskFilter; label: string }[] = [
   { key: 'all', label: 'All' },
@@ -39,7 +46,6 @@ export function TaskScreen() {
   const fade = useAnimatedValue(0);
 
   useEffect(() => {
-    void controller.setupNotifications();
     void controller.loadTasks();
     void controller.loadReminders();
     // startAnimations: the header, the form and the cards share this one fade.
@@ -86,16 +92,19 @@ export function TaskScreen() {
   };
 
   const handleTaskAction = async () => {
-    const outcome = await controller.handleTaskAction(form, editing);
+    // Still inside the tap, where a browser lets the page ask.
+    if (checkTaskForm(form) === null) void askOnFirstNeed();
+    const { outcome, timePassed } = await controller.handleTaskAction(form, editing);
     // After a failed save the form stays as it was; the save has said why.
     if (outcome === 'added') {
       resetForm();
-      showAlert('🎉 Added!', 'New task added with reminder!');
+      showAlert('🎉 Added!', timePassed ? TIME_PASSED_ADDED : 'New task added with reminder!');
     } else if (outcome === 'updated') {
       resetForm();
-      showAlert('✅ Updated!', 'Task updated successfully!');
+      showAlert('✅ Updated!', timePassed ? TIME_PASSED_UPDATED : 'Task updated successfully!');
     }
   };
+  const save = useSingleFlight(handleTaskAction);
 
   const confirmDelete = (task: Task) =>
     showAlert('🗑️ Delete Task', 'Are you sure you want to delete this task?', [
@@ -123,6 +132,8 @@ export function TaskScreen() {
         <Text style={styles.subtitle}>Stay organized, stay productive</Text>
       </Animated.View>
 
+      <NotificationsOffLine />
+
       <Pressable
         accessibilityRole="button"
         testID="task-add-toggle"
@@ -141,7 +152,8 @@ export function TaskScreen() {
             onChange={change}
             onPickDate={() => void openDatePicker()}
             onPickTime={() => void openTimePicker()}
-            onSave={() => void handleTaskAction()}
+            onSave={save.run}
+            saving={save.busy}
             onCancel={resetForm}
           />
         </Animated.View>

@@ -43,6 +43,14 @@ export const REMINDER_PREFIX = 'reminder_';
 export const isReminderRecord = (entry: ReminderEntry): boolean =>
   typeof entry.id === 'string' && entry.id.startsWith(REMINDER_PREFIX);
 
+/**
+ * A task's own entry: it names its task's notification. Anything else in the list,
+ * also an entry with a task's id but no notification (an old build's edit), is the
+ * Reminder screen's.
+ */
+export const isTaskReminder = (entry: ReminderEntry): boolean =>
+  !isReminderRecord(entry) && typeof entry.notificationId === 'string' && entry.notificationId !== '';
+
 /** What the task form holds. */
 export interface TaskForm {
   task: string;

@@ -1,4 +1,5 @@
 import type {
+  ChannelSettings,
   ForegroundRule,
   NotificationService,
   PermissionStatus,
@@ -11,7 +12,11 @@ interface FakeState {
   permission: PermissionStatus;
   grantOnRequest: boolean;
   scheduled: ScheduledNotification[];
-  channels: string[];
+  channels: { id: string; settings: ChannelSettings }[];
+  categories: string[];
+  canAskAgain: boolean;
+  /** How often the system settings were opened. */
+  settingsOpened: number;
   rule: ForegroundRule | null;
   calls: { schedule: number; cancel: number; cancelAll: number; list: number };
   nextId: number;
@@ -24,6 +29,9 @@ function fresh(): FakeState {
     grantOnRequest: true,
     scheduled: [],
     channels: [],
+    categories: [],
+    canAskAgain: true,
+    settingsOpened: 0,
     rule: null,
     calls: { schedule: 0, cancel: 0, cancelAll: 0, list: 0 },
     nextId: 1,
@@ -43,20 +51,35 @@ export const notifications: NotificationService = {
     return notificationState.permission;
   },
   async requestPermission() {
-    if (notificationState.grantOnRequest) notificationState.permission = 'granted';
+    if (!notificationState.canAskAgain) return notificationState.permission;
+    notificationState.permission = notificationState.grantOnRequest ? 'granted' : 'denied';
     return notificationState.permission;
   },
-  async setChannel(id) {
-    notificationState.channels.push(id);
+  async canAskAgain() {
+    return notificationState.canAskAgain;
+  },
+  async openSettings() {
+    notificationState.settingsOpened++;
+    return true;
+  },
+  async setChannel(id, settings) {
+    notificationState.channels.push({ id, settings });
+  },
+  async setCategory(id) {
+    notificationState.categories.push(id);
   },
   setForegroundRule(rule) {
     notificationState.rule = rule;
   },
-  async schedule(content, trigger) {
+  async schedule(content, trigger, options) {
     notificationState.calls.schedule++;
     if (notificationState.failSchedule) throw new Error('schedule failed');
-    const id = `fake-${notificationState.nextId++}`;
-    notificationState.scheduled.push({ id, content, trigger });
+    const id = options?.id ?? `fake-${notificationState.nextId++}`;
+    // The same name again replaces the notification, as the phones' services do.
+    notificationState.scheduled = [
+      ...notificationState.scheduled.filter((n) => n.id !== id),
+      { id, content, trigger },
+    ];
     return id;
   },
   async cancel(id) {

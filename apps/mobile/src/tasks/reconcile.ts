@@ -1,0 +1,206 @@
+import type {
+  NotificationContent,
+  NotificationService,
+  NotificationTrigger,
+  ScheduledNotification,
+} from '@/platform/notifications';
+import { log } from '@/platform/log';
+
+import { localDateText, parseLocalDate, taskContent } from './task-logic';
+import { isTaskReminder, type ReminderEntry, type Task, type TaskReminder } from './task-types';
+
+// What should ring is a function of the record, the reminders list and the clock; the
+// scheduled notifications are brought to equal it, item by item, under names made of
+// the items' ids. Nothing else decides, so running it again changes nothing.
+
+export interface WantedNotification {
+  id: string;
+  content: NotificationContent;
+  trigger: NotificationTrigger;
+}
+
+export const taskNotificationId = (taskId: string) => `task:${taskId}`;
+export const reminderNotificationId = (reminderId: string) => `reminder:${reminderId}`;
+
+const REMINDER_TIME = /^([0-1]?[0-9]|2[0-3]):([0-5][0-9])$/;
+
+function clock(time: unknown): { hour: number; minute: number } | null {
+  const m = REMINDER_TIME.exec(typeof time === 'string' ? time : '');
+  return m ? { hour: Number(m[1]), minute: Number(m[2]) } : null;
+}
+
+function at(day: Date, hour: number, minute: number): Date {
+  const moment = new Date(day);
+  moment.setHours(hour, minute, 0, 0);
+  return moment;
+}
+
+/**
+ * A daily task repeats; being completed through the check-in means done for that day
+ * only (`completedOn` names the day), while completing it on the Task screen ends it.
+ * Done today before its time: today's ring is skipped by a single ring tomorrow, which
+ * the next run on a later day turns back into the daily one. Done today after its time:
+ * the daily trigger's next ring is tomorrow anyway.
+ */
+export function taskTriggerAt(task: Task, now: number): NotificationTrigger | null {
+  const time = clock(task.time);
+  if (time === null) return null;
+  const today = new Date(now);
+  if (task.isDaily === true) {
+    const daily: NotificationTrigger = { type: 'daily', ...time };
+    if (task.completed !== true) return daily;
+    if (typeof task.completedOn !== 'string') return null;
+    if (task.completedOn !== localDateText(today)) return daily;
+    const todays = at(today, time.hour, time.minute);
+    if (todays.getTime() <= now) return daily;
+    const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+    return { type: 'date', date: at(tomorrow, time.hour, time.minute) };
+  }
+  if (task.completed === true) return null;
+  const day = parseLocalDate(task.date);
+  if (day === null) return null;
+  const moment = at(day, time.hour, time.minute);
+  return moment.getTime() > now ? { type: 'date', date: moment } : null;
+}
+
+export function reminderContent(entry: ReminderEntry): NotificationContent {
+  return {
+    title: '⏰ Task Reminder',
+    body: entry.message || entry.name || '',
+    sound: true,
+    data: { reminderId: entry.id },
+  };
+}
+
+/** Everything that should be scheduled now, in a stable order: tasks first, then reminders. */
+export function wantedNotifications(
+  tasks: Task[],
+  reminders: ReminderEntry[],
+  now: number,
+): WantedNotification[] {
+  const wanted = new Map<string, WantedNotification>();
+  for (const task of tasks) {
+    if (typeof task.id !== 'string' || task.id === '') continue;
+    const id = taskNotificationId(task.id);
+    const trigger = taskTriggerAt(task, now);
+    if (trigger && !wanted.has(id)) {
+      wanted.set(id, {
+        id,
+        trigger,
+        content: { ...taskContent(task), vibrate: task.vibrationEnabled !== false },
+      });
+    }
+  }
+  for (const entry of reminders) {
+    if (isTaskReminder(entry) || entry.enabled !== true || typeof entry.id !== 'string') continue;
+    const time = clock(entry.time);
+    const id = reminderNotificationId(entry.id);
+    if (time && !wanted.has(id)) {
+      wanted.set(id, { id, trigger: { type: 'daily', ...time }, content: reminderContent(entry) });
+    }
+  }
+  return [...wanted.values()];
+}
+
+/** The tasks' entries of the reminders list: one for each task whose notification is wanted. */
+export function taskEntries(tasks: Task[], wanted: WantedNotification[]): TaskReminder[] {
+  const ids = new Set(wanted.map((w) => w.id));
+  const seen = new Set<string>();
+  const entries: TaskReminder[] = [];
+  for (const task of tasks) {
+    const id = taskNotificationId(task.id);
+    if (!ids.has(id) || seen.has(id)) continue;
+    seen.add(id);
+    entries.push({
+      id: task.id,
+      name: task.name,
+      message: task.extraDetails ?? '',
+      date: task.isDaily === true ? 'daily' : (task.date ?? ''),
+      time: task.time ?? '',
+      isDaily: task.isDaily === true,
+      notificationId: id,
+      vibrationEnabled: task.vibrationEnabled !== false,
+    });
+  }
+  return entries;
+}
+
+function stable(value: unknown): string {
+  if (value === null || typeof value !== 'object') return JSON.stringify(value) ?? 'null';
+  if (Array.isArray(value)) return `[${value.map(stable).join(',')}]`;
+  const object = value as Record<string, unknown>;
+  return `{${Object.keys(object)
+    .sort()
+    .map((k) => `${JSON.stringify(k)}:${stable(object[k])}`)
+    .join(',')}}`;
+}
+
+function sameTrigger(a: NotificationTrigger, b: NotificationTrigger): boolean {
+  if (a.type === 'daily' && b.type === 'daily') return a.hour === b.hour && a.minute === b.minute;
+  if (a.type === 'date' && b.type === 'date') return a.date.getTime() === b.date.getTime();
+  return false;
+}
+
+function matches(scheduled: ScheduledNotification, wanted: WantedNotification): boolean {
+  const a = scheduled.content;
+  const b = wanted.content;
+  return (
+    a.title === b.title &&
+    a.body === b.body &&
+    stable(a.data ?? {}) === stable(b.data ?? {}) &&
+    (a.vibrate !== false) === (b.vibrate !== false) &&
+    sameTrigger(scheduled.trigger, wanted.trigger)
+  );
+}
+
+// The Reminder screen's test ring lives for two seconds and belongs to no item.
+const isTest = (n: ScheduledNotification) => n.content.data?.test === true;
+
+export interface ReconcileResult {
+  cancelled: number;
+  scheduled: number;
+  failed: number;
+}
+
+/**
+ * Makes the scheduled notifications equal `wanted`: cancels every one that is not
+ * wanted or differs, schedules every wanted one that is missing or differed. A single
+ * failure is logged and passed over; the next run repairs it.
+ */
+export async function reconcile(
+  service: NotificationService,
+  wanted: WantedNotification[],
+): Promise<ReconcileResult> {
+  const result: ReconcileResult = { cancelled: 0, scheduled: 0, failed: 0 };
+  const current = await service.listScheduled();
+  const byId = new Map(wanted.map((w) => [w.id, w]));
+  const kept = new Set<string>();
+  for (const n of current) {
+    if (isTest(n)) continue;
+    const want = byId.get(n.id);
+    if (want && !kept.has(n.id) && matches(n, want)) {
+      kept.add(n.id);
+      continue;
+    }
+    // A cancel goes by name and so takes a kept twin with it: schedule that one anew.
+    kept.delete(n.id);
+    try {
+      await service.cancel(n.id);
+      result.cancelled++;
+    } catch (error) {
+      result.failed++;
+      log.error('Error cancelling notification:', error);
+    }
+  }
+  for (const want of wanted) {
+    if (kept.has(want.id)) continue;
+    try {
+      await service.schedule(want.content, want.trigger, { id: want.id });
+      result.scheduled++;
+    } catch (error) {
+      result.failed++;
+      log.error('❌ Error scheduling notification:', error);
+    }
+  }
+  return result;
+}
