@@ -93,7 +93,10 @@ test('"Test" notifies after 2 seconds with "Testing: …"', async ({ page, conte
   await expect.poll(() => shown(page)).toEqual([{ title: '🔔 Test Notification', body: 'Testing: Stretch' }]);
 });
 
-test('reminder changes and "Clear All" keep every task notification', async ({ page, context }) => {
+test('task reminders have their own section; reminder changes and "Clear All" keep them and their notifications', async ({
+  page,
+  context,
+}) => {
   await openAt(page, context, '/task', MORNING);
   await addTask(page, 'Run', null, '10:00');
   await addTask(page, 'Dentist', '2025-03-05', '11:00');
@@ -103,18 +106,26 @@ test('reminder changes and "Clear All" keep every task notification', async ({ p
   await page.getByTestId('menu-button').filter({ visible: true }).click();
   await page.getByRole('menuitem', { name: 'Reminder', exact: true }).click();
   await expectPath(page, '/remainder');
-  // Both kinds of entry are listed; the tasks' entries show switched off.
-  await expect(page.getByText('Your Reminders (2)')).toBeVisible();
+  // The tasks' reminders have their own section, each marked as a task reminder.
+  await expect(page.getByText('Your Reminders (0)')).toBeVisible();
+  const taskSection = page.getByTestId('task-reminders');
+  await expect(taskSection.getByText('Task Reminders (2)')).toBeVisible();
+  await expect(taskSection.getByText('Task reminder', { exact: true })).toHaveCount(2);
   await addReminder(page, 'Water', '9:05');
-  await expect(page.getByText('Your Reminders (3)')).toBeVisible();
+  await expect(page.getByText('Your Reminders (1)')).toBeVisible();
   expect((await taskNotifications(page)).map((n) => n.id)).toEqual(taskIds);
   await snap(page, 'both-kinds');
 
   await page.getByTestId('reminder-clear').click();
   await expectAlert(page, 'Clear All Reminders');
+  await expect(page.getByRole('alertdialog')).toContainText(
+    'This will delete all your reminders. Task reminders stay with their tasks.',
+  );
   await pressAlert(page, 'CLEAR ALL');
-  await expect(page.getByText('Your Reminders (2)')).toBeVisible();
-  expect((await scheduled(page)).map((n) => n.id)).toEqual(taskIds);
+  await expect(page.getByText('Your Reminders (0)')).toBeVisible();
+  await expect(taskSection.getByText('Task Reminders (2)')).toBeVisible();
+  await expect.poll(async () => (await scheduled(page)).map((n) => n.id)).toEqual(taskIds);
+  await snap(page, 'after-clear-all');
   expect((await reminders(page)).map((r) => r.name)).toEqual(['Run', 'Dentist']);
   expect(JSON.parse((await readStore(page)).userData ?? 'null').currentPlan.tasks).toHaveLength(2);
 

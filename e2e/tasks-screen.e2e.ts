@@ -83,7 +83,7 @@ test('a dated task today at a past time is stored with no notification and no en
   await expect.poll(() => shown(page)).toEqual([{ title: '🔔 Lunch', body: 'Lunch: With Ravi' }]);
 });
 
-test('completing cancels the notification, pending again re-creates it, deleting cancels it', async ({
+test('completing cancels the notification, pending again re-creates it under the same name, deleting cancels it', async ({
   page,
   context,
 }) => {
@@ -100,7 +100,8 @@ test('completing cancels the notification, pending again re-creates it, deleting
   await page.getByRole('checkbox', { name: 'Read' }).click();
   await expect(page.getByRole('checkbox', { name: 'Read' })).not.toBeChecked();
   await expect.poll(async () => (await taskNotifications(page)).length).toBe(1);
-  expect((await taskNotifications(page))[0]?.id).not.toBe(first?.id);
+  // Back under its task's own name.
+  expect((await taskNotifications(page))[0]?.id).toBe(first?.id);
 
   await page.locator('[data-testid^="task-delete-"]').click();
   await expectAlert(page, '🗑️ Delete Task');

@@ -21,15 +21,19 @@ export const RECORD = JSON.stringify({
   currentPlan: { tasks: [] },
 });
 
-/** Opens `path` with the clock at `at`, notifications granted and recorded at the platform boundary. */
+/**
+ * Opens `path` with the clock at `at` and notifications recorded at the platform
+ * boundary; granted unless `granted` is false, when the browser answers a request with no.
+ */
 export async function openAt(
   page: Page,
   context: BrowserContext,
   path: string,
   at: string,
   store: Record<string, string> = { userData: RECORD },
+  granted = true,
 ): Promise<void> {
-  await context.grantPermissions(['notifications']);
+  if (granted) await context.grantPermissions(['notifications']);
   await page.clock.install({ time: new Date(at) });
   await page.addInitScript(() => {
     const Real = window.Notification;

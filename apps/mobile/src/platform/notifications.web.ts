@@ -29,8 +29,10 @@ const VIBRATION = [200, 100, 200];
 
 function show(content: NotificationContent, tag: string): void {
   const options: NotificationOptions = { body: content.body, data: content.data, tag };
-  // Phones' browsers that can vibrate do so only when the reminder asks for it.
-  if (content.vibrate !== false && typeof navigator.vibrate === 'function') {
+  // Phones' browsers that can vibrate do so only when the reminder asks for it, and
+  // only once the page has been tapped (they refuse, loudly, before).
+  const tapped = navigator.userActivation?.hasBeenActive !== false;
+  if (content.vibrate !== false && tapped && typeof navigator.vibrate === 'function') {
     try {
       navigator.vibrate(VIBRATION);
     } catch {
