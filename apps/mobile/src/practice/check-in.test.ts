@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UserData } from '@kelvora/contract';
 
-import { alerts, logLines } from '@/platform/fakes';
+import { alerts, logLines, notificationState } from '@/platform/fakes';
 import { updateBackend } from '@/sync/update-backend';
+import { syncNotifications } from '@/tasks/notification-sync';
 
 import { calculateCompletion, EMPTY_FORM, loadUserData, saveProgress, type CheckInForm } from './check-in';
 import { dayKey } from './day-key';
@@ -128,6 +129,34 @@ describe('saveProgress', () => {
 
     await saveProgress(form({ tasks: false }), () => at);
     expect((await stored()).currentPlan?.tasks?.every((t) => t.completed)).toBe(true);
+  });
+
+  it('with the mark on, today’s rings stop: a dated task’s for good, a daily task’s until tomorrow', async () => {
+    const morning = new Date(2025, 2, 5, 8, 0);
+    await store({
+      currentPlan: {
+        tasks: [
+          { id: '1', name: 'Dentist', isDaily: false, date: '2025-03-05', time: '11:00', completed: false },
+          { id: '2', name: 'Run', isDaily: true, date: 'daily', time: '18:00', completed: false },
+        ],
+      },
+    });
+    await syncNotifications(() => morning.getTime());
+    expect(notificationState.scheduled.map((n) => n.id)).toEqual(['task:1', 'task:2']);
+
+    await saveProgress(form({ tasks: true }), () => morning);
+    expect((await stored()).currentPlan?.tasks?.[1]).toMatchObject({
+      completed: true,
+      completedOn: '2025-03-05',
+    });
+    expect(notificationState.scheduled.map((n) => [n.id, n.trigger])).toEqual([
+      ['task:2', { type: 'date', date: new Date(2025, 2, 6, 18, 0) }],
+    ]);
+    // The next day, the daily task rings daily again.
+    await syncNotifications(() => new Date(2025, 2, 6, 9, 0).getTime());
+    expect(notificationState.scheduled.map((n) => [n.id, n.trigger])).toEqual([
+      ['task:2', { type: 'daily', hour: 18, minute: 0 }],
+    ]);
   });
 
   it('keeps one entry for a day saved twice, and other days untouched', async () => {

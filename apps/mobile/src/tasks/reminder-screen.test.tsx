@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { alerts, notificationState, pressAlertButton } from '@/platform/fakes';
+import { Platform } from 'react-native';
+
+import { alerts, notificationState, pickerAnswers, pressAlertButton } from '@/platform/fakes';
 
 import { ReminderScreen } from './reminder-screen';
 import { isTaskReminder, type ReminderEntry } from './task-types';
@@ -116,4 +118,19 @@ test('a failed test says so', async () => {
   await waitFor(() =>
     expect(alerts.map((a) => [a.title, a.message])).toEqual([['Error', 'Failed to send test notification']]),
   );
+});
+
+test('on Android the time comes from the time picker, written as HH:MM', async () => {
+  const os = jest.replaceProperty(Platform, 'OS', 'android');
+  await open([]);
+  fireEvent.press(screen.getByText('Add New Reminder'));
+  expect(screen.queryByPlaceholderText('Time (HH:MM) e.g., 09:00')).toBeNull();
+  fireEvent.changeText(screen.getByPlaceholderText('Reminder name'), 'Walk');
+  pickerAnswers.push(new Date(2025, 2, 5, 7, 5));
+  fireEvent.press(screen.getByLabelText('Time (HH:MM) e.g., 09:00'));
+  await screen.findByText('7:05 AM');
+  fireEvent.press(screen.getByText('Save'));
+  await waitFor(() => expect(alerts.map((a) => a.message)).toEqual(['New reminder added!']));
+  expect((await stored())[0]).toMatchObject({ name: 'Walk', time: '07:05' });
+  os.restore();
 });
