@@ -14,8 +14,9 @@ async function syncOnce(now: number): Promise<void> {
   try {
     sources = await readRingSources();
   } catch (error) {
-    // An unreadable store says nothing about what should ring: leave everything as it is.
-    log.error('Error reading what should ring:', error);
+    // An unreadable store says nothing about what should ring: leave everything as it
+    // is. Whatever screen reads the record reports the fault itself.
+    log.warn('Notifications left as they were, the record is unreadable:', error);
     return;
   }
   const tasks = tasksOf(sources.record);

@@ -71,3 +71,26 @@ test('a failed write reports null and leaves list and notifications as they were
   expect(await stored()).toEqual([water, RUN_ENTRY]);
   expect(JSON.stringify(notificationState.scheduled)).toBe(before);
 });
+
+test('a save while a reconcile rewrites the tasks’ entries loses neither change', async () => {
+  await AsyncStorage.setItem('userData', JSON.stringify({ _id: 'u1', currentPlan: { tasks: [RUN] } }));
+  // The reconcile's read of the list before it writes is slow: the save comes in between.
+  const getItem = jest.mocked(AsyncStorage.getItem);
+  const read = getItem.getMockImplementation()!;
+  let reads = 0;
+  let release = () => undefined as void;
+  getItem.mockImplementation((key: string) => {
+    const value = read(key);
+    if (key !== 'reminders' || ++reads !== 2) return value;
+    return new Promise((resolve) => (release = () => resolve(value)));
+  });
+  const syncing = syncNotifications(NOW);
+  await new Promise((r) => setTimeout(r, 0));
+  const saving = saveReminders([water], NOW);
+  await new Promise((r) => setTimeout(r, 0));
+  release();
+  await Promise.all([syncing, saving]);
+  getItem.mockImplementation(read);
+  expect(await stored()).toEqual([water, RUN_ENTRY]);
+  expect(ids()).toEqual(['reminder:reminder_1', 'task:1']);
+});

@@ -12,6 +12,15 @@ import { isTaskReminder, type ReminderEntry, type Task, type TaskReminder } from
 
 const asList = (value: unknown): ReminderEntry[] => (Array.isArray(value) ? (value as ReminderEntry[]) : []);
 
+// The two writers of the list (a screen's save and a reconcile run) read and write it
+// one after another, so neither writes back a list that misses the other's change.
+let listQueue: Promise<unknown> = Promise.resolve();
+function serial<T>(step: () => Promise<T>): Promise<T> {
+  const run = listQueue.then(step, step);
+  listQueue = run.catch(() => undefined);
+  return run;
+}
+
 export const tasksOf = (record: UserData | null): Task[] =>
   Array.isArray(record?.currentPlan?.tasks) ? record.currentPlan.tasks : [];
 
@@ -44,21 +53,25 @@ export async function writeTasks(tasks: Task[]): Promise<boolean> {
  * Replaces the Reminder screen's entries; the tasks' entries stay. A list left empty
  * removes the key. Returns the list as stored.
  */
-export async function writeReminderRecords(records: ReminderEntry[]): Promise<ReminderEntry[]> {
-  const taskEntries = (await readReminderList()).filter(isTaskReminder);
-  const list = [...records, ...taskEntries];
-  if (list.length === 0) await AsyncStorage.removeItem(STORAGE_KEYS.reminders);
-  else await writeJson(STORAGE_KEYS.reminders, list);
-  return list;
+export function writeReminderRecords(records: ReminderEntry[]): Promise<ReminderEntry[]> {
+  return serial(async () => {
+    const taskEntries = (await readReminderList()).filter(isTaskReminder);
+    const list = [...records, ...taskEntries];
+    if (list.length === 0) await AsyncStorage.removeItem(STORAGE_KEYS.reminders);
+    else await writeJson(STORAGE_KEYS.reminders, list);
+    return list;
+  });
 }
 
 /** Replaces the tasks' entries, when they changed; the Reminder screen's records stay first. */
-export async function writeTaskEntries(entries: TaskReminder[]): Promise<void> {
-  const stored = await readStoredReminderList();
-  const current = stored ?? [];
-  const records = current.filter((e) => !isTaskReminder(e));
-  const list = [...records, ...(entries as unknown as ReminderEntry[])];
-  if (stored !== null && JSON.stringify(list) === JSON.stringify(current)) return;
-  if (stored === null && list.length === 0) return;
-  await writeJson(STORAGE_KEYS.reminders, list);
+export function writeTaskEntries(entries: TaskReminder[]): Promise<void> {
+  return serial(async () => {
+    const stored = await readStoredReminderList();
+    const current = stored ?? [];
+    const records = current.filter((e) => !isTaskReminder(e));
+    const list = [...records, ...(entries as unknown as ReminderEntry[])];
+    if (stored !== null && JSON.stringify(list) === JSON.stringify(current)) return;
+    if (stored === null && list.length === 0) return;
+    await writeJson(STORAGE_KEYS.reminders, list);
+  });
 }
