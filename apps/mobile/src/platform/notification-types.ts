@@ -2,6 +2,8 @@ export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
 
 export type NotificationTrigger =
   | { type: 'daily'; hour: number; minute: number }
+  /** `weekday` 1 to 7, Sunday first. */
+  | { type: 'weekly'; weekday: number; hour: number; minute: number }
   | { type: 'date'; date: Date }
   | { type: 'seconds'; seconds: number };
 

@@ -5,7 +5,12 @@ import type { NotificationService } from './notification-types';
 
 // The phones' service, against a stand-in of expo-notifications that records its calls.
 jest.mock('expo-notifications', () => ({
-  SchedulableTriggerInputTypes: { DAILY: 'daily', DATE: 'date', TIME_INTERVAL: 'timeInterval' },
+  SchedulableTriggerInputTypes: {
+    DAILY: 'daily',
+    WEEKLY: 'weekly',
+    DATE: 'date',
+    TIME_INTERVAL: 'timeInterval',
+  },
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
   AndroidImportance: { DEFAULT: 3, HIGH: 4, MAX: 5 },
   scheduleNotificationAsync: jest.fn(
@@ -18,6 +23,11 @@ jest.mock('expo-notifications', () => ({
       identifier: 'task:1',
       content: { title: 'a', body: 'b', data: { taskId: '1' } },
       trigger: { type: 'daily', hour: 7, minute: 5, channelId: 'quiet' },
+    },
+    {
+      identifier: 'task:2@5',
+      content: { title: 'e', body: 'f', data: { taskId: '2' } },
+      trigger: { type: 'weekly', weekday: 5, hour: 18, minute: 0, channelId: 'default' },
     },
     {
       identifier: 'reminder:r',
@@ -63,6 +73,7 @@ test('listed notifications tell their vibration by their channel', async () => {
   const listed = await notifications.listScheduled();
   expect(listed.map((n) => [n.id, n.content.vibrate, n.trigger])).toEqual([
     ['task:1', false, { type: 'daily', hour: 7, minute: 5 }],
+    ['task:2@5', true, { type: 'weekly', weekday: 5, hour: 18, minute: 0 }],
     ['reminder:r', true, { type: 'date', date: new Date(1741150800000) }],
   ]);
 });

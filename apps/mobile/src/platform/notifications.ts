@@ -31,6 +31,14 @@ function toExpoTrigger(
         minute: trigger.minute,
         channelId,
       };
+    case 'weekly':
+      return {
+        type: Notifications.SchedulableTriggerInputTypes.WEEKLY,
+        weekday: trigger.weekday,
+        hour: trigger.hour,
+        minute: trigger.minute,
+        channelId,
+      };
     case 'date':
       return {
         type: Notifications.SchedulableTriggerInputTypes.DATE,
@@ -49,6 +57,9 @@ function toExpoTrigger(
 function fromExpoTrigger(trigger: unknown): NotificationTrigger {
   const t = (trigger ?? {}) as Record<string, unknown>;
   if (t.type === 'daily') return { type: 'daily', hour: Number(t.hour), minute: Number(t.minute) };
+  if (t.type === 'weekly') {
+    return { type: 'weekly', weekday: Number(t.weekday), hour: Number(t.hour), minute: Number(t.minute) };
+  }
   if (t.type === 'timeInterval') return { type: 'seconds', seconds: Number(t.seconds) };
   const value = t.value ?? t.date;
   return { type: 'date', date: new Date(typeof value === 'number' ? value : String(value)) };

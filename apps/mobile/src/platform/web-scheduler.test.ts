@@ -1,5 +1,5 @@
 import type { NotificationContent, PermissionStatus } from './notification-types';
-import { SCHEDULE_KEY, createWebScheduler, nextDailyAt } from './web-scheduler';
+import { SCHEDULE_KEY, createWebScheduler, nextDailyAt, nextWeeklyAt } from './web-scheduler';
 
 function memoryStorage() {
   const map = new Map<string, string>();
@@ -141,6 +141,29 @@ describe('web notification scheduler', () => {
     jest.advanceTimersByTime(2 * 24 * 60 * 60 * 1000);
     expect(shown).toHaveLength(0);
     expect(await scheduler.listScheduled()).toHaveLength(1);
+  });
+
+  test('a weekly trigger skips the other days and re-arms a week later', async () => {
+    const { scheduler, shown } = setup();
+    // 5 March 2025, 08:00, is a Wednesday; Thursday is weekday 5.
+    await scheduler.schedule(content, { type: 'weekly', weekday: 5, hour: 7, minute: 0 });
+    jest.advanceTimersByTime(23 * 60 * 60 * 1000 - 1);
+    expect(shown).toHaveLength(0);
+    jest.advanceTimersByTime(1);
+    jest.advanceTimersByTime(7 * 24 * 60 * 60 * 1000);
+    expect(shown.map((s) => s.at.toDateString())).toEqual([
+      new Date(2025, 2, 6).toDateString(),
+      new Date(2025, 2, 13).toDateString(),
+    ]);
+  });
+
+  test.each([
+    ['later the same weekday', 4, 9, new Date(2025, 2, 5, 9, 0)],
+    ['earlier the same weekday: next week', 4, 7, new Date(2025, 2, 12, 7, 0)],
+    ['Sunday', 1, 7, new Date(2025, 2, 9, 7, 0)],
+    ['Tuesday', 3, 7, new Date(2025, 2, 11, 7, 0)],
+  ])('nextWeeklyAt: %s', (_, weekday, hour, expected) => {
+    expect(new Date(nextWeeklyAt(weekday, hour, 0, new Date(2025, 2, 5, 8, 0).getTime()))).toEqual(expected);
   });
 
   test('nextDailyAt keeps the wall-clock time across days', () => {

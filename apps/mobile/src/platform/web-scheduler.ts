@@ -10,13 +10,14 @@ import type {
 // A browser has no local-notification service that survives the page, so the web
 // build keeps its own: the schedule persists in localStorage, one timer waits for the
 // earliest due entry while the page is open, and a due entry is shown with the
-// browser's Notification. Daily entries re-arm for the next day. An entry that fell
+// browser's Notification. Daily and weekly entries re-arm for their next day. An entry that fell
 // due while the page was closed is shown once when the page opens again, marked as
 // missed, unless it is more than half an hour late: a reminder to drink water at nine
 // means nothing at noon, so late ones are dropped without a word.
 
 type StoredTrigger =
   | { type: 'daily'; hour: number; minute: number }
+  | { type: 'weekly'; weekday: number; hour: number; minute: number }
   | { type: 'date'; at: number }
   | { type: 'seconds'; seconds: number };
 
@@ -56,6 +57,22 @@ export function nextDailyAt(hour: number, minute: number, after: number): number
     d.setHours(hour, minute, 0, 0);
   }
   return d.getTime();
+}
+
+/** The next local moment on `weekday` (1 to 7, Sunday first) at hour:minute strictly after `after`. */
+export function nextWeeklyAt(weekday: number, hour: number, minute: number, after: number): number {
+  const d = new Date(after);
+  const ahead = (weekday - 1 - d.getDay() + 7) % 7;
+  const moment = new Date(d.getFullYear(), d.getMonth(), d.getDate() + ahead, hour, minute);
+  if (moment.getTime() <= after) moment.setDate(moment.getDate() + 7);
+  return moment.getTime();
+}
+
+/** The next moment a repeating trigger is due after `after`; null for one that does not repeat. */
+function nextRepeat(trigger: StoredTrigger, after: number): number | null {
+  if (trigger.type === 'daily') return nextDailyAt(trigger.hour, trigger.minute, after);
+  if (trigger.type === 'weekly') return nextWeeklyAt(trigger.weekday, trigger.hour, trigger.minute, after);
+  return null;
 }
 
 function toStored(trigger: NotificationTrigger): StoredTrigger {
@@ -111,9 +128,8 @@ export function createWebScheduler(deps: SchedulerDeps): NotificationService & {
           : entry.content;
         deps.show(content, `${entry.id}@${entry.dueAt}`);
       }
-      if (entry.trigger.type === 'daily') {
-        kept.push({ ...entry, dueAt: nextDailyAt(entry.trigger.hour, entry.trigger.minute, now) });
-      }
+      const next = nextRepeat(entry.trigger, now);
+      if (next !== null) kept.push({ ...entry, dueAt: next });
     }
     if (kept.length !== schedule.entries.length || kept.some((e, i) => e !== schedule.entries[i])) {
       write({ seq: schedule.seq, entries: kept });
@@ -167,11 +183,12 @@ export function createWebScheduler(deps: SchedulerDeps): NotificationService & {
       const seq = schedule.seq + 1;
       const now = deps.now();
       const id = options?.id ?? `web-${now.toString(36)}-${seq}`;
+      const stored = toStored(trigger);
       let dueAt: number;
-      if (trigger.type === 'daily') dueAt = nextDailyAt(trigger.hour, trigger.minute, now);
-      else if (trigger.type === 'date') dueAt = trigger.date.getTime();
-      else dueAt = now + Math.max(0, trigger.seconds) * 1000;
-      const entry: StoredEntry = { id, content, trigger: toStored(trigger), dueAt };
+      if (trigger.type === 'date') dueAt = trigger.date.getTime();
+      else if (trigger.type === 'seconds') dueAt = now + Math.max(0, trigger.seconds) * 1000;
+      else dueAt = nextRepeat(stored, now) ?? now;
+      const entry: StoredEntry = { id, content, trigger: stored, dueAt };
       // The same name again replaces the entry, as the phones' services do.
       const entries = [...schedule.entries.filter((e) => e.id !== id), entry];
       write({ seq, entries });

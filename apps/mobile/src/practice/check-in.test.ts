@@ -149,9 +149,13 @@ describe('saveProgress', () => {
       completed: true,
       completedOn: '2025-03-05',
     });
-    expect(notificationState.scheduled.map((n) => [n.id, n.trigger])).toEqual([
-      ['task:2', { type: 'date', date: new Date(2025, 2, 6, 18, 0) }],
-    ]);
+    // 5 March 2025 is a Wednesday (weekday 4): Run rings on every other weekday.
+    expect(notificationState.scheduled.map((n) => [n.id, n.trigger])).toEqual(
+      [5, 6, 7, 1, 2, 3].map((weekday) => [
+        `task:2@${weekday}`,
+        { type: 'weekly', weekday, hour: 18, minute: 0 },
+      ]),
+    );
     // The next day, the daily task rings daily again.
     await syncNotifications(() => new Date(2025, 2, 6, 9, 0).getTime());
     expect(notificationState.scheduled.map((n) => [n.id, n.trigger])).toEqual([

@@ -51,19 +51,21 @@ function expected(model: Model): Record<string, string> {
   const today = localDateText(new Date(model.now));
   for (const t of model.tasks) {
     const [h, m] = t.time.split(':').map(Number) as [number, number];
-    let trigger: string | null = null;
+    const ring = (id: string, trigger: string) =>
+      (out[id] = `${trigger} | 🔔 ${t.name} | ${t.vibrate ? 'vibrates' : 'quiet'}`);
     if (t.daily) {
-      const todays = at(0, h, m, model.now).getTime();
-      if (!t.completed || (t.doneOn !== undefined && t.doneOn !== today)) trigger = `daily ${h}:${m}`;
-      else if (t.doneOn === today) {
-        trigger = todays > model.now ? `date ${at(1, h, m, model.now).getTime()}` : `daily ${h}:${m}`;
-      }
+      const skipsToday = t.completed && t.doneOn === today && at(0, h, m, model.now).getTime() > model.now;
+      if (skipsToday) {
+        // Every weekday but today's, weekly.
+        const todays = new Date(model.now).getDay() + 1;
+        for (let wd = 1; wd <= 7; wd++)
+          if (wd !== todays) ring(`task:${t.id}@${wd}`, `weekly ${wd} ${h}:${m}`);
+      } else if (!t.completed || t.doneOn !== undefined) ring(`task:${t.id}`, `daily ${h}:${m}`);
     } else if (!t.completed) {
       const [y, mo, d] = t.date.split('-').map(Number) as [number, number, number];
       const moment = new Date(y, mo - 1, d, h, m).getTime();
-      if (moment > model.now) trigger = `date ${moment}`;
+      if (moment > model.now) ring(`task:${t.id}`, `date ${moment}`);
     }
-    if (trigger) out[`task:${t.id}`] = `${trigger} | 🔔 ${t.name} | ${t.vibrate ? 'vibrates' : 'quiet'}`;
   }
   for (const r of model.reminders) {
     const [h, m] = r.time.split(':').map(Number) as [number, number];
@@ -73,11 +75,13 @@ function expected(model: Model): Record<string, string> {
 }
 
 const shape = (trigger: NotificationTrigger) =>
-  trigger.type === 'daily'
-    ? `daily ${trigger.hour}:${trigger.minute}`
-    : trigger.type === 'date'
-      ? `date ${trigger.date.getTime()}`
-      : 'seconds';
+  trigger.type === 'weekly'
+    ? `weekly ${trigger.weekday} ${trigger.hour}:${trigger.minute}`
+    : trigger.type === 'daily'
+      ? `daily ${trigger.hour}:${trigger.minute}`
+      : trigger.type === 'date'
+        ? `date ${trigger.date.getTime()}`
+        : 'seconds';
 
 function actual(): Record<string, string> {
   const out: Record<string, string> = {};
@@ -278,11 +282,12 @@ async function runScenario(ops: Op[]): Promise<void> {
   const entries = (JSON.parse((await AsyncStorage.getItem('reminders')) ?? '[]') as ReminderEntry[]).filter(
     isTaskReminder,
   );
-  expect(entries.map((e) => `task:${e.id}`).sort()).toEqual(
+  const ringing = new Set(
     Object.keys(expected(model))
       .filter((k) => k.startsWith('task:'))
-      .sort(),
+      .map((k) => k.replace(/@\d$/, '')),
   );
+  expect(entries.map((e) => e.notificationId).sort()).toEqual([...ringing].sort());
 
   // Once more changes nothing.
   const calls = { ...notificationState.calls };

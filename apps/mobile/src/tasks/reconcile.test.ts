@@ -1,7 +1,7 @@
 import { logLines, notificationState } from '@/platform/fakes';
 import { notifications } from '@/platform/notifications';
 
-import { reconcile, taskTriggerAt, wantedNotifications } from './reconcile';
+import { reconcile, taskEntries, taskTriggers, wantedNotifications } from './reconcile';
 import type { ReminderEntry, Task } from './task-types';
 
 const NOW = new Date(2025, 2, 5, 10, 0).getTime();
@@ -14,53 +14,66 @@ const task = (over: Partial<Task> = {}): Task => ({
   ...over,
 });
 
-describe('taskTriggerAt', () => {
+describe('taskTriggers', () => {
   const daily = { isDaily: true, date: 'daily' };
-  test.each<[string, Partial<Task>, unknown]>([
-    ['a daily task', { ...daily, time: '07:05' }, { type: 'daily', hour: 7, minute: 5 }],
+  const weekly = (hour: number, minute: number, weekdays: number[]) =>
+    weekdays.map((weekday) => ({ type: 'weekly', weekday, hour, minute }));
+  test.each<[string, Partial<Task>, unknown[]]>([
+    ['a daily task', { ...daily, time: '07:05' }, [{ type: 'daily', hour: 7, minute: 5 }]],
     [
       'a dated task ahead',
       { date: TODAY, time: '10:01' },
-      { type: 'date', date: new Date(2025, 2, 5, 10, 1) },
+      [{ type: 'date', date: new Date(2025, 2, 5, 10, 1) }],
     ],
-    ['a dated task due now', { date: TODAY, time: '10:00' }, null],
-    ['a dated task passed today', { date: TODAY, time: '09:30' }, null],
-    ['a dated task of yesterday', { date: '2025-03-04', time: '23:00' }, null],
-    ['a completed dated task', { date: '2025-03-09', time: '08:00', completed: true }, null],
-    ['an unreadable date', { date: 'tomorrow', time: '08:00' }, null],
-    ['no time', { ...daily, time: undefined }, null],
-    ['a daily task completed on the Task screen', { ...daily, completed: true }, null],
-    // Done through today's check-in before its time: today's ring goes, tomorrow's stays.
+    ['a dated task due now', { date: TODAY, time: '10:00' }, []],
+    ['a dated task passed today', { date: TODAY, time: '09:30' }, []],
+    ['a dated task of yesterday', { date: '2025-03-04', time: '23:00' }, []],
+    ['a completed dated task', { date: '2025-03-09', time: '08:00', completed: true }, []],
+    ['an unreadable date', { date: 'tomorrow', time: '08:00' }, []],
+    ['no time', { ...daily, time: undefined }, []],
+    ['a daily task completed on the Task screen', { ...daily, completed: true }, []],
+    // Done through today's check-in before its time: today's ring goes, every other
+    // day's stays. 5 March 2025 is a Wednesday (weekday 4).
     [
       'a daily task done today, time ahead',
       { ...daily, time: '18:00', completed: true, completedOn: TODAY },
-      { type: 'date', date: new Date(2025, 2, 6, 18, 0) },
+      weekly(18, 0, [5, 6, 7, 1, 2, 3]),
     ],
     [
       'a daily task done today, time passed',
       { ...daily, time: '07:05', completed: true, completedOn: TODAY },
-      { type: 'daily', hour: 7, minute: 5 },
+      [{ type: 'daily', hour: 7, minute: 5 }],
     ],
     [
       'a daily task done on an earlier day',
       { ...daily, time: '18:00', completed: true, completedOn: '2025-03-04' },
-      { type: 'daily', hour: 18, minute: 0 },
+      [{ type: 'daily', hour: 18, minute: 0 }],
     ],
-  ])('%s', (_, over, trigger) => expect(taskTriggerAt(task(over), NOW)).toEqual(trigger));
+  ])('%s', (_, over, triggers) => expect(taskTriggers(task(over), NOW)).toEqual(triggers));
 
-  test('the skipped day ends at local midnight', () => {
+  test('the skipped day is the local day: after midnight the daily ring is back', () => {
     const done = task({ isDaily: true, time: '00:30', completed: true, completedOn: TODAY });
-    const justAfterMidnight = new Date(2025, 2, 5, 0, 10).getTime();
-    expect(taskTriggerAt(done, justAfterMidnight)).toEqual({
-      type: 'date',
-      date: new Date(2025, 2, 6, 0, 30),
-    });
-    expect(taskTriggerAt(done, new Date(2025, 2, 6, 0, 5).getTime())).toEqual({
-      type: 'daily',
-      hour: 0,
-      minute: 30,
-    });
+    expect(taskTriggers(done, new Date(2025, 2, 5, 0, 10).getTime())).toEqual(
+      weekly(0, 30, [5, 6, 7, 1, 2, 3]),
+    );
+    expect(taskTriggers(done, new Date(2025, 2, 6, 0, 5).getTime())).toEqual([
+      { type: 'daily', hour: 0, minute: 30 },
+    ]);
   });
+});
+
+test('a task skipped today rings under one name per weekday and keeps its one entry', () => {
+  const done = task({ id: '7', isDaily: true, time: '18:00', completed: true, completedOn: TODAY });
+  const wanted = wantedNotifications([done], [], NOW);
+  expect(wanted.map((w) => w.id)).toEqual([
+    'task:7@5',
+    'task:7@6',
+    'task:7@7',
+    'task:7@1',
+    'task:7@2',
+    'task:7@3',
+  ]);
+  expect(taskEntries([done], wanted).map((e) => e.notificationId)).toEqual(['task:7']);
 });
 
 test('what should ring: pending tasks by their own ids, switched-on reminders, never a task’s own entry', () => {

@@ -38,30 +38,41 @@ function at(day: Date, hour: number, minute: number): Date {
 /**
  * A daily task repeats; being completed through the check-in means done for that day
  * only (`completedOn` names the day), while completing it on the Task screen ends it.
- * Done today before its time: today's ring is skipped by a single ring tomorrow, which
- * the next run on a later day turns back into the daily one. Done today after its time:
- * the daily trigger's next ring is tomorrow anyway.
+ * The daily trigger cannot skip a day, so a task done today before its time rings on
+ * the six other weekdays instead, weekly, from tomorrow on; the next run on a later day
+ * (app start, foreground, any change) turns those back into the one daily trigger, and
+ * until then no other day is lost. Done today after its time, nothing is skipped: the
+ * daily trigger's next ring is tomorrow anyway.
  */
-export function taskTriggerAt(task: Task, now: number): NotificationTrigger | null {
+export function taskTriggers(task: Task, now: number): NotificationTrigger[] {
   const time = clock(task.time);
-  if (time === null) return null;
+  if (time === null) return [];
   const today = new Date(now);
   if (task.isDaily === true) {
-    const daily: NotificationTrigger = { type: 'daily', ...time };
+    const daily: NotificationTrigger[] = [{ type: 'daily', ...time }];
     if (task.completed !== true) return daily;
-    if (typeof task.completedOn !== 'string') return null;
+    if (typeof task.completedOn !== 'string') return [];
     if (task.completedOn !== localDateText(today)) return daily;
-    const todays = at(today, time.hour, time.minute);
-    if (todays.getTime() <= now) return daily;
-    const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
-    return { type: 'date', date: at(tomorrow, time.hour, time.minute) };
+    if (at(today, time.hour, time.minute).getTime() <= now) return daily;
+    const todayWeekday = today.getDay() + 1;
+    return [1, 2, 3, 4, 5, 6, 7]
+      .map((d) => ((todayWeekday - 1 + d) % 7) + 1)
+      .filter((weekday) => weekday !== todayWeekday)
+      .map((weekday) => ({ type: 'weekly', weekday, ...time }));
   }
-  if (task.completed === true) return null;
+  if (task.completed === true) return [];
   const day = parseLocalDate(task.date);
-  if (day === null) return null;
+  if (day === null) return [];
   const moment = at(day, time.hour, time.minute);
-  return moment.getTime() > now ? { type: 'date', date: moment } : null;
+  return moment.getTime() > now ? [{ type: 'date', date: moment }] : [];
 }
+
+/** The name of a task's notification; a weekly one of a skipped day carries its weekday. */
+const taskRingId = (taskId: string, trigger: NotificationTrigger) =>
+  trigger.type === 'weekly' ? `${taskNotificationId(taskId)}@${trigger.weekday}` : taskNotificationId(taskId);
+
+/** Whether anything will ring for the task. */
+export const taskRings = (task: Task, now: number): boolean => taskTriggers(task, now).length > 0;
 
 export function reminderContent(entry: ReminderEntry): NotificationContent {
   return {
@@ -79,16 +90,14 @@ export function wantedNotifications(
   now: number,
 ): WantedNotification[] {
   const wanted = new Map<string, WantedNotification>();
+  const seen = new Set<string>();
   for (const task of tasks) {
-    if (typeof task.id !== 'string' || task.id === '') continue;
-    const id = taskNotificationId(task.id);
-    const trigger = taskTriggerAt(task, now);
-    if (trigger && !wanted.has(id)) {
-      wanted.set(id, {
-        id,
-        trigger,
-        content: { ...taskContent(task), vibrate: task.vibrationEnabled !== false },
-      });
+    if (typeof task.id !== 'string' || task.id === '' || seen.has(task.id)) continue;
+    seen.add(task.id);
+    const content = { ...taskContent(task), vibrate: task.vibrationEnabled !== false };
+    for (const trigger of taskTriggers(task, now)) {
+      const id = taskRingId(task.id, trigger);
+      wanted.set(id, { id, trigger, content });
     }
   }
   for (const entry of reminders) {
@@ -104,12 +113,12 @@ export function wantedNotifications(
 
 /** The tasks' entries of the reminders list: one for each task whose notification is wanted. */
 export function taskEntries(tasks: Task[], wanted: WantedNotification[]): TaskReminder[] {
-  const ids = new Set(wanted.map((w) => w.id));
+  const ids = new Set(wanted.map((w) => w.content.data?.taskId).filter((id) => typeof id === 'string'));
   const seen = new Set<string>();
   const entries: TaskReminder[] = [];
   for (const task of tasks) {
     const id = taskNotificationId(task.id);
-    if (!ids.has(id) || seen.has(id)) continue;
+    if (!ids.has(task.id) || seen.has(id)) continue;
     seen.add(id);
     entries.push({
       id: task.id,
@@ -137,6 +146,9 @@ function stable(value: unknown): string {
 
 function sameTrigger(a: NotificationTrigger, b: NotificationTrigger): boolean {
   if (a.type === 'daily' && b.type === 'daily') return a.hour === b.hour && a.minute === b.minute;
+  if (a.type === 'weekly' && b.type === 'weekly') {
+    return a.weekday === b.weekday && a.hour === b.hour && a.minute === b.minute;
+  }
   if (a.type === 'date' && b.type === 'date') return a.date.getTime() === b.date.getTime();
   return false;
 }

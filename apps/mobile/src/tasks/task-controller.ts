@@ -2,7 +2,7 @@ import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
 
 import { syncNotifications } from './notification-sync';
-import { taskNotificationId, taskTriggerAt } from './reconcile';
+import { taskNotificationId, taskRings } from './reconcile';
 import { buildTask, checkTaskForm, mergeEdit, withListedIds } from './task-logic';
 import { readRingSources, readReminderList, readStoredReminderList, tasksOf, writeTasks } from './task-store';
 import type { ReminderEntry, Task, TaskForm } from './task-types';
@@ -74,7 +74,7 @@ export function createTaskController(now: () => number = Date.now) {
     // Each task names the notification it will have, which is its own id.
     const named = newList.map((t) => ({
       ...t,
-      notificationId: taskTriggerAt(t, at) ? taskNotificationId(t.id) : null,
+      notificationId: taskRings(t, at) ? taskNotificationId(t.id) : null,
     }));
     try {
       await writeTasks(named);
@@ -122,7 +122,7 @@ export function createTaskController(now: () => number = Date.now) {
       ? state.tasks.map((t) => (t.id === stored.id ? saved : t))
       : [...state.tasks, task];
     if (!(await saveTasksToStorage(newList))) return { outcome: 'failed', timePassed: false };
-    const timePassed = saved.completed !== true && !taskTriggerAt(saved, now());
+    const timePassed = saved.completed !== true && !taskRings(saved, now());
     return { outcome: editing ? 'updated' : 'added', timePassed };
   }
 
