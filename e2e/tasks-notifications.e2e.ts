@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectPath, snap, test } from './fixtures';
+import { signUpViaService } from './session';
 import { expectAlert, openAt, pick, pressAlert, reminders, scheduled, shown } from './tasks-support';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
@@ -135,4 +136,42 @@ test('a double tap on a save button adds one task and one reminder', async ({ pa
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(page.getByText('Your Reminders (1)')).toBeVisible();
   expect((await reminders(page)).filter((r) => r.name === 'Water')).toHaveLength(1);
+});
+
+test('tasks done through the check-in stop ringing today; a daily one rings again tomorrow', async ({
+  page,
+  context,
+}) => {
+  // Signed up for real, so the check-in's push reaches the service.
+  await openAt(page, context, '/', '2025-03-05T08:00:00+05:30', {});
+  await signUpViaService(page);
+  await page.goto('/task');
+  for (const [name, date, time] of [
+    ['Run', null, '18:00'],
+    ['Dentist', '2025-03-05', '11:00'],
+  ] as const) {
+    await fillTask(page, name, date, time);
+    await page.getByTestId('task-save').click();
+    await expectAlert(page, '🎉 Added!');
+    await pressAlert(page, 'OK');
+  }
+
+  await page.getByTestId('menu-button').filter({ visible: true }).click();
+  await page.getByRole('menuitem', { name: 'Progress', exact: true }).click();
+  await expectPath(page, '/progress');
+  await expect(page.getByText('2 tasks today')).toBeVisible();
+  await page.getByRole('button', { name: 'Mark Tasks Done' }).click();
+  await page.getByRole('button', { name: 'Save Progress' }).click();
+  await expectAlert(page, '✅ Progress Saved!');
+  await pressAlert(page, 'OK');
+
+  // Nothing for the dentist; the run on every weekday but today's (Wednesday, weekday 4).
+  const weekdays = async () =>
+    (await scheduled(page)).map((n) => /^task:\d+@(\d)$/.exec(n.id)?.[1] ?? n.id).sort();
+  await expect.poll(weekdays).toEqual(['1', '2', '3', '5', '6', '7']);
+
+  await page.clock.fastForward('10:01:00');
+  expect(await shown(page)).toEqual([]);
+  await page.clock.fastForward('24:00:00');
+  await expect.poll(() => shown(page)).toEqual([{ title: '🔔 Run', body: 'Run: Check your task' }]);
 });
