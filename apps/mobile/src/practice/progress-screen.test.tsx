@@ -59,6 +59,18 @@ describe('ProgressScreen', () => {
     });
   });
 
+  it('ignores a second tap on "Save Progress" while the save runs', async () => {
+    jest.mocked(updateBackend).mockClear();
+    await open({ currentPlan: { tasks: [] } });
+    fireEvent.press(screen.getByTestId('toggle-morning'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Save Progress'));
+      fireEvent.press(screen.getByText('Save Progress'));
+    });
+    expect(alerts.map((a) => a.title)).toEqual(['✅ Progress Saved!']);
+    expect(updateBackend).toHaveBeenCalledTimes(1);
+  });
+
   it("restores today's entry when opened again", async () => {
     const today = dayKey(new Date());
     await open({

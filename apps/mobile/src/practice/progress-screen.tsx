@@ -2,6 +2,8 @@ import type { SelfRating, UserData } from '@kelvora/contract';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useSingleFlight } from '@/shell/use-single-flight';
+
 import { calculateCompletion, EMPTY_FORM, loadUserData, saveProgress, type CheckInForm } from './check-in';
 
 const RATING_BUTTONS: readonly { label: string; value: SelfRating }[] = [
@@ -65,6 +67,8 @@ export function ProgressScreen() {
   }, []);
 
   const change = (patch: Partial<CheckInForm>) => setForm((f) => ({ ...f, ...patch }));
+  // A second tap while the save and its push run is ignored.
+  const save = useSingleFlight(() => saveProgress(form));
   const toggleProgram = (which: 'morning' | 'night') => setForm((f) => ({ ...f, [which]: !f[which] }));
   const setSelfRating = (value: SelfRating) => change({ selfRating: value });
 
@@ -162,8 +166,9 @@ export function ProgressScreen() {
       <Pressable
         accessibilityRole="button"
         testID="save-progress"
-        onPress={() => void saveProgress(form)}
-        style={({ pressed }) => [styles.save, pressed && styles.pressed]}
+        onPress={save.run}
+        aria-busy={save.busy}
+        style={({ pressed }) => [styles.save, (pressed || save.busy) && styles.pressed]}
       >
         <Text style={styles.saveText}>Save Progress</Text>
       </Pressable>

@@ -25,7 +25,7 @@ import { localTimeText } from './task-logic';
 import { palette } from './task-palette';
 import { readStoredReminderList } from './task-store';
 import { isTaskReminder, type ReminderEntry } from './task-types';
-import { useSingleFlight } from './use-single-flight';
+import { useSingleFlight } from '@/shell/use-single-flight';
 
 const own = (list: ReminderEntry[]) => list.filter((e) => !isTaskReminder(e));
 

@@ -23,7 +23,7 @@ import {
 import { palette } from './task-palette';
 import { TaskRow } from './task-row';
 import { EMPTY_FORM, type Task, type TaskForm as FormValues } from './task-types';
-import { useSingleFlight } from './use-single-flight';
+import { useSingleFlight } from '@/shell/use-single-flight';
 
 export const TIME_PASSED_ADDED = 'Task added. Its time has already passed, so no reminder was set.';
 export const TIME_PASSED_UPDATED = 'Task updated. Its time has already passed, so no reminder was set.';
