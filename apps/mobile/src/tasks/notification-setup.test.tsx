@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { alerts, notificationState } from '@/platform/fakes';
+import { notifications } from '@/platform/notifications';
 
 import { resetPermissionMemory } from './notification-permission';
 import { setupNotifications, useNotificationLifecycle } from './notification-setup';
@@ -48,9 +49,24 @@ test('the root brings notifications in line at start and on every return to the 
     return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
   });
   await AsyncStorage.setItem('userData', JSON.stringify({ _id: 'u1', currentPlan: { tasks: [daily] } }));
+  // Slow channels: nothing may be scheduled before they exist.
+  const events: string[] = [];
+  const setChannel = notifications.setChannel.bind(notifications);
+  jest.spyOn(notifications, 'setChannel').mockImplementation(async (id, settings) => {
+    await new Promise((r) => setTimeout(r, 20));
+    events.push(`channel ${id}`);
+    await setChannel(id, settings);
+  });
+  const schedule = notifications.schedule.bind(notifications);
+  jest.spyOn(notifications, 'schedule').mockImplementation(async (content, trigger, options) => {
+    events.push(`schedule ${options?.id}`);
+    return schedule(content, trigger, options);
+  });
   render(<Root />);
   await waitFor(() => expect(notificationState.scheduled.map((n) => n.id)).toEqual(['task:1']));
-  expect(notificationState.channels).toHaveLength(2);
+  expect(events).toEqual(['channel default', 'channel quiet', 'schedule task:1']);
+  jest.mocked(notifications.setChannel).mockRestore();
+  jest.mocked(notifications.schedule).mockRestore();
 
   // Completed elsewhere (a pull, another build) while in the background.
   await AsyncStorage.setItem(

@@ -6,7 +6,7 @@ import { log } from '@/platform/log';
 import { CHANNELS, REMINDER_CATEGORY } from '@/platform/notification-types';
 import { notifications } from '@/platform/notifications';
 
-import { syncNotifications } from './notification-sync';
+import { scheduleAfter, syncNotifications } from './notification-sync';
 import { permissionMayHaveChanged } from './notification-permission';
 
 const FOREGROUND_RULE = {
@@ -48,8 +48,11 @@ export function useNotificationLifecycle(): void {
   const pathname = usePathname();
 
   useEffect(() => {
-    setUp ??= setupNotifications();
-    void setUp.then(() => syncNotifications());
+    if (setUp === null) {
+      setUp = setupNotifications();
+      scheduleAfter(setUp);
+    }
+    void syncNotifications();
     const subscription = AppState.addEventListener('change', (state) => {
       if (state !== 'active') return;
       permissionMayHaveChanged();

@@ -9,7 +9,15 @@ import { readRingSources, tasksOf, writeTaskEntries } from './task-store';
 let tail: Promise<void> = Promise.resolve();
 let waiting: Promise<void> | null = null;
 
-async function syncOnce(now: number): Promise<void> {
+// Nothing is scheduled before the channels exist: Android drops a notification whose
+// channel is missing.
+let setUp: Promise<void> = Promise.resolve();
+export function scheduleAfter(setup: Promise<void>): void {
+  setUp = setup;
+}
+
+async function syncOnce(now: () => number): Promise<void> {
+  await setUp;
   let sources: Awaited<ReturnType<typeof readRingSources>>;
   try {
     sources = await readRingSources();
@@ -20,7 +28,7 @@ async function syncOnce(now: number): Promise<void> {
     return;
   }
   const tasks = tasksOf(sources.record);
-  const wanted = wantedNotifications(tasks, sources.reminders, now);
+  const wanted = wantedNotifications(tasks, sources.reminders, now());
   try {
     await writeTaskEntries(taskEntries(tasks, wanted));
   } catch (error) {
@@ -41,7 +49,7 @@ export function syncNotifications(now: () => number = Date.now): Promise<void> {
   if (waiting) return waiting;
   const run = tail.then(() => {
     waiting = null;
-    return syncOnce(now());
+    return syncOnce(now);
   });
   waiting = run;
   tail = run.catch(() => undefined);
