@@ -103,7 +103,6 @@ export function ReminderDialog({
               value={values.time}
               onChangeText={(time) => onChange({ time })}
               keyboardType="numbers-and-punctuation"
-              inputMode="numeric"
               testID="reminder-time"
             />
           )}
