@@ -175,3 +175,32 @@ test('tasks done through the check-in stop ringing today; a daily one rings agai
   await page.clock.fastForward('24:00:00');
   await expect.poll(() => shown(page)).toEqual([{ title: '🔔 Run', body: 'Run: Check your task' }]);
 });
+
+test('the vibration switch decides whether a task’s reminder vibrates', async ({ page, context }) => {
+  // Each vibration is noted with the number of notifications shown before it.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __vibrations: number[]; __shown?: unknown[] };
+    w.__vibrations = [];
+    Object.defineProperty(navigator, 'vibrate', {
+      configurable: true,
+      value: () => {
+        w.__vibrations.push(w.__shown?.length ?? 0);
+        return true;
+      },
+    });
+  });
+  await openAt(page, context, '/task', '2025-03-05T08:00:00+05:30');
+  await fillTask(page, 'Buzz', null, '08:30');
+  await page.getByTestId('task-save').click();
+  await pressAlert(page, 'OK');
+  await fillTask(page, 'Quiet', null, '08:40');
+  await page.getByRole('switch', { name: 'Vibration on reminder' }).click();
+  await page.getByTestId('task-save').click();
+  await pressAlert(page, 'OK');
+
+  await page.clock.fastForward('45:00');
+  await expect.poll(async () => (await shown(page)).map((s) => s.title)).toEqual(['🔔 Buzz', '🔔 Quiet']);
+  expect(await page.evaluate(() => (window as unknown as { __vibrations: number[] }).__vibrations)).toEqual([
+    0,
+  ]);
+});
