@@ -112,6 +112,15 @@ const opArb = fc.oneof(
     weight: 3,
   },
   { arbitrary: fc.record({ kind: fc.constant('toggleReminder' as const), index: pick }), weight: 2 },
+  {
+    arbitrary: fc.record({
+      kind: fc.constant('editReminder' as const),
+      index: pick,
+      time: timeArb,
+      enabled: fc.boolean(),
+    }),
+    weight: 2,
+  },
   { arbitrary: fc.record({ kind: fc.constant('deleteReminder' as const), index: pick }), weight: 1 },
   { arbitrary: fc.record({ kind: fc.constant('clearAll' as const) }), weight: 1 },
   {
@@ -217,6 +226,23 @@ async function runScenario(ops: Op[]): Promise<void> {
         const entry = { id, name: 'R', time, enabled: op.enabled, message: 'R', createdAt: '' };
         stored = (await saveReminders([...own(stored), entry], now)) ?? stored;
         model.reminders.push({ id, name: 'R', time, enabled: op.enabled });
+        break;
+      }
+      case 'editReminder': {
+        const records = own(stored);
+        const target = records[op.index % Math.max(1, records.length)];
+        if (!target) break;
+        const time = `${op.time.hour}:${pad(op.time.minute)}`;
+        const edited = { ...target, time, enabled: op.enabled };
+        stored =
+          (await saveReminders(
+            records.map((e) => (e.id === target.id ? edited : e)),
+            now,
+          )) ?? stored;
+        Object.assign(
+          model.reminders.find((r) => r.id === target.id)!,
+          { time, enabled: op.enabled },
+        );
         break;
       }
       case 'toggleReminder':
