@@ -1,9 +1,10 @@
 import type { CompletePlan, PlanRequestBody } from '@kelvora/contract/schemas';
+import { genderOf, hooksOf, isBeginner, minutesOf, shortenWords } from './details';
 import { english } from './texts/english';
 import { hindi } from './texts/hindi';
 import { hinglish } from './texts/hinglish';
-import type { LanguagePack, Level, PlanContext, Unit } from './texts/types';
-import { topicOf } from './topics';
+import type { Dose, LanguagePack, Level, PlanContext, Say, Unit } from './texts/types';
+import { subjectOf, topicOfRequest } from './topics';
 
 const PACKS: Record<PlanRequestBody['language'], LanguagePack> = {
   English: english,
@@ -13,36 +14,61 @@ const PACKS: Record<PlanRequestBody['language'], LanguagePack> = {
 
 /**
  * The built-in plan generator: a pure function of the request, no network.
- * Every text is in the requested language; the user's own goal is quoted as typed.
+ * Every text is in the requested language; the user's own words appear only quoted.
  */
 export function composePlan(request: PlanRequestBody): CompletePlan {
   const pack = PACKS[request.language];
   const { details, name } = splitName(request.additionalDetails);
-  const topic = pack.topics[topicOf(`${request.goal} ${details}`)];
+  const topicId = topicOfRequest(request.goal, details);
+  const topic = pack.topics[topicId];
+  const beginner = isBeginner(request.commitment, details);
+  const goal = shortenWords(clean(request.goal), 300);
+  const deadline = span(request.deadline, pack);
   const context: PlanContext = {
-    goal: shorten(clean(request.goal), 300),
-    deadline: span(request.deadline, pack) ?? pack.fallbackDeadline,
-    hours: span(request.dailyHours, pack) ?? pack.fallbackHours,
+    quoted: `“${goal}”`,
+    deadline: deadline?.text ?? pack.fallbackDeadline,
+    deadlineOne: deadline?.one ?? false,
+    hours: span(request.dailyHours, pack)?.text ?? pack.fallbackHours,
     level: levelOf(request.commitment),
     name,
+    gender: genderOf(`${request.goal} ${details}`),
+    hooks: hooksOf(clean(details), beginner),
+    seed: hash(`${topicId} ${goal.toLowerCase()}`),
   };
-  const desires = pack.desires(context);
+  const dose = doseOf(
+    minutesOf(request.dailyHours),
+    beginner,
+    subjectOf(topicId, request.goal, request.language),
+    pack.say,
+  );
+  const { hooks } = context;
   return {
     planMeta: {
       planGoal: pack.planGoal(context, topic),
       benefits: [...topic.benefits, pack.deadlineBenefit(context)],
-      actionSteps: topic.days.map((action, index) => pack.dayStep(index + 1, action, context)),
+      actionSteps: topic.days.map((day, i) => {
+        const hook = hooks[i % Math.max(hooks.length, 1)];
+        return pack.dayStep(i + 1, day(dose), hook && pack.hook(hook, i), context);
+      }),
     },
     brainprogram: {
-      morning: pack.morning(context, topic).join('\n\n'),
-      night: pack.night(context, topic).join('\n\n'),
+      morning: pack.morning(context, topic, dose).join('\n\n'),
+      night: pack
+        .night(
+          context,
+          topic,
+          ...(pick(pack.nightOpenings, 1, context.seed) as [string]),
+          ...(pick(pack.nightClosings, 1, context.seed + 1) as [string]),
+        )
+        .join('\n\n'),
     },
     affirmation: [
-      pack.levels[context.level].affirmation(context),
+      pack.levels[context.level].affirmation(topic),
       ...topic.affirmations,
-      ...pack.affirmations(context),
+      ...(context.gender ? pick(pack.gendered(context.gender), 1, context.seed) : []),
+      ...pick(pack.affirmationPool, 3, context.seed).map((line) => line(context)),
     ],
-    burningDesires: [desires.first, ...topic.desires, ...desires.closing],
+    burningDesires: [pack.desireFirst(context), ...topic.desires, ...pick(pack.closingPool, 3, context.seed)],
   };
 }
 
@@ -54,6 +80,42 @@ export function levelOf(commitment: string): Level {
   return 'moderately';
 }
 
+function doseOf(minutes: number, beginner: boolean, subject: string | undefined, say: Say): Dose {
+  // A beginner's sessions stay short whatever time is free; the rest of it goes to rest and review.
+  const working = beginner ? Math.min(minutes, 45) : minutes;
+  return {
+    minutes: working,
+    beginner,
+    subject,
+    say,
+    part: (share) => Math.max(5, Math.round((working * share) / 5) * 5),
+    scale: (perHour, min, max) => Math.min(max, Math.max(min, Math.round((working / 60) * perHour))),
+  };
+}
+
+/** `k` different items of `pool`, chosen by the goal, the same every time for the same goal. */
+function pick<T>(pool: T[], k: number, seed: number): T[] {
+  return pool
+    .map((item, i) => ({ item, order: hash(`${seed}:${i}`) }))
+    .sort((a, b) => a.order - b.order)
+    .slice(0, k)
+    .map(({ item }) => item);
+}
+
+function hash(text: string): number {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 0x01000193) >>> 0;
+  }
+  // FNV alone leaves the high bits blind to the last characters; mix them in.
+  h ^= h >>> 16;
+  h = Math.imul(h, 0x85ebca6b) >>> 0;
+  h ^= h >>> 13;
+  h = Math.imul(h, 0xc2b2ae35) >>> 0;
+  return (h ^ (h >>> 16)) >>> 0;
+}
+
 // The app appends ",my name is <name>" to the details ("User" when it knows none).
 function splitName(details: string): { details: string; name: string | undefined } {
   const match = /,\s*my name is\s*(.*)$/is.exec(details);
@@ -62,16 +124,9 @@ function splitName(details: string): { details: string; name: string | undefined
   return { details: details.slice(0, match.index), name: name === '' || name === 'User' ? undefined : name };
 }
 
-// Woven copies of the goal stay short, so every text fits the record's caps.
-function shorten(text: string, max: number): string {
-  if (text.length <= max) return text;
-  const cut = text.slice(0, max);
-  const space = cut.lastIndexOf(' ');
-  return `${space > max / 2 ? cut.slice(0, space) : cut}…`;
-}
-
 const clean = (text: string) =>
   text
+    .normalize('NFC')
     .replace(/\s+/g, ' ')
     .trim()
     .replace(/[.!。।]+$/u, '');
@@ -85,14 +140,15 @@ const UNIT_WORDS: Array<[Unit, RegExp]> = [
   ['minute', /^(m|mins?|minutes?|मिनट)$/i],
 ];
 
-/** "<number> <unit>" said in the pack's language; other texts stay as typed; empty gives undefined. */
-function span(text: string, pack: LanguagePack): string | undefined {
+/** "<number> <unit>" said in the pack's language; other texts stay as typed, quoted; empty gives undefined. */
+function span(text: string, pack: LanguagePack): { text: string; one: boolean } | undefined {
   const value = clean(text);
   if (value === '') return undefined;
   const match = /^(\d+(?:[.,]\d+)?)\s*([^\d\s]+)$/u.exec(value);
-  if (match === null) return value;
-  const unit = UNIT_WORDS.find(([, pattern]) => pattern.test(match[2] ?? ''))?.[0];
-  if (unit === undefined) return value;
+  const unit =
+    match === null ? undefined : UNIT_WORDS.find(([, pattern]) => pattern.test(match[2] ?? ''))?.[0];
+  if (match === null || unit === undefined) return { text: `“${shortenWords(value, 60)}”`, one: false };
   const [one, many] = pack.units[unit];
-  return `${match[1]} ${match[1] === '1' ? one : many}`;
+  const single = match[1] === '1';
+  return { text: `${match[1]} ${single ? one : many}`, one: single };
 }

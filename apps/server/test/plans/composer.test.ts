@@ -13,14 +13,16 @@ const answerCheck = TypeCompiler.Compile(PlanAnswerSchema);
 const storedCheck = TypeCompiler.Compile(CurrentPlanSchema);
 
 const GOALS: Array<{ goal: string; topic: string }> = [
-  { goal: 'Lose 5 kg and run a 10 km race', topic: 'fitness' },
+  { goal: 'Lose 5 kg and run a 10 km race', topic: 'running' },
   { goal: 'Clear the NEET exam with 650 marks', topic: 'study' },
   { goal: 'Get promoted to team lead', topic: 'career' },
   { goal: 'Grow my bakery business to 2 lakh a month', topic: 'money' },
-  { goal: 'Learn Python programming', topic: 'skill' },
-  { goal: 'Write my first novel', topic: 'creative' },
-  { goal: 'Quit smoking and sleep better', topic: 'wellbeing' },
-  { goal: 'Clean and organise my whole house', topic: 'general' },
+  { goal: 'Learn Python programming', topic: 'coding' },
+  { goal: 'Write my first novel', topic: 'writing' },
+  { goal: 'Quit smoking and sleep better', topic: 'quit' },
+  { goal: 'Clean and organise my whole house', topic: 'home' },
+  { goal: 'Become a calmer, kinder person', topic: 'calm' },
+  { goal: 'Finish what I start', topic: 'general' },
 ];
 
 const request = (
@@ -108,12 +110,13 @@ describe('built-in composer', () => {
     assert.ok(plan.planMeta.planGoal.includes('30 days'));
     assert.ok(plan.planMeta.planGoal.includes('45 minutes'));
     assert.ok(plan.planMeta.actionSteps[0]?.includes('45 minutes'));
-    assert.ok(plan.affirmation.some((a) => a.includes('highly committed') && a.includes('Lose 5 kg')));
+    assert.ok(plan.affirmation.some((a) => a.includes('highly committed')));
+    assert.ok(plan.planMeta.planGoal.includes('“Lose 5 kg”'));
     assert.ok(plan.brainprogram.morning.startsWith('Good morning, Rilvan.'));
     assert.ok(plan.burningDesires[0]?.startsWith('I deeply desire'));
     assert.ok(plan.burningDesires.slice(1).every((d) => d.startsWith('I desire')));
     assert.ok(
-      plan.affirmation.every((a) => /\b(I|My|Every|Within)\b/.test(a)),
+      plan.affirmation.every((a) => /\b(I|my|me)\b/i.test(a)),
       'first person',
     );
   });

@@ -1,11 +1,20 @@
 export const TOPICS = [
+  'running',
   'fitness',
+  'health',
   'study',
   'career',
   'money',
-  'skill',
-  'creative',
-  'wellbeing',
+  'coding',
+  'language',
+  'music',
+  'reading',
+  'writing',
+  'sleep',
+  'calm',
+  'quit',
+  'family',
+  'home',
   'general',
 ] as const;
 export type Topic = (typeof TOPICS)[number];
@@ -13,50 +22,97 @@ export type Topic = (typeof TOPICS)[number];
 export const LEVELS = ['fully', 'highly', 'moderately', 'beginner'] as const;
 export type Level = (typeof LEVELS)[number];
 
+/** The user's own grammatical gender, only when their Hindi or Hinglish text shows it. */
+export type Gender = 'm' | 'f' | undefined;
+
+export type Unit = 'day' | 'week' | 'month' | 'year' | 'hour' | 'minute';
+
+/** Counted things, said with their number in the pack's language ("1 page", "2 pages"). */
+export interface Say {
+  min: (n: number) => string;
+  km: (n: number) => string;
+  pages: (n: number) => string;
+  words: (n: number) => string;
+  rupees: (n: number) => string;
+  /** "<n> <thing>" for the pack's own nouns: [one, many]. */
+  count: (n: number, forms: [string, string]) => string;
+}
+
+/** How big today's work is: the daily time, the level and what the goal names. */
+export interface Dose {
+  minutes: number;
+  beginner: boolean;
+  /** What the goal names within its topic (a language, an instrument, a race, an exam), in the pack's words. */
+  subject: string | undefined;
+  say: Say;
+  /** A share of the daily time in whole minutes, rounded to 5. */
+  part: (share: number) => number;
+  /** A count that grows with the daily time: `perHour` for an hour, kept between `min` and `max`. */
+  scale: (perHour: number, min: number, max: number) => number;
+}
+
+/** What the additional details tell us, each kept in the user's own words where quoted. */
+export type Hook =
+  | { kind: 'resource'; text: string }
+  | { kind: 'focus'; text: string }
+  | { kind: 'note'; text: string }
+  | { kind: 'beginner' }
+  | { kind: 'when'; at: 'morning' | 'evening' };
+
 /** What the composer knows about one request, already in the pack's language where it can be. */
 export interface PlanContext {
-  goal: string;
+  /** The user's goal, quoted. */
+  quoted: string;
   deadline: string;
+  /** True when the deadline is a single unit ("1 week"), for verb agreement. */
+  deadlineOne: boolean;
   hours: string;
   level: Level;
-  /** From the details' ",my name is …" ending, when there is a real name. */
   name: string | undefined;
+  gender: Gender;
+  hooks: Hook[];
+  /** A number taken from the goal's text, used to vary the generic lines between goals. */
+  seed: number;
 }
 
 export interface TopicTexts {
   /** Who the user becomes, as a phrase that fits "… as {identity}". */
   identity: string;
   benefits: string[];
-  /** Seven actions, one per day. */
-  days: string[];
+  /** Seven actions, one per day, each about the topic and sized by the dose. */
+  days: Array<(d: Dose) => string>;
   affirmations: string[];
   /** Each in the first person, in the language's "I desire …" form. */
   desires: string[];
-  morningScene: string;
+  morningScene: (d: Dose) => string;
   nightScene: string;
 }
 
-export interface LevelTexts {
-  affirmation: (c: PlanContext) => string;
-  morningLine: string;
-}
-
-export type Unit = 'day' | 'week' | 'month' | 'year' | 'hour' | 'minute';
-
 export interface LanguagePack {
+  say: Say;
   /** Unit words for "<number> <unit>" deadlines and daily times: [one, many]. */
   units: Record<Unit, [string, string]>;
   fallbackDeadline: string;
   fallbackHours: string;
   topics: Record<Topic, TopicTexts>;
-  levels: Record<Level, LevelTexts>;
+  levels: Record<Level, { affirmation: (t: TopicTexts) => string; morningLine: string }>;
   planGoal: (c: PlanContext, t: TopicTexts) => string;
-  dayStep: (day: number, action: string, c: PlanContext) => string;
+  dayStep: (day: number, action: string, hook: string | undefined, c: PlanContext) => string;
+  /** One sentence that puts a detail to work on a given day (0-based). */
+  hook: (h: Hook, day: number) => string;
+  /** The morning paragraph that says what the details change. */
+  detailsMorning: (hooks: Hook[], c: PlanContext) => string;
   deadlineBenefit: (c: PlanContext) => string;
-  /** Woven into the topic's affirmations; first-person. */
-  affirmations: (c: PlanContext) => string[];
-  /** The first is the plan's deepest desire ("I deeply desire …"); the rest close the list. */
-  desires: (c: PlanContext) => { first: string; closing: string[] };
-  morning: (c: PlanContext, t: TopicTexts) => string[];
-  night: (c: PlanContext, t: TopicTexts) => string[];
+  /** Generic affirmations; a few are picked per goal. */
+  affirmationPool: Array<(c: PlanContext) => string>;
+  /** First-person lines in the user's own gender, used only when it is known. */
+  gendered: (g: 'm' | 'f') => string[];
+  desireFirst: (c: PlanContext) => string;
+  /** Closing desires; a few are picked per goal. */
+  closingPool: string[];
+  morning: (c: PlanContext, t: TopicTexts, d: Dose) => string[];
+  /** Openings and closings of the night program; one of each is picked per goal. */
+  nightOpenings: string[];
+  nightClosings: string[];
+  night: (c: PlanContext, t: TopicTexts, opening: string, closing: string) => string[];
 }
