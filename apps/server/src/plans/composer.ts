@@ -27,6 +27,7 @@ export function composePlan(request: PlanRequestBody): CompletePlan {
   const context: PlanContext = {
     quoted: `“${goal}”`,
     deadline: deadline?.text ?? pack.fallbackDeadline,
+    deadlineIn: deadline?.oblique ?? pack.fallbackDeadline,
     deadlineOne: deadline?.one ?? false,
     hours: span(request.dailyHours, pack)?.text ?? pack.fallbackHours,
     level: levelOf(request.commitment),
@@ -141,14 +142,21 @@ const UNIT_WORDS: Array<[Unit, RegExp]> = [
 ];
 
 /** "<number> <unit>" said in the pack's language; other texts stay as typed, quoted; empty gives undefined. */
-function span(text: string, pack: LanguagePack): { text: string; one: boolean } | undefined {
+function span(text: string, pack: LanguagePack): { text: string; oblique: string; one: boolean } | undefined {
   const value = clean(text);
   if (value === '') return undefined;
   const match = /^(\d+(?:[.,]\d+)?)\s*([^\d\s]+)$/u.exec(value);
   const unit =
     match === null ? undefined : UNIT_WORDS.find(([, pattern]) => pattern.test(match[2] ?? ''))?.[0];
-  if (match === null || unit === undefined) return { text: `“${shortenWords(value, 60)}”`, one: false };
-  const [one, many] = pack.units[unit];
+  if (match === null || unit === undefined) {
+    const quoted = `“${shortenWords(value, 60)}”`;
+    return { text: quoted, oblique: quoted, one: false };
+  }
+  const [one, many, oneOblique = one] = pack.units[unit];
   const single = match[1] === '1';
-  return { text: `${match[1]} ${single ? one : many}`, one: single };
+  return {
+    text: `${match[1]} ${single ? one : many}`,
+    oblique: `${match[1]} ${single ? oneOblique : many}`,
+    one: single,
+  };
 }

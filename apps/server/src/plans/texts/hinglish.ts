@@ -679,10 +679,10 @@ export const hinglish: LanguagePack = {
   say,
   units: {
     day: ['din', 'din'],
-    week: ['hafta', 'hafte'],
-    month: ['mahina', 'mahine'],
+    week: ['hafta', 'hafte', 'hafte'],
+    month: ['mahina', 'mahine', 'mahine'],
     year: ['saal', 'saal'],
-    hour: ['ghanta', 'ghante'],
+    hour: ['ghanta', 'ghante', 'ghante'],
     minute: ['minute', 'minute'],
   },
   fallbackDeadline: '7 din',
@@ -711,12 +711,12 @@ export const hinglish: LanguagePack = {
     },
   },
   planGoal: (c, t) =>
-    `Apna goal ${c.quoted} ${c.deadline} mein haasil kijiye: roz ${c.hours} dekar, har subah aur raat apne mann ko train karke, aur ${t.identity} ki tarah jee kar.`,
+    `Apna goal ${c.quoted} ${c.deadlineIn} mein haasil kijiye: roz ${c.hours} dekar, har subah aur raat apne mann ko train karke, aur ${t.identity} ki tarah jee kar.`,
   dayStep: (day, action, hook, c) =>
     [
       `Din ${day}: ${action}`,
       hook,
-      day === 1 ? `Aaj ke calendar mein sabse pehle apne ${c.hours} block kijiye.` : undefined,
+      day === 1 ? `Aaj ke calendar mein sabse pehle goal ke liye ${c.hours} block kijiye.` : undefined,
     ]
       .filter(Boolean)
       .join(' '),
@@ -767,10 +767,10 @@ export const hinglish: LanguagePack = {
     });
     return `Yeh plan aapke hisaab se bana hai: ${parts.join('; ')}. Aaj ka kadam padhte waqt yeh yaad rakhiye.`;
   },
-  deadlineBenefit: (c) => `${c.deadline} mein asli, naapne layak progress`,
+  deadlineBenefit: (c) => `${c.deadlineIn} mein asli, naapne layak progress`,
   affirmationPool: [
-    (c) => `Mera roz ka samay pavitra hai: har din ${c.hours} ka poora focus.`,
-    (c) => `${c.deadline} mein meri progress ka saaf saboot dikhega.`,
+    (c) => `Mera roz ka samay pavitra hai: har din ${c.hours}, poore focus ke saath.`,
+    (c) => `${c.deadlineIn} mein meri progress ka saaf saboot dikhega.`,
     () => 'Jo shuru hota hai woh poora hota hai, aur shuruaat aaj se hai.',
     () => 'Roz dohraye chhote kaam meri zindagi badal rahe hain.',
     () => 'Khud se kiye vaade mushkil din bhi nibhaye jaate hain.',
@@ -783,7 +783,7 @@ export const hinglish: LanguagePack = {
     g === 'f'
       ? ['Main har din apne goal ki taraf badh rahi hoon.', 'Main apne vaade nibhati hoon, mushkil din bhi.']
       : ['Main har din apne goal ki taraf badh raha hoon.', 'Main apne vaade nibhata hoon, mushkil din bhi.'],
-  desireFirst: (c) => `Meri dil se gehri ichha hai ki apna goal ${c.quoted} ${c.deadline} mein haasil ho.`,
+  desireFirst: (c) => `Meri dil se gehri ichha hai ki apna goal ${c.quoted} ${c.deadlineIn} mein haasil ho.`,
   closingPool: [
     'Meri ichha hai ki in dinon ko garv se yaad karoon.',
     'Meri ichha hai ki khud ko saabit karoon ki jo tay karoon, woh kar sakoon.',
@@ -796,7 +796,7 @@ export const hinglish: LanguagePack = {
   morning: (c, t, d) => [
     `Good morning${c.name ? `, ${c.name}` : ''}. Aapke paas ${c.deadline} ${c.deadlineOne ? 'hai' : 'hain'}, aur aaj ka din ginti mein aata hai. ${t.morningScene(d)}`,
     hinglish.levels[c.level].morningLine,
-    `${hinglish.detailsMorning(c.hooks, c)} Apni affirmations dheere aur zor se padhiye. Phir aaj ke kadam ko apne ${c.hours} dijiye, ${t.identity} ki tarah. Abhi shuru kijiye, jab din taaza hai.`,
+    `${hinglish.detailsMorning(c.hooks, c)} Apni affirmations dheere aur zor se padhiye. Phir aaj ke kadam ko ${c.hours} dijiye, ${t.identity} ki tarah. Abhi shuru kijiye, jab din taaza hai.`,
   ],
   nightOpenings: [
     'Din poora hua. Dheere se saans chhodiye aur kandhon ko dheela hone dijiye.',

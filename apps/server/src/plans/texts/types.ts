@@ -64,6 +64,8 @@ export interface PlanContext {
   /** The user's goal, quoted. */
   quoted: string;
   deadline: string;
+  /** The deadline as it stands before a postposition ("1 महीने में"). */
+  deadlineIn: string;
   /** True when the deadline is a single unit ("1 week"), for verb agreement. */
   deadlineOne: boolean;
   hours: string;
@@ -90,8 +92,8 @@ export interface TopicTexts {
 
 export interface LanguagePack {
   say: Say;
-  /** Unit words for "<number> <unit>" deadlines and daily times: [one, many]. */
-  units: Record<Unit, [string, string]>;
+  /** Unit words for "<number> <unit>" deadlines and daily times: [one, many, one before a postposition]. */
+  units: Record<Unit, [string, string, string?]>;
   fallbackDeadline: string;
   fallbackHours: string;
   topics: Record<Topic, TopicTexts>;

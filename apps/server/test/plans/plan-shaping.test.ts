@@ -1,0 +1,214 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { PlanRequestBody } from '@kelvora/contract/schemas';
+import { composePlan } from '../../src/plans/composer';
+import { minutesOf } from '../../src/plans/details';
+import { topicOf } from '../../src/plans/topics';
+
+type Language = PlanRequestBody['language'];
+const request = (
+  goal: string,
+  language: Language,
+  extra: Partial<PlanRequestBody> = {},
+): PlanRequestBody => ({
+  goal,
+  deadline: '4 weeks',
+  commitment: 'fully committed',
+  dailyHours: '1 hour',
+  language,
+  additionalDetails: 'Weekdays are busy,my name is User',
+  ...extra,
+});
+const steps = (r: PlanRequestBody) => composePlan(r).planMeta.actionSteps;
+const everything = (r: PlanRequestBody) => {
+  const p = composePlan(r);
+  return [
+    p.planMeta.planGoal,
+    ...p.planMeta.benefits,
+    ...p.planMeta.actionSteps,
+    p.brainprogram.morning,
+    p.brainprogram.night,
+    ...p.affirmation,
+    ...p.burningDesires,
+  ].join('\n');
+};
+
+describe('topic of a goal', () => {
+  const cases: Array<[string, string]> = [
+    ['Train for a marathon and get fit', 'running'],
+    ['Save for a house', 'money'],
+    ['Buy a house in two years', 'money'],
+    ['Clean the house before Diwali', 'home'],
+    ['Double the profit of my shop', 'money'], // "profit" holds "fit" but is no fitness word
+    ['Host a brunch for my team', 'general'], // "brunch" holds "run"
+    ['Run my business better', 'money'],
+    ['Get fit', 'fitness'],
+    ['Lose weight with yoga', 'fitness'],
+    ['Read 20 pages a day', 'reading'],
+    ['Write a book', 'writing'],
+    ['Learn to sing', 'music'],
+    ['Crack the JEE', 'study'],
+    ['Stop overthinking', 'calm'],
+    ['Quit Instagram scrolling at night', 'quit'],
+    ['Wake up early', 'sleep'],
+    ['Keep my sugar level normal', 'health'],
+    ['Make my parents proud by clearing NEET', 'study'],
+    ['सुबह जल्दी उठना', 'sleep'],
+    ['पैसे बचाना', 'money'],
+    ['गिटार बजाना सीखना', 'music'],
+    ['roz 5 km daudna', 'running'],
+    ['bachchon ke saath samay bitana', 'family'],
+    ['kuch naya karna', 'general'],
+  ];
+  for (const [goal, topic] of cases) test(`"${goal}" → ${topic}`, () => assert.equal(topicOf(goal), topic));
+});
+
+describe('the daily time sizes the steps', () => {
+  test('minutes a day are read in the three languages', () => {
+    const cases: Array<[string, number]> = [
+      ['2 hours', 120],
+      ['45 minutes', 45],
+      ['1.5 ghante', 90],
+      ['2 घंटे', 120],
+      ['30 मिनट', 30],
+      ['half an hour', 30],
+      ['आधा घंटा', 30],
+      ['every evening', 60],
+      ['10 hours', 240],
+    ];
+    for (const [text, minutes] of cases) assert.equal(minutesOf(text), minutes, text);
+  });
+
+  // Counted things come with their unit, and more daily time gives more of them.
+  const sized: Array<[string, Language, RegExp]> = [
+    ['Run a half marathon', 'English', /(\d+(?:\.\d)?) km/],
+    ['Read more books', 'English', /(\d+) pages/],
+    ['Write my first novel', 'English', /(\d+) words/],
+    ['Get fit at the gym', 'English', /(\d+) minutes/],
+    ['मैराथन दौड़ना', 'Hindi', /(\d+(?:\.\d)?) किमी/],
+    ['रोज़ किताबें पढ़ना', 'Hindi', /(\d+) पन्ने/],
+    ['Roz kitaab padhna', 'Hinglish', /(\d+) panne/],
+    ['Blog likhna', 'Hinglish', /(\d+) shabd/],
+  ];
+  for (const [goal, language, unit] of sized) {
+    test(`${language} "${goal}": 20 minutes a day gives less than 2 hours`, () => {
+      const amount = (dailyHours: string) =>
+        steps(request(goal, language, { dailyHours }))
+          .map((step) => Number(unit.exec(step)?.[1] ?? NaN))
+          .filter((n) => !Number.isNaN(n));
+      const short = amount('20 minutes');
+      const long = amount('2 hours');
+      assert.ok(short.length > 0, 'no sized step');
+      assert.ok(Math.max(...short) < Math.max(...long), `${short} vs ${long}`);
+    });
+  }
+
+  test('money steps count in rupees', () => {
+    for (const language of ['English', 'Hindi', 'Hinglish'] as const)
+      assert.match(steps(request('Save for a house', language)).join(' '), /₹\d/);
+  });
+
+  test('a count of one is singular and other counts plural, at any daily time', () => {
+    const goals = [
+      'Read books',
+      'Write a blog',
+      'Learn Spanish',
+      'Get a new job',
+      'Learn Python',
+      'Run 5k',
+      'Quit smoking',
+    ];
+    for (const dailyHours of ['10 minutes', '1 hour', '4 hours'])
+      for (const goal of goals) {
+        const english = everything(request(goal, 'English', { dailyHours }));
+        assert.doesNotMatch(
+          english,
+          /(?<![\d.])1 (minutes|pages|words|hours|days|weeks|people|sentences|questions|blocks)\b/,
+        );
+        assert.doesNotMatch(
+          english,
+          /(?<![\d.])([02-9]|\d{2,}) (minute|page|word|hour|day|week|person|sentence)\b/,
+        );
+        const hinglish = everything(request(goal, 'Hinglish', { dailyHours }));
+        assert.doesNotMatch(hinglish, /(?<![\d.])1 (panne|ghante|hafte|mahine)\b/);
+        assert.doesNotMatch(hinglish, /(?<![\d.])([02-9]|\d{2,}) (panna|ghanta|hafta|mahina)\b/);
+        const hindi = everything(request(goal, 'Hindi', { dailyHours }));
+        assert.doesNotMatch(hindi, /(?<![\d.])1 (पन्ने|महीने)/);
+        assert.doesNotMatch(hindi, /(?<![\d.])([02-9]|\d{2,}) (पन्ना|महीना)/);
+      }
+  });
+});
+
+describe('the details shape the plan', () => {
+  test('a beginner gets beginner steps, from the level chosen or from the details', () => {
+    const fully = steps(request('Run a 10k', 'English'));
+    for (const beginner of [
+      request('Run a 10k', 'English', { commitment: 'beginner' }),
+      request('Run a 10k', 'English', { additionalDetails: 'I am a complete beginner,my name is User' }),
+    ]) {
+      const easy = steps(beginner);
+      assert.match(easy[0] ?? '', /walk/i);
+      assert.doesNotMatch(fully[0] ?? '', /walk/i);
+      assert.ok(easy.filter((s) => /beginner/i.test(s)).length >= 2);
+    }
+  });
+
+  test('what the user has and wants to focus on is used, in their words', () => {
+    const cases: Array<[Language, string, string, string]> = [
+      ['English', 'Run a 5k', 'I have running shoes', 'running shoes'],
+      ['English', 'Learn Spanish', 'I want to focus on travel phrases', 'travel phrases'],
+      ['Hinglish', 'Guitar seekhna', 'mere paas purani guitar hai', 'purani guitar'],
+      ['Hindi', 'रोज़ किताबें पढ़ना', 'मेरे पास किंडल है', 'किंडल'],
+      ['Hindi', 'बोर्ड परीक्षा', 'गणित पर ध्यान देना है', 'गणित'],
+    ];
+    for (const [language, goal, details, used] of cases) {
+      const plan = composePlan(request(goal, language, { additionalDetails: `${details},my name is User` }));
+      const quoted = `“${used}”`;
+      assert.ok(plan.brainprogram.morning.includes(quoted), `${goal}: morning`);
+      assert.ok(plan.planMeta.actionSteps.filter((s) => s.includes(quoted)).length >= 3, `${goal}: steps`);
+    }
+  });
+});
+
+describe('grammatical gender in Hindi and Hinglish', () => {
+  // First-person forms: feminine, masculine.
+  const forms: Record<'Hindi' | 'Hinglish', [RegExp, RegExp]> = {
+    Hindi: [/मैं[^।]*(रही|ती) हूँ/, /मैं[^।]*(रहा|ता) हूँ/],
+    Hinglish: [/\bMain\b[^.]*\b(rahi|\w+ti) hoon\b/, /\bMain\b[^.]*\b(raha|\w+ta) hoon\b/],
+  };
+  const cases: Array<['Hindi' | 'Hinglish', string, 'f' | 'm' | undefined]> = [
+    ['Hindi', 'मैं रोज़ दौड़ूँगी', 'f'],
+    ['Hindi', 'मैं रोज़ दौड़ूँगा', 'm'],
+    ['Hindi', 'रोज़ दौड़ना', undefined],
+    ['Hinglish', 'Main roz padhai karungi', 'f'],
+    ['Hinglish', 'Main roz padhai karunga', 'm'],
+    ['Hinglish', 'Roz padhai karna', undefined],
+  ];
+  for (const [language, goal, gender] of cases) {
+    test(`${language} "${goal}": first-person lines ${gender ?? 'stay free of gendered forms'}`, () => {
+      const lines = [
+        ...composePlan(request(goal, language)).affirmation,
+        ...composePlan(request(goal, language)).burningDesires,
+      ];
+      const [feminine, masculine] = forms[language];
+      const f = lines.some((l) => feminine.test(l));
+      const m = lines.some((l) => masculine.test(l));
+      assert.deepEqual([f, m], [gender === 'f', gender === 'm'], lines.join('\n'));
+    });
+  }
+
+  test('a deadline of one unit takes the singular verb', () => {
+    assert.match(
+      composePlan(request('रोज़ दौड़ना', 'Hindi', { deadline: '1 week' })).brainprogram.morning,
+      /1 सप्ताह है,/,
+    );
+    assert.match(
+      composePlan(request('रोज़ दौड़ना', 'Hindi', { deadline: '3 weeks' })).brainprogram.morning,
+      /3 सप्ताह हैं,/,
+    );
+    assert.match(
+      composePlan(request('Roz daudna', 'Hinglish', { deadline: '1 month' })).brainprogram.morning,
+      /1 mahina hai,/,
+    );
+  });
+});
