@@ -177,7 +177,8 @@ export const PlanRequestSchema = Type.Object(
     commitment: text(LIMITS.shortText),
     dailyHours: text(LIMITS.shortText),
     language: Type.Union(PLAN_LANGUAGES.map((l) => Type.Literal(l))),
-    additionalDetails: text(LIMITS.details),
+    // The typed details (up to LIMITS.details) followed by ",my name is <name>".
+    additionalDetails: text(LIMITS.details + ',my name is '.length + LIMITS.name),
   },
   { additionalProperties: false },
 );

@@ -2,7 +2,7 @@ import type { PlanRequest } from '@kelvora/contract';
 
 import { config } from '@/config';
 
-import { isErrorSet, requestPlan } from './plan-client';
+import { isErrorSet, PlanRefused, requestPlan } from './plan-client';
 
 const REQUEST: PlanRequest = {
   goal: 'g',
@@ -50,12 +50,24 @@ describe('requestPlan', () => {
   it.each<[string, Response, string]>([
     ['status 500, whatever the body', answer(500, '{"planMeta":{}}'), 'Server error: 500'],
     ['status 404', answer(404, 'nope'), 'Server error: 404'],
+    ['status 400 without a text of its own', answer(400, '{"error":"  "}'), 'Server error: 400'],
+    ['status 400 that is not JSON', answer(400, 'Bad Request'), 'Server error: 400'],
     ['a body that is not JSON', answer(200, '<html>'), ''],
     ['JSON null', answer(200, 'null'), 'not an object'],
     ['200 with error set', answer(200, '{"error":"model down","planMeta":{}}'), 'reported an error'],
   ])('fails on %s', async (_case, response, message) => {
     fetchMock.mockResolvedValue(response);
     await expect(requestPlan(REQUEST)).rejects.toThrow(message);
+  });
+
+  it('a 400 that says why carries the service text for the user, not for the log', async () => {
+    fetchMock.mockResolvedValue(answer(400, '{"error":"Invalid request: body/goal is too long"}'));
+    const refusal = await requestPlan(REQUEST).catch((error: unknown) => error);
+    expect(refusal).toBeInstanceOf(PlanRefused);
+    expect(refusal).toMatchObject({
+      reason: 'Invalid request: body/goal is too long',
+      message: 'Server error: 400',
+    });
   });
 
   it('accepts an answer whose error is null, false, 0 or empty', async () => {

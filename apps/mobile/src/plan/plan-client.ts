@@ -5,6 +5,26 @@ import { log } from '@/platform/log';
 
 export const PLAN_TIMEOUT_MS = 30_000;
 
+/** The generator refused the request (400) and said why; `reason` is its own text, for the user. */
+export class PlanRefused extends Error {
+  constructor(readonly reason: string) {
+    // The message is what the log sees: the status only, never the answer's text.
+    super('Server error: 400');
+    this.name = 'PlanRefused';
+  }
+}
+
+function refusalOf(body: string): string | undefined {
+  try {
+    const answer: unknown = JSON.parse(body);
+    const error = (answer as { error?: unknown } | null)?.error;
+    if (typeof error === 'string' && error.trim() !== '') return error.trim().slice(0, 500);
+  } catch {
+    // Not JSON: no text of the service's own to show.
+  }
+  return undefined;
+}
+
 /** The generator's `error` counts when present with anything but null, false, 0 or "". */
 export function isErrorSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
@@ -12,7 +32,8 @@ export function isErrorSet(value: unknown): boolean {
 
 /**
  * Asks the plan generator for a plan. Throws on no answer, the time-out, a status
- * outside 200–299, a body that is not a JSON object, or an answer with `error` set.
+ * outside 200–299 (`PlanRefused` for a 400 that says why), a body that is not a JSON
+ * object, or an answer with `error` set.
  */
 export async function requestPlan(
   request: PlanRequest,
@@ -28,6 +49,10 @@ export async function requestPlan(
       body: JSON.stringify(request),
       signal: controller.signal,
     });
+    if (response.status === 400) {
+      const reason = refusalOf(await response.text());
+      if (reason !== undefined) throw new PlanRefused(reason);
+    }
     if (response.status < 200 || response.status > 299) throw new Error(`Server error: ${response.status}`);
     // The time-out covers the body too: a stalled body is as dead as no answer.
     text = await response.text();

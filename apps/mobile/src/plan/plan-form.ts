@@ -1,4 +1,4 @@
-import type { MainGoal, PlanRequest, UserData } from '@kelvora/contract';
+import { LIMITS, type MainGoal, type PlanRequest, type UserData } from '@kelvora/contract';
 
 export const COMMITMENT_LEVELS = [
   'fully committed',
@@ -18,6 +18,14 @@ export interface PlanForm {
   language: string;
   additionalDetails: string;
 }
+
+/** The longest text each typed field takes: the service's own caps, so it never refuses what fits. */
+export const FIELD_CAPS = {
+  goal: LIMITS.goal,
+  deadline: LIMITS.shortText,
+  dailyHours: LIMITS.shortText,
+  additionalDetails: LIMITS.details,
+} as const satisfies Partial<Record<keyof PlanForm, number>>;
 
 export const EMPTY_FORM: PlanForm = {
   goal: '',

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { UserData } from '@kelvora/contract';
+import { LIMITS, type UserData } from '@kelvora/contract';
 import { Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
@@ -185,6 +185,7 @@ describe('App (plan generation)', () => {
   it.each<[string, () => Promise<Response>]>([
     ['no connection', () => Promise.reject(new TypeError('Failed to fetch'))],
     ['status 500', async () => new Response('{"planMeta":{}}', { status: 500 })],
+    ['status 400 with no text', async () => new Response('{}', { status: 400 })],
     ['200 with error set', async () => new Response('{"error":"busy"}', { status: 200 })],
     ['a body that is not JSON', async () => new Response('oops', { status: 200 })],
   ])('%s: the failure alert, nothing stored, no reload, values kept', async (_case, reply) => {
@@ -205,6 +206,38 @@ describe('App (plan generation)', () => {
     expect(input('⏰ Daily Available Time').props.value).toBe('1 hour');
     expect(screen.getByText('🚀 Generate & Save Plan')).toBeTruthy();
     expect(logLines.map((l) => l.text)).toContain('Error generating plan:');
+  });
+
+  it("a 400 shows the service's own text and keeps the form for another try", async () => {
+    await open(STORED);
+    fillAll();
+    fetchMock.mockResolvedValue(
+      new Response('{"error":"Invalid request: text holds characters that cannot be stored"}', {
+        status: 400,
+      }),
+    );
+    fireEvent.press(screen.getByTestId('generate-button'));
+    await waitFor(() => expect(lastAlert()?.title).toBe('Error'));
+    expect(lastAlert()).toEqual({
+      title: 'Error',
+      message: 'Invalid request: text holds characters that cannot be stored',
+      buttons: [{ text: 'OK' }],
+    });
+    expect(await readUserData()).toEqual(STORED);
+    expect(input('⏰ Daily Available Time').props.value).toBe('1 hour');
+    // The log keeps the status, not the service's words.
+    expect(JSON.stringify(logLines)).not.toContain('cannot be stored');
+  });
+
+  it('caps every text field at the length the service takes', async () => {
+    await open();
+    const caps: [string, number][] = [
+      ['🎯 Goal (What to achieve?)', LIMITS.goal],
+      ['⏳ Deadline', LIMITS.shortText],
+      ['⏰ Daily Available Time', LIMITS.shortText],
+      ['📝 Additional Details', LIMITS.details],
+    ];
+    for (const [label, cap] of caps) expect(input(label).props.maxLength).toBe(cap);
   });
 
   it('ignores a second press while a request runs and shows a spinner', async () => {

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { OptionChips } from './option-chips';
-import { COMMITMENT_LEVELS, EXAMPLE_FORM, LANGUAGES, type PlanForm } from './plan-form';
+import { COMMITMENT_LEVELS, EXAMPLE_FORM, FIELD_CAPS, LANGUAGES, type PlanForm } from './plan-form';
 import { PlanPreview } from './plan-preview';
 import { planStyles as s } from './plan-styles';
 import { usePlanGeneration } from './use-plan-generation';
@@ -31,7 +31,7 @@ export function App() {
     setView('form');
   };
 
-  const field = (label: string, key: keyof PlanForm, hint: string, extra: object = {}) => (
+  const field = (label: string, key: keyof typeof FIELD_CAPS, hint: string, extra: object = {}) => (
     <>
       <Text style={styles.label}>{label}</Text>
       <TextInput
@@ -39,6 +39,7 @@ export function App() {
         value={form[key]}
         onChangeText={set(key)}
         placeholder={hint}
+        maxLength={FIELD_CAPS[key]}
         placeholderTextColor={PLACEHOLDER}
         style={styles.input}
         {...extra}

@@ -9,7 +9,7 @@ import { readUserData } from '@/record/store';
 import { updateBackend } from '@/sync/update-backend';
 
 import { buildPlanRequest, EMPTY_FORM, firstMissing, prefillForm, type PlanForm } from './plan-form';
-import { requestPlan } from './plan-client';
+import { PlanRefused, requestPlan } from './plan-client';
 import { createReloadGate } from './reload-gate';
 import { saveUserData } from './save-user-data';
 
@@ -79,8 +79,11 @@ export function usePlanGeneration() {
           reload.start();
         });
       } catch (error) {
-        log.error('Error generating plan:', error instanceof Error ? error : undefined);
-        showAlert('Error', FAILED, [{ text: 'OK' }]);
+        // A refusal goes to the log by its status only: its text is the service's answer.
+        const logged = error instanceof PlanRefused ? new Error(error.message) : error;
+        log.error('Error generating plan:', logged instanceof Error ? logged : undefined);
+        // A refusal says what to change; any other failure gets the general advice.
+        showAlert('Error', error instanceof PlanRefused ? error.reason : FAILED, [{ text: 'OK' }]);
         return;
       }
       const push = updateBackend('withMainGoal');

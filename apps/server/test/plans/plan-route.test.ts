@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import { LIMITS } from '@kelvora/contract';
 import { makeApp, type TestApp } from '../helpers';
 
 const valid = {
@@ -33,13 +34,33 @@ describe('POST /generate-plan', () => {
     assert.deepEqual(Object.keys(answer.brainprogram).sort(), ['morning', 'night']);
   });
 
+  test('takes every field at the length the app lets a user type, with the longest name', async () => {
+    const full = {
+      goal: 'Run a marathon '.repeat(200).slice(0, LIMITS.goal),
+      deadline: 'd'.repeat(LIMITS.shortText),
+      commitment: 'beginner',
+      dailyHours: 'h'.repeat(LIMITS.shortText),
+      language: 'Hindi',
+      additionalDetails: `${'I have shoes. '.repeat(400).slice(0, LIMITS.details)},my name is ${'n'.repeat(LIMITS.name)}`,
+    };
+    const res = await t.app.inject({ method: 'POST', url: '/generate-plan', payload: full });
+    assert.equal(res.statusCode, 200, res.body);
+  });
+
   const refusals: Array<[string, unknown, number, string?]> = [
     ['a missing goal', { ...valid, goal: undefined }, 400],
     ['a goal of spaces', { ...valid, goal: '   ' }, 400],
     ['an unknown language', { ...valid, language: 'French' }, 400],
     ['dailyHours as a number', { ...valid, dailyHours: 2 }, 400],
     ['a goal over 2000 characters', { ...valid, goal: 'g'.repeat(2001) }, 400],
-    ['details over 4000 characters', { ...valid, additionalDetails: 'd'.repeat(4001) }, 400],
+    [
+      'details past the typed cap and the longest name',
+      {
+        ...valid,
+        additionalDetails: `${'d'.repeat(LIMITS.details + 1)},my name is ${'n'.repeat(LIMITS.name)}`,
+      },
+      400,
+    ],
     ['invalid JSON', '{"goal": ', 400, 'application/json'],
     ['a __proto__ key', '{"__proto__": {"x": 1}, "goal": "x"}', 400, 'application/json'],
     ['a text/plain body', 'goal=x', 415, 'text/plain'],
