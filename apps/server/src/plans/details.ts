@@ -29,7 +29,7 @@ const tidy = (text: string) =>
   text
     .replace(/\s+/g, ' ')
     .trim()
-    .replace(/^(?:and|aur|और)\s+/iu, '')
+    .replace(/^(?:and|aur|और|a|an|my|ek|एक)\s+/iu, '')
     .replace(/[\s,.;:!?।]+$/u, '');
 
 /** The user's grammatical gender when their own words show one (and only one). */

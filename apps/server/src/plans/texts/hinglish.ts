@@ -21,7 +21,7 @@ const inst = (d: Dose) => d.subject ?? 'music';
 
 const topics: Record<Topic, TopicTexts> = {
   running: {
-    identity: 'ek runner jo har run ke liye haazir rehta hai',
+    identity: 'har run ke liye haazir rehne wale insaan',
     benefits: [
       'Mazboot dil aur har run par aasaan saansein',
       'Pair jo har hafte aapko aur door le jaayein',
@@ -108,7 +108,7 @@ const topics: Record<Topic, TopicTexts> = {
       'Aaj ki mehnat ke liye apni body ka shukriya kijiye. Har workout, har glass paani aur har achha meal aapko badal raha hai, neend mein bhi.',
   },
   health: {
-    identity: 'ek insaan jo roz apni health ka khayal rakhta hai',
+    identity: 'roz apni health ka khayal rakhne wale insaan',
     benefits: [
       'Aise health numbers jinhe dekh kar doctor khush ho',
       'Din bhar sthir energy',
@@ -186,7 +186,7 @@ const topics: Record<Topic, TopicTexts> = {
       'Aaj padhi ek baat ko shaanti se mann mein dohraiye. Neend mein yaaddasht pakki hoti hai, isliye aaj ki padhai ko andar utarne dijiye.',
   },
   career: {
-    identity: 'ek confident professional jo asli value deta hai',
+    identity: 'asli value dene wale confident professional',
     benefits: [
       'Jo role chahiye uske baare mein saaf soch',
       'Behtar CV aur profile jo nazar mein aaye',
@@ -226,7 +226,7 @@ const topics: Record<Topic, TopicTexts> = {
       'Aaj career ke liye uthaya ek kadam yaad kijiye, chahe chhota ho. Har message, har skill aur har application aapke aaram ke waqt bhi badhti hai.',
   },
   money: {
-    identity: 'ek disciplined insaan jo paisa aur value dono banata hai',
+    identity: 'paisa aur value dono banane wale disciplined insaan',
     benefits: [
       'Apni income, kharche aur bachat ki saaf tasveer',
       'Paison ke behtar faisle',
@@ -265,7 +265,7 @@ const topics: Record<Topic, TopicTexts> = {
       'Aaj ke paison ko bina dosh diye dekhiye: kya aaya, kya gaya, kya seekha. Har imaandaar review kal ke faislon ko behtar banata hai.',
   },
   coding: {
-    identity: 'ek developer jo roz code likhta hai',
+    identity: 'roz code likhne wale insaan',
     benefits: [
       'Khud banaye hue chalte programs',
       'Code ki saaf, step-by-step samajh',
@@ -304,7 +304,7 @@ const topics: Record<Topic, TopicTexts> = {
       'Aaj samjhi code ki ek line yaad kijiye. Neend mein dimaag use jodta rehta hai, isliye kal coding aur aasaan lagegi.',
   },
   language: {
-    identity: 'ek confident bolne wala jo roz practice karta hai',
+    identity: 'roz practice karne wale confident insaan',
     benefits: [
       'Ratte hue phrases ki jagah asli baatcheet',
       'Roz badhti vocabulary',
@@ -343,7 +343,7 @@ const topics: Record<Topic, TopicTexts> = {
       'Aaj ke teen naye shabd dheere se khud se kahiye. Neend naye shabdon ko yaad mein pakka karti hai, kal woh aur aasani se aayenge.',
   },
   music: {
-    identity: 'ek musician jo roz riyaz karta hai',
+    identity: 'roz riyaz karne wale insaan',
     benefits: [
       'Gaane jo aap sach mein baja ya ga sakein',
       'Saaf technique aur behtar timing',
@@ -381,7 +381,7 @@ const topics: Record<Topic, TopicTexts> = {
       'Aaj ka music mann mein ek baar phir gungunaiye. Dimaag neend mein bhi riyaz karta hai, kal ungliyan aur awaaz zyada yaad rakhengi.',
   },
   reading: {
-    identity: 'ek reader jo roz kitaab kholta hai',
+    identity: 'roz kitaab kholne wale insaan',
     benefits: [
       'Pehle se zyada poori padhi kitaabein',
       'Shaant aur focused mann',
@@ -417,7 +417,7 @@ const topics: Record<Topic, TopicTexts> = {
     nightScene: 'Aaj ki kitaab ka ek vaakya ya vichaar yaad kijiye. Sote sote use mann mein baithne dijiye.',
   },
   writing: {
-    identity: 'ek lekhak jo likha hua poora karke baant-ta hai',
+    identity: 'likha hua poora karke baantne wale insaan',
     benefits: [
       'Adhoore idea ki jagah poore panne',
       'Roz likhne ki aadat',
@@ -454,7 +454,7 @@ const topics: Record<Topic, TopicTexts> = {
       'Aaj likha ek pasandida vaakya yaad kijiye. Neend mein mann ko kal ki writing se khelne dijiye.',
   },
   sleep: {
-    identity: 'ek insaan jo jaldi uthta hai aur achhi neend leta hai',
+    identity: 'jaldi uthne aur achhi neend lene wale insaan',
     benefits: [
       'Bina ladai ke samay par uthna',
       'Zyada energy aur shaant subah',
@@ -492,7 +492,7 @@ const topics: Record<Topic, TopicTexts> = {
       'Alarm lagaiye, phone door rakhiye aur body ko dheema hone dijiye. Khud se uthne ka exact samay kahiye, aur us par bharosa kijiye.',
   },
   calm: {
-    identity: 'ek shaant, santulit aur khud ki izzat karne wala insaan',
+    identity: 'ek shaant, santulit aur khud ki izzat karne wale insaan',
     benefits: [
       'Shaant mann aur sthir bhaavnaayein',
       'Dabaav mein saaf soch',
@@ -527,7 +527,7 @@ const topics: Record<Topic, TopicTexts> = {
       'Din ko jaane dijiye. Aaj ka ek pal yaad kijiye jab aapne shaanti chuni, aur uske liye khud ka shukriya kijiye. Dheere saans lijiye aur body ko aaram mein doobne dijiye.',
   },
   quit: {
-    identity: 'ek aazad insaan jo apni aadaton ka maalik hai',
+    identity: 'apni aadaton par kaabu rakhne wale aazad insaan',
     benefits: [
       'Us aadat se aazadi jo aapko rokti thi',
       'Zyada paisa aur behtar sehat',
@@ -566,7 +566,7 @@ const topics: Record<Topic, TopicTexts> = {
       'Aaj aazad rahe to ise jeet giniye, phisle to seekh. Dono tarah aadat se bahar nikalne ki raah jaari hai; ab aaram kijiye.',
   },
   family: {
-    identity: 'parivaar ka ek pyaar bhara, saath rehne wala hissa',
+    identity: 'parivaar ko pyaar aur saath dene wale insaan',
     benefits: [
       'Apno ke saath gehra rishta',
       'Kam behas aur zyada samajh',
@@ -602,7 +602,7 @@ const topics: Record<Topic, TopicTexts> = {
       'Aaj parivaar ke saath ka ek pyaara pal yaad kijiye, chahe chhota ho. Unke liye shukriya ke saath so jaiye.',
   },
   home: {
-    identity: 'ek insaan jo ghar ko shaant aur vyavasthit rakhta hai',
+    identity: 'ghar ko shaant aur vyavasthit rakhne wale insaan',
     benefits: [
       'Ek ghar jo shaant aur swaagat bhara lage',
       'Cheezein dhoondhne mein kam samay',
@@ -637,7 +637,7 @@ const topics: Record<Topic, TopicTexts> = {
       'Sone se pehle ghar ki teen cheezein unki jagah rakhiye, aur vyavasthit jagah ki shaanti ko neend mein madad karne dijiye.',
   },
   general: {
-    identity: 'ek focused aur disciplined insaan jo kaam poora karta hai',
+    identity: 'kaam poora karne wale focused aur disciplined insaan',
     benefits: [
       'Saaf disha aur har din ka plan',
       'Goal ki taraf dikhne wali progress',

@@ -78,7 +78,11 @@ export interface PlanContext {
 }
 
 export interface TopicTexts {
-  /** Who the user becomes, as a phrase that fits "… as {identity}". */
+  /**
+   * Who the user becomes: a noun phrase right for any user that fits "… as {identity}".
+   * In Hindi and Hinglish it always stands before a postposition ("… की तरह"), so it is
+   * written in that form ("… वाले इंसान").
+   */
   identity: string;
   benefits: string[];
   /** Seven actions, one per day, each about the topic and sized by the dose. */
