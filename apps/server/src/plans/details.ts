@@ -17,13 +17,14 @@ const FOCUS: RegExp[] = [
   /\b([^,.;!?\n]{2,40}?)\s+(?:pe|par|per)\s+focus\b/iu,
   /([^,.;!?।\n]{2,40}?)\s+पर\s+(?:ध्यान|फ़ोकस|फोकस)/u,
 ];
-const MORNING = /\b(morning|mornings|subah|savere)\b|सुबह/iu;
-const EVENING = /\b(evening|evenings|night|nights|shaam|raat)\b|शाम|रात/iu;
+// Only a time the user says is free: "I work in the mornings" is no wish to train then.
+const FREE_AT =
+  /\b(?:free|available|have time) (?:in the |at )?(morning|evening|night)s?\b|\b(morning|evening|night)s? (?:are|is) free\b|\bprefer (?:the )?(morning|evening|night)s?\b|\b(subah|shaam|raat) (?:ko )?(?:free|khaali|khali)\b|(सुबह|शाम|रात) (?:को )?(?:फ़्री|फ्री|ख़ाली|खाली)/iu;
 
 const FEMININE =
-  /(?:ूँगी|ूंगी|ती हूँ|ती हूं|रही हूँ|रही हूं|चाहती|सकती)|\b(?:\w+ungi|\w+oongi|chahti|sakti|karti|rahi hoon)\b/iu;
+  /(?:ूँगी|ूंगी|ती हूँ|ती हूं|रही हूँ|रही हूं|चाहती|सकती)|\b(?:\w+ungi|\w+oongi|chahti|sakti|\w+ti hoon|rahi hoon)\b/iu;
 const MASCULINE =
-  /(?:ूँगा|ूंगा|ता हूँ|ता हूं|रहा हूँ|रहा हूं|चाहता|सकता)|\b(?:\w+unga|\w+oonga|chahta|sakta|karta|raha hoon)\b/iu;
+  /(?:ूँगा|ूंगा|ता हूँ|ता हूं|रहा हूँ|रहा हूं|चाहता|सकता)|\b(?:\w+unga|\w+oonga|chahta|sakta|\w+ta hoon|raha hoon)\b/iu;
 
 const tidy = (text: string) =>
   text
@@ -53,8 +54,11 @@ export function hooksOf(details: string, beginner: boolean): Hook[] {
   const focus = FOCUS.map((p) => p.exec(details)?.[1]).find((m) => m !== undefined);
   if (focus !== undefined && tidy(focus) !== '') hooks.push({ kind: 'focus', text: tidy(focus) });
   if (beginner) hooks.push({ kind: 'beginner' });
-  if (MORNING.test(details)) hooks.push({ kind: 'when', at: 'morning' });
-  else if (EVENING.test(details)) hooks.push({ kind: 'when', at: 'evening' });
+  const free = FREE_AT.exec(details)
+    ?.slice(1)
+    .find((m) => m !== undefined);
+  if (free !== undefined)
+    hooks.push({ kind: 'when', at: /^(morning|subah|सुबह)$/iu.test(free) ? 'morning' : 'evening' });
   const note = tidy(details);
   if (hooks.filter((h) => h.kind === 'resource' || h.kind === 'focus').length === 0 && note !== '') {
     hooks.push({ kind: 'note', text: shortenWords(note, 80) });

@@ -92,7 +92,12 @@ describe('built-in composer', () => {
 
   test('Hindi stays mostly Devanagari with a goal typed in Devanagari too', () => {
     const plan = composePlan(
-      request('रोज़ सुबह दौड़ना और वज़न घटाना', 'Hindi', { deadline: '3 महीने', dailyHours: '1 घंटा' }),
+      // Everything typed in Devanagari: the plan quotes the user's own details too.
+      request('रोज़ सुबह दौड़ना और वज़न घटाना', 'Hindi', {
+        deadline: '3 महीने',
+        dailyHours: '1 घंटा',
+        additionalDetails: 'सुबह दफ़्तर जाना होता है,my name is Rilvan',
+      }),
     );
     const letters =
       allTexts(plan)

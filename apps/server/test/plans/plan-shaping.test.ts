@@ -153,6 +153,24 @@ describe('the details shape the plan', () => {
     }
   });
 
+  test('a free time of day is used; a busy one is not taken for a wish', () => {
+    const cases: Array<[Language, string, RegExp | null]> = [
+      ['English', 'My evenings are free', /in the evening/],
+      ['English', 'I work in the mornings', null],
+      ['Hinglish', 'subah free hoon', /subah ko/],
+      ['Hinglish', 'raat ko phone chalata hoon', null],
+      ['Hindi', 'शाम को ख़ाली हूँ', /शाम को/],
+    ];
+    for (const [language, details, at] of cases) {
+      const all = steps(
+        request('Read more books', language, { additionalDetails: `${details},my name is User` }),
+      ).join(' ');
+      const said = /the time you said suits you|jo samay aapne|जो समय आपने/.test(all);
+      assert.equal(said, at !== null, details);
+      if (at) assert.match(all, at);
+    }
+  });
+
   test('what the user has and wants to focus on is used, in their words', () => {
     const cases: Array<[Language, string, string, string]> = [
       ['English', 'Run a 5k', 'I have running shoes', 'running shoes'],
@@ -184,6 +202,16 @@ describe('grammatical gender in Hindi and Hinglish', () => {
     ['Hinglish', 'Main roz padhai karunga', 'm'],
     ['Hinglish', 'Roz padhai karna', undefined],
   ];
+  // The form can also show in the details only.
+  test('the details alone can show the form', () => {
+    const plan = composePlan(
+      request('Roz padhai karna', 'Hinglish', {
+        additionalDetails: 'raat ko der tak jaagti hoon,my name is User',
+      }),
+    );
+    assert.ok(plan.affirmation.some((l) => forms.Hinglish[0].test(l)));
+    assert.ok(!plan.affirmation.some((l) => forms.Hinglish[1].test(l)));
+  });
   for (const [language, goal, gender] of cases) {
     test(`${language} "${goal}": first-person lines ${gender ?? 'stay free of gendered forms'}`, () => {
       const lines = [

@@ -632,6 +632,7 @@ const topics: Record<Topic, TopicTexts> = {
 };
 
 const when = (at: 'morning' | 'evening') => (at === 'morning' ? 'सुबह' : 'शाम');
+const whenAt = (at: 'morning' | 'evening') => `${when(at)} को`;
 
 export const hindi: LanguagePack = {
   say,
@@ -705,7 +706,7 @@ export const hindi: LanguagePack = {
           'धीरे चलिए; शुरुआत में रोज़ हाज़िर होना ज़्यादा मायने रखता है।',
         ][day % 3] as string;
       case 'when':
-        return `इसे ${when(h.at)} कीजिए, जो समय आपने अपने लिए सही बताया।`;
+        return `इसे ${whenAt(h.at)} कीजिए, जो समय आपने अपने लिए सही बताया।`;
     }
   },
   detailsMorning: (hooks) => {

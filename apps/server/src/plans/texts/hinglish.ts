@@ -747,7 +747,7 @@ export const hinglish: LanguagePack = {
           'Dheere chaliye; beginner ke liye roz haazir hona zyada maayne rakhta hai.',
         ][day % 3] as string;
       case 'when':
-        return `Ise ${when(h.at)} kijiye, jo samay aapne apne liye sahi bataya.`;
+        return `Ise ${when(h.at)} ko kijiye, jo samay aapne apne liye sahi bataya.`;
     }
   },
   detailsMorning: (hooks) => {
