@@ -26,6 +26,9 @@ const FEMININE =
 const MASCULINE =
   /(?:ूँगा|ूंगा|ता हूँ|ता हूं|रहा हूँ|रहा हूं|चाहता|सकता)|\b(?:\w+unga|\w+oonga|chahta|sakta|\w+ta hoon|raha hoon)\b/iu;
 
+const SAYS_NOTHING =
+  /^(?:|nothing(?: special| in particular)?|none|no|na|n\/a|nil|-+|kuch (?:khaas |khas )?nahi|कुछ (?:ख़ास |खास )?नहीं)$/iu;
+
 const tidy = (text: string) =>
   text
     .replace(/\s+/g, ' ')
@@ -59,9 +62,14 @@ export function hooksOf(details: string, beginner: boolean): Hook[] {
     .find((m) => m !== undefined);
   if (free !== undefined)
     hooks.push({ kind: 'when', at: /^(morning|subah|सुबह)$/iu.test(free) ? 'morning' : 'evening' });
-  const note = tidy(details);
-  if (hooks.filter((h) => h.kind === 'resource' || h.kind === 'focus').length === 0 && note !== '') {
-    hooks.push({ kind: 'note', text: shortenWords(note, 80) });
+  // Details we cannot read further are quoted back, a clause at a time, so each day
+  // carries one part of what the user said.
+  if (!hooks.some((h) => h.kind === 'resource' || h.kind === 'focus') && !SAYS_NOTHING.test(tidy(details))) {
+    const clauses = details
+      .split(/[,;.!?।\n]|\s(?:and|but|aur|lekin|और|लेकिन)\s/iu)
+      .map(tidy)
+      .filter((clause) => clause.length >= 3);
+    for (const clause of clauses.slice(0, 3)) hooks.push({ kind: 'note', text: shortenWords(clause, 60) });
   }
   return hooks;
 }

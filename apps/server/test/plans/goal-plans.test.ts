@@ -71,7 +71,7 @@ const GOALS: Array<[Language, string, string, string, RegExp?]> = [
   ['English', 'Quit smoking for good', 'I smoke ten a day', 'quit', /smok|habit|urge|crav/i],
   ['English', 'Spend more time with my family', 'Two kids, 6 and 9', 'family'],
   ['English', 'Declutter and clean my whole house', 'Small flat, two rooms', 'home'],
-  ['English', 'Become a better person', 'Nothing in particular', 'general'],
+  ['English', 'Become a better person', 'I often give up halfway', 'general'],
   ['Hindi', 'मैराथन दौड़ना', 'मेरे पास जूते हैं', 'running'],
   ['Hindi', 'जिम जाकर वज़न घटाना', 'शुरुआत कर रही हूँ', 'fitness'],
   ['Hindi', 'शुगर को काबू में रखना', 'डॉक्टर ने सैर बताई है', 'health'],
@@ -97,7 +97,7 @@ const GOALS: Array<[Language, string, string, string, RegExp?]> = [
   ['Hinglish', 'Gussa kam karna aur shaant rehna', 'ghar mein jhagde hote hain', 'calm'],
   ['Hinglish', 'Sharab chhodni hai', 'weekend pe peeta hoon', 'quit'],
   ['Hinglish', 'Ghar ki safai aur organise karna', 'do kamre hain', 'home'],
-  ['Hinglish', 'Apne goal ke liye disciplined banna', 'kuch khaas nahi', 'general'],
+  ['Hinglish', 'Apne goal ke liye disciplined banna', 'roz taal-matol ho jaata hai', 'general'],
 ];
 
 const request = (

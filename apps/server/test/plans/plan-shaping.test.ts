@@ -171,6 +171,23 @@ describe('the details shape the plan', () => {
     }
   });
 
+  test('details that say nothing are not quoted back', () => {
+    const cases: Array<[Language, string]> = [
+      ['English', 'Nothing in particular'],
+      ['Hinglish', 'kuch khaas nahi'],
+      ['Hindi', 'कुछ नहीं'],
+    ];
+    for (const [language, details] of cases) {
+      const plan = composePlan(
+        request('Read more books', language, { additionalDetails: `${details},my name is User` }),
+      );
+      const text = [plan.brainprogram.morning, ...plan.planMeta.actionSteps].join(' ');
+      assert.ok(!text.includes(details), details);
+      // No empty "shaped around you" sentence either.
+      assert.doesNotMatch(plan.brainprogram.morning, /: \.|: ।/);
+    }
+  });
+
   test('what the user has and wants to focus on is used, in their words', () => {
     const cases: Array<[Language, string, string, string]> = [
       ['English', 'Run a 5k', 'I have running shoes', 'running shoes'],

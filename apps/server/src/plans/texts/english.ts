@@ -732,7 +732,11 @@ export const english: LanguagePack = {
           `Fit it to what you told us: “${h.text}”.`,
           `Keep your own note in mind: “${h.text}”.`,
           `Adjust the step to your situation: “${h.text}”.`,
-        ][day % 3] as string;
+          `Let “${h.text}” decide how you do it today.`,
+          `With “${h.text}” in mind, pick the easiest way to start.`,
+          `Check the step against “${h.text}” before you begin.`,
+          `Look back at “${h.text}” and note what changed this week.`,
+        ][day % 7] as string;
       case 'beginner':
         return [
           'As a beginner, keep it easy enough to enjoy and stop while it still feels good.',
@@ -744,20 +748,25 @@ export const english: LanguagePack = {
     }
   },
   detailsMorning: (hooks) => {
-    const parts = hooks.map((h) => {
-      switch (h.kind) {
-        case 'resource':
-          return `you have “${h.text}” to work with`;
-        case 'focus':
-          return `your focus is “${h.text}”`;
-        case 'note':
-          return `you told us “${h.text}”`;
-        case 'beginner':
-          return 'you are starting as a beginner, so today’s steps are small on purpose';
-        case 'when':
-          return `your best time is ${when(h.at)}`;
-      }
-    });
+    const notes = hooks.flatMap((h) => (h.kind === 'note' ? [h.text] : []));
+    const firstNote = hooks.find((h) => h.kind === 'note');
+    const parts = hooks
+      .filter((h) => h.kind !== 'note' || h === firstNote)
+      .map((h) => {
+        switch (h.kind) {
+          case 'resource':
+            return `you have “${h.text}” to work with`;
+          case 'focus':
+            return `your focus is “${h.text}”`;
+          case 'note':
+            return `you told us ${notes.map((n) => `“${n}”`).join(' and ')}`;
+          case 'beginner':
+            return 'you are starting as a beginner, so today’s steps are small on purpose';
+          case 'when':
+            return `your best time is ${when(h.at)}`;
+        }
+      });
+    if (parts.length === 0) return '';
     return `Your plan is shaped around you: ${parts.join('; ')}. Keep that in mind as you read today’s step.`;
   },
   deadlineBenefit: (c) => `Real, measurable progress within ${c.deadline}`,
@@ -786,7 +795,7 @@ export const english: LanguagePack = {
   morning: (c, t, d) => [
     `Good morning${c.name ? `, ${c.name}` : ''}. You have ${c.deadline}, and today counts. ${t.morningScene(d)}`,
     english.levels[c.level].morningLine,
-    `${english.detailsMorning(c.hooks, c)} Read your affirmations slowly, out loud. Then give today’s step your ${c.hours}, as ${t.identity}. Begin now, while the day is fresh.`,
+    `${english.detailsMorning(c.hooks, c)} Read your affirmations slowly, out loud. Then give today’s step your ${c.hours}, as ${t.identity}. Begin now, while the day is fresh.`.trimStart(),
   ],
   nightOpenings: [
     'The day is done. Breathe out slowly and let your shoulders drop.',

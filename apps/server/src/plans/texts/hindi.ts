@@ -698,7 +698,11 @@ export const hindi: LanguagePack = {
           `इसे अपनी बताई बात के अनुसार ढालिए: “${h.text}”।`,
           `अपना नोट याद रखिए: “${h.text}”।`,
           `क़दम को अपनी स्थिति के अनुसार बदलिए: “${h.text}”।`,
-        ][day % 3] as string;
+          `आज कैसे करना है, यह “${h.text}” देखकर तय कीजिए।`,
+          `“${h.text}” को ध्यान में रखकर सबसे आसान शुरुआत चुनिए।`,
+          `शुरू करने से पहले क़दम को “${h.text}” से मिलाइए।`,
+          `“${h.text}” को फिर देखिए और लिखिए कि इस सप्ताह क्या बदला।`,
+        ][day % 7] as string;
       case 'beginner':
         return [
           'शुरुआत में इतना आसान रखिए कि आनंद आए, और अच्छा लगते हुए ही रुकिए।',
@@ -710,20 +714,25 @@ export const hindi: LanguagePack = {
     }
   },
   detailsMorning: (hooks) => {
-    const parts = hooks.map((h) => {
-      switch (h.kind) {
-        case 'resource':
-          return `जो आपके पास है (“${h.text}”), उसका उपयोग कीजिए`;
-        case 'focus':
-          return `आपका मुख्य ध्यान “${h.text}” पर है`;
-        case 'note':
-          return `आपने बताया: “${h.text}”`;
-        case 'beginner':
-          return 'यह आपकी शुरुआत है, इसलिए आज के क़दम जान-बूझकर छोटे हैं';
-        case 'when':
-          return `आपका सबसे अच्छा समय ${when(h.at)} है`;
-      }
-    });
+    const notes = hooks.flatMap((h) => (h.kind === 'note' ? [h.text] : []));
+    const firstNote = hooks.find((h) => h.kind === 'note');
+    const parts = hooks
+      .filter((h) => h.kind !== 'note' || h === firstNote)
+      .map((h) => {
+        switch (h.kind) {
+          case 'resource':
+            return `जो आपके पास है (“${h.text}”), उसका उपयोग कीजिए`;
+          case 'focus':
+            return `आपका मुख्य ध्यान “${h.text}” पर है`;
+          case 'note':
+            return `आपने बताया: ${notes.map((n) => `“${n}”`).join(' और ')}`;
+          case 'beginner':
+            return 'यह आपकी शुरुआत है, इसलिए आज के क़दम जान-बूझकर छोटे हैं';
+          case 'when':
+            return `आपका सबसे अच्छा समय ${when(h.at)} है`;
+        }
+      });
+    if (parts.length === 0) return '';
     return `यह योजना आपके अनुसार बनी है: ${parts.join('; ')}। आज का क़दम पढ़ते समय यह याद रखिए।`;
   },
   deadlineBenefit: (c) => `${c.deadlineIn} में सच्ची, मापने योग्य प्रगति`,
@@ -755,7 +764,7 @@ export const hindi: LanguagePack = {
   morning: (c, t, d) => [
     `सुप्रभात${c.name ? `, ${c.name}` : ''}। आपके पास ${c.deadline} ${c.deadlineOne ? 'है' : 'हैं'}, और आज का दिन गिनती में आता है। ${t.morningScene(d)}`,
     hindi.levels[c.level].morningLine,
-    `${hindi.detailsMorning(c.hooks, c)} अपनी पुष्टियाँ धीरे-धीरे, ऊँची आवाज़ में पढ़िए। फिर आज के क़दम को ${c.hours} दीजिए, ${t.identity} की तरह। अभी शुरू कीजिए, जब दिन ताज़ा है।`,
+    `${hindi.detailsMorning(c.hooks, c)} अपनी पुष्टियाँ धीरे-धीरे, ऊँची आवाज़ में पढ़िए। फिर आज के क़दम को ${c.hours} दीजिए, ${t.identity} की तरह। अभी शुरू कीजिए, जब दिन ताज़ा है।`.trimStart(),
   ],
   nightOpenings: [
     'दिन पूरा हुआ। धीरे से साँस छोड़िए और कंधों को ढीला होने दीजिए।',

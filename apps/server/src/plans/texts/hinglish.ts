@@ -739,7 +739,11 @@ export const hinglish: LanguagePack = {
           `Ise apni baat ke hisaab se dhaaliye: “${h.text}”.`,
           `Apna note yaad rakhiye: “${h.text}”.`,
           `Kadam ko apni situation ke hisaab se badaliye: “${h.text}”.`,
-        ][day % 3] as string;
+          `Aaj kaise karna hai, yeh “${h.text}” dekh kar tay kijiye.`,
+          `“${h.text}” ko dhyaan mein rakh kar sabse aasaan shuruaat chuniye.`,
+          `Shuru karne se pehle kadam ko “${h.text}” se milaiye.`,
+          `“${h.text}” ko phir dekhiye aur likhiye ki is hafte kya badla.`,
+        ][day % 7] as string;
       case 'beginner':
         return [
           'Beginner ke taur par itna aasaan rakhiye ki mazaa aaye, aur achha lagte hue hi rukiye.',
@@ -751,20 +755,25 @@ export const hinglish: LanguagePack = {
     }
   },
   detailsMorning: (hooks) => {
-    const parts = hooks.map((h) => {
-      switch (h.kind) {
-        case 'resource':
-          return `jo aapke paas hai (“${h.text}”), uska use kijiye`;
-        case 'focus':
-          return `aapka focus “${h.text}” hai`;
-        case 'note':
-          return `aapne bataya: “${h.text}”`;
-        case 'beginner':
-          return 'yeh aapki shuruaat hai, isliye aaj ke kadam jaan-boojh kar chhote hain';
-        case 'when':
-          return `aapka sabse achha samay ${when(h.at)} hai`;
-      }
-    });
+    const notes = hooks.flatMap((h) => (h.kind === 'note' ? [h.text] : []));
+    const firstNote = hooks.find((h) => h.kind === 'note');
+    const parts = hooks
+      .filter((h) => h.kind !== 'note' || h === firstNote)
+      .map((h) => {
+        switch (h.kind) {
+          case 'resource':
+            return `jo aapke paas hai (“${h.text}”), uska use kijiye`;
+          case 'focus':
+            return `aapka focus “${h.text}” hai`;
+          case 'note':
+            return `aapne bataya: ${notes.map((n) => `“${n}”`).join(' aur ')}`;
+          case 'beginner':
+            return 'yeh aapki shuruaat hai, isliye aaj ke kadam jaan-boojh kar chhote hain';
+          case 'when':
+            return `aapka sabse achha samay ${when(h.at)} hai`;
+        }
+      });
+    if (parts.length === 0) return '';
     return `Yeh plan aapke hisaab se bana hai: ${parts.join('; ')}. Aaj ka kadam padhte waqt yeh yaad rakhiye.`;
   },
   deadlineBenefit: (c) => `${c.deadlineIn} mein asli, naapne layak progress`,
@@ -796,7 +805,7 @@ export const hinglish: LanguagePack = {
   morning: (c, t, d) => [
     `Good morning${c.name ? `, ${c.name}` : ''}. Aapke paas ${c.deadline} ${c.deadlineOne ? 'hai' : 'hain'}, aur aaj ka din ginti mein aata hai. ${t.morningScene(d)}`,
     hinglish.levels[c.level].morningLine,
-    `${hinglish.detailsMorning(c.hooks, c)} Apni affirmations dheere aur zor se padhiye. Phir aaj ke kadam ko ${c.hours} dijiye, ${t.identity} ki tarah. Abhi shuru kijiye, jab din taaza hai.`,
+    `${hinglish.detailsMorning(c.hooks, c)} Apni affirmations dheere aur zor se padhiye. Phir aaj ke kadam ko ${c.hours} dijiye, ${t.identity} ki tarah. Abhi shuru kijiye, jab din taaza hai.`.trimStart(),
   ],
   nightOpenings: [
     'Din poora hua. Dheere se saans chhodiye aur kandhon ko dheela hone dijiye.',
