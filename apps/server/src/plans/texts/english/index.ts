@@ -1,0 +1,158 @@
+import type { LanguagePack, Topic, TopicTexts } from '../types';
+import { say } from './say';
+import { body } from './body';
+import { learning } from './learning';
+import { life } from './life';
+
+const topics: Record<Topic, TopicTexts> = { ...body, ...learning, ...life };
+
+const when = (at: 'morning' | 'evening') => (at === 'morning' ? 'in the morning' : 'in the evening');
+
+export const english: LanguagePack = {
+  say,
+  units: {
+    day: ['day', 'days'],
+    week: ['week', 'weeks'],
+    month: ['month', 'months'],
+    year: ['year', 'years'],
+    hour: ['hour', 'hours'],
+    minute: ['minute', 'minutes'],
+  },
+  fallbackDeadline: '7 days',
+  fallbackHours: '1 hour',
+  topics,
+  levels: {
+    fully: {
+      affirmation: (t) => `I am fully committed to living as ${t.identity}.`,
+      morningLine:
+        'You have said yes with everything you have. Today there is no negotiation and no “later”: the plan is the plan, and you keep it.',
+    },
+    highly: {
+      affirmation: (t) => `I am highly committed to living as ${t.identity}.`,
+      morningLine:
+        'Your commitment is strong. Guard it with structure: the hardest task first, distractions out of reach and a clear finish line for today.',
+    },
+    moderately: {
+      affirmation: (t) => `Step by steady step, I am living as ${t.identity}.`,
+      morningLine:
+        'You do not need to be perfect, only consistent. A steady, honest effort today is worth more than a heroic one you cannot repeat.',
+    },
+    beginner: {
+      affirmation: (t) => `I am at the beginning, and every day I grow into ${t.identity}.`,
+      morningLine:
+        'You are at the start, and that is a powerful place to be. Small, easy wins today build the trust in yourself that bigger steps will need.',
+    },
+  },
+  planGoal: (c, t) =>
+    `Reach your goal ${c.quoted} within ${c.deadline}, by giving it ${c.hours} every day, training your mind every morning and night, and living as ${t.identity}.`,
+  dayStep: (day, action, hook, c) =>
+    [
+      `Day ${day}: ${action}`,
+      hook,
+      day === 1 ? `Block your ${c.hours} in today’s calendar before anything else.` : undefined,
+    ]
+      .filter(Boolean)
+      .join(' '),
+  hook: (h, day) => {
+    switch (h.kind) {
+      case 'resource':
+        return [
+          `Put your “${h.text}” to use in today’s session.`,
+          `Keep your “${h.text}” ready before you start.`,
+          `Build today around what you already have: “${h.text}”.`,
+        ][day % 3] as string;
+      case 'focus':
+        return [
+          `Give the first part of the session to “${h.text}”.`,
+          `Tie today’s work back to your focus: “${h.text}”.`,
+          `Check at the end how far you moved on “${h.text}”.`,
+        ][day % 3] as string;
+      case 'note':
+        return [
+          `Fit it to what you told us: “${h.text}”.`,
+          `Keep your own note in mind: “${h.text}”.`,
+          `Adjust the step to your situation: “${h.text}”.`,
+          `Let “${h.text}” decide how you do it today.`,
+          `With “${h.text}” in mind, pick the easiest way to start.`,
+          `Check the step against “${h.text}” before you begin.`,
+          `Look back at “${h.text}” and note what changed this week.`,
+        ][day % 7] as string;
+      case 'beginner':
+        return [
+          'As a beginner, keep it easy enough to enjoy and stop while it still feels good.',
+          'Beginner’s rule: learn the basic form first, speed comes later.',
+          'Go slowly; for a beginner, showing up matters more than how much you do.',
+        ][day % 3] as string;
+      case 'when':
+        return `Do it ${when(h.at)}, the time you said suits you.`;
+    }
+  },
+  detailsMorning: (hooks) => {
+    const notes = hooks.flatMap((h) => (h.kind === 'note' ? [h.text] : []));
+    const firstNote = hooks.find((h) => h.kind === 'note');
+    const parts = hooks
+      .filter((h) => h.kind !== 'note' || h === firstNote)
+      .map((h) => {
+        switch (h.kind) {
+          case 'resource':
+            return `you have “${h.text}” to work with`;
+          case 'focus':
+            return `your focus is “${h.text}”`;
+          case 'note':
+            return `you told us ${notes.map((n) => `“${n}”`).join(' and ')}`;
+          case 'beginner':
+            return 'you are starting as a beginner, so today’s steps are small on purpose';
+          case 'when':
+            return `your best time is ${when(h.at)}`;
+        }
+      });
+    if (parts.length === 0) return '';
+    return `Your plan is shaped around you: ${parts.join('; ')}. Keep that in mind as you read today’s step.`;
+  },
+  deadlineBenefit: (c) => `Real, measurable progress within ${c.deadline}`,
+  affirmationPool: [
+    (c) => `My daily time is sacred: ${c.hours} of real focus, every single day.`,
+    (c) => `Within ${c.deadline} I will see clear proof of my progress.`,
+    () => 'I finish what I start, and I start today.',
+    () => 'Small actions, repeated daily, are changing my life.',
+    () => 'I keep my promises to myself, even on hard days.',
+    () => 'I am proud of the effort I give every day.',
+    () => 'I welcome challenges, because they make me stronger.',
+    () => 'My mind is clear and my next step is obvious.',
+    () => 'I am becoming the person who reaches this goal.',
+  ],
+  gendered: () => [],
+  desireFirst: (c) => `I deeply desire to reach my goal ${c.quoted} within ${c.deadline}.`,
+  closingPool: [
+    'I desire to look back on these days with pride.',
+    'I desire to prove to myself that I can do what I decide.',
+    'I desire to inspire someone close to me with my example.',
+    'I desire to wake up every day eager for my next step.',
+    'I desire to feel the quiet joy of steady progress.',
+    'I desire a life built on the promises I keep.',
+    'I desire to celebrate this win with the people I love.',
+  ],
+  morning: (c, t, d) => [
+    `Good morning${c.name ? `, ${c.name}` : ''}. You have ${c.deadline}, and today counts. ${t.morningScene(d)}`,
+    english.levels[c.level].morningLine,
+    `${english.detailsMorning(c.hooks, c)} Read your affirmations slowly, out loud. Then give today’s step your ${c.hours}, as ${t.identity}. Begin now, while the day is fresh.`.trimStart(),
+  ],
+  nightOpenings: [
+    'The day is done. Breathe out slowly and let your shoulders drop.',
+    'Lie back and let the day settle. Whatever happened, you showed up.',
+    'Evening has come. Loosen your jaw, relax your hands and breathe slowly.',
+    'Before sleep, take three slow breaths and let today be complete.',
+  ],
+  nightClosings: [
+    'Tomorrow you wake up with fresh energy and a clear first step. Rest now; you have earned it.',
+    'Sleep deeply. Tomorrow’s step is already waiting, and you are ready for it.',
+    'Let go of the day now. Tomorrow you begin again, a little stronger.',
+    'Rest well. Each night of good sleep carries you closer to your goal.',
+  ],
+  night: (c, t, opening, closing) => [
+    opening,
+    t.nightScene,
+    `As you fall asleep, your mind keeps working, turning today’s repetitions into tomorrow’s habits. See yourself as ${t.identity}: calm, certain and on your way.`,
+    closing,
+  ],
+};

@@ -1,0 +1,19 @@
+// Numbers said with their units, and the helpers the topic texts share.
+import type { Dose, Say } from '../types';
+
+export const count = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
+export const thousands = (n: number) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+
+export const say: Say = {
+  min: (n) => `${n} मिनट`,
+  km: (n) => `${Number.isInteger(n) ? n : n.toFixed(1)} किमी`,
+  pages: (n) => count(n, 'पन्ना', 'पन्ने'),
+  words: (n) => `${n} शब्द`,
+  rupees: (n) => `₹${thousands(n)}`,
+  count: (n, [one, many]) => count(n, one, many),
+};
+
+export const km = (d: Dose, perHour: number) =>
+  Math.min(30, Math.max(1, Math.round((d.minutes / 60) * perHour * 2) / 2));
+export const lang = (d: Dose) => d.subject ?? 'नई भाषा';
+export const inst = (d: Dose) => d.subject ?? 'संगीत';
