@@ -20,7 +20,10 @@ const SYSTEM_PROMPT = `You are a goal coach. Answer with one JSON object only, w
  "brainprogram":{"morning":string,"night":string} (each 3 to 5 paragraphs separated by blank lines, second person),
  "affirmation":string[] (7 to 10 first-person present-tense sentences),
  "burningDesires":string[] (7 to 10 first-person sentences, the first starting "I deeply desire", the others "I desire")}
-Weave the goal, deadline, commitment level and daily time into the texts.
+Every day's step is about the goal's own subject (a running goal gets runs, a language goal names the language) and puts the additional details to use (level, what the person has, their focus).
+Size the steps to the daily time and give every number its unit (minutes, km, pages, ₹).
+Quote the goal as typed at most twice; elsewhere refer to it in your own words. Weave in the deadline and commitment level.
+Where the person's own words show their grammatical gender in Hindi or Hinglish, use it; otherwise keep first-person lines free of gendered verb forms.
 Write every text in the requested language: English; Hindi in Devanagari script; or Hinglish, which is Hindi written in Latin script.`;
 
 export class OpenAiPlanProvider implements PlanProvider {
