@@ -4,7 +4,8 @@ import { english } from './texts/english';
 import { hindi } from './texts/hindi';
 import { hinglish } from './texts/hinglish';
 import type { Dose, LanguagePack, Level, PlanContext, Say, Unit } from './texts/types';
-import { subjectOf, topicOfRequest } from './topics';
+import { subjectOf } from './subjects';
+import { topicOfRequest } from './topics';
 
 const PACKS: Record<PlanRequestBody['language'], LanguagePack> = {
   English: english,
@@ -49,7 +50,7 @@ export function composePlan(request: PlanRequestBody): CompletePlan {
       benefits: [...topic.benefits, pack.deadlineBenefit(context)],
       actionSteps: topic.days.map((day, i) => {
         const hook = hooks[i % Math.max(hooks.length, 1)];
-        return pack.dayStep(i + 1, day(dose), hook && pack.hook(hook, i), context);
+        return pack.dayStep(i + 1, sentence(day(dose)), hook && pack.hook(hook, i), context);
       }),
     },
     brainprogram: {
@@ -72,6 +73,9 @@ export function composePlan(request: PlanRequestBody): CompletePlan {
     burningDesires: [pack.desireFirst(context), ...topic.desires, ...pick(pack.closingPool, 3, context.seed)],
   };
 }
+
+// A step may open with a subject's name ("guitar par …"); a sentence starts with a capital.
+const sentence = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 export function levelOf(commitment: string): Level {
   const text = commitment.toLowerCase();
