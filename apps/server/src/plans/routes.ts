@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { PlanAnswerSchema, PlanErrorSchema, PlanRequestSchema } from '@kelvora/contract/schemas';
-import { guardBodyShape } from '../errors';
+import { guardBodyShape, HttpError } from '../errors';
 import type { TypeBoxProvider } from '../type-provider';
 import type { PlanProvider } from './provider';
+import { refusalText } from './refusals';
 
 export interface PlanRoutesOptions {
   provider: PlanProvider;
@@ -17,11 +18,20 @@ export async function planRoutes(app: FastifyInstance, { provider }: PlanRoutesO
       bodyLimit: PLAN_BODY_LIMIT,
       config: { errorKey: 'error' },
       preValidation: guardBodyShape,
+      // Refusals are worded for the form: the app shows the text to the user.
+      attachValidation: true,
       schema: {
         body: PlanRequestSchema,
         response: { 200: PlanAnswerSchema, 400: PlanErrorSchema, 413: PlanErrorSchema, 415: PlanErrorSchema },
       },
     },
-    async (request) => provider.generate(request.body, request.log),
+    async (request) => {
+      const refused = request.validationError;
+      if (refused !== undefined) {
+        const text = refusalText(refused.validation);
+        throw text === undefined ? refused : new HttpError(400, text);
+      }
+      return provider.generate(request.body, request.log);
+    },
   );
 }

@@ -47,6 +47,35 @@ describe('POST /generate-plan', () => {
     assert.equal(res.statusCode, 200, res.body);
   });
 
+  test('refuses a field in words the form uses', async () => {
+    const cases: Array<[string, unknown, string]> = [
+      ['a missing goal', { ...valid, goal: undefined }, 'Please enter your goal'],
+      ['a goal of spaces', { ...valid, goal: '   ' }, 'Please enter your goal'],
+      ['a missing deadline', { ...valid, deadline: undefined }, 'Please enter deadline'],
+      [
+        'a goal too long',
+        { ...valid, goal: 'g'.repeat(LIMITS.goal + 1) },
+        `Your goal can be at most ${LIMITS.goal} characters`,
+      ],
+      [
+        'an unknown language',
+        { ...valid, language: 'French' },
+        'The language must be Hinglish, Hindi or English',
+      ],
+      // Not a field a form fills wrongly: the general wording stays.
+      [
+        'dailyHours as a number',
+        { ...valid, dailyHours: 2 },
+        'Invalid request: body/dailyHours must be string',
+      ],
+    ];
+    for (const [name, payload, text] of cases) {
+      const res = await t.app.inject({ method: 'POST', url: '/generate-plan', payload: payload as object });
+      assert.equal(res.statusCode, 400, name);
+      assert.deepEqual(res.json(), { error: text }, name);
+    }
+  });
+
   const refusals: Array<[string, unknown, number, string?]> = [
     ['a missing goal', { ...valid, goal: undefined }, 400],
     ['a goal of spaces', { ...valid, goal: '   ' }, 400],
