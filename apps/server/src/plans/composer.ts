@@ -4,7 +4,7 @@ import { english } from './texts/english';
 import { hindi } from './texts/hindi';
 import { hinglish } from './texts/hinglish';
 import type { Dose, LanguagePack, Level, PlanContext, Say, Unit } from './texts/types';
-import { subjectOf } from './subjects';
+import { distanceOf, subjectOf } from './subjects';
 import { topicOfRequest } from './topics';
 
 const PACKS: Record<PlanRequestBody['language'], LanguagePack> = {
@@ -41,6 +41,7 @@ export function composePlan(request: PlanRequestBody): CompletePlan {
     minutesOf(request.dailyHours),
     beginner,
     subjectOf(topicId, request.goal, request.language),
+    distanceOf(request.goal),
     pack.say,
   );
   const { hooks } = context;
@@ -85,13 +86,20 @@ export function levelOf(commitment: string): Level {
   return 'moderately';
 }
 
-function doseOf(minutes: number, beginner: boolean, subject: string | undefined, say: Say): Dose {
+function doseOf(
+  minutes: number,
+  beginner: boolean,
+  subject: string | undefined,
+  targetKm: number | undefined,
+  say: Say,
+): Dose {
   // A beginner's sessions stay short whatever time is free; the rest of it goes to rest and review.
   const working = beginner ? Math.min(minutes, 45) : minutes;
   return {
     minutes: working,
     beginner,
     subject,
+    targetKm,
     say,
     part: (share) => Math.max(5, Math.round((working * share) / 5) * 5),
     scale: (perHour, min, max) => Math.min(max, Math.max(min, Math.round((working / 60) * perHour))),

@@ -83,6 +83,16 @@ const SUBJECTS: Partial<Record<Topic, Array<[string[], Names]>>> = {
   ],
 };
 
+/** The distance a goal names ("5 km", "10k", a marathon), in km. */
+export function distanceOf(goal: string): number | undefined {
+  const text = goal.normalize('NFC').toLowerCase();
+  const number = /(\d+(?:[.,]\d+)?)\s*(?:km|kms|k|kilomet\w*|किमी|किलोमीटर)(?![\p{L}\p{M}])/u.exec(text);
+  if (number) return Number((number[1] ?? '').replace(',', '.'));
+  if (/half marathon|हाफ़ मैराथन/u.test(text)) return 21.1;
+  if (/marathon|मैराथन/u.test(text)) return 42.2;
+  return undefined;
+}
+
 /** What the goal names within its topic, in the requested language's words. */
 export function subjectOf(topic: Topic, goal: string, language: keyof Names): string | undefined {
   const found = tokens(goal);

@@ -103,6 +103,22 @@ describe('the daily time sizes the steps', () => {
     });
   }
 
+  test('runs never go past the distance the goal names', () => {
+    const cases: Array<[string, Language, number]> = [
+      ['Run 5 km every day', 'English', 5],
+      ['Roz 5 km daudna', 'Hinglish', 5],
+      ['10k race in March', 'English', 10],
+      ['रोज़ 3 किमी दौड़ना', 'Hindi', 3],
+    ];
+    for (const [goal, language, limit] of cases) {
+      const runs = steps(request(goal, language, { dailyHours: '3 hours' }))
+        .join(' ')
+        .matchAll(/(\d+(?:\.\d)?) (?:km|किमी)/g);
+      const distances = [...runs].map((m) => Number(m[1]));
+      assert.ok(distances.length > 0 && Math.max(...distances) <= limit, `${goal}: ${distances}`);
+    }
+  });
+
   test('money steps count in rupees', () => {
     for (const language of ['English', 'Hindi', 'Hinglish'] as const)
       assert.match(steps(request('Save for a house', language)).join(' '), /₹\d/);

@@ -44,6 +44,8 @@ export interface Dose {
   beginner: boolean;
   /** What the goal names within its topic (a language, an instrument, a race, an exam), in the pack's words. */
   subject: string | undefined;
+  /** The distance a running goal names, in km. */
+  targetKm: number | undefined;
   say: Say;
   /** A share of the daily time in whole minutes, rounded to 5. */
   part: (share: number) => number;

@@ -13,7 +13,8 @@ export const say: Say = {
   count: (n, [one, many]) => count(n, one, many),
 };
 
+// Never further than the distance the goal names, when it names one.
 export const km = (d: Dose, perHour: number) =>
-  Math.min(30, Math.max(1, Math.round((d.minutes / 60) * perHour * 2) / 2));
+  Math.min(30, d.targetKm ?? 30, Math.max(1, Math.round((d.minutes / 60) * perHour * 2) / 2));
 export const lang = (d: Dose) => d.subject ?? 'नई भाषा';
 export const inst = (d: Dose) => d.subject ?? 'संगीत';

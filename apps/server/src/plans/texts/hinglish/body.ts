@@ -217,7 +217,7 @@ export const body: Record<
       (d) =>
         `Aaj jab bhi ${d.subject ?? 'purani aadat'} ki talab ho, likhiye: samay, jagah aur kisne trigger kiya.`,
       (d) =>
-        `Jo aadat ko aasaan banata hai use hataiye: ghar mein bacha saamaan phenkiye, aur do logon ko bataiye ki ${d.subject ?? 'yeh aadat'} chhod rahe hain.`,
+        `Jo aadat ko aasaan banata hai use hataiye: ghar mein bacha saamaan phenkiye, aur do logon ko bataiye ki ${d.subject ?? 'yeh aadat'} chhodne ka faisla ho chuka hai.`,
       () =>
         `Har talab ke liye ek badla chuniye (paani, 5 minute walk, kuch chabana, 10 dheemi saans) aur har baar use apnaiye.`,
       () =>

@@ -128,13 +128,13 @@ export const life: Record<Extract<Topic, 'career' | 'money' | 'family' | 'home' 
     ],
     days: [
       (d) =>
-        `Poore ghar mein ghoomiye, har kamre ya kone ki list banaiye jise kaam chahiye, aur sabse chhote se ${d.say.min(d.part(0.5))} shuru kijiye.`,
+        `Poore ghar mein ghoomiye, har kamre ya kone ki list banaiye jise kaam chahiye, aur sabse chhote kone se ${d.say.min(d.part(0.5))} ki shuruaat kijiye.`,
       () =>
         `Ek kamre ka declutter: teen dher (rakhna, dena, phenkna), aur dene wala dher aaj hi ghar se bahar kijiye.`,
       (d) => `${d.say.min(d.part(0.6))} kitchen ki poori safai: shelves, counter aur fridge.`,
       () => `Ghar ki ek almari sort kijiye aur har cheez ki ek tay jagah banaiye.`,
       (d) =>
-        `Sabse zyada use hone wale kamre ki ${d.say.min(d.part(0.6))} gehri safai, phir uske liye roz 10 minute ki tidy-up tay kijiye.`,
+        `Sabse zyada use hone wale kamre ki ${d.say.min(d.part(0.6))} tak gehri safai, phir uske liye roz 10 minute ki tidy-up tay kijiye.`,
       () => `Ghar ke kaam saath rehne walon ke saath baantiye, ek simple list ke saath ki kaun kya karega.`,
       () => `Ghar mein phir ghoomiye, din 1 se milaiye aur agle hafte ka kamra chuniye.`,
     ],
