@@ -12,6 +12,10 @@ const RESOURCE: RegExp[] = [
   /\bmere paas\s+([^,.;!?\n]{2,60}?)\s+(?:hai|hain|he)\b/iu,
   /मेरे पास\s+([^,.;!?।\n]{2,60}?)\s+(?:है|हैं)/u,
 ];
+// "I have no time", "I have to work late", "mere paas time nahi hai" name nothing to use.
+const NOT_A_THING =
+  /^(?:no|not|nothing|only|little|less|to|been|had|never)\b|\b(?:nahi|nahin)\b|नहीं|कम\s*$/iu;
+
 const FOCUS: RegExp[] = [
   /\b(?:focus(?:ed)? on|focus is|want to learn|wants to learn|especially)\s+([^,.;!?\n]{2,60})/iu,
   /\b([^,.;!?\n]{2,40}?)\s+(?:pe|par|per)\s+focus\b/iu,
@@ -53,7 +57,8 @@ export function isBeginner(commitment: string, details: string): boolean {
 export function hooksOf(details: string, beginner: boolean): Hook[] {
   const hooks: Hook[] = [];
   const resource = RESOURCE.map((p) => p.exec(details)?.[1]).find((m) => m !== undefined);
-  if (resource !== undefined && tidy(resource) !== '') hooks.push({ kind: 'resource', text: tidy(resource) });
+  if (resource !== undefined && tidy(resource) !== '' && !NOT_A_THING.test(tidy(resource)))
+    hooks.push({ kind: 'resource', text: tidy(resource) });
   const focus = FOCUS.map((p) => p.exec(details)?.[1]).find((m) => m !== undefined);
   if (focus !== undefined && tidy(focus) !== '') hooks.push({ kind: 'focus', text: tidy(focus) });
   if (beginner) hooks.push({ kind: 'beginner' });

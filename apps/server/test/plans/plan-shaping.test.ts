@@ -187,6 +187,23 @@ describe('the details shape the plan', () => {
     }
   });
 
+  test('having no time is not a thing to use', () => {
+    const cases: Array<[Language, string]> = [
+      ['English', 'I have no time in the week'],
+      ['English', 'I have to travel a lot'],
+      ['Hinglish', 'mere paas time nahi hai'],
+      ['Hindi', 'मेरे पास समय नहीं है'],
+    ];
+    for (const [language, details] of cases) {
+      const all = steps(
+        request('Read more books', language, { additionalDetails: `${details},my name is User` }),
+      ).join(' ');
+      assert.doesNotMatch(all, /Put your|Keep your “|session mein apne|अभ्यास में “/, details);
+      // What they said still comes back, as their own words.
+      assert.ok(all.includes('“'), details);
+    }
+  });
+
   test('details that say nothing are not quoted back', () => {
     const cases: Array<[Language, string]> = [
       ['English', 'Nothing in particular'],
