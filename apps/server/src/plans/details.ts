@@ -70,8 +70,12 @@ export function hooksOf(details: string, beginner: boolean): Hook[] {
   // Details we cannot read further are quoted back, a clause at a time, so each day
   // carries one part of what the user said.
   if (!hooks.some((h) => h.kind === 'resource' || h.kind === 'focus') && !SAYS_NOTHING.test(tidy(details))) {
+    // Sentences stay whole ("Two kids, 6 and 9"); only a long one is cut at its commas.
     const clauses = details
-      .split(/[,;.!?।\n]|\s(?:and|but|aur|lekin|और|लेकिन)\s/iu)
+      .split(/[;.!?।\n]+/u)
+      .flatMap((sentence) =>
+        sentence.length > 60 ? sentence.split(/,|\s(?:and|but|aur|lekin|और|लेकिन)\s/iu) : [sentence],
+      )
       .map(tidy)
       .filter((clause) => clause.length >= 3);
     for (const clause of clauses.slice(0, 3)) hooks.push({ kind: 'note', text: shortenWords(clause, 60) });
