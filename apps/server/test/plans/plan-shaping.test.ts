@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 import type { PlanRequestBody } from '@kelvora/contract/schemas';
 import { composePlan } from '../../src/plans/composer';
 import { minutesOf } from '../../src/plans/details';
+import { TOPICS } from '../../src/plans/texts/types';
 import { topicOf } from '../../src/plans/topics';
 
 type Language = PlanRequestBody['language'];
@@ -288,5 +289,43 @@ describe('grammatical gender in Hindi and Hinglish', () => {
       composePlan(request('Roz daudna', 'Hinglish', { deadline: '1 month' })).brainprogram.morning,
       /1 mahina hai,/,
     );
+  });
+});
+
+describe('every topic, language, size and level', () => {
+  // One goal per topic; Hindi and Hinglish plans are asked for with the same words.
+  const GOAL_OF: Record<(typeof TOPICS)[number], string> = {
+    running: 'Run a half marathon',
+    fitness: 'Build muscle at the gym',
+    health: 'Lower my blood pressure',
+    study: 'Clear the JEE exam',
+    career: 'Get a better job',
+    money: 'Save money for a car',
+    coding: 'Learn JavaScript coding',
+    language: 'Learn to speak German',
+    music: 'Play the piano',
+    reading: 'Read two books a month',
+    writing: 'Write a blog every week',
+    sleep: 'Sleep by 11 and wake up early',
+    calm: 'Meditate and feel calm',
+    quit: 'Quit drinking alcohol',
+    family: 'Be a better father to my kids',
+    home: 'Declutter my wardrobe',
+    general: 'Become more disciplined',
+  };
+  test('writes a whole plan with no gaps, every time', () => {
+    for (const topic of TOPICS) {
+      const goal = GOAL_OF[topic];
+      assert.equal(topicOf(goal), topic, goal);
+      for (const language of ['English', 'Hindi', 'Hinglish'] as const)
+        for (const dailyHours of ['10 minutes', '1 hour', '4 hours'])
+          for (const commitment of ['beginner', 'fully committed']) {
+            const r = request(goal, language, { dailyHours, commitment });
+            const text = everything(r);
+            const where = `${topic} ${language} ${dailyHours} ${commitment}`;
+            assert.doesNotMatch(text, /undefined|NaN|\[object|\$\{|  |\s[.,;:।]|\.\./, where);
+            for (const step of steps(r)) assert.match(step, /^(Day|Din|दिन) \d: [^a-z]/u, where);
+          }
+    }
   });
 });
