@@ -9,6 +9,8 @@ const ADVANCED = /\b(advanced|experienced|intermediate)\b|अनुभवी/iu;
 
 const RESOURCE: RegExp[] = [
   /\b(?:i have|i've got|i own|i already have)\s+(?:a |an |my |some )?([^,.;!?\n]{2,60})/iu,
+  // "with a laptop", not "with a friend": people are no equipment.
+  /\bwith (?:a|an)\s+(?!(?:friend|partner|coach|tutor|trainer|mentor|team|group|child|kid|baby|family)\b)([^,.;!?\n]{2,60}?)(?=\s+(?:who|which|that|but|to)\b|[,.;!?\n]|$)/iu,
   /\bmere paas\s+([^,.;!?\n]{2,60}?)\s+(?:hai|hain|he)\b/iu,
   /मेरे पास\s+([^,.;!?।\n]{2,60}?)\s+(?:है|हैं)/u,
 ];
@@ -17,7 +19,8 @@ const NOT_A_THING =
   /^(?:no|not|nothing|only|little|less|to|been|had|never)\b|\b(?:nahi|nahin)\b|नहीं|कम\s*$/iu;
 
 const FOCUS: RegExp[] = [
-  /\b(?:focus(?:ed)? on|focus is|want to learn|wants to learn|especially)\s+([^,.;!?\n]{2,60})/iu,
+  // A focus may list things: "HTML, CSS and JavaScript".
+  /\b(?:focus(?:ed)? on|focus is|want to learn|wants to learn|especially)\s+([^.;!?\n]{2,60})/iu,
   /\b([^,.;!?\n]{2,40}?)\s+(?:pe|par|per)\s+focus\b/iu,
   /([^,.;!?।\n]{2,40}?)\s+पर\s+(?:ध्यान|फ़ोकस|फोकस)/u,
 ];
