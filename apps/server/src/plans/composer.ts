@@ -93,8 +93,8 @@ function doseOf(
   targetKm: number | undefined,
   say: Say,
 ): Dose {
-  // A beginner's sessions stay short whatever time is free; the rest of it goes to rest and review.
-  const working = beginner ? Math.min(minutes, 45) : minutes;
+  // A beginner's sessions grow more slowly with the time that is free; the rest goes to rest and review.
+  const working = beginner ? Math.min(minutes, Math.round(30 + minutes * 0.4)) : minutes;
   return {
     minutes: working,
     beginner,

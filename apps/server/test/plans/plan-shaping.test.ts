@@ -168,6 +168,15 @@ describe('the details shape the plan', () => {
       assert.doesNotMatch(fully[0] ?? '', /walk/i);
       assert.ok(easy.filter((s) => /beginner/i.test(s)).length >= 2);
     }
+    // A beginner's steps still grow with the daily time, only more slowly.
+    const minutes = (dailyHours: string) =>
+      Number(
+        /(\d+) minutes/.exec(
+          steps(request('Run a 10k', 'English', { commitment: 'beginner', dailyHours }))[0] ?? '',
+        )?.[1],
+      );
+    assert.ok(minutes('20 minutes') < minutes('2 hours'));
+    assert.ok(minutes('2 hours') < 60);
   });
 
   test('a free time of day is used; a busy one is not taken for a wish', () => {

@@ -55,7 +55,7 @@ export const learning: Record<
     days: [
       (d) =>
         d.beginner
-          ? `Set up your coding tools (an editor and ${d.subject ?? 'the language'} installed) and run your first tiny program that prints a line.`
+          ? `Set up your coding tools (a code editor and whatever ${d.subject ?? 'your first language'} needs) and run your first tiny program that prints a line.`
           : `Choose one small project in ${d.subject ?? 'your stack'} that you can finish in a week, and write down its three main features before you code.`,
       (d) =>
         `Learn one core coding idea (variables, conditions or loops) for ${d.say.min(d.part(0.5))} and type every example yourself instead of copying it.`,

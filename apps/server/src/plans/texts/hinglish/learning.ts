@@ -56,7 +56,7 @@ export const learning: Record<
     days: [
       (d) =>
         d.beginner
-          ? `Apne coding tools set kijiye (ek editor aur ${d.subject ?? 'programming language'} install) aur pehla chhota program chalaiye jo ek line print kare.`
+          ? `Apne coding tools set kijiye (ek code editor aur ${d.subject ?? 'pehli programming language'} ke liye jo bhi chahiye) aur pehla chhota program chalaiye jo ek line print kare.`
           : `${d.subject ?? 'Apne stack'} mein ek chhota project chuniye jo ek hafte mein poora ho, aur code se pehle uske teen main features likhiye.`,
       (d) =>
         `${d.say.min(d.part(0.5))} ek basic coding idea seekhiye (variables, conditions ya loops) aur har example copy karne ki jagah khud type kijiye.`,
