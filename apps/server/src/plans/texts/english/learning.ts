@@ -139,12 +139,14 @@ export const learning: Record<
           : `Warm up for 10 minutes, then give ${d.say.min(d.part(0.6))} of your ${inst(d)} practice to one passage that still trips you up.`,
       (d) =>
         `Practise your ${inst(d)} with a metronome at a slow tempo for ${d.say.min(d.part(0.4))}; clean and slow beats fast and messy.`,
-      (d) => `Learn one simple song on ${inst(d)} and play or sing it through slowly, section by section.`,
+      (d) =>
+        `Learn one simple song for your ${inst(d)} practice and play or sing it through slowly, section by section.`,
       (d) =>
         `Repeat yesterday’s song in your ${inst(d)} practice and raise the metronome by 5 beats once it is clean.`,
       (d) =>
-        `Listen closely to a musician you admire on ${inst(d)} for ${d.say.min(15)} and copy one small detail in your own practice.`,
-      (d) => `Record the song again on ${inst(d)}, compare it with day 1 and choose next week’s piece.`,
+        `Listen closely to a ${inst(d)} performance you admire for ${d.say.min(15)} and copy one small detail in your own practice.`,
+      (d) =>
+        `Record the song again in your ${inst(d)} practice, compare it with day 1 and choose next week’s piece.`,
     ],
     affirmations: [
       'My music gets better with every practice.',

@@ -140,11 +140,13 @@ export const learning: Record<
           : `10 minute warm up, phir ${d.say.min(d.part(0.6))} ${inst(d)} riyaz us hisse par jo abhi bhi atakta hai.`,
       (d) =>
         `${d.say.min(d.part(0.4))} metronome ke saath dheemi speed par ${inst(d)} riyaz kijiye; saaf aur dheema, tez aur bikhre se behtar hai.`,
-      (d) => `${inst(d)} par ek simple gaana seekhiye aur use hissa-hissa dheere se bajaiye ya gaaiye.`,
+      (d) =>
+        `${inst(d)} riyaz ke liye ek simple gaana seekhiye aur use hissa-hissa dheere se bajaiye ya gaaiye.`,
       (d) => `Kal ka gaana ${inst(d)} riyaz mein dohraiye aur saaf hote hi metronome 5 beat badhaiye.`,
       (d) =>
         `${d.say.min(15)} kisi pasandida ${inst(d)} artist ko dhyaan se suniye aur apne riyaz mein ek chhoti baat apnaiye.`,
-      (d) => `Gaana ${inst(d)} par phir record kijiye, din 1 se milaiye aur agle hafte ka piece chuniye.`,
+      (d) =>
+        `${inst(d)} riyaz mein gaana phir record kijiye, din 1 se milaiye aur agle hafte ka piece chuniye.`,
     ],
     affirmations: [
       'Har riyaz ke saath mera music behtar ho raha hai.',
