@@ -19,6 +19,32 @@ export function formatDate(date: string): string {
   return parseDayText(date).toLocaleDateString('en-US', { weekday: 'short', day: 'numeric' });
 }
 
+export interface ColumnLabel {
+  /** The day of the month, with the month where it changes from the column before: "3 Mar", "2". */
+  day: string;
+  weekday: string;
+  /** The whole date, for screen readers: "Monday, March 3". */
+  full: string;
+}
+
+/** Labels of columns in the order given; the first column always names its month. */
+export function columnLabels(dates: readonly string[]): ColumnLabel[] {
+  let previous = '';
+  return dates.map((date) => {
+    const moment = parseDayText(date);
+    if (Number.isNaN(moment.getTime())) return { day: date, weekday: '', full: date };
+    const month = moment.toLocaleDateString('en-US', { month: 'short' });
+    const monthOfYear = `${moment.getFullYear()}-${moment.getMonth()}`;
+    const day = monthOfYear === previous ? String(moment.getDate()) : `${moment.getDate()} ${month}`;
+    previous = monthOfYear;
+    return {
+      day,
+      weekday: moment.toLocaleDateString('en-US', { weekday: 'short' }),
+      full: moment.toLocaleDateString('en-US', { weekday: 'long', month: 'long', day: 'numeric' }),
+    };
+  });
+}
+
 /** Mean completion, nearest whole number, halves up. */
 export function averageCompletion(rows: readonly Completed[]): number {
   if (rows.length === 0) return 0;

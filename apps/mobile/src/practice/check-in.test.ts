@@ -5,7 +5,14 @@ import { alerts, logLines, notificationState } from '@/platform/fakes';
 import { updateBackend } from '@/sync/update-backend';
 import { syncNotifications } from '@/tasks/notification-sync';
 
-import { calculateCompletion, EMPTY_FORM, loadUserData, saveProgress, type CheckInForm } from './check-in';
+import {
+  calculateCompletion,
+  EMPTY_FORM,
+  formFor,
+  loadUserData,
+  saveProgress,
+  type CheckInForm,
+} from './check-in';
 import { dayKey } from './day-key';
 
 jest.mock('@/sync/update-backend', () => ({ updateBackend: jest.fn(async () => ({ success: true })) }));
@@ -77,6 +84,19 @@ describe('loadUserData', () => {
       },
     });
     expect((await loadUserData())?.form.tasks).toBe(false);
+  });
+
+  it("fills yesterday's form from its entry, its tasks mark included", () => {
+    const record: UserData = {
+      currentPlan: { tasks: [task('1', true)] },
+      progress: {
+        dailyProgress: {
+          '2025-03-04': { ...form({ morning: true }), date: '2025-03-04', completion: 20, savedAt: '' },
+        },
+      },
+    };
+    expect(formFor(record, '2025-03-04', false)).toEqual(form({ morning: true }));
+    expect(formFor(record, '2025-03-05', true)).toEqual(form({ tasks: true }));
   });
 
   it('logs a record that does not read', async () => {
@@ -181,6 +201,29 @@ describe('saveProgress', () => {
     await store({});
     await saveProgress(form({ morning: true }), () => new Date(2025, 2, 6, 0, 0, 5));
     expect(Object.keys((await stored()).progress?.dailyProgress ?? {})).toEqual(['2025-03-06']);
+  });
+
+  it("stores yesterday's check-in under yesterday's key, leaving today and the plan's tasks alone", async () => {
+    const todayEntry = { ...form({ night: true }), date: '2025-03-05', completion: 20, savedAt: 'x' };
+    await store({
+      currentPlan: { tasks: [task('1', false)] },
+      progress: { dailyProgress: { '2025-03-05': todayEntry } },
+    });
+    const morning = new Date(2025, 2, 5, 9, 15);
+    expect(await saveProgress(form({ tasks: true, selfRating: 'good' }), () => morning, '2025-03-04')).toBe(
+      true,
+    );
+
+    const record = await stored();
+    expect(record.progress?.dailyProgress?.['2025-03-05']).toEqual(todayEntry);
+    expect(record.progress?.dailyProgress?.['2025-03-04']).toMatchObject({
+      tasks: true,
+      date: '2025-03-04',
+      completion: 40,
+      savedAt: morning.toISOString(),
+    });
+    expect(record.currentPlan?.tasks?.[0]?.completed).toBe(false);
+    expect(alerts.map((a) => a.message)).toEqual(["You're 40% done today!"]);
   });
 
   it('does nothing and shows nothing with no stored record', async () => {

@@ -52,32 +52,36 @@ export interface LoadedCheckIn {
   form: CheckInForm;
 }
 
+/**
+ * The form for one day as stored under its key. For today the tasks mark follows the
+ * plan's tasks; an earlier day's plan is gone, so its own saved mark stands.
+ */
+export function formFor(record: UserData, day: string, today: boolean): CheckInForm {
+  const entry: Partial<CheckInEntry> | undefined = record.progress?.dailyProgress?.[day];
+  return {
+    tasks: today ? allTasksDone(record) : entry?.tasks === true,
+    morning: entry?.morning === true,
+    night: entry?.night === true,
+    affirmations: entry?.affirmations === true,
+    selfRating: ratingOf(entry?.selfRating),
+    journal: typeof entry?.journal === 'string' ? entry.journal : '',
+  };
+}
+
 /** The stored record and today's form; null when nothing is stored or it does not read. */
 export async function loadUserData(now: Date = new Date()): Promise<LoadedCheckIn | null> {
   try {
     const record = await readUserData();
     if (record === null) return null;
-    const entry: Partial<CheckInEntry> | undefined = record.progress?.dailyProgress?.[dayKey(now)];
-    return {
-      record,
-      form: {
-        tasks: allTasksDone(record),
-        morning: entry?.morning === true,
-        night: entry?.night === true,
-        affirmations: entry?.affirmations === true,
-        selfRating: ratingOf(entry?.selfRating),
-        journal: typeof entry?.journal === 'string' ? entry.journal : '',
-      },
-    };
+    return { record, form: formFor(record, dayKey(now), true) };
   } catch (error) {
     log.error('Error:', error instanceof Error ? error : undefined);
     return null;
   }
 }
 
-/** Today's check-in as stored: the form's six fields, then its key, completion and time. */
-export function checkInEntry(form: CheckInForm, now: Date): CheckInEntry {
-  const date = dayKey(now);
+/** A day's check-in as stored: the form's six fields, then its key, completion and time. */
+export function checkInEntry(form: CheckInForm, now: Date, date: string = dayKey(now)): CheckInEntry {
   return {
     morning: form.morning,
     night: form.night,
@@ -91,17 +95,21 @@ export function checkInEntry(form: CheckInForm, now: Date): CheckInEntry {
   };
 }
 
-/** The record with today's entry in place (and every task completed when the mark is on). */
-export function withCheckIn(record: UserData, form: CheckInForm, now: Date): UserData {
-  const entry = checkInEntry(form, now);
+/**
+ * The record with the day's entry in place (today unless `day` names another). Today's
+ * entry with the tasks mark on also completes every task of the plan; an earlier day's
+ * does not, as the plan's tasks are today's.
+ */
+export function withCheckIn(record: UserData, form: CheckInForm, now: Date, day?: string): UserData {
+  const entry = checkInEntry(form, now, day);
   const progress = { ...record.progress, dailyProgress: { ...record.progress?.dailyProgress } };
   progress.dailyProgress[entry.date] = entry;
   const next: UserData = { ...record, progress };
   const tasks = record.currentPlan?.tasks;
   // Turning the mark off never un-completes a task. A daily task is done for this day
   // only (its reminder rings again tomorrow), unless it was already completed for good.
-  if (form.tasks && Array.isArray(tasks)) {
-    const day = dayKey(now);
+  if (form.tasks && entry.date === dayKey(now) && Array.isArray(tasks)) {
+    const day = entry.date;
     next.currentPlan = {
       ...record.currentPlan,
       tasks: tasks.map((t) =>
@@ -115,17 +123,22 @@ export function withCheckIn(record: UserData, form: CheckInForm, now: Date): Use
 }
 
 /**
- * Stores today's check-in (marked as not yet pushed), tells the user, then pushes the
- * plan and progress. With no stored record it does nothing. False when nothing was saved.
+ * Stores the check-in of today, or of `day` when given (marked as not yet pushed), tells
+ * the user, then pushes the plan and progress. With no stored record it does nothing.
+ * False when nothing was saved.
  */
-export async function saveProgress(form: CheckInForm, now: () => Date = () => new Date()): Promise<boolean> {
+export async function saveProgress(
+  form: CheckInForm,
+  now: () => Date = () => new Date(),
+  day?: string,
+): Promise<boolean> {
   let completion: number;
   try {
     const record = await readUserData();
     if (record === null) return false;
     const at = now();
     completion = calculateCompletion(form);
-    await writeLocalChange(withCheckIn(record, form, at));
+    await writeLocalChange(withCheckIn(record, form, at, day));
   } catch (error) {
     showAlert('Error', 'Failed to save');
     log.error('Save error:', error instanceof Error ? error : undefined);

@@ -5,6 +5,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import { DashboardScreen } from './dashboard-screen';
+import { streakText } from './streak-line';
 
 const NEW_YEAR = new Date(2025, 0, 1, 8, 30);
 
@@ -38,6 +39,18 @@ const cell = (id: string) =>
     .getByTestId(id)
     .findAllByType(Text)
     .map((t) => t.props.children);
+/** The streak line as read on screen, its nested glyph included. */
+const streakLine = () => {
+  const flat = (node: unknown): string =>
+    typeof node === 'string'
+      ? node
+      : Array.isArray(node)
+        ? node.map(flat).join('')
+        : node !== null && typeof node === 'object' && 'props' in node
+          ? flat((node as { props: { children?: unknown } }).props.children)
+          : '';
+  return flat(screen.getByTestId('streak').findAllByType(Text)[0]?.props.children);
+};
 const opacityOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).opacity;
 
 beforeEach(() => {
@@ -73,7 +86,7 @@ describe('DashboardScreen', () => {
     expect(await AsyncStorage.getItem('burningDesires')).toBeNull();
   });
 
-  it('fades the desire in, lists affirmations, and reloads only the chart when it comes back into view', async () => {
+  it('fades the desire in, lists affirmations, and reloads only the chart and the streak when it comes back into view', async () => {
     const record: UserData = {
       currentPlan: { affirmation: ['I am calm.', 'I am strong.'], burningDesires: ['I win.'] },
       progress: {
@@ -110,6 +123,7 @@ describe('DashboardScreen', () => {
     expect(screen.getAllByTestId('affirmation-row')).toHaveLength(2);
     expect(screen.getByText('Days: 1')).toBeTruthy();
     expect(screen.getByText('Avg: 20%')).toBeTruthy();
+    expect(streakLine()).toBe('Start a streak: check in at 60% or more');
 
     fireEvent.press(screen.getByTestId('link-progress'));
     expect(await screen.findByText('screen:progress')).toBeTruthy();
@@ -131,6 +145,15 @@ describe('DashboardScreen', () => {
     expect(screen.getAllByText(/%$/).map((t) => t.props.children)).toEqual(['60%', '20%', 'Avg: 40%']);
     expect(cell('date-bar-time')).toEqual(['Time', '08:30 AM']);
     expect(screen.getAllByTestId('affirmation-row')).toHaveLength(2);
+    expect(streakLine()).toBe('🔥 1-day streak · best 1');
+  });
+
+  it.each<[number, number, string]>([
+    [4, 12, '4-day streak · best 12'],
+    [0, 12, 'Start a new streak today · best 12'],
+    [0, 0, 'Start a streak: check in at 60% or more'],
+  ])('writes a streak of %d with a best of %d as "%s"', (current, best, text) => {
+    expect(streakText({ current, best })).toBe(text);
   });
 
   it.each<[string, string]>([

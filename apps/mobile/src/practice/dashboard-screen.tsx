@@ -8,6 +8,7 @@ import { AffirmationsCard } from './affirmations-card';
 import { DailyBurningDesire } from './daily-burning-desire';
 import { dateBarCells } from './day-key';
 import { ProgressChart } from './progress-chart';
+import { StreakLine } from './streak-line';
 
 export const CHECKLIST = [
   'Review week goal/plan for 5 minutes',
@@ -55,6 +56,8 @@ export function DashboardScreen() {
           <View style={styles.divider} />
           <DateCell label="Date" value={cells.date} testID="date-bar-date" />
         </View>
+
+        <StreakLine />
 
         <DailyBurningDesire />
 

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logLines } from '@/platform/fakes';
 
 import { inTimeZone } from './in-time-zone';
+import { columnLabels } from './chart-math';
 import { averageCompletion, buildRows, getBarColor, loadProgressData } from './progress-data';
 
 const entry = (date: string, completion?: number) => ({
@@ -70,6 +71,34 @@ describe('formatDate', () => {
       expect(labels).toEqual(['5 Wed', '2 Sun', '9 Sun']);
     },
   );
+});
+
+describe('columnLabels', () => {
+  it.each<[string, string[], string[]]>([
+    [
+      'newest first across a month end',
+      ['2025-03-02', '2025-03-01', '2025-02-28', '2025-02-27'],
+      ['2 Mar', '1', '28 Feb', '27'],
+    ],
+    ['oldest first', ['2025-02-28', '2025-03-01', '2025-03-02'], ['28 Feb', '1 Mar', '2']],
+    ['the same month a year apart', ['2025-03-05', '2024-03-05'], ['5 Mar', '5 Mar']],
+    ['a gap inside one month', ['2025-03-20', '2025-03-02'], ['20 Mar', '2']],
+    ['a date that does not read', ['soon', '2025-03-02'], ['soon', '2 Mar']],
+  ])('%s', (_case, dates, days) => {
+    expect(columnLabels(dates).map((l) => l.day)).toEqual(days);
+  });
+
+  it.each(['America/Los_Angeles', 'Asia/Kolkata'])('names a key with its own day in %s', (tz) => {
+    const labels = inTimeZone<{ weekday: string; full: string }[]>(
+      tz,
+      'chart-math.ts',
+      `m.columnLabels(['2025-03-01', '2025-02-28'])`,
+    );
+    expect(labels.map((l) => [l.weekday, l.full])).toEqual([
+      ['Sat', 'Saturday, March 1'],
+      ['Fri', 'Friday, February 28'],
+    ]);
+  });
 });
 
 describe('loadProgressData', () => {

@@ -1,35 +1,27 @@
 import type { SelfRating, UserData } from '@kelvora/contract';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { ToggleButton } from '@/shell/toggle-button';
 import { useSingleFlight } from '@/shell/use-single-flight';
 
-import { calculateCompletion, EMPTY_FORM, loadUserData, saveProgress, type CheckInForm } from './check-in';
+import {
+  calculateCompletion,
+  EMPTY_FORM,
+  formFor,
+  loadUserData,
+  saveProgress,
+  type CheckInForm,
+} from './check-in';
+import { dayKey } from './day-key';
+import { completionsByDay, yesterdayOffered } from './practice-history';
+import { CheckInCalendar, StrengthCard } from './practice-over-time';
 
 const RATING_BUTTONS: readonly { label: string; value: SelfRating }[] = [
   { label: 'Good', value: 'good' },
   { label: 'Great', value: 'great' },
   { label: 'Excellent', value: 'excellent' },
 ];
-
-function Toggle(props: { label: string; on: boolean; onPress: () => void; testID: string; wide?: boolean }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      aria-selected={props.on}
-      testID={props.testID}
-      onPress={props.onPress}
-      style={({ pressed }) => [
-        styles.toggle,
-        props.wide !== true && styles.toggleHalf,
-        props.on && styles.toggleOn,
-        pressed && styles.pressed,
-      ]}
-    >
-      <Text style={[styles.toggleText, props.on && styles.toggleTextOn]}>{props.label}</Text>
-    </Pressable>
-  );
-}
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -49,10 +41,18 @@ function Stat({ value, label, testID }: { value: string; label: string; testID: 
   );
 }
 
-/** The daily check-in: what was done today, a rating and a journal, saved under today's key. */
+/**
+ * The daily check-in: what was done today, a rating and a journal, saved under today's key.
+ * Until noon it also offers yesterday's check-in, saved under yesterday's key.
+ */
 export function ProgressScreen() {
   const [form, setForm] = useState<CheckInForm>(EMPTY_FORM);
   const [record, setRecord] = useState<UserData | null>(null);
+  // One clock reading decides whether yesterday is offered, for the life of the screen.
+  const [opened] = useState(() => new Date());
+  const yesterday = useMemo(() => yesterdayOffered(opened), [opened]);
+  // The day being filled in: null for today (keyed anew at saving), else yesterday's key.
+  const [day, setDay] = useState<string | null>(null);
 
   useEffect(() => {
     let live = true;
@@ -66,9 +66,23 @@ export function ProgressScreen() {
     };
   }, []);
 
-  const change = (patch: Partial<CheckInForm>) => setForm((f) => ({ ...f, ...patch }));
+  const chooseDay = (next: string | null) => {
+    if (next === day) return;
+    setDay(next);
+    if (record !== null) setForm(formFor(record, next ?? dayKey(), next === null));
+  };
+
   // A second tap while the save and its push run is ignored.
-  const save = useSingleFlight(() => saveProgress(form));
+  const save = useSingleFlight(async () => {
+    if (!(await saveProgress(form, undefined, day ?? undefined))) return;
+    // The history cards show the new entry; the form itself stays as it is.
+    const loaded = await loadUserData();
+    if (loaded !== null) setRecord(loaded.record);
+  });
+
+  const history = useMemo(() => completionsByDay(record?.progress?.dailyProgress), [record]);
+
+  const change = (patch: Partial<CheckInForm>) => setForm((f) => ({ ...f, ...patch }));
   const toggleProgram = (which: 'morning' | 'night') => setForm((f) => ({ ...f, [which]: !f[which] }));
   const setSelfRating = (value: SelfRating) => change({ selfRating: value });
 
@@ -88,31 +102,44 @@ export function ProgressScreen() {
         <Text style={styles.title}>Daily Progress</Text>
         <View style={styles.badge} testID="completion-badge">
           <Text style={styles.badgeValue}>{`${completion}%`}</Text>
-          <Text style={styles.badgeLabel}>Today</Text>
+          <Text style={styles.badgeLabel}>{day === null ? 'Today' : 'Yesterday'}</Text>
         </View>
       </View>
 
+      {yesterday !== null ? (
+        <View style={styles.pair} testID="day-choice">
+          <ToggleButton label="Today" on={day === null} onPress={() => chooseDay(null)} style={styles.half} />
+          <ToggleButton
+            label="Yesterday"
+            on={day === yesterday}
+            onPress={() => chooseDay(yesterday)}
+            style={styles.half}
+          />
+        </View>
+      ) : null}
+
       <Section title="Subconscious Program">
         <View style={styles.pair}>
-          <Toggle
+          <ToggleButton
             label="Morning"
             on={form.morning}
             onPress={() => toggleProgram('morning')}
             testID="toggle-morning"
+            style={styles.half}
           />
-          <Toggle
+          <ToggleButton
             label="Night"
             on={form.night}
             onPress={() => toggleProgram('night')}
             testID="toggle-night"
+            style={styles.half}
           />
         </View>
       </Section>
 
       <Section title="Task Completion">
         <Text style={styles.note} testID="task-count">{`${taskCount} tasks today`}</Text>
-        <Toggle
-          wide
+        <ToggleButton
           label={form.tasks ? '✓ All Tasks Done' : 'Mark Tasks Done'}
           on={form.tasks}
           onPress={() => change({ tasks: !form.tasks })}
@@ -121,8 +148,7 @@ export function ProgressScreen() {
       </Section>
 
       <Section title="Affirmations">
-        <Toggle
-          wide
+        <ToggleButton
           label={form.affirmations ? '✓ Affirmations Done' : 'Mark Affirmations'}
           on={form.affirmations}
           onPress={() => change({ affirmations: !form.affirmations })}
@@ -133,18 +159,14 @@ export function ProgressScreen() {
       <Section title="How was your day?">
         <View style={styles.ratings}>
           {RATING_BUTTONS.map(({ label, value }) => (
-            <Pressable
+            <ToggleButton
               key={value}
-              accessibilityRole="button"
-              aria-selected={form.selfRating === value}
+              label={label}
+              on={form.selfRating === value}
               testID={`rating-${value}`}
               onPress={() => setSelfRating(value)}
-              style={[styles.rating, form.selfRating === value && styles.toggleOn]}
-            >
-              <Text style={[styles.toggleText, form.selfRating === value && styles.toggleTextOn]}>
-                {label}
-              </Text>
-            </Pressable>
+              style={styles.half}
+            />
           ))}
         </View>
       </Section>
@@ -179,6 +201,9 @@ export function ProgressScreen() {
         <Stat value={form.selfRating !== null ? '✓' : '—'} label="Rating" testID="stat-rating" />
       </View>
 
+      <StrengthCard days={history} now={opened} />
+      <CheckInCalendar days={history} now={opened} />
+
       <Text style={styles.closing}>Progress saves to your journey. Come back tomorrow!</Text>
     </ScrollView>
   );
@@ -212,29 +237,9 @@ const styles = StyleSheet.create({
   sectionTitle: { color: '#F1F5F9', fontSize: 16, fontWeight: '700' },
   note: { color: '#94A3B8', fontSize: 14 },
   pair: { flexDirection: 'row', gap: 10 },
-  toggle: {
-    paddingVertical: 13,
-    borderRadius: 12,
-    alignItems: 'center',
-    backgroundColor: '#111827',
-    borderWidth: 1,
-    borderColor: '#334155',
-  },
-  toggleHalf: { flex: 1 },
-  toggleOn: { backgroundColor: 'rgba(30,144,255,0.25)', borderColor: '#1e90ff' },
-  toggleText: { color: '#CBD5E1', fontSize: 15, fontWeight: '600' },
-  toggleTextOn: { color: '#F8FAFC' },
+  half: { flex: 1 },
   pressed: { opacity: 0.85 },
   ratings: { flexDirection: 'row', gap: 8 },
-  rating: {
-    flex: 1,
-    paddingVertical: 12,
-    borderRadius: 12,
-    alignItems: 'center',
-    backgroundColor: '#111827',
-    borderWidth: 1,
-    borderColor: '#334155',
-  },
   journal: {
     minHeight: 96,
     color: '#F1F5F9',
@@ -253,7 +258,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#1e90ff',
   },
-  saveText: { color: '#FFFFFF', fontSize: 17, fontWeight: '700', letterSpacing: 0.5 },
+  // White on the accent reads as large text only: 19 bold is past that threshold.
+  saveText: { color: '#FFFFFF', fontSize: 19, fontWeight: '700', letterSpacing: 0.5 },
   stats: {
     flexDirection: 'row',
     backgroundColor: '#0F172A',

@@ -1,0 +1,131 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CALENDAR_SHADES, colors } from '@/shell/theme';
+
+import { parseDayText } from './day-key';
+import { calendarWeeks, strengthOf, type CalendarCell, type DayCompletions } from './practice-history';
+
+const WEEKDAY_HEADS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
+
+function shadeOf(completion: number | null): string {
+  if (completion === null) return CALENDAR_SHADES[0];
+  const level = Math.min(5, Math.floor(completion / 20));
+  return CALENDAR_SHADES[level + 1] ?? CALENDAR_SHADES[0];
+}
+
+function cellName(cell: CalendarCell): string {
+  const day = parseDayText(cell.key).toLocaleDateString('en-US', {
+    weekday: 'long',
+    day: 'numeric',
+    month: 'long',
+  });
+  return cell.completion === null ? `${day}, no check-in` : `${day}, ${cell.completion}%`;
+}
+
+/** The month a week row is labelled with: where the week holds a 1st, and on the first row. */
+function monthOf(week: readonly CalendarCell[], first: boolean): string {
+  const start = week.find((c) => c.key.endsWith('-01')) ?? (first ? week[0] : undefined);
+  return start === undefined ? '' : parseDayText(start.key).toLocaleDateString('en-US', { month: 'short' });
+}
+
+/** Twelve weeks of check-ins, one cell a day, darker blue for a fuller day. */
+export function CheckInCalendar({ days, now }: { days: DayCompletions; now: Date }) {
+  const weeks = calendarWeeks(days, now);
+  return (
+    <View style={styles.card} testID="check-in-calendar">
+      <Text style={styles.title} role="heading">
+        Last 12 weeks
+      </Text>
+      <View style={styles.row} aria-hidden>
+        <View style={styles.gutter} />
+        {WEEKDAY_HEADS.map((head, i) => (
+          <Text key={i} style={[styles.cell, styles.head]}>
+            {head}
+          </Text>
+        ))}
+      </View>
+      {weeks.map((week, w) => (
+        <View key={week[0]?.key ?? w} style={styles.row}>
+          <Text style={styles.gutter} aria-hidden>
+            {monthOf(week, w === 0)}
+          </Text>
+          {week.map((cell) =>
+            cell.future ? (
+              <View key={cell.key} style={styles.cell} />
+            ) : (
+              <View
+                key={cell.key}
+                role="img"
+                accessibilityLabel={cellName(cell)}
+                testID={`day-${cell.key}`}
+                style={[
+                  styles.cell,
+                  styles.day,
+                  { backgroundColor: shadeOf(cell.completion) },
+                  cell.completion === null && styles.empty,
+                ]}
+              >
+                <Text
+                  style={[styles.number, cell.completion !== null && cell.completion >= 60 && styles.strong]}
+                >
+                  {Number(cell.key.slice(8))}
+                </Text>
+              </View>
+            ),
+          )}
+        </View>
+      ))}
+      <View style={styles.legend} aria-hidden>
+        <Text style={styles.legendText}>Less</Text>
+        {CALENDAR_SHADES.slice(1).map((shade) => (
+          <View key={shade} style={[styles.swatch, { backgroundColor: shade }]} />
+        ))}
+        <Text style={styles.legendText}>More</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The strength figure: recent days weigh most, older ones fade with a two-week half-life. */
+export function StrengthCard({ days, now }: { days: DayCompletions; now: Date }) {
+  const strength = strengthOf(days, now);
+  return (
+    <View style={styles.card} testID="strength">
+      <View style={styles.strengthRow}>
+        <Text style={styles.title} role="heading">
+          Strength
+        </Text>
+        <Text style={styles.figure}>{`${strength}%`}</Text>
+      </View>
+      <Text style={styles.explain}>
+        Your daily completion averaged over time: a day counts half as much after two weeks.
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.surfaceBorder,
+    padding: 14,
+    gap: 6,
+  },
+  title: { color: colors.text, fontSize: 16, fontWeight: '700' },
+  row: { flexDirection: 'row', gap: 4, alignItems: 'center' },
+  gutter: { width: 30, color: colors.muted, fontSize: 11, fontWeight: '600' },
+  cell: { flex: 1, height: 26 },
+  head: { color: colors.muted, fontSize: 11, textAlign: 'center', lineHeight: 26 },
+  day: { borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  empty: { borderWidth: 1, borderColor: colors.surfaceBorder },
+  number: { color: colors.textSoft, fontSize: 11 },
+  strong: { color: colors.text, fontWeight: '700' },
+  legend: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 4, marginTop: 4 },
+  legendText: { color: colors.muted, fontSize: 11 },
+  swatch: { width: 14, height: 14, borderRadius: 3 },
+  strengthRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between' },
+  figure: { color: colors.text, fontSize: 28, fontWeight: '800' },
+  explain: { color: colors.muted, fontSize: 14, lineHeight: 20 },
+});

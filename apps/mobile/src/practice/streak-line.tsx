@@ -1,0 +1,64 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { log } from '@/platform/log';
+import { readUserData } from '@/record/store';
+import { colors } from '@/shell/theme';
+
+import { completionsByDay, STREAK_THRESHOLD, streakOf, type Streak } from './practice-history';
+
+/** The streak as the dashboard writes it; a run of 0 invites the user to start one. */
+export function streakText({ current, best }: Streak): string {
+  if (current > 0) return `${current}-day streak · best ${best}`;
+  if (best > 0) return `Start a new streak today · best ${best}`;
+  return `Start a streak: check in at ${STREAK_THRESHOLD}% or more`;
+}
+
+/** The dashboard's streak line; like the chart, it reads the check-ins anew on every focus. */
+export function StreakLine() {
+  const [streak, setStreak] = useState<Streak | null>(null);
+
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      readUserData()
+        .then((record) => {
+          if (live) setStreak(streakOf(completionsByDay(record?.progress?.dailyProgress), new Date()));
+        })
+        .catch((error: unknown) => {
+          log.error('Error loading streak:', error instanceof Error ? error : undefined);
+        });
+      return () => {
+        live = false;
+      };
+    }, []),
+  );
+
+  if (streak === null) return null;
+  return (
+    <View style={styles.box} testID="streak">
+      <Text style={styles.text}>
+        {streak.current > 0 ? (
+          <Text aria-hidden style={styles.fire}>
+            {'🔥 '}
+          </Text>
+        ) : null}
+        {streakText(streak)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderRadius: 16,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.surfaceBorder,
+  },
+  text: { color: colors.text, fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  fire: { fontSize: 18 },
+});
