@@ -63,12 +63,12 @@ test('a new plan is stored, pushed, announced and the app reloads onto the dashb
   // The sign-up goal fills the form; the starter plan can be previewed.
   await expect(page.getByLabel('🎯 Goal (What to achieve?)')).toHaveValue('Run a half marathon');
   await expect(page.getByRole('radio', { name: 'fully committed' })).toHaveAttribute('aria-checked', 'true');
-  await expect(page.getByRole('button', { name: '📋 View Existing Plan' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'View Existing Plan' })).toBeVisible();
 
   await fillGoalForm(page, ENGLISH);
   await snap(page, 'form-filled');
   const sent = page.waitForRequest('**/generate-plan');
-  await page.getByRole('button', { name: '🚀 Generate & Save Plan' }).click();
+  await page.getByRole('button', { name: 'Generate & Save Plan' }).click();
   const body = (await sent).postDataJSON();
   expect(body).toEqual({
     goal: 'Learn to play the guitar',
@@ -128,7 +128,7 @@ for (const language of ['Hindi', 'Hinglish'] as const) {
     const { user } = await signUpViaService(page, { name: 'Ravi' });
     await page.goto('/planGenerate');
     await fillGoalForm(page, { ...ENGLISH, goal: 'Yoga seekhna', language, commitment: 'beginner' });
-    await page.getByRole('button', { name: '🚀 Generate & Save Plan' }).click();
+    await page.getByRole('button', { name: 'Generate & Save Plan' }).click();
     await page.waitForURL((url) => url.pathname === '/Dashboard');
     const stored = await storedRecord(page);
     expect(stored.mainGoal).toMatchObject({ language, commitmentLevel: 'beginner', committed: false });
@@ -151,7 +151,7 @@ test('a slow push holds the reload until it has settled', async ({ page }) => {
   });
   await page.goto('/planGenerate');
   await fillGoalForm(page, ENGLISH);
-  await page.getByRole('button', { name: '🚀 Generate & Save Plan' }).click();
+  await page.getByRole('button', { name: 'Generate & Save Plan' }).click();
   // 1.5 s in, the plan is stored but the push is still on its way: no alert, no reload.
   await page.waitForTimeout(1500);
   expect((await storedRecord(page)).mainGoal?.goal).toBe(ENGLISH.goal);
@@ -194,7 +194,7 @@ for (const [name, answer, browserLine] of FAILURES) {
     await page.goto('/planGenerate');
     const before = (await readStore(page)).userData;
     await fillGoalForm(page, ENGLISH);
-    await page.getByRole('button', { name: '🚀 Generate & Save Plan' }).click();
+    await page.getByRole('button', { name: 'Generate & Save Plan' }).click();
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toContainText('Error');
     await expect(dialog).toContainText(FAILURE);
@@ -207,23 +207,23 @@ for (const [name, answer, browserLine] of FAILURES) {
     );
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByLabel('⏰ Daily Available Time')).toHaveValue('1 hour');
-    await expect(page.getByRole('button', { name: '🚀 Generate & Save Plan' })).toBeEnabled();
+    await expect(page.getByRole('button', { name: 'Generate & Save Plan' })).toBeEnabled();
   });
 }
 
 test('the form names the first missing value; the preview and the example values', async ({ page }) => {
   await signUpViaService(page);
   await page.goto('/planGenerate');
-  await expect(page.getByRole('button', { name: '📋 View Existing Plan' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'View Existing Plan' })).toBeVisible();
   await page.getByLabel('🎯 Goal (What to achieve?)').fill('   ');
-  await page.getByRole('button', { name: '🚀 Generate & Save Plan' }).click();
+  await page.getByRole('button', { name: 'Generate & Save Plan' }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Required');
   await expect(dialog).toContainText('Please enter your goal');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toBeHidden();
 
-  await page.getByRole('button', { name: '📋 View Existing Plan' }).click();
+  await page.getByRole('button', { name: 'View Existing Plan' }).click();
   await expect(page.getByText('✅ Your Saved Plan')).toBeVisible();
   await expect(page.getByText(SAMPLE_PLAN.planMeta!.planGoal!, { exact: true })).toBeVisible();
   await expect(page.getByText('🎯 Run a half marathon • 7 days')).toBeVisible();

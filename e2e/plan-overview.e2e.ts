@@ -47,14 +47,14 @@ test('the starter plan: goal, benefit tiles in two columns, numbered steps, rout
   await page.getByTestId('routine-block').scrollIntoViewIfNeeded();
   await snap(page, 'starter-routine');
 
-  await page.getByRole('button', { name: '🚀 Generate New Plan' }).click();
+  await page.getByRole('button', { name: 'Generate New Plan' }).click();
   await expectPath(page, '/planGenerate');
 });
 
 test('a generated plan: seven steps and our routine, headings and items', async ({ page }) => {
   await signUpViaService(page);
   await page.goto('/planGenerate');
-  await page.getByRole('button', { name: '📋 View Existing Plan' }).click();
+  await page.getByRole('button', { name: 'View Existing Plan' }).click();
   await page.getByRole('button', { name: 'Create New Plan' }).click();
   await fillGoalForm(page, {
     goal: 'Web Development seekhna',
@@ -64,7 +64,7 @@ test('a generated plan: seven steps and our routine, headings and items', async 
     language: 'English',
     details: 'Beginner with a laptop and Wi-Fi who wants to learn HTML, CSS and JavaScript',
   });
-  await page.getByRole('button', { name: '🚀 Generate & Save Plan' }).click();
+  await page.getByRole('button', { name: 'Generate & Save Plan' }).click();
   await page.waitForURL((url) => url.pathname === '/Dashboard');
   const plan = (await storedRecord(page)).currentPlan!;
 

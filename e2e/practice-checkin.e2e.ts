@@ -51,8 +51,10 @@ test('a check-in reaches the chart and the service, one entry per local day', as
   const columns = chart.getByTestId('chart-column');
   await expect(columns).toHaveCount(1);
   await expect(columns).toContainText('40%');
-  // Labelled with the user's own day, Wednesday the 5th.
-  await expect(columns).toContainText('5 Wed');
+  // Labelled with the user's own day, Wednesday the 5th, with its month as the first column.
+  await expect(columns).toContainText('5 Mar');
+  await expect(columns).toContainText('Wed');
+  await expect(chart.getByRole('img', { name: 'Wednesday, March 5, 40%' })).toBeVisible();
   await expect(chart.getByTestId('chart-bar')).toHaveCSS('background-color', 'rgb(253, 203, 110)');
   const bar = (await chart.getByTestId('chart-bar').boundingBox())!;
   expect(Math.round(bar.height)).toBe(40);
@@ -64,7 +66,9 @@ test('a check-in reaches the chart and the service, one entry per local day', as
   // Later the same evening: the form comes back as saved; a second save replaces the day.
   await page.clock.fastForward('02:00:00');
   await page.getByTestId('link-progress').click();
-  await expect(page.getByRole('button', { name: '✓ Affirmations Done' })).toBeVisible();
+  const done = page.getByRole('button', { name: 'Affirmations Done', exact: true });
+  await expect(done).toHaveText('✓ Affirmations Done');
+  await expect(done).toHaveAttribute('aria-pressed', 'true');
   await page.getByTestId('toggle-night').click();
   await saveAndConfirm(page, "You're 60% done today!");
   const daily = (await stored(page)).progress?.dailyProgress ?? {};

@@ -37,10 +37,7 @@ test('the mind program: tabs swap texts and colours', async ({ page }) => {
   const text = page.getByTestId('program-text');
   await expect(text).toHaveText(SAMPLE_PLAN.brainprogram!.morning!);
   await expect(text).toHaveCSS('color', 'rgb(168, 230, 207)');
-  await expect(page.getByRole('tab', { name: '🌤️ Morning Program' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(page.getByRole('tab', { name: 'Morning Program' })).toHaveAttribute('aria-selected', 'true');
   // Both boxes fade in and slide up into place.
   for (const box of ['program-header', 'program-box']) {
     await expect(page.getByTestId(box)).toHaveCSS('opacity', '1');
@@ -48,13 +45,13 @@ test('the mind program: tabs swap texts and colours', async ({ page }) => {
   }
   await snap(page, 'mind-morning');
 
-  await page.getByRole('tab', { name: '🌙 Night Program' }).click();
+  await page.getByRole('tab', { name: 'Night Program' }).click();
   await expect(text).toHaveText(SAMPLE_PLAN.brainprogram!.night!);
   await expect(text).toHaveCSS('color', 'rgb(197, 179, 230)');
-  await expect(page.getByRole('tab', { name: '🌙 Night Program' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Night Program' })).toHaveAttribute('aria-selected', 'true');
   await snap(page, 'mind-night');
 
-  await page.getByRole('tab', { name: '🌤️ Morning Program' }).click();
+  await page.getByRole('tab', { name: 'Morning Program' }).click();
   await expect(text).toHaveCSS('color', 'rgb(168, 230, 207)');
   await expect(page.getByText('📖 How to Read Effectively')).toBeAttached();
 });

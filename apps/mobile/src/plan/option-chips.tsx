@@ -1,4 +1,8 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { plainName } from '@/shell/accessible-name';
+import { colors, TAP_TARGET } from '@/shell/theme';
 
 interface Props {
   label: string;
@@ -10,7 +14,7 @@ interface Props {
 /** A wrapping row of chips; each chip's label is the value it selects. */
 export function OptionChips({ label, options, selected, onSelect }: Props) {
   return (
-    <View style={styles.row} role="radiogroup" aria-label={label}>
+    <View style={styles.row} role="radiogroup" aria-label={plainName(label)}>
       {options.map((option) => {
         const on = option === selected;
         return (
@@ -23,6 +27,7 @@ export function OptionChips({ label, options, selected, onSelect }: Props) {
             onPress={() => onSelect(option)}
             style={({ pressed }) => [styles.chip, on && styles.chipOn, pressed && styles.pressed]}
           >
+            {on ? <MaterialCommunityIcons name="check" size={16} color={colors.text} aria-hidden /> : null}
             <Text style={[styles.text, on && styles.textOn]}>{option}</Text>
           </Pressable>
         );
@@ -34,14 +39,18 @@ export function OptionChips({ label, options, selected, onSelect }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
+    minHeight: TAP_TARGET,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
     paddingHorizontal: 14,
-    paddingVertical: 9,
-    borderRadius: 18,
+    borderRadius: 24,
     borderWidth: 1,
     borderColor: '#334155',
     backgroundColor: '#0F172A',
   },
-  chipOn: { backgroundColor: '#1e90ff', borderColor: '#1e90ff' },
+  // A shade darker than the accent, so the white label reads at 4.5:1.
+  chipOn: { backgroundColor: colors.accentDeep, borderColor: colors.accent },
   pressed: { opacity: 0.8 },
   text: { color: '#CBD5E1', fontSize: 14 },
   textOn: { color: '#FFFFFF', fontWeight: '700' },

@@ -77,7 +77,7 @@ export function App() {
       })}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="🚀 Generate & Save Plan"
+        accessibilityLabel="Generate & Save Plan"
         accessibilityState={{ disabled: busy, busy }}
         testID="generate-button"
         disabled={busy}
@@ -93,6 +93,7 @@ export function App() {
       {loaded?.currentPlan ? (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel="View Existing Plan"
           onPress={() => setView('preview')}
           style={({ pressed }) => [styles.existing, pressed && styles.pressed]}
         >

@@ -5,6 +5,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/platform/log';
 import { readUserData } from '@/record/store';
+import { plainName } from '@/shell/accessible-name';
+
+import { langProps, usePlanLanguage } from './plan-language';
 
 import { routineRows } from './routine-lines';
 
@@ -36,7 +39,9 @@ function Card({ icon, title, children }: { icon: string; title: string; children
   return (
     <View style={styles.card}>
       <View style={styles.cardHead}>
-        <Text style={styles.cardIcon}>{icon}</Text>
+        <Text style={styles.cardIcon} aria-hidden>
+          {icon}
+        </Text>
         <Text style={styles.cardTitle}>{title}</Text>
       </View>
       {children}
@@ -49,6 +54,7 @@ export function PlanOverviewScreen() {
   const router = useRouter();
   const [planMeta, setPlanMeta] = useState<PlanMeta | null>(null);
   const [routine, setRoutine] = useState('');
+  const lang = usePlanLanguage();
 
   useEffect(() => {
     let live = true;
@@ -77,14 +83,18 @@ export function PlanOverviewScreen() {
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.scroll}>
       <Card icon="🎯" title="Plan Goal">
-        <Text style={styles.goal}>{typeof planMeta.planGoal === 'string' ? planMeta.planGoal : ''}</Text>
+        <Text style={styles.goal} {...langProps(lang)}>
+          {typeof planMeta.planGoal === 'string' ? planMeta.planGoal : ''}
+        </Text>
       </Card>
 
       <Card icon="✅" title="Benefits">
         <View style={styles.tiles}>
           {benefits.map((benefit, i) => (
             <View key={i} style={styles.tile} testID="benefit-tile">
-              <Text style={styles.tileText}>{benefit}</Text>
+              <Text style={styles.tileText} {...langProps(lang)}>
+                {benefit}
+              </Text>
             </View>
           ))}
         </View>
@@ -98,13 +108,15 @@ export function PlanOverviewScreen() {
             </View>
             <View style={styles.stepBody}>
               <Text style={styles.stepCaption}>{`Step ${i + 1}`}</Text>
-              <Text style={styles.stepText}>{step}</Text>
+              <Text style={styles.stepText} {...langProps(lang)}>
+                {step}
+              </Text>
             </View>
           </View>
         ))}
       </Card>
 
-      <View style={styles.routine} testID="routine-block">
+      <View style={styles.routine} testID="routine-block" {...langProps(lang)}>
         {rows.map((row, i) =>
           row.kind === 'heading' ? (
             <Text key={i} style={[styles.heading, i === 0 && styles.firstHeading]} testID="routine-heading">
@@ -120,6 +132,7 @@ export function PlanOverviewScreen() {
 
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={plainName('🚀 Generate New Plan')}
         onPress={() => router.push('/planGenerate')}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >

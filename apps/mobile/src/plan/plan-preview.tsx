@@ -1,6 +1,7 @@
 import type { UserData } from '@kelvora/contract';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { langProps, planLanguageTag } from './plan-language';
 import { planStyles as s } from './plan-styles';
 
 interface Props {
@@ -18,6 +19,7 @@ export function PlanPreview({ record, onCreateNew, onEdit }: Props) {
   const plan = record.currentPlan ?? {};
   const meta = plan.planMeta ?? {};
   const brain = plan.brainprogram ?? {};
+  const hi = langProps(planLanguageTag(record));
   return (
     <View>
       <Text style={s.title} role="heading">
@@ -33,10 +35,12 @@ export function PlanPreview({ record, onCreateNew, onEdit }: Props) {
 
       <View style={s.card}>
         <Text style={s.cardTitle}>📋 Plan Overview</Text>
-        <Text style={s.body}>{text(meta.planGoal)}</Text>
+        <Text style={s.body} {...hi}>
+          {text(meta.planGoal)}
+        </Text>
         <Text style={s.subheading}>✅ Benefits:</Text>
         {list(meta.benefits).map((benefit, i) => (
-          <Text key={i} style={s.body}>{`• ${benefit}`}</Text>
+          <Text key={i} style={s.body} {...hi}>{`• ${benefit}`}</Text>
         ))}
         <Text style={s.subheading}>🚀 Action Steps:</Text>
         {list(meta.actionSteps).map((step, i) => (
@@ -44,7 +48,9 @@ export function PlanPreview({ record, onCreateNew, onEdit }: Props) {
             <View style={styles.badge}>
               <Text style={styles.badgeText}>{i + 1}</Text>
             </View>
-            <Text style={[s.body, styles.stepText]}>{step}</Text>
+            <Text style={[s.body, styles.stepText]} {...hi}>
+              {step}
+            </Text>
           </View>
         ))}
       </View>
@@ -53,25 +59,29 @@ export function PlanPreview({ record, onCreateNew, onEdit }: Props) {
         <Text style={s.cardTitle}>🧠 Subconscious Programming</Text>
         <Text style={s.subheading}>🌅 Morning:</Text>
         <View style={s.box}>
-          <Text style={s.body}>{text(brain.morning)}</Text>
+          <Text style={s.body} {...hi}>
+            {text(brain.morning)}
+          </Text>
         </View>
         <Text style={s.subheading}>🌙 Night:</Text>
         <View style={s.box}>
-          <Text style={s.body}>{text(brain.night)}</Text>
+          <Text style={s.body} {...hi}>
+            {text(brain.night)}
+          </Text>
         </View>
       </View>
 
       <View style={s.card}>
         <Text style={s.cardTitle}>💫 Daily Affirmations</Text>
         {list(plan.affirmation).map((line, i) => (
-          <Text key={i} style={s.body}>{`✨ ${line}`}</Text>
+          <Text key={i} style={s.body} {...hi}>{`✨ ${line}`}</Text>
         ))}
       </View>
 
       <View style={s.card}>
         <Text style={s.cardTitle}>🔥 Burning Desires</Text>
         {list(plan.burningDesires).map((line, i) => (
-          <Text key={i} style={s.body}>{`🔥 ${line}`}</Text>
+          <Text key={i} style={s.body} {...hi}>{`🔥 ${line}`}</Text>
         ))}
       </View>
 

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/platform/log';
+import { langProps, usePlanLanguage } from '@/plan/plan-language';
 import { readUserData } from '@/record/store';
 
 /** The plan's affirmations in plan order; empty when nothing is stored or it does not read. */
@@ -19,6 +20,7 @@ export async function loadAffirmations(): Promise<string[]> {
 /** Every affirmation of the plan; draws nothing at all while the list is empty. */
 export function AffirmationsCard() {
   const [affirmations, setAffirmations] = useState<string[]>([]);
+  const lang = usePlanLanguage();
 
   useEffect(() => {
     let live = true;
@@ -36,8 +38,12 @@ export function AffirmationsCard() {
       <Text style={styles.title}>Daily Affirmations</Text>
       {affirmations.map((text, i) => (
         <View key={i} style={styles.row} testID="affirmation-row">
-          <Text style={styles.sparkle}>✨</Text>
-          <Text style={styles.text}>{text}</Text>
+          <Text style={styles.sparkle} aria-hidden>
+            ✨
+          </Text>
+          <Text style={styles.text} {...langProps(lang)}>
+            {text}
+          </Text>
         </View>
       ))}
     </View>

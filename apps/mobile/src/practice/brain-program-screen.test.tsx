@@ -36,12 +36,12 @@ describe('BrainProgramScreen', () => {
       withPlan({ brainprogram: { morning: 'Rise.\n\nRun.', night: 'Rest.' }, affirmation: ['I run.'] }),
     );
     expect(program()).toEqual(['Rise.\n\nRun.', '#A8E6CF']);
-    expect(screen.getByRole('tab', { name: '🌤️ Morning Program' }).props.accessibilityState).toEqual({
+    expect(screen.getByRole('tab', { name: 'Morning Program' }).props.accessibilityState).toEqual({
       selected: true,
     });
     fireEvent.press(screen.getByTestId('tab-night'));
     expect(program()).toEqual(['Rest.', '#C5B3E6']);
-    expect(screen.getByRole('tab', { name: '🌙 Night Program' }).props.accessibilityState).toEqual({
+    expect(screen.getByRole('tab', { name: 'Night Program' }).props.accessibilityState).toEqual({
       selected: true,
     });
     fireEvent.press(screen.getByTestId('tab-morning'));

@@ -3,7 +3,9 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/platform/log';
+import { langProps, usePlanLanguage } from '@/plan/plan-language';
 import { readUserData } from '@/record/store';
+import { plainName } from '@/shell/accessible-name';
 import { useAnimatedValue, useNativeDriver } from '@/shell/use-animated-value';
 
 import { AffirmationsCard } from './affirmations-card';
@@ -53,6 +55,7 @@ export async function loadData(): Promise<CurrentPlan | null> {
 export function BrainProgramScreen() {
   const [plan, setPlan] = useState<CurrentPlan | null>(null);
   const [tab, setTab] = useState<ProgramTab>('morning');
+  const lang = usePlanLanguage();
   const opacity = useAnimatedValue(0);
   const offset = useAnimatedValue(30);
 
@@ -96,6 +99,7 @@ export function BrainProgramScreen() {
             <Pressable
               key={t}
               accessibilityRole="tab"
+              accessibilityLabel={plainName(label)}
               aria-selected={selected}
               testID={`tab-${t}`}
               onPress={() => setTab(t)}
@@ -109,7 +113,11 @@ export function BrainProgramScreen() {
       </View>
 
       <Animated.View style={[styles.programBox, entrance]} testID="program-box">
-        <Text style={[styles.programText, { color: PROGRAM_COLOURS[tab] }]} testID="program-text">
+        <Text
+          style={[styles.programText, { color: PROGRAM_COLOURS[tab] }]}
+          testID="program-text"
+          {...langProps(lang)}
+        >
           {programText(plan, tab)}
         </Text>
       </Animated.View>

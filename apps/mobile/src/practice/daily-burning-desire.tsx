@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { langProps, usePlanLanguage } from '@/plan/plan-language';
 import { useAnimatedValue, useNativeDriver } from '@/shell/use-animated-value';
 
 import { builtInDesireLine, loadDailyDesire } from './daily-desire';
@@ -11,6 +12,7 @@ const FADE_MS = 400;
 export function DailyBurningDesire() {
   const [desire, setDesire] = useState('');
   const opacity = useAnimatedValue(0);
+  const lang = usePlanLanguage();
 
   useEffect(() => {
     let live = true;
@@ -27,10 +29,12 @@ export function DailyBurningDesire() {
   return (
     <Animated.View style={[styles.card, { opacity }]} testID="desire-card">
       <View style={styles.head}>
-        <Text style={styles.flame}>🔥</Text>
+        <Text style={styles.flame} aria-hidden>
+          🔥
+        </Text>
         <Text style={styles.title}>Burning Desire</Text>
       </View>
-      <Text style={styles.text} testID="desire-text">
+      <Text style={styles.text} testID="desire-text" {...langProps(desire !== '' ? lang : undefined)}>
         {desire !== '' ? desire : builtInDesireLine()}
       </Text>
     </Animated.View>

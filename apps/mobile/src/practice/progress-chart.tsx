@@ -2,16 +2,26 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { averageCompletion, formatDate, getBarColor, loadProgressData, type DayRow } from './progress-data';
+import { colors } from '@/shell/theme';
+
+import { columnLabels, type ColumnLabel } from './chart-math';
+import { averageCompletion, getBarColor, loadProgressData, type DayRow } from './progress-data';
 
 const COLUMN_WIDTH = 50;
 const COLUMN_GAP = 20;
 const TRACK_HEIGHT = 100;
 
-function DayColumn({ row }: { row: DayRow }) {
+type Column = DayRow & { label: ColumnLabel };
+
+function DayColumn({ row }: { row: Column }) {
   const fill = Math.max(0, Math.min(row.completion, 100));
   return (
-    <View style={styles.column} testID="chart-column">
+    <View
+      style={styles.column}
+      testID="chart-column"
+      role="img"
+      accessibilityLabel={`${row.label.full}, ${row.completion}%`}
+    >
       <Text style={styles.percent}>{`${row.completion}%`}</Text>
       <View style={styles.track}>
         <View
@@ -20,14 +30,17 @@ function DayColumn({ row }: { row: DayRow }) {
         />
       </View>
       <Text style={styles.label} numberOfLines={1}>
-        {formatDate(row.date)}
+        {row.label.day}
+      </Text>
+      <Text style={styles.weekday} numberOfLines={1}>
+        {row.label.weekday}
       </Text>
     </View>
   );
 }
 
-const renderColumn: ListRenderItem<DayRow> = ({ item }) => <DayColumn row={item} />;
-const columnLayout = (_: ArrayLike<DayRow> | null | undefined, index: number) => ({
+const renderColumn: ListRenderItem<Column> = ({ item }) => <DayColumn row={item} />;
+const columnLayout = (_: ArrayLike<Column> | null | undefined, index: number) => ({
   length: COLUMN_WIDTH + COLUMN_GAP,
   offset: (COLUMN_WIDTH + COLUMN_GAP) * index,
   index,
@@ -35,7 +48,7 @@ const columnLayout = (_: ArrayLike<DayRow> | null | undefined, index: number) =>
 
 /** Bars of the stored check-ins, newest first; reloads whenever its screen gains focus. */
 export function ProgressChart() {
-  const [rows, setRows] = useState<DayRow[]>([]);
+  const [rows, setRows] = useState<Column[]>([]);
   const [loading, setLoading] = useState(true);
 
   useFocusEffect(
@@ -44,7 +57,10 @@ export function ProgressChart() {
       setLoading(true);
       void loadProgressData().then((loaded) => {
         if (!live) return;
-        if (loaded !== null) setRows(loaded);
+        if (loaded !== null) {
+          const labels = columnLabels(loaded.map((row) => row.date));
+          setRows(loaded.map((row, i) => ({ ...row, label: labels[i]! })));
+        }
         setLoading(false);
       });
       return () => {
@@ -109,7 +125,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   bar: { width: '100%', borderRadius: 8 },
-  label: { color: '#94A3B8', fontSize: 12 },
+  label: { color: colors.textSoft, fontSize: 12, fontWeight: '600' },
+  weekday: { color: colors.muted, fontSize: 11 },
   stats: {
     flexDirection: 'row',
     justifyContent: 'space-between',

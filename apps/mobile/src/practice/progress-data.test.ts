@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logLines } from '@/platform/fakes';
 
-import { inTimeZone } from './in-time-zone';
 import { columnLabels } from './chart-math';
+import { inTimeZone } from './in-time-zone';
 import { averageCompletion, buildRows, getBarColor, loadProgressData } from './progress-data';
 
 const entry = (date: string, completion?: number) => ({

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 
 import { MENU_ENTRIES } from './menu-entries';
+import { TAP_TARGET } from './theme';
 
 /** The menu button and the pop-up menu it opens; every instance has its own state. */
 export function Hamburger() {
@@ -24,7 +25,9 @@ export function Hamburger() {
         onPress={() => setOpen((o) => !o)}
         style={({ pressed }) => [styles.button, pressed && styles.held]}
       >
-        <Text style={styles.glyph}>☰</Text>
+        <Text style={styles.glyph} aria-hidden>
+          ☰
+        </Text>
       </Pressable>
       <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
         <Pressable
@@ -54,7 +57,13 @@ export function Hamburger() {
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 10, paddingVertical: 4, minWidth: 40, alignItems: 'center' },
+  button: {
+    minWidth: TAP_TARGET,
+    minHeight: TAP_TARGET,
+    paddingHorizontal: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   glyph: { color: '#E5E7EB', fontSize: 26, lineHeight: 32 },
   held: { opacity: 0.7 },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
@@ -74,6 +83,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 6 },
     elevation: 10,
   },
-  entry: { paddingVertical: 11, paddingHorizontal: 18 },
+  entry: { minHeight: TAP_TARGET, justifyContent: 'center', paddingHorizontal: 18 },
   entryText: { color: '#F3F4F6', fontSize: 16, fontWeight: '500' },
 });

@@ -15,6 +15,14 @@ interface Props {
   onDelete: () => void;
 }
 
+/** What a screen reader says for a row: "Task Stretch, 7:05 AM, daily, not done". */
+export function taskRowName(task: Task): string {
+  const when =
+    task.isDaily === true ? 'daily' : task.date && task.date !== 'daily' ? formatDate(task.date) : '';
+  const parts = [`Task ${task.name}`, task.time ? formatTime(task.time) : '', when];
+  return [...parts.filter((p) => p !== ''), task.completed === true ? 'done' : 'not done'].join(', ');
+}
+
 export function TaskRow({ task, onToggle, onEdit, onDelete }: Props) {
   const done = task.completed === true;
   return (
@@ -23,7 +31,7 @@ export function TaskRow({ task, onToggle, onEdit, onDelete }: Props) {
         accessibilityRole="checkbox"
         accessibilityState={{ checked: done }}
         aria-checked={done}
-        accessibilityLabel={task.name}
+        accessibilityLabel={taskRowName(task)}
         testID={`task-toggle-${task.id}`}
         onPress={onToggle}
         style={styles.left}

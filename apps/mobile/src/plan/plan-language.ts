@@ -1,0 +1,37 @@
+import type { UserData } from '@kelvora/contract';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { readUserData } from '@/record/store';
+
+// The app speaks English; a plan written in Hindi is marked as such where its texts
+// are shown, so a screen reader reads them with a Hindi voice. Hinglish is Latin script
+// read as English.
+
+/** The language tag of the record's plan texts; undefined when they are English. */
+export function planLanguageTag(record: UserData | null | undefined): 'hi' | undefined {
+  return record?.mainGoal?.language === 'Hindi' ? 'hi' : undefined;
+}
+
+/** Props that mark a view holding plan texts with their language (the web's lang attribute). */
+export function langProps(tag: string | undefined): object {
+  return Platform.OS === 'web' && tag !== undefined ? { lang: tag } : {};
+}
+
+/** The stored plan's language tag, read once when the component first shows. */
+export function usePlanLanguage(): 'hi' | undefined {
+  const [tag, setTag] = useState<'hi' | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    readUserData()
+      .then((record) => {
+        if (live) setTag(planLanguageTag(record));
+      })
+      // The texts still show; only their language mark is missing.
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return tag;
+}

@@ -1,0 +1,175 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, expectPath, snap, test } from './fixtures';
+import { SAMPLE_GOAL, SAMPLE_PLAN, signUpViaService } from './session';
+
+/** Runs axe on what the page shows now; fails on serious or critical findings. */
+async function expectNoSeriousViolations(page: Page, screen: string) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const serious = violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({ rule: v.id, help: v.help, nodes: v.nodes.slice(0, 3).map((n) => n.target.join(' ')) }));
+  expect(serious, `axe on ${screen}`).toEqual([]);
+}
+
+/** Every visible control that takes a tap is at least 48 × 48 CSS px (dp on the phone). */
+async function expectTapTargets(page: Page, screen: string) {
+  const small = await page.evaluate(() => {
+    const out: string[] = [];
+    const controls = document.querySelectorAll<HTMLElement>(
+      '[role="button"], [role="checkbox"], [role="radio"], [role="tab"], [role="menuitem"], [role="switch"], button, a[href], input, textarea',
+    );
+    for (const el of controls) {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const style = getComputedStyle(el);
+      if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+      // The full-screen backdrop behind a menu counts as large.
+      if (box.width < 47.5 || box.height < 47.5) {
+        const name = el.getAttribute('aria-label') ?? el.textContent ?? el.tagName;
+        out.push(`${name.slice(0, 40)} ${Math.round(box.width)}×${Math.round(box.height)}`);
+      }
+    }
+    return out;
+  });
+  expect(small, `tap targets under 48 on ${screen}`).toEqual([]);
+}
+
+/** No control's accessible name carries an icon glyph. */
+async function expectPlainNames(page: Page, screen: string) {
+  const named = await page.evaluate(() => {
+    const glyph = /[\p{Extended_Pictographic}\u2713\u2714\u2630]/u;
+    const out: string[] = [];
+    for (const el of document.querySelectorAll<HTMLElement>(
+      '[role="button"], [role="checkbox"], [role="radio"], [role="tab"], [role="menuitem"], button, a[href]',
+    )) {
+      const name = el.getAttribute('aria-label') ?? el.textContent ?? '';
+      if (glyph.test(name)) out.push(name);
+    }
+    return out;
+  });
+  expect(named, `names with glyphs on ${screen}`).toEqual([]);
+}
+
+async function check(page: Page, screen: string) {
+  await expectNoSeriousViolations(page, screen);
+  await expectTapTargets(page, screen);
+  await expectPlainNames(page, screen);
+}
+
+test('the signed-out screens pass axe', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+  await check(page, 'welcome');
+  for (const path of ['/login', '/signup']) {
+    await page.goto(path);
+    await expect(page.getByRole('button').first()).toBeVisible();
+    await check(page, path);
+    await snap(page, path.slice(1));
+  }
+});
+
+const TASKS = [
+  { id: 't1', name: 'Stretch', isDaily: true, time: '07:05', completed: false, vibrationEnabled: true },
+  {
+    id: 't2',
+    name: 'Read ten pages',
+    date: '2025-03-06',
+    time: '21:30',
+    completed: true,
+    vibrationEnabled: false,
+  },
+];
+
+test('every screen of a signed-in user passes axe, with its tap targets and names', async ({ page }) => {
+  await page.clock.install({ time: new Date('2025-03-05T09:00:00') });
+  await signUpViaService(page, { currentPlan: { ...SAMPLE_PLAN, tasks: TASKS } });
+  await page.evaluate(() => {
+    const record = JSON.parse(localStorage.getItem('userData') ?? '{}');
+    const entry = (date: string, completion: number) => ({ date, completion, morning: true, savedAt: '' });
+    record.progress = {
+      dailyProgress: {
+        '2025-03-02': entry('2025-03-02', 60),
+        '2025-03-03': entry('2025-03-03', 80),
+        '2025-03-04': entry('2025-03-04', 100),
+        '2025-02-20': entry('2025-02-20', 20),
+      },
+    };
+    localStorage.setItem('userData', JSON.stringify(record));
+  });
+
+  await page.goto('/Dashboard');
+  await expect(page.getByTestId('streak')).toHaveText('🔥 3-day streak · best 3');
+  await expect(page.getByTestId('chart-column').first()).toContainText('4 Mar');
+  await check(page, 'dashboard');
+  await snap(page, 'dashboard');
+  await page.getByTestId('chart-section').scrollIntoViewIfNeeded();
+  await snap(page, 'dashboard-chart');
+
+  await page.getByTestId('menu-button').click();
+  await expect(page.getByRole('menuitem').first()).toBeVisible();
+  await check(page, 'side menu');
+  await page.keyboard.press('Escape');
+  await page.goto('/Dashboard');
+
+  await page.getByTestId('link-progress').click();
+  await expectPath(page, '/progress');
+  await expect(page.getByTestId('strength')).toBeVisible();
+  await page.getByTestId('toggle-morning').click();
+  await page.getByTestId('rating-great').click();
+  await check(page, 'check-in');
+  await snap(page, 'check-in');
+  await page.getByTestId('check-in-calendar').scrollIntoViewIfNeeded();
+  await snap(page, 'check-in-calendar');
+
+  const screens: [string, string][] = [
+    ['/mindProgram', 'mind program'],
+    ['/task', 'tasks'],
+    ['/remainder', 'reminders'],
+    ['/Your-Plan', 'plan overview'],
+    ['/planGenerate', 'plan generation'],
+    ['/Data', 'all data'],
+    ['/Refresh', 'refresh'],
+  ];
+  for (const [path, screen] of screens) {
+    await page.goto(path);
+    await expect(page.getByRole('button').first()).toBeVisible();
+    await check(page, screen);
+    await snap(page, path.slice(1));
+  }
+});
+
+test('list items say what they are', async ({ page }) => {
+  await page.clock.install({ time: new Date('2025-03-05T09:00:00') });
+  await signUpViaService(page, { currentPlan: { ...SAMPLE_PLAN, tasks: TASKS } });
+  await page.goto('/task');
+  await expect(page.getByRole('checkbox', { name: 'Task Stretch, 7:05 AM, daily, not done' })).toBeVisible();
+  await expect(
+    page.getByRole('checkbox', { name: 'Task Read ten pages, 9:30 PM, 6 Mar 2025, done' }),
+  ).toHaveAttribute('aria-checked', 'true');
+});
+
+/** The nearest element around a text that names a language. */
+const langOf = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).first().locator('xpath=ancestor-or-self::*[@lang][1]');
+
+test('a Hindi plan is marked as Hindi where its texts are shown', async ({ page }) => {
+  const hindi = {
+    ...SAMPLE_PLAN,
+    affirmation: ['मैं हर दिन दौड़ता हूँ।'],
+    burningDesires: ['मैं मुस्कुराते हुए दौड़ पूरी करता हूँ।'],
+    brainprogram: { morning: 'मैं तैयार हूँ।', night: 'मैं आराम करता हूँ।' },
+  };
+  await signUpViaService(page, { mainGoal: { ...SAMPLE_GOAL, language: 'Hindi' }, currentPlan: hindi });
+  await page.goto('/Dashboard');
+  await expect(langOf(page, hindi.affirmation[0]!)).toHaveAttribute('lang', 'hi');
+  await expect(langOf(page, hindi.burningDesires[0]!)).toHaveAttribute('lang', 'hi');
+  await check(page, 'dashboard in Hindi');
+  await page.goto('/mindProgram');
+  await expect(langOf(page, hindi.brainprogram.morning)).toHaveAttribute('lang', 'hi');
+  await page.goto('/Your-Plan');
+  await expect(langOf(page, SAMPLE_PLAN.planMeta!.benefits![0]!)).toHaveAttribute('lang', 'hi');
+  // The app's own words stay English.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+});
