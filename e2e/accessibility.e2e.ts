@@ -9,7 +9,10 @@ async function expectNoSeriousViolations(page: Page, screen: string) {
   const { violations } = await new AxeBuilder({ page }).analyze();
   const serious = violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({ rule: v.id, help: v.help, nodes: v.nodes.slice(0, 3).map((n) => n.target.join(' ')) }));
+    .map((v) => ({
+      rule: v.id,
+      nodes: v.nodes.slice(0, 3).map((n) => `${n.html.slice(0, 90)} — ${n.failureSummary ?? ''}`),
+    }));
   expect(serious, `axe on ${screen}`).toEqual([]);
 }
 
@@ -21,7 +24,8 @@ async function expectTapTargets(page: Page, screen: string) {
       '[role="button"], [role="checkbox"], [role="radio"], [role="tab"], [role="menuitem"], [role="switch"], button, a[href], input, textarea',
     );
     for (const el of controls) {
-      const box = el.getBoundingClientRect();
+      // A web switch is drawn small inside a 48 × 48 area that flips it as well.
+      const box = (el.closest('[data-tap-area]') ?? el).getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
       const style = getComputedStyle(el);
       if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
@@ -36,23 +40,41 @@ async function expectTapTargets(page: Page, screen: string) {
   expect(small, `tap targets under 48 on ${screen}`).toEqual([]);
 }
 
-/** No control's accessible name carries an icon glyph. */
+/** No control's accessible name, as the browser computes it, carries an icon glyph. */
 async function expectPlainNames(page: Page, screen: string) {
-  const named = await page.evaluate(() => {
-    const glyph = /[\p{Extended_Pictographic}\u2713\u2714\u2630]/u;
-    const out: string[] = [];
-    for (const el of document.querySelectorAll<HTMLElement>(
-      '[role="button"], [role="checkbox"], [role="radio"], [role="tab"], [role="menuitem"], button, a[href]',
-    )) {
-      const name = el.getAttribute('aria-label') ?? el.textContent ?? '';
-      if (glyph.test(name)) out.push(name);
-    }
-    return out;
-  });
+  // Icon fonts draw their glyphs from the private use areas.
+  const glyph = /[\p{Extended_Pictographic}\u2713\u2714\u2630\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/u;
+  const tree = await page.locator('body').ariaSnapshot();
+  const named = tree
+    .split('\n')
+    .map((line) => /^\s*- (button|checkbox|radio|tab|menuitem|link|switch|textbox) "(.*)"/.exec(line))
+    .filter((m): m is RegExpExecArray => m !== null && glyph.test(m[2] ?? ''))
+    .map((m) => `${m[1]} "${m[2]}"`);
   expect(named, `names with glyphs on ${screen}`).toEqual([]);
 }
 
+/** Waits for entrance animations to end: contrast is judged on the settled screen. */
+async function settle(page: Page) {
+  const opacities = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('body *')]
+        .map((el) => Number(getComputedStyle(el).opacity))
+        .filter((o) => o < 1)
+        .join(','),
+    );
+  let before = await opacities();
+  for (let i = 0; i < 40; i++) {
+    await page.waitForTimeout(150);
+    const now = await opacities();
+    const fading = now.split(',').some((o) => Number(o) > 0 && Number(o) < 1);
+    if (now === before && !fading) return;
+    before = now;
+  }
+  throw new Error('the screen did not settle');
+}
+
 async function check(page: Page, screen: string) {
+  await settle(page);
   await expectNoSeriousViolations(page, screen);
   await expectTapTargets(page, screen);
   await expectPlainNames(page, screen);
@@ -137,6 +159,11 @@ test('every screen of a signed-in user passes axe, with its tap targets and name
     await expect(page.getByRole('button').first()).toBeVisible();
     await check(page, screen);
     await snap(page, path.slice(1));
+    if (path === '/task') {
+      await page.getByRole('button', { name: 'Add New Task' }).click();
+      await check(page, 'task form');
+      await snap(page, 'task-form');
+    }
   }
 });
 

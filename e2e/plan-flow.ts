@@ -16,12 +16,12 @@ export interface GoalValues {
 }
 
 export async function fillGoalForm(page: Page, v: GoalValues): Promise<void> {
-  await page.getByLabel('🎯 Goal (What to achieve?)').fill(v.goal);
-  await page.getByLabel('⏳ Deadline').fill(v.deadline);
+  await page.getByLabel('Goal (What to achieve?)').fill(v.goal);
+  await page.getByLabel('Deadline').fill(v.deadline);
   await page.getByRole('radio', { name: v.commitment, exact: true }).click();
-  await page.getByLabel('⏰ Daily Available Time').fill(v.hours);
+  await page.getByLabel('Daily Available Time').fill(v.hours);
   await page.getByRole('radio', { name: v.language, exact: true }).click();
-  await page.getByLabel('📝 Additional Details').fill(v.details);
+  await page.getByLabel('Additional Details').fill(v.details);
 }
 
 /**

@@ -61,7 +61,7 @@ test('a new plan is stored, pushed, announced and the app reloads onto the dashb
   const { user } = await signedUpWithHistory(page);
   await page.goto('/planGenerate');
   // The sign-up goal fills the form; the starter plan can be previewed.
-  await expect(page.getByLabel('🎯 Goal (What to achieve?)')).toHaveValue('Run a half marathon');
+  await expect(page.getByLabel('Goal (What to achieve?)')).toHaveValue('Run a half marathon');
   await expect(page.getByRole('radio', { name: 'fully committed' })).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByRole('button', { name: 'View Existing Plan' })).toBeVisible();
 
@@ -206,7 +206,7 @@ for (const [name, answer, browserLine] of FAILURES) {
       SAMPLE_PLAN.planMeta!.planGoal,
     );
     await dialog.getByRole('button', { name: 'OK' }).click();
-    await expect(page.getByLabel('⏰ Daily Available Time')).toHaveValue('1 hour');
+    await expect(page.getByLabel('Daily Available Time')).toHaveValue('1 hour');
     await expect(page.getByRole('button', { name: 'Generate & Save Plan' })).toBeEnabled();
   });
 }
@@ -215,7 +215,7 @@ test('the form names the first missing value; the preview and the example values
   await signUpViaService(page);
   await page.goto('/planGenerate');
   await expect(page.getByRole('button', { name: 'View Existing Plan' })).toBeVisible();
-  await page.getByLabel('🎯 Goal (What to achieve?)').fill('   ');
+  await page.getByLabel('Goal (What to achieve?)').fill('   ');
   await page.getByRole('button', { name: 'Generate & Save Plan' }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Required');
@@ -229,8 +229,8 @@ test('the form names the first missing value; the preview and the example values
   await expect(page.getByText('🎯 Run a half marathon • 7 days')).toBeVisible();
   await snap(page, 'preview');
   await page.getByRole('button', { name: 'Create New Plan' }).click();
-  await expect(page.getByLabel('🎯 Goal (What to achieve?)')).toHaveValue('Web Development seekhna');
-  await expect(page.getByLabel('📝 Additional Details')).toHaveValue(/^.{76}$/);
+  await expect(page.getByLabel('Goal (What to achieve?)')).toHaveValue('Web Development seekhna');
+  await expect(page.getByLabel('Additional Details')).toHaveValue(/^.{76}$/);
   await expect(page.getByRole('radio', { name: 'Hinglish' })).toHaveAttribute('aria-checked', 'true');
   await snap(page, 'example-values');
 });

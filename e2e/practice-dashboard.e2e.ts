@@ -24,7 +24,7 @@ test('the dashboard: date bar, cards, checklist, links, chart and quote', async 
   await page.clock.fastForward('10:00');
   await page.getByTestId('link-week-goal').click();
   await expectPath(page, '/Your-Plan');
-  await page.getByRole('link', { name: 'Dashboard, back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expectPath(page, '/Dashboard');
   await expect(page.getByTestId('date-bar-time')).toHaveText('Time09:05 AM');
 });

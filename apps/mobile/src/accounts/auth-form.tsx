@@ -114,7 +114,8 @@ export function PasswordField({
   value,
   onChangeText,
   testID,
-}: Pick<FieldProps, 'value' | 'onChangeText' | 'testID'>) {
+  fresh = false,
+}: Pick<FieldProps, 'value' | 'onChangeText' | 'testID'> & { fresh?: boolean }) {
   const [shown, setShown] = useState(false);
   const [focused, setFocused] = useState(false);
   return (
@@ -132,8 +133,8 @@ export function PasswordField({
           secureTextEntry={!shown}
           autoCapitalize="none"
           autoCorrect={false}
-          autoComplete="password"
-          textContentType="password"
+          autoComplete={fresh ? 'new-password' : 'current-password'}
+          textContentType={fresh ? 'newPassword' : 'password'}
           style={[styles.input, styles.passwordInput]}
           testID={testID}
         />
@@ -145,7 +146,7 @@ export function PasswordField({
           onPress={() => setShown((s) => !s)}
           style={styles.eye}
         >
-          <MaterialCommunityIcons name={shown ? 'eye-off' : 'eye'} size={22} color="#94A3B8" />
+          <MaterialCommunityIcons aria-hidden name={shown ? 'eye-off' : 'eye'} size={22} color="#94A3B8" />
         </Pressable>
       </View>
     </View>
@@ -221,7 +222,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   submitBusy: { opacity: 0.7 },
-  submitText: { color: '#FFFFFF', fontSize: 17, fontWeight: '700', letterSpacing: 0.5 },
+  // White on the accent reads as large text only: 19 bold is past that threshold.
+  submitText: { color: '#FFFFFF', fontSize: 19, fontWeight: '700', letterSpacing: 0.5 },
   pressed: { opacity: 0.85 },
   footer: { marginTop: 24, alignSelf: 'center', paddingVertical: 6, paddingHorizontal: 8 },
   footerText: { color: '#94A3B8', fontSize: 15, textAlign: 'center' },

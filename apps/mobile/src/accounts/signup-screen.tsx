@@ -73,7 +73,7 @@ export function SignupScreen() {
         textContentType="username"
         testID="signup-email"
       />
-      <PasswordField value={password} onChangeText={setPassword} testID="signup-password" />
+      <PasswordField fresh value={password} onChangeText={setPassword} testID="signup-password" />
       <SubmitButton label="Create Account" busy={busy} onPress={handleSignup} testID="signup-submit" />
     </AuthPage>
   );

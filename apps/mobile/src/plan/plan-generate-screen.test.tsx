@@ -65,12 +65,12 @@ const input = (label: string) => screen.getByLabelText(label);
 const chip = (name: string) => screen.getByRole('radio', { name });
 
 function fillAll() {
-  fireEvent.changeText(input('🎯 Goal (What to achieve?)'), '  Swim 1 km ');
-  fireEvent.changeText(input('⏳ Deadline'), ' 7 days');
+  fireEvent.changeText(input('Goal (What to achieve?)'), '  Swim 1 km ');
+  fireEvent.changeText(input('Deadline'), ' 7 days');
   fireEvent.press(chip('highly committed'));
-  fireEvent.changeText(input('⏰ Daily Available Time'), '1 hour');
+  fireEvent.changeText(input('Daily Available Time'), '1 hour');
   fireEvent.press(chip('English'));
-  fireEvent.changeText(input('📝 Additional Details'), ' pool nearby ');
+  fireEvent.changeText(input('Additional Details'), ' pool nearby ');
 }
 
 const okAnswer = () => new Response(JSON.stringify(PLAN_ANSWER), { status: 200 });
@@ -78,7 +78,7 @@ const okAnswer = () => new Response(JSON.stringify(PLAN_ANSWER), { status: 200 }
 describe('App (plan generation)', () => {
   it('opens empty with nothing stored and stops at the first missing value', async () => {
     await open();
-    expect(input('🎯 Goal (What to achieve?)').props.value).toBe('');
+    expect(input('Goal (What to achieve?)').props.value).toBe('');
     expect(screen.queryByText('📋 View Existing Plan')).toBeNull();
     fireEvent.press(screen.getByTestId('generate-button'));
     expect(lastAlert()).toEqual({
@@ -86,8 +86,8 @@ describe('App (plan generation)', () => {
       message: 'Please enter your goal',
       buttons: [{ text: 'OK' }],
     });
-    fireEvent.changeText(input('🎯 Goal (What to achieve?)'), 'Goal');
-    fireEvent.changeText(input('⏳ Deadline'), 'soon');
+    fireEvent.changeText(input('Goal (What to achieve?)'), 'Goal');
+    fireEvent.changeText(input('Deadline'), 'soon');
     fireEvent.press(screen.getByTestId('generate-button'));
     expect(lastAlert()?.message).toBe('Please select commitment level');
     expect(fetchMock).not.toHaveBeenCalled();
@@ -95,7 +95,7 @@ describe('App (plan generation)', () => {
 
   it('prefills from the stored goal and offers the stored plan', async () => {
     await open(STORED);
-    expect(input('🎯 Goal (What to achieve?)').props.value).toBe('Run 5 km');
+    expect(input('Goal (What to achieve?)').props.value).toBe('Run 5 km');
     expect(chip('fully committed').props.accessibilityState).toMatchObject({ checked: true });
     expect(logLines).toContainEqual({ level: 'info', text: 'Loaded existing user data', detail: undefined });
 
@@ -113,12 +113,12 @@ describe('App (plan generation)', () => {
     expect(screen.getByTestId('preview-routine').props.children).toBe(STORED.currentPlan!.dailyRoutine);
 
     fireEvent.press(screen.getByText('Edit Details'));
-    expect(input('🎯 Goal (What to achieve?)').props.value).toBe('Run 5 km');
+    expect(input('Goal (What to achieve?)').props.value).toBe('Run 5 km');
 
     fireEvent.press(screen.getByText('📋 View Existing Plan'));
     fireEvent.press(screen.getByText('Create New Plan'));
-    expect(input('🎯 Goal (What to achieve?)').props.value).toBe('Web Development seekhna');
-    expect(input('📝 Additional Details').props.value).toBe(EXAMPLE_DETAILS);
+    expect(input('Goal (What to achieve?)').props.value).toBe('Web Development seekhna');
+    expect(input('Additional Details').props.value).toBe(EXAMPLE_DETAILS);
     expect(chip('fully committed').props.accessibilityState).toMatchObject({ checked: true });
     expect(chip('Hinglish').props.accessibilityState).toMatchObject({ checked: true });
     expect(await readUserData()).toEqual(STORED);
@@ -203,7 +203,7 @@ describe('App (plan generation)', () => {
     expect(pushMock).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(600));
     expect(reloadState.count).toBe(0);
-    expect(input('⏰ Daily Available Time').props.value).toBe('1 hour');
+    expect(input('Daily Available Time').props.value).toBe('1 hour');
     expect(screen.getByText('🚀 Generate & Save Plan')).toBeTruthy();
     expect(logLines.map((l) => l.text)).toContain('Error generating plan:');
   });

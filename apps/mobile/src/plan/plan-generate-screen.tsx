@@ -11,6 +11,9 @@ import {
   View,
 } from 'react-native';
 
+import { plainName } from '@/shell/accessible-name';
+import { TAP_TARGET } from '@/shell/theme';
+
 import { OptionChips } from './option-chips';
 import { COMMITMENT_LEVELS, EXAMPLE_FORM, FIELD_CAPS, LANGUAGES, type PlanForm } from './plan-form';
 import { PlanPreview } from './plan-preview';
@@ -35,7 +38,7 @@ export function App() {
     <>
       <Text style={styles.label}>{label}</Text>
       <TextInput
-        accessibilityLabel={label}
+        accessibilityLabel={plainName(label)}
         value={form[key]}
         onChangeText={set(key)}
         placeholder={hint}
@@ -127,6 +130,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     paddingHorizontal: 14,
     paddingVertical: 12,
+    minHeight: TAP_TARGET,
   },
   area: { minHeight: 104, textAlignVertical: 'top' },
   generate: {
@@ -138,7 +142,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   generateBusy: { opacity: 0.7 },
-  generateText: { color: '#FFFFFF', fontSize: 17, fontWeight: '800' },
+  // White on the accent reads as large text only: 19 bold is past that threshold.
+  generateText: { color: '#FFFFFF', fontSize: 19, fontWeight: '800' },
   existing: {
     marginTop: 12,
     height: 48,

@@ -6,9 +6,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { log } from '@/platform/log';
 import { readUserData } from '@/record/store';
 import { plainName } from '@/shell/accessible-name';
+import { colors } from '@/shell/theme';
 
 import { langProps, usePlanLanguage } from './plan-language';
-
 import { routineRows } from './routine-lines';
 
 export interface LoadedPlan {
@@ -169,7 +169,8 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: '#1e90ff',
+    // A shade darker than the accent behind the small white numbers.
+    backgroundColor: colors.accentDeep,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -195,6 +196,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '800' },
+  // White on the accent reads as large text only: 19 bold is past that threshold.
+  buttonText: { color: '#FFFFFF', fontSize: 19, fontWeight: '800' },
   pressed: { opacity: 0.85 },
 });

@@ -1,6 +1,8 @@
 import type { UserData } from '@kelvora/contract';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/shell/theme';
+
 import { langProps, planLanguageTag } from './plan-language';
 import { planStyles as s } from './plan-styles';
 
@@ -123,7 +125,8 @@ const styles = StyleSheet.create({
     width: 26,
     height: 26,
     borderRadius: 13,
-    backgroundColor: '#1e90ff',
+    // A shade darker than the accent behind the small white numbers and labels.
+    backgroundColor: colors.accentDeep,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 1,
@@ -133,7 +136,7 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', gap: 12, marginTop: 20 },
   action: { flex: 1, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   outlined: { borderWidth: 1.5, borderColor: '#1e90ff' },
-  filled: { backgroundColor: '#1e90ff' },
+  filled: { backgroundColor: colors.accentDeep },
   pressed: { opacity: 0.8 },
   actionText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
   outlinedText: { color: '#93C5FD' },

@@ -41,7 +41,14 @@ export function AlertHost() {
   if (!top) return null;
   // A modal layer of its own: opened last, it sits above any other modal (a menu, a dialog).
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => undefined}
+      // The modal layer is a dialog on the web too: it is named by the alert's title.
+      {...({ 'aria-labelledby': `alert-title-${top.id}` } as object)}
+    >
       <View style={styles.backdrop} testID="alert-backdrop">
         <View style={styles.dialog} role="alertdialog" aria-modal aria-labelledby={`alert-title-${top.id}`}>
           <Text style={styles.title} nativeID={`alert-title-${top.id}`} role="heading">
@@ -101,7 +108,14 @@ const styles = StyleSheet.create({
   title: { color: '#F3F4F6', fontSize: 19, fontWeight: '700', marginBottom: 10 },
   message: { color: '#D1D5DB', fontSize: 15, lineHeight: 21, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 6 },
-  button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 6, minHeight: 40 },
+  button: {
+    paddingHorizontal: 12,
+    borderRadius: 6,
+    minHeight: 48,
+    minWidth: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pressed: { backgroundColor: 'rgba(255,255,255,0.08)' },
   buttonText: { color: '#60A5FA', fontSize: 14, fontWeight: '700', letterSpacing: 0.6 },
   destructive: { color: '#F87171' },

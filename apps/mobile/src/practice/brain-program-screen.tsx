@@ -6,6 +6,7 @@ import { log } from '@/platform/log';
 import { langProps, usePlanLanguage } from '@/plan/plan-language';
 import { readUserData } from '@/record/store';
 import { plainName } from '@/shell/accessible-name';
+import { TAP_TARGET } from '@/shell/theme';
 import { useAnimatedValue, useNativeDriver } from '@/shell/use-animated-value';
 
 import { AffirmationsCard } from './affirmations-card';
@@ -171,7 +172,7 @@ const styles = StyleSheet.create({
     padding: 4,
     gap: 4,
   },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderRadius: 10 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: TAP_TARGET, borderRadius: 10 },
   tabSelected: { backgroundColor: '#1E293B' },
   tabText: { color: '#94A3B8', fontSize: 14, fontWeight: '600' },
   tabTextSelected: { color: '#F8FAFC' },

@@ -2,6 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Card, Divider, IconButton, List } from 'react-native-paper';
 
+import { plainName } from '@/shell/accessible-name';
+import { TAP_TARGET } from '@/shell/theme';
+
 import type { UserData } from '@kelvora/contract';
 
 // The seven cards of the data viewer. Each reads only its own fields and tolerates
@@ -53,7 +56,9 @@ function Section({ section, open, onToggle, children }: SectionProps) {
           icon={open ? 'chevron-up' : 'chevron-down'}
           iconColor="#CBD5E1"
           size={22}
-          accessibilityLabel={`${open ? 'Close' : 'Open'} ${title}`}
+          accessibilityLabel={`${open ? 'Close' : 'Open'} ${plainName(title)}`}
+          aria-expanded={open}
+          style={styles.toggle}
           testID={`toggle-${section}`}
           onPress={() => onToggle(section)}
         />
@@ -159,6 +164,7 @@ export function DataCards({ record, open, onToggle }: CardsProps) {
 }
 
 const styles = StyleSheet.create({
+  toggle: { width: TAP_TARGET, height: TAP_TARGET, margin: 0 },
   card: {
     marginBottom: 14,
     backgroundColor: '#0F172A',

@@ -29,7 +29,13 @@ export function Hamburger() {
           ☰
         </Text>
       </Pressable>
-      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="none"
+        onRequestClose={() => setOpen(false)}
+        {...({ 'aria-label': 'Menu' } as object)}
+      >
         <Pressable
           style={styles.dim}
           testID="menu-backdrop"

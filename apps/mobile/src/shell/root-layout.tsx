@@ -1,3 +1,5 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
 import { Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
@@ -8,6 +10,7 @@ import { DateTimePickerHost } from '@/platform/date-time-picker';
 import { useNotificationLifecycle } from '@/tasks/notification-setup';
 
 import { Hamburger } from './hamburger';
+import { HeaderBack } from './header-back';
 import { useStartGate } from './start-gate';
 import { DarkTheme, HEADER_BACKGROUND, HEADER_TINT } from './theme';
 
@@ -17,6 +20,7 @@ const titled = (title: string) => ({
   headerStyle: { backgroundColor: HEADER_BACKGROUND },
   headerTintColor: HEADER_TINT,
   headerTitleStyle: { color: HEADER_TINT },
+  headerLeft: (props: ComponentProps<typeof HeaderBack>) => <HeaderBack {...props} />,
   headerRight: () => <Hamburger />,
 });
 
@@ -25,12 +29,24 @@ const paperTheme = {
   colors: { ...MD3DarkTheme.colors, primary: '#1e90ff', background: '#070707' },
 };
 
+// Paper draws its icons as unnamed images on the web; they are decoration next to named controls.
+const paperSettings = {
+  icon: ({ name, color, size }: { name: string; color?: string; size: number }) => (
+    <MaterialCommunityIcons
+      aria-hidden
+      name={name as ComponentProps<typeof MaterialCommunityIcons>['name']}
+      color={color}
+      size={size}
+    />
+  ),
+};
+
 export function RootLayout() {
   useStartGate();
   useNotificationLifecycle();
   return (
     <ThemeProvider value={DarkTheme}>
-      <PaperProvider theme={paperTheme}>
+      <PaperProvider theme={paperTheme} settings={paperSettings}>
         <StatusBar hidden />
         <View style={styles.root}>
           <Stack>

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Switch, Text, type SwitchProps } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, Text, View, type SwitchProps } from 'react-native';
 
 import { palette, webSwitchKnob } from './task-palette';
 
@@ -6,13 +6,25 @@ import { palette, webSwitchKnob } from './task-palette';
 
 /** A switch in the screens' colours. */
 export function PaletteSwitch(props: Omit<SwitchProps, 'trackColor' | 'thumbColor'>) {
-  return (
+  const knob = (
     <Switch
       trackColor={{ false: palette.fieldBorder, true: palette.accent }}
       thumbColor={palette.text}
       {...webSwitchKnob}
       {...props}
     />
+  );
+  if (Platform.OS !== 'web') return knob;
+  // Phones give a switch a 48 dp touch area; the web draws it 40 × 20, so a press
+  // anywhere in the 48 × 48 around it flips it too (the switch stays the one control).
+  const flip = () => {
+    if (props.disabled !== true) props.onValueChange?.(!props.value);
+  };
+  return (
+    <View style={formStyles.switchArea} {...({ dataSet: { tapArea: 'switch' } } as object)}>
+      <View style={formStyles.switchPad} aria-hidden {...({ onClick: flip } as object)} />
+      {knob}
+    </View>
   );
 }
 
@@ -43,6 +55,7 @@ export function FormButton({ label, kind, onPress, busy = false, testID }: Butto
 
 export const formStyles = StyleSheet.create({
   input: {
+    minHeight: 48,
     backgroundColor: palette.field,
     borderColor: palette.fieldBorder,
     borderWidth: 1,
@@ -53,10 +66,12 @@ export const formStyles = StyleSheet.create({
     fontSize: 16,
   },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 4 },
-  button: { flex: 1, alignItems: 'center', paddingVertical: 12, borderRadius: 10 },
-  save: { backgroundColor: palette.accent },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 48, borderRadius: 10 },
+  save: { backgroundColor: palette.accentDeep },
   cancel: { borderWidth: 1, borderColor: palette.fieldBorder },
   pressed: { opacity: 0.8 },
+  switchArea: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  switchPad: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   saveText: { color: palette.text, fontSize: 16, fontWeight: '700' },
   cancelText: { color: palette.muted, fontSize: 16, fontWeight: '600' },
 });

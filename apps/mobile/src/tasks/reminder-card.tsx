@@ -87,7 +87,7 @@ function Icon(props: {
       hitSlop={4}
       style={styles.icon}
     >
-      <MaterialCommunityIcons name={props.name} size={22} color={props.color} />
+      <MaterialCommunityIcons aria-hidden name={props.name} size={22} color={props.color} />
     </Pressable>
   );
 }
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   name: { color: palette.text, fontSize: 16, fontWeight: '600' },
   time: { color: palette.muted, fontSize: 14, marginTop: 2 },
-  icon: { padding: 6 },
+  icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   tag: {
     alignSelf: 'flex-start',
     backgroundColor: palette.accentSoft,
@@ -115,6 +115,6 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     marginLeft: 4,
   },
-  tagText: { color: palette.accent, fontSize: 12, fontWeight: '700' },
+  tagText: { color: palette.accentText, fontSize: 12, fontWeight: '700' },
   message: { color: palette.muted, fontSize: 14, lineHeight: 20, marginLeft: 4 },
 });

@@ -178,7 +178,7 @@ export function ReminderScreen() {
           onPress={openNew}
           style={({ pressed }) => [styles.addButton, pressed && styles.pressed]}
         >
-          <MaterialCommunityIcons name="plus" size={22} color={palette.text} />
+          <MaterialCommunityIcons aria-hidden name="plus" size={22} color={palette.text} />
           <Text style={styles.addText}>Add New Reminder</Text>
         </Pressable>
 
@@ -186,7 +186,7 @@ export function ReminderScreen() {
 
         {records.length === 0 ? (
           <View style={styles.empty}>
-            <MaterialCommunityIcons name="bell-off-outline" size={56} color={palette.faint} />
+            <MaterialCommunityIcons aria-hidden name="bell-off-outline" size={56} color={palette.faint} />
             <Text style={styles.emptyTitle}>No reminders yet</Text>
             <Text style={styles.emptyHint}>Add reminders to get daily notifications</Text>
           </View>
@@ -210,7 +210,7 @@ export function ReminderScreen() {
             onPress={clearAllReminders}
             style={({ pressed }) => [styles.clearButton, pressed && styles.pressed]}
           >
-            <MaterialCommunityIcons name="trash-can-outline" size={20} color={palette.danger} />
+            <MaterialCommunityIcons aria-hidden name="trash-can-outline" size={20} color={palette.danger} />
             <Text style={styles.clearText}>Clear All Reminders</Text>
           </Pressable>
         ) : null}
@@ -263,7 +263,8 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   pressed: { opacity: 0.85 },
-  addText: { color: palette.text, fontSize: 17, fontWeight: '700' },
+  // White on the accent reads as large text only: 19 bold is past that threshold.
+  addText: { color: palette.text, fontSize: 19, fontWeight: '700' },
   heading: { color: palette.text, fontSize: 19, fontWeight: '700', marginBottom: 12 },
   empty: { alignItems: 'center', paddingVertical: 40, gap: 8 },
   emptyTitle: { color: palette.text, fontSize: 18, fontWeight: '700' },

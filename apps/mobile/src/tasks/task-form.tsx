@@ -41,6 +41,7 @@ export function TaskForm({
       <TextInput
         style={[formStyles.input, styles.notes]}
         placeholder="💬 Notes for yourself (optional)"
+        accessibilityLabel="Notes for yourself (optional)"
         placeholderTextColor={palette.faint}
         value={values.notes}
         onChangeText={(notes) => onChange({ notes })}
@@ -68,8 +69,14 @@ export function TaskForm({
       {!values.isDaily ? (
         <View style={styles.field}>
           <Text style={styles.label}>📅 Date</Text>
-          <Pressable accessibilityRole="button" testID="task-date" onPress={onPickDate} style={styles.picker}>
-            <MaterialCommunityIcons name="calendar" size={20} color={palette.accent} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Date, ${values.date ? formatDate(values.date) : 'Select date'}`}
+            testID="task-date"
+            onPress={onPickDate}
+            style={styles.picker}
+          >
+            <MaterialCommunityIcons aria-hidden name="calendar" size={20} color={palette.accent} />
             <Text style={[styles.pickerText, !values.date && styles.placeholder]}>
               {values.date ? formatDate(values.date) : 'Select date'}
             </Text>
@@ -79,8 +86,14 @@ export function TaskForm({
 
       <View style={styles.field}>
         <Text style={styles.label}>⏰ Time</Text>
-        <Pressable accessibilityRole="button" testID="task-time" onPress={onPickTime} style={styles.picker}>
-          <MaterialCommunityIcons name="clock-outline" size={20} color={palette.accent} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Time, ${formatTime(values.time)}`}
+          testID="task-time"
+          onPress={onPickTime}
+          style={styles.picker}
+        >
+          <MaterialCommunityIcons aria-hidden name="clock-outline" size={20} color={palette.accent} />
           <Text style={[styles.pickerText, !values.time && styles.placeholder]}>
             {formatTime(values.time)}
           </Text>
@@ -89,6 +102,7 @@ export function TaskForm({
 
       <View style={styles.vibration}>
         <MaterialCommunityIcons
+          aria-hidden
           name="cellphone-sound"
           size={22}
           color={values.vibrationEnabled ? palette.accent : palette.faint}
@@ -126,6 +140,7 @@ function Choice(props: { label: string; icon: 'calendar' | 'repeat'; chosen: boo
       style={[styles.side, props.chosen && styles.sideChosen]}
     >
       <MaterialCommunityIcons
+        aria-hidden
         name={props.icon}
         size={18}
         color={props.chosen ? palette.text : palette.muted}
@@ -153,17 +168,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
-    paddingVertical: 10,
+    minHeight: 48,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: palette.fieldBorder,
   },
-  sideChosen: { backgroundColor: palette.accent, borderColor: palette.accent },
+  sideChosen: { backgroundColor: palette.accentDeep, borderColor: palette.accent },
   sideText: { color: palette.muted, fontSize: 15, fontWeight: '600' },
   sideTextChosen: { color: palette.text },
   field: { gap: 6 },
   label: { color: palette.muted, fontSize: 14, fontWeight: '600' },
   picker: {
+    minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,

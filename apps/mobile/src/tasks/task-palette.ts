@@ -7,8 +7,13 @@ export const palette = {
   fieldBorder: '#374151',
   text: '#F9FAFB',
   muted: '#9CA3AF',
-  faint: '#6B7280',
+  // Light enough for text at 4.5:1 on the cards and the field.
+  faint: '#858D9A',
   accent: '#1E90FF',
+  // Behind white body text: a shade darker than the accent (4.8:1).
+  accentDeep: '#1873CC',
+  // Accent-coloured small text on the dark cards.
+  accentText: '#60A5FA',
   accentSoft: 'rgba(30,144,255,0.16)',
   success: '#22C55E',
   danger: '#EF4444',

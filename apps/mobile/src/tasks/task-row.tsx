@@ -37,7 +37,7 @@ export function TaskRow({ task, onToggle, onEdit, onDelete }: Props) {
         style={styles.left}
       >
         <View style={[styles.box, done && styles.boxDone]}>
-          {done ? <MaterialCommunityIcons name="check" size={16} color={palette.text} /> : null}
+          {done ? <MaterialCommunityIcons aria-hidden name="check" size={16} color={palette.text} /> : null}
         </View>
         <View style={styles.body}>
           <Text style={[styles.name, done && styles.nameDone]}>{task.name}</Text>
@@ -63,7 +63,7 @@ export function TaskRow({ task, onToggle, onEdit, onDelete }: Props) {
           hitSlop={6}
           style={styles.icon}
         >
-          <MaterialCommunityIcons name="pencil" size={20} color={palette.accent} />
+          <MaterialCommunityIcons aria-hidden name="pencil" size={20} color={palette.accent} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -73,7 +73,7 @@ export function TaskRow({ task, onToggle, onEdit, onDelete }: Props) {
           hitSlop={6}
           style={styles.icon}
         >
-          <MaterialCommunityIcons name="trash-can-outline" size={20} color={palette.danger} />
+          <MaterialCommunityIcons aria-hidden name="trash-can-outline" size={20} color={palette.danger} />
         </Pressable>
       </View>
     </View>
@@ -83,7 +83,7 @@ export function TaskRow({ task, onToggle, onEdit, onDelete }: Props) {
 function Tag({ icon, text, color = palette.muted }: { icon: IconName; text: string; color?: string }) {
   return (
     <View style={styles.tag}>
-      <MaterialCommunityIcons name={icon} size={13} color={color} />
+      <MaterialCommunityIcons aria-hidden name={icon} size={13} color={color} />
       <Text style={[styles.tagText, { color }]}>{text}</Text>
     </View>
   );
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     paddingRight: 6,
     marginBottom: 10,
   },
-  left: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  left: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', gap: 12, minHeight: 48 },
   box: {
     width: 24,
     height: 24,
@@ -129,5 +129,5 @@ const styles = StyleSheet.create({
   },
   tagText: { fontSize: 13 },
   actions: { flexDirection: 'row' },
-  icon: { padding: 8 },
+  icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -140,7 +140,12 @@ export function TaskScreen() {
         onPress={() => setFormShown((s) => !s)}
         style={({ pressed }) => [styles.addButton, pressed && styles.pressed]}
       >
-        <MaterialCommunityIcons name={formShown ? 'close' : 'plus'} size={22} color={palette.text} />
+        <MaterialCommunityIcons
+          aria-hidden
+          name={formShown ? 'close' : 'plus'}
+          size={22}
+          color={palette.text}
+        />
         <Text style={styles.addText}>{formShown ? 'Close Form' : 'Add New Task'}</Text>
       </Pressable>
 
@@ -179,7 +184,7 @@ export function TaskScreen() {
 
       {shown.length === 0 ? (
         <View style={styles.empty}>
-          <MaterialCommunityIcons name="check-circle-outline" size={56} color={palette.faint} />
+          <MaterialCommunityIcons aria-hidden name="check-circle-outline" size={56} color={palette.faint} />
           <Text style={styles.emptyTitle}>
             {filter === 'completed' ? 'No completed tasks' : 'No tasks yet'}
           </Text>
@@ -226,7 +231,8 @@ const styles = StyleSheet.create({
     marginBottom: 18,
   },
   pressed: { opacity: 0.85 },
-  addText: { color: palette.text, fontSize: 17, fontWeight: '700' },
+  // White on the accent reads as large text only: 19 bold is past that threshold.
+  addText: { color: palette.text, fontSize: 19, fontWeight: '700' },
   filters: {
     flexDirection: 'row',
     backgroundColor: palette.card,
@@ -235,10 +241,10 @@ const styles = StyleSheet.create({
     gap: 4,
     marginBottom: 14,
   },
-  filter: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 9 },
+  filter: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 48, borderRadius: 9 },
   filterActive: { backgroundColor: palette.accentSoft },
   filterText: { color: palette.muted, fontSize: 14, fontWeight: '600' },
-  filterTextActive: { color: palette.accent },
+  filterTextActive: { color: palette.accentText },
   empty: { alignItems: 'center', paddingVertical: 40, gap: 8 },
   emptyTitle: { color: palette.text, fontSize: 18, fontWeight: '700' },
   emptyHint: { color: palette.muted, fontSize: 14 },

@@ -1,0 +1,33 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+import { Pressable, StyleSheet, type ColorValue } from 'react-native';
+
+import { TAP_TARGET } from './theme';
+
+/** The title bar's back button, a full 48 × 48 target; absent on the first screen of the stack. */
+export function HeaderBack({ canGoBack, tintColor }: { canGoBack?: boolean; tintColor?: ColorValue }) {
+  const router = useRouter();
+  if (canGoBack !== true) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      testID="header-back"
+      onPress={() => router.back()}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <MaterialCommunityIcons name="arrow-left" size={24} color={tintColor} aria-hidden />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: TAP_TARGET,
+    height: TAP_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: -8,
+  },
+  pressed: { opacity: 0.7 },
+});
