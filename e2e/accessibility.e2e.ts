@@ -129,6 +129,14 @@ test('every screen of a signed-in user passes axe, with its tap targets and name
   await page.getByTestId('chart-section').scrollIntoViewIfNeeded();
   await snap(page, 'dashboard-chart');
 
+  // A pushed screen's title bar: its back button is a full target too.
+  await page.getByTestId('link-week-goal').click();
+  await expectPath(page, '/Your-Plan');
+  await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+  await expectTapTargets(page, 'plan overview title bar');
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expectPath(page, '/Dashboard');
+
   await page.getByTestId('menu-button').click();
   await expect(page.getByRole('menuitem').first()).toBeVisible();
   await check(page, 'side menu');
@@ -144,6 +152,18 @@ test('every screen of a signed-in user passes axe, with its tap targets and name
   await snap(page, 'check-in');
   await page.getByTestId('check-in-calendar').scrollIntoViewIfNeeded();
   await snap(page, 'check-in-calendar');
+  // On a 360 px phone the twelve weeks still fit, with cells wide enough to read a day number.
+  await page.setViewportSize({ width: 360, height: 800 });
+  const calendar = page.getByTestId('check-in-calendar');
+  await calendar.scrollIntoViewIfNeeded();
+  const frame = (await calendar.boundingBox())!;
+  expect(frame.x + frame.width).toBeLessThanOrEqual(360);
+  const cell = (await page.getByTestId('day-2025-03-04').boundingBox())!;
+  expect(cell.width).toBeGreaterThanOrEqual(28);
+  expect(cell.x + cell.width).toBeLessThanOrEqual(frame.x + frame.width);
+  await expect(page.getByRole('img', { name: 'Tuesday, March 4, 100%' })).toBeVisible();
+  await snap(page, 'check-in-calendar-360');
+  await page.setViewportSize({ width: 412, height: 915 });
 
   const screens: [string, string][] = [
     ['/mindProgram', 'mind program'],

@@ -107,14 +107,22 @@ export function ProgressScreen() {
       </View>
 
       {yesterday !== null ? (
-        <View style={styles.pair} testID="day-choice">
-          <ToggleButton label="Today" on={day === null} onPress={() => chooseDay(null)} style={styles.half} />
-          <ToggleButton
-            label="Yesterday"
-            on={day === yesterday}
-            onPress={() => chooseDay(yesterday)}
-            style={styles.half}
-          />
+        <View style={styles.dayChoice} testID="day-choice">
+          <Text style={styles.note}>Until noon you can still check in for yesterday.</Text>
+          <View style={styles.pair}>
+            <ToggleButton
+              label="Today"
+              on={day === null}
+              onPress={() => chooseDay(null)}
+              style={styles.half}
+            />
+            <ToggleButton
+              label="Yesterday"
+              on={day === yesterday}
+              onPress={() => chooseDay(yesterday)}
+              style={styles.half}
+            />
+          </View>
         </View>
       ) : null}
 
@@ -238,6 +246,7 @@ const styles = StyleSheet.create({
   note: { color: '#94A3B8', fontSize: 14 },
   pair: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
+  dayChoice: { gap: 8 },
   pressed: { opacity: 0.85 },
   ratings: { flexDirection: 'row', gap: 8 },
   journal: {

@@ -20,7 +20,6 @@ const titled = (title: string) => ({
   headerStyle: { backgroundColor: HEADER_BACKGROUND },
   headerTintColor: HEADER_TINT,
   headerTitleStyle: { color: HEADER_TINT },
-  headerLeft: (props: ComponentProps<typeof HeaderBack>) => <HeaderBack {...props} />,
   headerRight: () => <Hamburger />,
 });
 
@@ -49,7 +48,11 @@ export function RootLayout() {
       <PaperProvider theme={paperTheme} settings={paperSettings}>
         <StatusBar hidden />
         <View style={styles.root}>
-          <Stack>
+          <Stack
+            screenOptions={{
+              headerLeft: (props: ComponentProps<typeof HeaderBack>) => <HeaderBack {...props} />,
+            }}
+          >
             <Stack.Screen name="index" options={{ headerShown: false, title: 'Home' }} />
             <Stack.Screen name="Dashboard" options={{ headerShown: false, title: 'Dashboard' }} />
             <Stack.Screen name="mindProgram" options={titled('Goal Program')} />
