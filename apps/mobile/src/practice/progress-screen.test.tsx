@@ -97,4 +97,55 @@ describe('ProgressScreen', () => {
     expect(screen.getByDisplayValue('Calm')).toBeTruthy();
     expect([value('completion-badge'), value('stat-program')]).toEqual(['40%', '1/2']);
   });
+
+  describe('with the clock at a given hour', () => {
+    const entry = (date: string, completion: number) => ({
+      morning: true,
+      night: false,
+      tasks: true,
+      affirmations: false,
+      selfRating: null,
+      journal: 'Late',
+      date,
+      completion,
+      savedAt: '',
+    });
+    const at = (hour: number) =>
+      jest.useFakeTimers({
+        now: new Date(2025, 2, 5, hour, 0),
+        doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'],
+      });
+    afterEach(() => jest.useRealTimers());
+
+    it('before noon offers yesterday, fills its form from its entry and saves under its key', async () => {
+      at(9);
+      await open({ progress: { dailyProgress: { '2025-03-04': entry('2025-03-04', 40) } } });
+      expect(screen.getByTestId('toggle-morning')).not.toBeSelected();
+      expect(screen.getByRole('button', { name: 'Today' })).toBeSelected();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Yesterday' }));
+      expect(screen.getByRole('button', { name: 'Yesterday' })).toBeSelected();
+      expect(screen.getByTestId('toggle-morning')).toBeSelected();
+      // Yesterday's own tasks mark stands, as its plan is gone; the name has no check glyph.
+      expect(screen.getByRole('button', { name: 'All Tasks Done' })).toBeSelected();
+      expect(screen.getByDisplayValue('Late')).toBeTruthy();
+      expect(value('completion-badge')).toBe('40%');
+
+      fireEvent.press(screen.getByTestId('toggle-night'));
+      await act(async () => fireEvent.press(screen.getByText('Save Progress')));
+      const stored = JSON.parse((await AsyncStorage.getItem('userData')) ?? '{}') as UserData;
+      expect(Object.keys(stored.progress?.dailyProgress ?? {})).toEqual(['2025-03-04']);
+      expect(stored.progress?.dailyProgress?.['2025-03-04']).toMatchObject({ night: true, completion: 60 });
+      // The calendar shows the saved day at once.
+      expect(screen.getByLabelText('Tuesday, March 4, 60%')).toBeTruthy();
+    });
+
+    it('from noon offers today only', async () => {
+      at(12);
+      await open({ progress: { dailyProgress: { '2025-03-04': entry('2025-03-04', 40) } } });
+      expect(screen.queryByTestId('day-choice')).toBeNull();
+      expect(screen.getByLabelText('Tuesday, March 4, 40%')).toBeTruthy();
+      expect(screen.getByLabelText('Wednesday, March 5, no check-in')).toBeTruthy();
+    });
+  });
 });
