@@ -109,7 +109,17 @@ test('every screen of a signed-in user passes axe, with its tap targets and name
   await signUpViaService(page, { currentPlan: { ...SAMPLE_PLAN, tasks: TASKS } });
   await page.evaluate(() => {
     const record = JSON.parse(localStorage.getItem('userData') ?? '{}');
-    const entry = (date: string, completion: number) => ({ date, completion, morning: true, savedAt: '' });
+    const entry = (date: string, completion: number) => ({
+      morning: true,
+      night: false,
+      tasks: false,
+      affirmations: false,
+      selfRating: null,
+      journal: '',
+      date,
+      completion,
+      savedAt: `${date}T20:00:00.000Z`,
+    });
     record.progress = {
       dailyProgress: {
         '2025-03-02': entry('2025-03-02', 60),
@@ -150,6 +160,11 @@ test('every screen of a signed-in user passes axe, with its tap targets and name
   await page.getByTestId('rating-great').click();
   await check(page, 'check-in');
   await snap(page, 'check-in');
+  await page.getByRole('button', { name: 'Save Progress' }).click();
+  await expect(page.getByRole('alertdialog')).toContainText("You're 40% done today!");
+  await check(page, 'saved alert');
+  await snap(page, 'check-in-saved');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true }).click();
   await page.getByTestId('check-in-calendar').scrollIntoViewIfNeeded();
   await snap(page, 'check-in-calendar');
   // On a 360 px phone the twelve weeks still fit, with cells wide enough to read a day number.
@@ -183,6 +198,19 @@ test('every screen of a signed-in user passes axe, with its tap targets and name
       await page.getByRole('button', { name: 'Add New Task' }).click();
       await check(page, 'task form');
       await snap(page, 'task-form');
+    }
+    if (path === '/remainder') {
+      await page.getByRole('button', { name: 'Add New Reminder' }).click();
+      await expect(page.getByTestId('reminder-cancel')).toBeVisible();
+      await check(page, 'reminder dialog');
+      await snap(page, 'reminder-dialog');
+      await page.getByTestId('reminder-cancel').click();
+    }
+    if (path === '/planGenerate') {
+      await page.getByRole('button', { name: 'View Existing Plan' }).click();
+      await expect(page.getByRole('button', { name: 'Edit Details' })).toBeVisible();
+      await check(page, 'plan preview');
+      await snap(page, 'plan-preview');
     }
   }
 });

@@ -74,7 +74,7 @@ test('a reminder "Water" at 9:05 shows 9:05 AM and notifies daily with its messa
   await expect.poll(async () => (await shown(page)).length).toBe(2);
 
   // Switched off, it stays listed and is no longer scheduled.
-  await page.getByRole('switch', { name: 'Switch Water' }).click();
+  await page.getByRole('switch', { name: 'Reminder Water' }).click();
   await expect.poll(async () => (await scheduled(page)).length).toBe(0);
   await expect(card).toContainText('Water');
 });
@@ -83,7 +83,7 @@ test('"Test" notifies after 2 seconds with "Testing: …"', async ({ page, conte
   await openAt(page, context, '/remainder', MORNING);
   await addReminder(page, 'Stretch', '18:45');
   await expect(page.locator('[data-testid^="reminder-card-"]')).toContainText('6:45 PM');
-  await page.getByRole('button', { name: 'Test', exact: true }).click();
+  await page.getByRole('button', { name: 'Test reminder Stretch', exact: true }).click();
   await expectAlert(page, 'Test Sent');
   await expect(page.getByRole('alertdialog')).toContainText('You should see a notification in 2 seconds!');
   await pressAlert(page, 'OK');

@@ -13,9 +13,13 @@ export function planLanguageTag(record: UserData | null | undefined): 'hi' | und
   return record?.mainGoal?.language === 'Hindi' ? 'hi' : undefined;
 }
 
-/** Props that mark a view holding plan texts with their language (the web's lang attribute). */
+/** Props that mark a view holding plan texts with their language. */
 export function langProps(tag: string | undefined): object {
-  return Platform.OS === 'web' && tag !== undefined ? { lang: tag } : {};
+  if (tag === undefined) return {};
+  // The web takes lang; iOS VoiceOver takes accessibilityLanguage; Android's TalkBack
+  // picks the voice from the script.
+  if (Platform.OS === 'web') return { lang: tag };
+  return Platform.OS === 'ios' ? { accessibilityLanguage: tag } : {};
 }
 
 /** The stored plan's language tag, read once when the component first shows. */

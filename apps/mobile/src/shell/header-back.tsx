@@ -1,13 +1,14 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, type ColorValue } from 'react-native';
+import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { TAP_TARGET } from './theme';
 
 /** The title bar's back button, a full 48 × 48 target; absent on the first screen of the stack. */
 export function HeaderBack({ canGoBack, tintColor }: { canGoBack?: boolean; tintColor?: ColorValue }) {
   const router = useRouter();
-  if (canGoBack !== true) return null;
+  // With nothing to go back to, the title keeps its distance from the edge.
+  if (canGoBack !== true) return <View style={styles.spacer} />;
   return (
     <Pressable
       accessibilityRole="button"
@@ -30,4 +31,5 @@ const styles = StyleSheet.create({
     marginLeft: -8,
   },
   pressed: { opacity: 0.7 },
+  spacer: { width: 12 },
 });

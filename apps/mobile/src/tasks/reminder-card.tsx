@@ -25,12 +25,17 @@ export function ReminderCard({ entry, onToggle, onTest, onEdit, onDelete }: Prop
     <View style={styles.card} testID={`${ofTask ? 'task-reminder' : 'reminder'}-card-${entry.id}`}>
       <View style={styles.top}>
         {ofTask ? (
-          <MaterialCommunityIcons name="clipboard-check-outline" size={26} color={palette.accent} />
+          <MaterialCommunityIcons
+            aria-hidden
+            name="clipboard-check-outline"
+            size={26}
+            color={palette.accent}
+          />
         ) : (
           <PaletteSwitch
             value={entry.enabled === true}
             onValueChange={onToggle}
-            accessibilityLabel={`Switch ${entry.name ?? ''}`}
+            accessibilityLabel={`Reminder ${entry.name ?? ''}, ${formatTime(entry.time)}`}
             testID={`reminder-switch-${entry.id}`}
           />
         )}
@@ -47,9 +52,17 @@ export function ReminderCard({ entry, onToggle, onTest, onEdit, onDelete }: Prop
           color={palette.success}
           onPress={onTest}
           id={entry.id}
+          of={entry.name}
         />
         {onEdit ? (
-          <Icon name="pencil" label="Edit" color={palette.accent} onPress={onEdit} id={entry.id} />
+          <Icon
+            name="pencil"
+            label="Edit"
+            color={palette.accent}
+            onPress={onEdit}
+            id={entry.id}
+            of={entry.name}
+          />
         ) : null}
         {onDelete ? (
           <Icon
@@ -58,6 +71,7 @@ export function ReminderCard({ entry, onToggle, onTest, onEdit, onDelete }: Prop
             color={palette.danger}
             onPress={onDelete}
             id={entry.id}
+            of={entry.name}
           />
         ) : null}
       </View>
@@ -76,12 +90,14 @@ function Icon(props: {
   label: string;
   color: string;
   id: string;
+  /** The reminder's name, so the button says what it acts on. */
+  of: string | undefined;
   onPress: () => void;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={props.label}
+      accessibilityLabel={`${props.label} reminder ${props.of ?? ''}`.trim()}
       testID={`reminder-${props.label.toLowerCase()}-${props.id}`}
       onPress={props.onPress}
       hitSlop={4}

@@ -57,7 +57,7 @@ export function TaskRow({ task, onToggle, onEdit, onDelete }: Props) {
       <View style={styles.actions}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Edit task"
+          accessibilityLabel={`Edit task ${task.name}`}
           testID={`task-edit-${task.id}`}
           onPress={onEdit}
           hitSlop={6}
@@ -67,7 +67,7 @@ export function TaskRow({ task, onToggle, onEdit, onDelete }: Props) {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Delete task"
+          accessibilityLabel={`Delete task ${task.name}`}
           testID={`task-delete-${task.id}`}
           onPress={onDelete}
           hitSlop={6}
