@@ -14,6 +14,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { colors } from '@/shell/theme';
+
 // The pieces the login and sign-up screens share: the page, the fields and the button.
 
 const ACCENT = '#1e90ff';
@@ -98,7 +100,7 @@ export function AuthField({
         onBlur={() => setFocused(false)}
         accessibilityLabel={label}
         placeholder={placeholder}
-        placeholderTextColor="#64748B"
+        placeholderTextColor={colors.placeholder}
         value={value}
         onChangeText={onChangeText}
         autoCapitalize={autoCapitalize}
@@ -127,7 +129,7 @@ export function PasswordField({
           onBlur={() => setFocused(false)}
           accessibilityLabel="Password"
           placeholder="Enter your password"
-          placeholderTextColor="#64748B"
+          placeholderTextColor={colors.placeholder}
           value={value}
           onChangeText={onChangeText}
           secureTextEntry={!shown}

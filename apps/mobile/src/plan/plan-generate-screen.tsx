@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { plainName } from '@/shell/accessible-name';
-import { TAP_TARGET } from '@/shell/theme';
+import { colors, TAP_TARGET } from '@/shell/theme';
 
 import { OptionChips } from './option-chips';
 import { COMMITMENT_LEVELS, EXAMPLE_FORM, FIELD_CAPS, LANGUAGES, type PlanForm } from './plan-form';
@@ -20,7 +20,7 @@ import { PlanPreview } from './plan-preview';
 import { planStyles as s } from './plan-styles';
 import { usePlanGeneration } from './use-plan-generation';
 
-const PLACEHOLDER = '#64748B';
+const PLACEHOLDER = colors.placeholder;
 
 /** The plan generation screen: the goal form, or a preview of the loaded plan. */
 export function App() {

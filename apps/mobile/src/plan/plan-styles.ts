@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '@/shell/theme';
+
 // Shared by the plan generation screen's two views.
 export const planStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#070707' },
@@ -25,5 +27,5 @@ export const planStyles = StyleSheet.create({
     borderColor: '#334155',
     padding: 12,
   },
-  note: { color: '#64748B', fontSize: 13, textAlign: 'center', marginTop: 18 },
+  note: { color: colors.placeholder, fontSize: 13, textAlign: 'center', marginTop: 18 },
 });

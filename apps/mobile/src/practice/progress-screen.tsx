@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ToggleButton } from '@/shell/toggle-button';
+import { colors } from '@/shell/theme';
 import { useSingleFlight } from '@/shell/use-single-flight';
 
 import {
@@ -185,7 +186,7 @@ export function ProgressScreen() {
           numberOfLines={4}
           textAlignVertical="top"
           placeholder="Write about your day..."
-          placeholderTextColor="#64748B"
+          placeholderTextColor={colors.placeholder}
           value={form.journal}
           onChangeText={(journal) => change({ journal })}
           style={styles.journal}

@@ -26,6 +26,8 @@ export const colors = {
   text: '#F8FAFC',
   textSoft: '#CBD5E1',
   muted: '#94A3B8',
+  // Placeholders and quiet notes: 4.5:1 on every field and card colour.
+  placeholder: '#8391A7',
   surface: '#0F172A',
   surfaceBorder: '#1E293B',
   control: '#111827',
