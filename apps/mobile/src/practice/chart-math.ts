@@ -27,21 +27,40 @@ export interface ColumnLabel {
   full: string;
 }
 
+// Fixed en-US names: a formatter call per column costs more than the rest of a
+// thousand-day load together.
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
 /** Labels of columns in the order given; the first column always names its month. */
 export function columnLabels(dates: readonly string[]): ColumnLabel[] {
-  let previous = '';
+  let previous = -1;
   return dates.map((date) => {
     const moment = parseDayText(date);
-    if (Number.isNaN(moment.getTime())) return { day: date, weekday: '', full: date };
-    const month = moment.toLocaleDateString('en-US', { month: 'short' });
-    const monthOfYear = `${moment.getFullYear()}-${moment.getMonth()}`;
-    const day = monthOfYear === previous ? String(moment.getDate()) : `${moment.getDate()} ${month}`;
+    if (Number.isNaN(moment.getTime())) {
+      previous = -1;
+      return { day: date, weekday: '', full: date };
+    }
+    const monthOfYear = moment.getFullYear() * 12 + moment.getMonth();
+    const month = MONTHS[moment.getMonth()] ?? '';
+    const weekday = WEEKDAYS[moment.getDay()] ?? '';
+    const dayOfMonth = moment.getDate();
+    const day = monthOfYear === previous ? String(dayOfMonth) : `${dayOfMonth} ${month.slice(0, 3)}`;
     previous = monthOfYear;
-    return {
-      day,
-      weekday: moment.toLocaleDateString('en-US', { weekday: 'short' }),
-      full: moment.toLocaleDateString('en-US', { weekday: 'long', month: 'long', day: 'numeric' }),
-    };
+    return { day, weekday: weekday.slice(0, 3), full: `${weekday}, ${month} ${dayOfMonth}` };
   });
 }
 
