@@ -21,7 +21,7 @@ async function expectTapTargets(page: Page, screen: string) {
   const small = await page.evaluate(() => {
     const out: string[] = [];
     const controls = document.querySelectorAll<HTMLElement>(
-      '[role="button"], [role="checkbox"], [role="radio"], [role="tab"], [role="menuitem"], [role="switch"], button, a[href], input, textarea',
+      '[role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="tab"], [role="menuitem"], [role="switch"], button, a[href], input, textarea',
     );
     for (const el of controls) {
       // A web switch is drawn small inside a 48 × 48 area that flips it as well.
@@ -241,6 +241,7 @@ test('a Hindi plan is marked as Hindi where its texts are shown', async ({ page 
   await expect(langOf(page, hindi.affirmation[0]!)).toHaveAttribute('lang', 'hi');
   await expect(langOf(page, hindi.burningDesires[0]!)).toHaveAttribute('lang', 'hi');
   await check(page, 'dashboard in Hindi');
+  await snap(page, 'dashboard-hindi');
   await page.goto('/mindProgram');
   await expect(langOf(page, hindi.brainprogram.morning)).toHaveAttribute('lang', 'hi');
   await page.goto('/Your-Plan');

@@ -227,7 +227,13 @@ const styles = StyleSheet.create({
   // White on the accent reads as large text only: 19 bold is past that threshold.
   submitText: { color: '#FFFFFF', fontSize: 19, fontWeight: '700', letterSpacing: 0.5 },
   pressed: { opacity: 0.85 },
-  footer: { marginTop: 24, alignSelf: 'center', paddingVertical: 6, paddingHorizontal: 8 },
+  footer: {
+    marginTop: 24,
+    alignSelf: 'center',
+    justifyContent: 'center',
+    minHeight: 48,
+    paddingHorizontal: 8,
+  },
   footerText: { color: '#94A3B8', fontSize: 15, textAlign: 'center' },
   footerLink: { color: LINK, fontWeight: '700' },
 });
