@@ -84,6 +84,7 @@ test('the signed-out screens pass axe', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
   await check(page, 'welcome');
+  await snap(page, 'welcome');
   for (const path of ['/login', '/signup']) {
     await page.goto(path);
     await expect(page.getByRole('button').first()).toBeVisible();
@@ -150,6 +151,7 @@ test('every screen of a signed-in user passes axe, with its tap targets and name
   await page.getByTestId('menu-button').click();
   await expect(page.getByRole('menuitem').first()).toBeVisible();
   await check(page, 'side menu');
+  await snap(page, 'side-menu');
   await page.keyboard.press('Escape');
   await page.goto('/Dashboard');
 
