@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { inTimeZone } from './in-time-zone';
 import {
   calendarWeeks,
@@ -87,6 +89,53 @@ describe('streakOf', () => {
       `m.streakOf(m.completionsByDay(${JSON.stringify(daily)}), new Date('2025-03-11T23:30:00-04:00'))`,
     );
     expect(got).toEqual({ current: 7, best: 7 });
+  });
+});
+
+describe('streakOf against a plain count over the days', () => {
+  // Day i of the array is i days before today; null means no check-in that day.
+  const history = fc.array(fc.option(fc.integer({ min: 0, max: 100 }), { nil: null }), { maxLength: 90 });
+
+  function reference(days: (number | null)[]): Streak {
+    const counted = days.map((c) => c !== null && c >= 60);
+    let best = 0;
+    let run = 0;
+    for (let i = counted.length - 1; i >= 0; i--) {
+      run = counted[i] ? run + 1 : 0;
+      best = Math.max(best, run);
+    }
+    let current = 0;
+    for (let i = counted[0] ? 0 : 1; counted[i] === true; i++) current++;
+    return { current, best };
+  }
+
+  const daily = (days: (number | null)[]) =>
+    Object.fromEntries(
+      days.flatMap((completion, i) => {
+        if (completion === null) return [];
+        const key = keyOfDay(TODAY - i);
+        return [[key, { date: key, completion }]];
+      }),
+    );
+
+  it('agrees on every history, and a finished today only adds to the run', () => {
+    const seed = Number(process.env.FC_SEED ?? Date.now() % 2_147_483_647);
+    try {
+      fc.assert(
+        fc.property(history, (days) => {
+          const got = streakOf(completionsByDay(daily(days)), NOW);
+          expect(got).toEqual(reference(days));
+          expect(got.best).toBeGreaterThanOrEqual(got.current);
+          const finished = [100, ...days.slice(1)];
+          const after = streakOf(completionsByDay(daily(finished)), NOW);
+          expect(after.current).toBe((days[0] ?? 0) >= 60 ? got.current : got.current + 1);
+        }),
+        { seed, numRuns: 300 },
+      );
+    } catch (error) {
+      console.error(`streak property failed; rerun with FC_SEED=${seed}`);
+      throw error;
+    }
   });
 });
 
