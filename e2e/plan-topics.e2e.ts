@@ -17,7 +17,7 @@ test('the generated plan is about the goal and uses what the user has', async ({
   await signUpViaService(page);
   await page.goto('/planGenerate');
   await fillGoalForm(page, RUNNING);
-  await page.getByRole('button', { name: '🚀 Generate & Save Plan' }).click();
+  await page.getByRole('button', { name: 'Generate & Save Plan' }).click();
   await page.waitForURL((url) => url.pathname === '/Dashboard');
 
   const steps = (await storedRecord(page)).currentPlan?.planMeta?.actionSteps ?? [];
@@ -29,7 +29,7 @@ test('the generated plan is about the goal and uses what the user has', async ({
 
   // The preview on the plan screen shows the same steps.
   await page.goto('/planGenerate');
-  await page.getByRole('button', { name: '📋 View Existing Plan' }).click();
+  await page.getByRole('button', { name: 'View Existing Plan' }).click();
   await expect(page.getByText(steps[0]!).filter({ visible: true })).toBeVisible();
   await expect(
     page.getByText(/Day 7: Long run toward your 10 km race/).filter({ visible: true }),
@@ -44,7 +44,7 @@ test("a request the service refuses shows the service's own reason", async ({ pa
   await page.goto('/planGenerate');
   // A NUL character fits the field but cannot be stored, so the real service refuses it.
   await fillGoalForm(page, { ...RUNNING, goal: 'Run my first 10k\u0000' });
-  await page.getByRole('button', { name: '🚀 Generate & Save Plan' }).click();
+  await page.getByRole('button', { name: 'Generate & Save Plan' }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Error');
   await expect(dialog).toContainText('Invalid request: text holds characters that cannot be stored');
@@ -52,14 +52,14 @@ test("a request the service refuses shows the service's own reason", async ({ pa
   await snap(page, 'refused-request');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expectPath(page, '/planGenerate');
-  await expect(page.getByLabel('⏰ Daily Available Time')).toHaveValue('40 minutes');
+  await expect(page.getByLabel('Daily Available Time')).toHaveValue('40 minutes');
   expect((await serviceRecord(page, user._id!)).mainGoal?.goal).not.toContain('10k');
 });
 
 test('the form does not take more than the service will', async ({ page }) => {
   await signUpViaService(page);
   await page.goto('/planGenerate');
-  const deadline = page.getByLabel('⏳ Deadline');
+  const deadline = page.getByLabel('Deadline');
   await deadline.fill('d'.repeat(LIMITS.shortText + 50));
   await expect(deadline).toHaveValue('d'.repeat(LIMITS.shortText));
 });

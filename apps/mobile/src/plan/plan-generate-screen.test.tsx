@@ -224,7 +224,7 @@ describe('App (plan generation)', () => {
       buttons: [{ text: 'OK' }],
     });
     expect(await readUserData()).toEqual(STORED);
-    expect(input('⏰ Daily Available Time').props.value).toBe('1 hour');
+    expect(input('Daily Available Time').props.value).toBe('1 hour');
     // The log keeps the status, not the service's words.
     expect(JSON.stringify(logLines)).not.toContain('cannot be stored');
   });
@@ -232,10 +232,10 @@ describe('App (plan generation)', () => {
   it('caps every text field at the length the service takes', async () => {
     await open();
     const caps: [string, number][] = [
-      ['🎯 Goal (What to achieve?)', LIMITS.goal],
-      ['⏳ Deadline', LIMITS.shortText],
-      ['⏰ Daily Available Time', LIMITS.shortText],
-      ['📝 Additional Details', LIMITS.details],
+      ['Goal (What to achieve?)', LIMITS.goal],
+      ['Deadline', LIMITS.shortText],
+      ['Daily Available Time', LIMITS.shortText],
+      ['Additional Details', LIMITS.details],
     ];
     for (const [label, cap] of caps) expect(input(label).props.maxLength).toBe(cap);
   });
