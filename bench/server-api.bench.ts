@@ -1,51 +1,48 @@
 // Read-user and update-user throughput and p99 of the real service (SQLite, its own
-// process) against a bare node:http server answering the same JSON (the floor), on
-// loopback. Run from the repository root: npx tsx bench/server-api.bench.ts
-import { spawn } from 'node:child_process';
+// process, the default log level) beside a bare node:http server answering the same
+// JSON from memory (the floor) and a plain Express + better-sqlite3 service doing the
+// same work (the peer), for records of 16 KiB, 84 KiB and 880 KiB, on loopback. Also
+// the service's resident memory, idle and under the read load.
+// Run from the repository root: npx tsx bench/server-api.bench.ts
+// BENCH_ONLY=read:84 runs one row. To profile, start the service by hand
+// (node --cpu-prof --import tsx src/server.ts, RATE_LIMIT_PER_MINUTE=0) and pass
+// BENCH_SERVICE=http://127.0.0.1:port BENCH_SERVICE_PID=pid.
+import { randomBytes } from 'node:crypto';
+import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import autocannon, { type Result } from 'autocannon';
 import { startServerProcess } from '../apps/server/test/support/server-process';
+import { benchRecord } from './support/server-record';
 
-const DURATION_S = Number(process.env.BENCH_DURATION ?? 10);
+const DURATION_S = Number(process.env.BENCH_DURATION ?? 5);
 const CONNECTIONS = 32;
-
+const SIZES = [16, 84, 880].map((kib) => ({ label: `${kib} KiB`, bytes: kib * 1024 }));
+const HERE = path.dirname(fileURLToPath(import.meta.url));
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvora-bench-api-'));
 
-// The floor: node:http answering the same bodies, the update after reading its body.
-const FLOOR = `
-import http from 'node:http';
-import fs from 'node:fs';
-const read = fs.readFileSync(process.argv[2]);
-const update = fs.readFileSync(process.argv[3]);
-const server = http.createServer((req, res) => {
-  const chunks = [];
-  req.on('data', (c) => chunks.push(c));
-  req.on('end', () => {
-    if (req.method === 'PUT') JSON.parse(Buffer.concat(chunks).toString());
-    const body = req.method === 'PUT' ? update : read;
-    res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'content-length': body.length });
-    res.end(body);
-  });
-});
-server.listen(0, '127.0.0.1', () => console.log('floor on http://127.0.0.1:' + server.address().port));
-`;
+interface Target {
+  name: string;
+  base: string;
+}
 
-async function startFloor(readBody: string, updateBody: string) {
-  const script = path.join(tmp, 'floor.mjs');
-  fs.writeFileSync(script, FLOOR);
-  fs.writeFileSync(path.join(tmp, 'read.json'), readBody);
-  fs.writeFileSync(path.join(tmp, 'update.json'), updateBody);
-  const child = spawn(
-    process.execPath,
-    [script, path.join(tmp, 'read.json'), path.join(tmp, 'update.json')],
-    {
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
-  );
-  const base = await new Promise<string>((resolve) => {
-    child.stdout.on('data', (chunk: Buffer) => {
+interface Case {
+  label: string;
+  id: string;
+  headers: Record<string, string>;
+  update: string;
+  peerHeaders: Record<string, string>;
+}
+
+async function startScript(script: string, args: string[]): Promise<{ child: ChildProcess; base: string }> {
+  const child = spawn(process.execPath, [path.join(HERE, 'support', script), ...args], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const base = await new Promise<string>((resolve, reject) => {
+    child.on('exit', (code) => reject(new Error(`${script} exited with ${code}`)));
+    child.stdout?.on('data', (chunk: Buffer) => {
       const match = /(http:\/\/\S+)/.exec(chunk.toString());
       if (match?.[1]) resolve(match[1]);
     });
@@ -53,125 +50,166 @@ async function startFloor(readBody: string, updateBody: string) {
   return { child, base };
 }
 
-function realisticRecord() {
-  const dailyProgress: Record<string, unknown> = {};
-  for (let i = 0; i < 60; i++) {
-    const key = new Date(Date.UTC(2025, 0, 1) + i * 86_400_000).toISOString().slice(0, 10);
-    dailyProgress[key] = {
-      morning: true,
-      night: i % 2 === 0,
-      tasks: true,
-      affirmations: false,
-      selfRating: 'great',
-      journal: 'Felt focused today, kept the routine.',
-      date: key,
-      completion: 60,
-      savedAt: `${key}T20:00:00.000Z`,
-    };
-  }
-  const list = (n: number, text: string) => Array.from({ length: n }, (_, i) => `${text} ${i + 1}.`);
-  return {
-    mainGoal: { goal: 'Get Healthy in 30 Days', deadline: '30 days', committed: true, language: 'English' },
-    currentPlan: {
-      planMeta: {
-        planGoal: 'A strong body in 30 days.',
-        benefits: list(6, 'Benefit'),
-        actionSteps: list(7, 'Day'),
-      },
-      brainprogram: {
-        morning: list(4, 'Morning paragraph').join('\n\n'),
-        night: list(4, 'Night paragraph').join('\n\n'),
-      },
-      affirmation: list(8, 'I am disciplined'),
-      burningDesires: list(7, 'I desire energy'),
-      dailyRoutine: list(18, '• Routine item').join('\n'),
-      tasks: Array.from({ length: 10 }, (_, i) => ({
-        id: String(1741161600000 + i),
-        name: `Task ${i}`,
-        isDaily: true,
-        time: '07:30',
-        completed: false,
-        notificationId: null,
-      })),
-    },
-    progress: { dailyProgress },
-  };
+function rssKiB(pid: number): number {
+  const status = fs.readFileSync(`/proc/${pid}/status`, 'utf8');
+  return Number(/VmRSS:\s+(\d+)/.exec(status)?.[1] ?? NaN);
 }
 
-type Row = { name: string; result: Result };
-
-async function load(
-  name: string,
-  url: string,
-  options: { method: 'GET' | 'PUT'; headers: Record<string, string>; body?: string },
-): Promise<Row> {
-  const result = await autocannon({
+async function load(url: string, method: 'GET' | 'PUT', headers: Record<string, string>, body?: string) {
+  return autocannon({
     url,
+    method,
+    headers,
+    body,
     connections: CONNECTIONS,
     duration: DURATION_S,
-    timeout: 10,
-    ...options,
+    timeout: 20,
   });
-  return { name, result };
 }
 
-function print(floor: Row, server: Row): void {
-  const f = floor.result;
-  const s = server.result;
-  const line = (r: Row) =>
-    `  ${r.name.padEnd(22)} ${r.result.requests.average.toFixed(0).padStart(8)} req/s   p99 ${String(r.result.latency.p99).padStart(4)} ms   ` +
-    `errors ${r.result.errors}  timeouts ${r.result.timeouts}  non-2xx ${r.result.non2xx}`;
-  console.log(line(floor));
-  console.log(line(server));
-  console.log(
-    `  ratio service/floor: throughput ${(s.requests.average / f.requests.average).toFixed(2)}, ` +
-      `p99 ${(s.latency.p99 / Math.max(f.latency.p99, 1)).toFixed(2)}`,
-  );
+async function put(url: string, headers: Record<string, string>, body: string): Promise<string> {
+  const res = await fetch(url, { method: 'PUT', headers, body });
+  const text = await res.text();
+  if (res.status !== 200) throw new Error(`update at ${url} answered ${res.status}: ${text.slice(0, 200)}`);
+  return text;
 }
+
+async function get(url: string, headers: Record<string, string>): Promise<string> {
+  const res = await fetch(url, { headers });
+  const text = await res.text();
+  if (res.status !== 200) throw new Error(`read at ${url} answered ${res.status}: ${text.slice(0, 200)}`);
+  return text;
+}
+
+const fmt = (r: Result) =>
+  `${r.requests.average.toFixed(0).padStart(6)} ${String(r.latency.p99).padStart(5)}`;
+const bad = (r: Result) => r.errors + r.timeouts + r.non2xx;
 
 async function main(): Promise<void> {
-  const server = await startServerProcess({ DATA_DIR: tmp, LOG_LEVEL: 'warn' });
-  let floorChild: ReturnType<typeof spawn> | undefined;
+  const external = process.env.BENCH_SERVICE;
+  const service =
+    external === undefined
+      ? await startServerProcess({ DATA_DIR: tmp, LOG_LEVEL: process.env.BENCH_LOG_LEVEL ?? 'info' })
+      : undefined;
+  const serviceBase = external ?? service?.base ?? '';
+  const run = Date.now().toString(36);
+  const children: ChildProcess[] = [];
   try {
-    const signup = await fetch(`${server.base}/api/users/signup`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ name: 'Bench', email: 'bench@example.com', password: 'bench password' }),
-    });
-    const { user, token } = (await signup.json()) as { user: { _id: string }; token: string };
-    const headers = { authorization: `Bearer ${token}`, 'content-type': 'application/json' };
-    const updateBody = JSON.stringify(realisticRecord());
-    const updateUrl = `${server.base}/api/users/update/${user._id}`;
-    const readUrl = `${server.base}/api/users/user/${user._id}`;
-    const updated = await fetch(updateUrl, { method: 'PUT', headers, body: updateBody });
-    const updateAnswer = await updated.text();
-    const readAnswer = await (await fetch(readUrl, { headers })).text();
-    if (updated.status !== 200 || readAnswer !== updateAnswer) throw new Error('setup failed');
+    const cases: Case[] = [];
+    for (const size of SIZES) {
+      const signup = await fetch(`${serviceBase}/api/users/signup`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          name: 'Bench',
+          email: `bench${size.bytes}.${run}@example.com`,
+          password: 'bench password',
+        }),
+      });
+      const { user, token } = (await signup.json()) as { user: { _id: string }; token: string };
+      const peerToken = randomBytes(32).toString('base64url');
+      cases.push({
+        label: size.label,
+        id: user._id,
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+        peerHeaders: { authorization: `Bearer ${peerToken}`, 'content-type': 'application/json' },
+        update: JSON.stringify(benchRecord(size.bytes)),
+      });
+    }
 
-    const floor = await startFloor(readAnswer, updateAnswer);
-    floorChild = floor.child;
-    console.log(
-      `server-api: ${DURATION_S} s per run, ${CONNECTIONS} connections, loopback; answer ${readAnswer.length} bytes, update body ${updateBody.length} bytes`,
+    const accounts = path.join(tmp, 'accounts.json');
+    fs.writeFileSync(
+      accounts,
+      JSON.stringify(cases.map((c) => ({ id: c.id, token: c.peerHeaders.authorization?.slice(7) }))),
     );
-    console.log('read user (GET /api/users/user/:id)');
-    const readFloor = await load('floor node:http', `${floor.base}/api/users/user/${user._id}`, {
-      method: 'GET',
-      headers,
-    });
-    const readServer = await load('service (SQLite)', readUrl, { method: 'GET', headers });
-    print(readFloor, readServer);
-    console.log('update user (PUT /api/users/update/:id)');
-    const updFloor = await load('floor node:http', `${floor.base}/api/users/update/${user._id}`, {
-      method: 'PUT',
-      headers,
-      body: updateBody,
-    });
-    const updServer = await load('service (SQLite)', updateUrl, { method: 'PUT', headers, body: updateBody });
-    print(updFloor, updServer);
+    const peer = await startScript('express-peer.mjs', [path.join(tmp, 'peer.sqlite'), accounts]);
+    children.push(peer.child);
+
+    // The floor answers exactly what the service answers.
+    const manifest: Array<{ method: string; url: string; file: string }> = [];
+    for (const c of cases) {
+      const updateAnswer = await put(`${serviceBase}/api/users/update/${c.id}`, c.headers, c.update);
+      await put(`${peer.base}/api/users/update/${c.id}`, c.peerHeaders, c.update);
+      const readAnswer = await get(`${serviceBase}/api/users/user/${c.id}`, c.headers);
+      for (const [method, url, text] of [
+        ['GET', `/api/users/user/${c.id}`, readAnswer],
+        ['PUT', `/api/users/update/${c.id}`, updateAnswer],
+      ] as const) {
+        const file = path.join(tmp, `${method}-${c.id}.json`);
+        fs.writeFileSync(file, text);
+        manifest.push({ method, url, file });
+      }
+      console.log(
+        `  ${c.label}: update body ${c.update.length} B, read answer ${readAnswer.length} B, update answer ${updateAnswer.length} B`,
+      );
+    }
+    const manifestFile = path.join(tmp, 'manifest.json');
+    fs.writeFileSync(manifestFile, JSON.stringify(manifest));
+    const floor = await startScript('floor.mjs', [manifestFile]);
+    children.push(floor.child);
+
+    const pid = Number(process.env.BENCH_SERVICE_PID ?? service?.child.pid ?? 0);
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    const idleRss = rssKiB(pid);
+    let peakRss = idleRss;
+
+    const targets: Target[] = [
+      { name: 'floor', base: floor.base },
+      { name: 'express', base: peer.base },
+      { name: 'kelvora', base: serviceBase },
+    ];
+    console.log(
+      `server-api: ${DURATION_S} s per run, ${CONNECTIONS} connections, loopback, service log level ${process.env.BENCH_LOG_LEVEL ?? 'info'}`,
+    );
+    console.log(
+      'size     op       floor/s   p99 | express/s   p99 | kelvora/s   p99 | k/floor  p99 k/f | k/express | goal',
+    );
+    let failures = 0;
+    for (const op of ['read', 'update'] as const) {
+      for (const c of cases) {
+        const only = process.env.BENCH_ONLY;
+        if (only !== undefined && only !== `${op}:${c.label.split(' ')[0]}`) continue;
+        const results: Result[] = [];
+        for (const target of targets) {
+          const headers = target.name === 'express' ? c.peerHeaders : c.headers;
+          const url =
+            op === 'read'
+              ? `${target.base}/api/users/user/${c.id}`
+              : `${target.base}/api/users/update/${c.id}`;
+          const sampler =
+            target.name === 'kelvora' && op === 'read'
+              ? setInterval(() => (peakRss = Math.max(peakRss, rssKiB(pid))), 100)
+              : undefined;
+          results.push(
+            await load(url, op === 'read' ? 'GET' : 'PUT', headers, op === 'read' ? undefined : c.update),
+          );
+          if (sampler !== undefined) clearInterval(sampler);
+        }
+        const [f, e, k] = results as [Result, Result, Result];
+        const ratio = k.requests.average / f.requests.average;
+        const p99Ratio = k.latency.p99 / Math.max(f.latency.p99, 1);
+        const vsPeer = k.requests.average / Math.max(e.requests.average, 1);
+        const met =
+          op === 'read' ? ratio >= 0.6 && p99Ratio <= 2 : ratio >= 0.3 && p99Ratio <= 3 && vsPeer > 1;
+        const errors = results.map(bad).reduce((a, b) => a + b, 0);
+        if (errors > 0) failures++;
+        console.log(
+          `${c.label.padEnd(8)} ${op.padEnd(7)} ${fmt(f)}    | ${fmt(e)}    | ${fmt(k)}    | ` +
+            `${ratio.toFixed(2).padStart(6)}  ${p99Ratio.toFixed(2).padStart(6)}  | ${vsPeer.toFixed(2).padStart(8)}  | ` +
+            `${met ? 'met' : 'MISSED'}${errors > 0 ? `  (${errors} errors/timeouts/non-2xx)` : ''}`,
+        );
+      }
+    }
+    console.log(`goals: read >= 0.60x floor, p99 <= 2x; update >= 0.30x floor, p99 <= 3x, ahead of express`);
+    console.log(
+      `service resident memory: idle ${(idleRss / 1024).toFixed(1)} MiB, under read load ${(peakRss / 1024).toFixed(1)} MiB ` +
+        `(${(peakRss / idleRss).toFixed(2)}x; goal < 2x)`,
+    );
+    if (failures > 0) process.exitCode = 1;
   } finally {
-    floorChild?.kill();
-    server.child.kill('SIGTERM');
-    await server.exited;
+    for (const child of children) child.kill();
+    service?.child.kill('SIGTERM');
+    await service?.exited;
     fs.rmSync(tmp, { recursive: true, force: true });
   }
 }

@@ -64,23 +64,38 @@ function validationMessage(err: FastifyError, request: FastifyRequest): string {
 
 const MAX_DEPTH = 32;
 // NUL and unpaired surrogates: valid JSON, but neither PostgreSQL text nor JSONB stores them.
-const LONE_SURROGATE = /\p{Cs}/u;
-const unstorable = (text: string): boolean => text.includes('\0') || LONE_SURROGATE.test(text);
+// isWellFormed is a native scan for unpaired surrogates (the ES2023 lib lacks its type).
+const wellFormed = (text: string): boolean => (text as string & { isWellFormed(): boolean }).isWellFormed();
+export const unstorable = (text: string): boolean => text.includes('\0') || !wellFormed(text);
 
 /** preValidation: refuses bodies nested too deep or holding unstorable characters. */
 export async function guardBodyShape(request: FastifyRequest): Promise<void> {
-  const stack: Array<[unknown, number]> = [[request.body, 0]];
-  while (stack.length > 0) {
-    const [value, depth] = stack.pop() as [unknown, number];
+  checkBodyShape(request.body);
+}
+
+export function checkBodyShape(body: unknown): void {
+  const values: unknown[] = [body];
+  const depths: number[] = [0];
+  while (values.length > 0) {
+    const value = values.pop();
+    const depth = depths.pop() as number;
     if (typeof value === 'string') {
       if (unstorable(value))
         throw new HttpError(400, 'Invalid request: text holds characters that cannot be stored');
     } else if (value !== null && typeof value === 'object') {
       if (depth >= MAX_DEPTH) throw new HttpError(400, 'Invalid request: body is nested too deeply');
-      for (const [key, child] of Object.entries(value)) {
+      if (Array.isArray(value)) {
+        for (const child of value) {
+          values.push(child);
+          depths.push(depth + 1);
+        }
+        continue;
+      }
+      for (const key of Object.keys(value)) {
         if (unstorable(key))
           throw new HttpError(400, 'Invalid request: text holds characters that cannot be stored');
-        stack.push([child, depth + 1]);
+        values.push((value as Record<string, unknown>)[key]);
+        depths.push(depth + 1);
       }
     }
   }

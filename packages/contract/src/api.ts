@@ -29,6 +29,14 @@ export interface UserAnswer {
   user: UserData;
 }
 
+/** Answer of an update: what was stored, never the whole record. */
+export interface UpdateAnswer {
+  ok: true;
+  updatedAt: string;
+  /** A pushed plan older than the stored one was not taken. */
+  planKept: boolean;
+}
+
 export interface ErrorAnswer {
   message: string;
 }

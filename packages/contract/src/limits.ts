@@ -16,4 +16,8 @@ export const LIMITS = {
   reminders: 500,
   days: 20000,
   journal: 10000,
+  /** The whole stored record: goal, plan and progress, each as JSON, in UTF-8 bytes together. */
+  recordBytes: 1024 * 1024,
+  /** Days of check-ins the whole record holds. */
+  recordDays: 10000,
 } as const;

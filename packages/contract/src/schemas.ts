@@ -76,6 +76,8 @@ export const CurrentPlanSchema = Type.Object(
     burningDesires: Type.Optional(textList(LIMITS.line)),
     dailyRoutine: Type.Optional(text(LIMITS.program)),
     tasks: Type.Optional(Type.Array(TaskSchema, { maxItems: LIMITS.tasks })),
+    // When the phone stored this plan; an older plan never replaces a newer one.
+    savedAt: Type.Optional(Type.String({ pattern: IsoTimePattern })),
   },
   { additionalProperties: false },
 );
@@ -166,6 +168,11 @@ export const UserIdParamsSchema = Type.Object({ id: Type.String({ maxLength: 64 
 export const AuthAnswerSchema = Type.Object({ user: UserSchema, token: Type.String() });
 export const SignupAnswerSchema = Type.Object({ user: SignupUserSchema, token: Type.String() });
 export const UserAnswerSchema = Type.Object({ user: UserSchema });
+export const UpdateAnswerSchema = Type.Object({
+  ok: Type.Literal(true),
+  updatedAt: Type.String(),
+  planKept: Type.Boolean(),
+});
 export const ErrorAnswerSchema = Type.Object({ message: Type.String() });
 
 export const PLAN_LANGUAGES = ['English', 'Hindi', 'Hinglish'] as const;

@@ -51,6 +51,7 @@ export interface CurrentPlan {
   burningDesires?: string[];
   dailyRoutine?: string;
   tasks?: Task[];
+  savedAt?: string;
 }
 
 export type SelfRating = 'good' | 'great' | 'excellent';

@@ -6,18 +6,27 @@ import {
   SESSION_COOKIE,
   SignupAnswerSchema,
   SignupBodySchema,
+  type Static,
   Type,
+  UpdateAnswerSchema,
   UpdateBodySchema,
-  UserAnswerSchema,
   UserIdParamsSchema,
 } from '@kelvora/contract/schemas';
-import { guardBodyShape, HttpError } from '../errors';
+import { checkBodyShape, guardBodyShape, HttpError, unstorable } from '../errors';
 import type { TypeBoxProvider } from '../type-provider';
+import { invalidDayKey, RecordCapError } from '../storage/merge';
 import { EmailTakenError, type StoredUser, type UserStore } from '../storage/user-store';
 import { newUserId } from './ids';
 import { authRateLimit, loginGuard, type LoginFailure } from './lockout';
 import { hashPassword, verifyDecoy, verifyPassword } from './passwords';
-import { hashToken, newToken, SESSION_COOKIE_OPTIONS, SESSION_TTL_MS, tokenOf } from './sessions';
+import {
+  hashToken,
+  newToken,
+  renewedExpiry,
+  SESSION_COOKIE_OPTIONS,
+  SESSION_TTL_MS,
+  tokenOf,
+} from './sessions';
 import { signupView, userView } from './views';
 
 export interface AccountRoutesOptions {
@@ -53,16 +62,36 @@ export async function accountRoutes(app: FastifyInstance, options: AccountRoutes
 
   // Runs after the rate limit and before the body is read: a request without the
   // right to the record gets 401 or 403 and nothing of it is parsed or stored.
+  // Each use of a session moves its end ahead, up to its absolute end.
   async function requireOwner(request: FastifyRequest, reply: FastifyReply): Promise<void> {
     const token = tokenOf(request);
-    const session = token === undefined ? undefined : await store.findSession(hashToken(token), now());
-    if (session === undefined) {
+    const hash = token === undefined ? undefined : hashToken(token);
+    const at = now();
+    const session = hash === undefined ? undefined : await store.findSession(hash, at);
+    if (hash === undefined || session === undefined) {
       void reply.header('www-authenticate', 'Bearer');
       throw new HttpError(401, 'Authentication required');
     }
     if ((request.params as { id?: unknown }).id !== session.userId) {
       throw new HttpError(403, 'You can only access your own account');
     }
+    const expiresAt = renewedExpiry(session, at);
+    if (expiresAt === undefined) return;
+    await store.renewSession(hash, expiresAt);
+    if (request.headers.authorization === undefined) {
+      const maxAge = Math.floor((expiresAt.getTime() - at.getTime()) / 1000);
+      void reply.setCookie(SESSION_COOKIE, token as string, { ...SESSION_COOKIE_OPTIONS, maxAge });
+    }
+  }
+
+  // Goal and plan (whose plan parts keep unknown fields) are walked whole before
+  // validation. The check-ins, nearly all of a large body, have a shape the schema
+  // fixes, so only their journals need the text check, after validation.
+  async function guardUpdateBody(request: FastifyRequest): Promise<void> {
+    const body = request.body;
+    if (body === null || typeof body !== 'object' || Array.isArray(body)) return;
+    const { progress: _progress, ...rest } = body as Record<string, unknown>;
+    checkBodyShape(rest);
   }
 
   api.post(
@@ -131,19 +160,18 @@ export async function accountRoutes(app: FastifyInstance, options: AccountRoutes
     },
   );
 
-  api.get(
+  // The answer (UserAnswerSchema) is spliced from the stored texts as they are: no
+  // parse and no serialization of the record.
+  app.get<{ Params: Static<typeof UserIdParamsSchema> }>(
     '/user/:id',
     {
       preParsing: requireOwner,
-      schema: {
-        params: UserIdParamsSchema,
-        response: { 200: UserAnswerSchema, ...refusals(401, 403, 404) },
-      },
+      schema: { params: UserIdParamsSchema, response: refusals(401, 403, 404) },
     },
-    async (request) => {
-      const user = await store.findUserById(request.params.id);
-      if (user === undefined) throw new HttpError(404, 'User not found');
-      return { user: userView(user) };
+    async (request, reply) => {
+      const answer = await store.findUserAnswer(request.params.id);
+      if (answer === undefined) throw new HttpError(404, 'User not found');
+      return reply.type('application/json; charset=utf-8').send(answer);
     },
   );
 
@@ -152,17 +180,36 @@ export async function accountRoutes(app: FastifyInstance, options: AccountRoutes
     {
       preParsing: requireOwner,
       bodyLimit: UPDATE_BODY_LIMIT,
-      preValidation: guardBodyShape,
+      preValidation: guardUpdateBody,
       schema: {
         params: UserIdParamsSchema,
         body: UpdateBodySchema,
-        response: { 200: UserAnswerSchema, ...refusals(400, 401, 403, 404, 413, 415) },
+        response: { 200: UpdateAnswerSchema, ...refusals(400, 401, 403, 404, 413, 415) },
       },
     },
     async (request) => {
-      const user = await store.updateUser(request.params.id, request.body, now());
-      if (user === undefined) throw new HttpError(404, 'User not found');
-      return { user: userView(user) };
+      for (const entry of Object.values(request.body.progress?.dailyProgress ?? {})) {
+        if (entry.journal !== undefined && unstorable(entry.journal)) {
+          throw new HttpError(400, 'Invalid request: text holds characters that cannot be stored');
+        }
+      }
+      const at = now();
+      const badDay = invalidDayKey(request.body.progress, at);
+      if (badDay !== undefined) {
+        throw new HttpError(
+          400,
+          `Invalid request: day key "${badDay}" is not a calendar date from 2000-01-01 to tomorrow`,
+        );
+      }
+      let result;
+      try {
+        result = await store.updateUser(request.params.id, request.body, at);
+      } catch (err) {
+        if (err instanceof RecordCapError) throw new HttpError(413, err.message);
+        throw err;
+      }
+      if (result === undefined) throw new HttpError(404, 'User not found');
+      return { ok: true as const, updatedAt: result.updatedAt, planKept: result.planKept };
     },
   );
 

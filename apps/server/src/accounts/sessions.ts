@@ -2,7 +2,13 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import { SESSION_COOKIE } from '@kelvora/contract/schemas';
 
-export const SESSION_TTL_MS = 30 * 24 * 60 * 60 * 1000;
+const DAY_MS = 24 * 60 * 60 * 1000;
+/** A session unused this long ends; each use moves its end this far ahead. */
+export const SESSION_TTL_MS = 30 * DAY_MS;
+/** No session lives longer than this after its login, however often it is used. */
+export const SESSION_MAX_AGE_MS = 365 * DAY_MS;
+// Renewing at most once an hour keeps reads from writing on every request.
+const RENEW_STEP_MS = 60 * 60 * 1000;
 const TOKEN_PATTERN = /^[A-Za-z0-9_-]{43}$/;
 
 /** 32 random bytes, base64url: the client's copy; the store keeps only its hash. */
@@ -20,6 +26,12 @@ export function tokenOf(request: FastifyRequest): string | undefined {
   const bearer = header === undefined ? undefined : /^Bearer ([^\s]+)$/i.exec(header)?.[1];
   const token = header !== undefined ? bearer : request.cookies[SESSION_COOKIE];
   return token !== undefined && TOKEN_PATTERN.test(token) ? token : undefined;
+}
+
+/** The session's new end when a use at `now` should move it, else undefined. */
+export function renewedExpiry(session: { createdAt: Date; expiresAt: Date }, now: Date): Date | undefined {
+  const next = Math.min(now.getTime() + SESSION_TTL_MS, session.createdAt.getTime() + SESSION_MAX_AGE_MS);
+  return next - session.expiresAt.getTime() >= RENEW_STEP_MS ? new Date(next) : undefined;
 }
 
 export const SESSION_COOKIE_OPTIONS = {

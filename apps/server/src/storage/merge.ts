@@ -1,17 +1,126 @@
-import type { Progress, UserDocument, UserPatch } from './user-store';
+import { LIMITS } from '@kelvora/contract';
+import type { CurrentPlan, Progress, UserDocument, UserPatch } from './user-store';
 
 type CheckInEntry = NonNullable<Progress['dailyProgress']>[string];
 
+const DAY_MS = 86_400_000;
+// A phone's clock may run a little ahead; beyond this a time counts as the service's now.
+const FUTURE_SLACK_MS = 5 * 60_000;
+const FIRST_DAY = '2000-01-01';
+const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
+
+export type RecordCap = 'recordBytes' | 'recordDays';
+
+/** An update would make the record larger than its cap. */
+export class RecordCapError extends Error {
+  constructor(readonly cap: RecordCap) {
+    super(
+      cap === 'recordBytes'
+        ? `Record too large: it may hold at most ${LIMITS.recordBytes} bytes (recordBytes)`
+        : `Record too large: it may hold at most ${LIMITS.recordDays} days of check-ins (recordDays)`,
+    );
+    this.name = 'RecordCapError';
+  }
+}
+
 /**
- * The document after an update: `mainGoal` and `currentPlan` are replaced whole
- * when sent; daily check-ins are merged by day key so that one phone's push never
- * drops a day another phone pushed. For one day the entry saved later stays.
+ * The first day key of `progress` that is not a calendar date from 2000-01-01 to
+ * tomorrow: tomorrow in UTC is today somewhere (UTC+14), so that is the last day a
+ * phone's local key can name.
  */
-export function applyPatch(stored: UserDocument, patch: UserPatch): UserDocument {
+export function invalidDayKey(progress: Progress | undefined, now: Date): string | undefined {
+  const days = progress?.dailyProgress;
+  if (days === undefined) return undefined;
+  const last = new Date(now.getTime() + DAY_MS).toISOString().slice(0, 10);
+  for (const key of Object.keys(days)) {
+    if (!DAY_KEY.test(key) || key < FIRST_DAY || key > last) return key;
+    const year = Number(key.slice(0, 4));
+    const month = Number(key.slice(5, 7));
+    const date = Number(key.slice(8, 10));
+    const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+    const length = month === 2 ? (leap ? 29 : 28) : (MONTH_DAYS[month - 1] ?? 0);
+    if (date < 1 || date > length) return key;
+  }
+  return undefined;
+}
+
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+// Times as toISOString writes them (what the app sends) compare as text, which is
+// much cheaper than parsing thousands of them; any other form is parsed.
+const isCanonical = (time: string): boolean =>
+  time.length === 24 && time.charCodeAt(19) === 46 && time.charCodeAt(23) === 90;
+
+function timeOf(time: unknown): number {
+  const parsed = typeof time === 'string' ? Date.parse(time) : NaN;
+  return Number.isNaN(parsed) ? -Infinity : parsed;
+}
+
+/** `a` is at or after `b`; a missing or unreadable time is the earliest. */
+function atOrAfter(a: unknown, b: unknown): boolean {
+  if (typeof a === 'string' && typeof b === 'string' && isCanonical(a) && isCanonical(b)) return a >= b;
+  return timeOf(a) >= timeOf(b);
+}
+
+/** A time too far ahead of the service's clock would win every later merge: it becomes now. */
+class Clamp {
+  readonly now: string;
+  private readonly limit: string;
+  private readonly limitMs: number;
+  constructor(now: Date) {
+    this.now = now.toISOString();
+    this.limitMs = now.getTime() + FUTURE_SLACK_MS;
+    this.limit = new Date(this.limitMs).toISOString();
+  }
+  time(savedAt: string | undefined): string | undefined {
+    if (savedAt === undefined) return undefined;
+    const ahead = isCanonical(savedAt) ? savedAt > this.limit : Date.parse(savedAt) > this.limitMs;
+    return ahead ? this.now : savedAt;
+  }
+}
+
+function clampPlan(plan: CurrentPlan, now: Date): CurrentPlan {
+  const savedAt = new Clamp(now).time(plan.savedAt);
+  return savedAt === plan.savedAt ? plan : { ...plan, savedAt };
+}
+
+function clampProgress(progress: Progress, now: Date): Progress {
+  const days = progress.dailyProgress;
+  if (days === undefined) return progress;
+  const clamp = new Clamp(now);
+  let clamped: Record<string, CheckInEntry> | undefined;
+  for (const [day, entry] of Object.entries(days)) {
+    const savedAt = clamp.time(entry.savedAt);
+    if (savedAt === entry.savedAt) continue;
+    clamped ??= { ...days };
+    clamped[day] = { ...entry, savedAt };
+  }
+  return clamped === undefined ? progress : { ...progress, dailyProgress: clamped };
+}
+
+// A plan without savedAt counts as the oldest; a stored plan without one is always replaced.
+function planIsOlder(incoming: string | undefined, stored: string | null | undefined): boolean {
+  if (stored === undefined || stored === null) return false;
+  if (incoming === undefined) return true;
+  return !atOrAfter(incoming, stored);
+}
+
+/**
+ * The document after an update: `mainGoal` is replaced whole when sent, and so is
+ * `currentPlan` unless the stored plan was saved later; daily check-ins are merged
+ * by day key so that one phone's push never drops a day another phone pushed. For
+ * one day the entry saved later stays. Times too far ahead count as `now`.
+ */
+export function applyPatch(stored: UserDocument, patch: UserPatch, now: Date = new Date()): UserDocument {
   const next: UserDocument = { ...stored };
   if (patch.mainGoal !== undefined) next.mainGoal = patch.mainGoal;
-  if (patch.currentPlan !== undefined) next.currentPlan = patch.currentPlan;
-  if (patch.progress !== undefined) next.progress = mergeProgress(stored.progress, patch.progress);
+  if (patch.currentPlan !== undefined) {
+    const plan = clampPlan(patch.currentPlan, now);
+    if (!planIsOlder(plan.savedAt, stored.currentPlan?.savedAt)) next.currentPlan = plan;
+  }
+  if (patch.progress !== undefined) {
+    next.progress = mergeProgress(stored.progress, clampProgress(patch.progress, now));
+  }
   return next;
 }
 
@@ -22,13 +131,95 @@ export function mergeProgress(stored: Progress | undefined, incoming: Progress):
   const days: Record<string, CheckInEntry> = { ...storedDays };
   for (const [day, entry] of Object.entries(incomingDays ?? {})) {
     const kept = days[day];
-    if (kept === undefined || savedTime(entry) >= savedTime(kept)) days[day] = entry;
+    // An entry without a readable savedAt loses to any entry that has one.
+    if (kept === undefined || atOrAfter(entry.savedAt, kept.savedAt)) days[day] = entry;
   }
   return { ...stored, ...incoming, dailyProgress: days };
 }
 
-// An entry without a readable savedAt loses to any entry that has one.
-function savedTime(entry: CheckInEntry): number {
-  const time = typeof entry.savedAt === 'string' ? Date.parse(entry.savedAt) : NaN;
-  return Number.isNaN(time) ? -Infinity : time;
+/**
+ * What a store knows of a record before an update: the UTF-8 size of each stored
+ * part's JSON text, the stored plan's savedAt and, when the update carries
+ * progress, the stored progress text.
+ */
+export interface StoredParts {
+  bytes: { mainGoal: number; currentPlan: number; progress: number };
+  planSavedAt: string | null;
+  /** The stored days' savedAt by day key (null: none), as JSON; null when not kept. */
+  progressDays: string | null;
+  /** The stored progress text; read only when the days alone cannot decide the merge. */
+  progress: () => string | null;
+}
+
+/** The JSON texts to store; a part left out stays as stored. */
+export interface PartsUpdate {
+  mainGoal?: string;
+  currentPlan?: { text: string; savedAt: string | null };
+  progress?: { text: string; days: string };
+  planKept: boolean;
+}
+
+type DayTimes = Record<string, string | null>;
+
+/**
+ * The merged progress. When the push carries every stored day and each of them
+ * wins (a phone pushing its whole, newer progress: the usual case), the result is
+ * the push itself and the stored text is never parsed.
+ */
+function mergeStoredProgress(
+  stored: StoredParts,
+  incoming: Progress,
+): { merged: Progress; storedDays: number } {
+  const incomingDays = incoming.dailyProgress;
+  if (stored.progressDays !== null && incomingDays !== undefined) {
+    const times = JSON.parse(stored.progressDays) as DayTimes;
+    const keys = Object.keys(times);
+    const allWin = keys.every((day) => {
+      const entry = incomingDays[day];
+      return entry !== undefined && atOrAfter(entry.savedAt, times[day] ?? undefined);
+    });
+    if (allWin) return { merged: { ...incoming, dailyProgress: incomingDays }, storedDays: keys.length };
+  }
+  const text = stored.progress();
+  const old = text === null ? undefined : (JSON.parse(text) as Progress);
+  return { merged: mergeProgress(old, incoming), storedDays: Object.keys(old?.dailyProgress ?? {}).length };
+}
+
+/**
+ * The update of a record kept as one JSON text per part, by the rules of
+ * applyPatch; only the parts the patch carries are parsed or written. Refuses
+ * (RecordCapError) an update that leaves the record over a cap and larger than it
+ * was, so a record stored before the caps can still change.
+ */
+export function mergeParts(stored: StoredParts, patch: UserPatch, now: Date): PartsUpdate {
+  const update: PartsUpdate = { planKept: false };
+  const before = stored.bytes;
+  const after = { ...before };
+  if (patch.mainGoal !== undefined) {
+    update.mainGoal = JSON.stringify(patch.mainGoal);
+    after.mainGoal = Buffer.byteLength(update.mainGoal);
+  }
+  if (patch.currentPlan !== undefined) {
+    const plan = clampPlan(patch.currentPlan, now);
+    if (planIsOlder(plan.savedAt, stored.planSavedAt)) {
+      update.planKept = true;
+    } else {
+      update.currentPlan = { text: JSON.stringify(plan), savedAt: plan.savedAt ?? null };
+      after.currentPlan = Buffer.byteLength(update.currentPlan.text);
+    }
+  }
+  if (patch.progress !== undefined) {
+    const { merged, storedDays } = mergeStoredProgress(stored, clampProgress(patch.progress, now));
+    const times: DayTimes = {};
+    for (const [day, entry] of Object.entries(merged.dailyProgress ?? {})) times[day] = entry.savedAt ?? null;
+    const days = Object.keys(times).length;
+    if (days > LIMITS.recordDays && days > storedDays) throw new RecordCapError('recordDays');
+    update.progress = { text: JSON.stringify(merged), days: JSON.stringify(times) };
+    after.progress = Buffer.byteLength(update.progress.text);
+  }
+  const total = after.mainGoal + after.currentPlan + after.progress;
+  if (total > LIMITS.recordBytes && total > before.mainGoal + before.currentPlan + before.progress) {
+    throw new RecordCapError('recordBytes');
+  }
+  return update;
 }

@@ -32,6 +32,22 @@ export const SQLITE_MIGRATIONS: readonly string[] = [
   `
   DROP TABLE login_failures;
   `,
+  // Each part of the record as its own JSON text: an update parses and writes only
+  // the parts it carries, and a read answers the texts without parsing them.
+  // progress_days keeps each day's savedAt, so most merges never parse the progress.
+  `
+  ALTER TABLE users ADD COLUMN main_goal TEXT;
+  ALTER TABLE users ADD COLUMN current_plan TEXT;
+  ALTER TABLE users ADD COLUMN plan_saved_at TEXT;
+  ALTER TABLE users ADD COLUMN progress TEXT;
+  ALTER TABLE users ADD COLUMN progress_days TEXT;
+  UPDATE users SET
+    main_goal = json_extract(doc, '$.mainGoal'),
+    current_plan = json_extract(doc, '$.currentPlan'),
+    plan_saved_at = json_extract(doc, '$.currentPlan.savedAt'),
+    progress = json_extract(doc, '$.progress');
+  ALTER TABLE users DROP COLUMN doc;
+  `,
 ];
 
 export const POSTGRES_MIGRATIONS: readonly string[] = [
@@ -71,5 +87,21 @@ export const POSTGRES_MIGRATIONS: readonly string[] = [
     reset_at timestamptz NOT NULL
   );
   CREATE INDEX rate_counters_reset ON rate_counters(reset_at);
+  `,
+  // As in SQLite: each part of the record as its own JSON text (text, not jsonb, so
+  // a read answers it as stored).
+  `
+  ALTER TABLE users
+    ADD COLUMN main_goal text,
+    ADD COLUMN current_plan text,
+    ADD COLUMN plan_saved_at text,
+    ADD COLUMN progress text,
+    ADD COLUMN progress_days text;
+  UPDATE users SET
+    main_goal = (doc -> 'mainGoal')::text,
+    current_plan = (doc -> 'currentPlan')::text,
+    plan_saved_at = doc -> 'currentPlan' ->> 'savedAt',
+    progress = (doc -> 'progress')::text;
+  ALTER TABLE users DROP COLUMN doc;
   `,
 ];

@@ -1,15 +1,15 @@
 import pg from 'pg';
-import { applyPatch } from './merge';
+import { mergeParts } from './merge';
 import { PostgresCounterStore } from './counters';
 import { POSTGRES_MIGRATIONS } from './migrations';
 import {
   EmailTakenError,
-  documentOf,
   emailKey,
+  userAnswer,
   type NewUser,
   type Session,
   type StoredUser,
-  type UserDocument,
+  type UpdateResult,
   type UserPatch,
   type UserStore,
 } from './user-store';
@@ -19,12 +19,26 @@ interface UserRow {
   email: string;
   name: string;
   password_hash: string;
-  doc: UserDocument;
+  main_goal: string | null;
+  current_plan: string | null;
+  progress: string | null;
   created_at: Date;
   updated_at: Date;
 }
 
-const USER_COLUMNS = 'id, email, name, password_hash, doc, created_at, updated_at';
+interface PartsRow {
+  main_goal_bytes: number | null;
+  current_plan_bytes: number | null;
+  progress_bytes: number | null;
+  plan_saved_at: string | null;
+  progress_days: string | null;
+  progress: string | null;
+}
+
+const USER_COLUMNS =
+  'id, email, name, password_hash, main_goal, current_plan, progress, created_at, updated_at';
+const textOf = (part: object | undefined): string | null =>
+  part === undefined ? null : JSON.stringify(part);
 // Any constant works; it only keeps two instances from migrating at once.
 export const MIGRATION_LOCK = 0x6b656c76;
 
@@ -103,10 +117,22 @@ export class PostgresUserStore implements UserStore {
   async createUser(user: NewUser): Promise<StoredUser> {
     try {
       const { rows } = await this.pool.query<UserRow>(
-        `INSERT INTO users (id, email, email_key, name, password_hash, doc, created_at, updated_at)
-         VALUES ($1, $2, $3, $4, $5, $6, $7, $7)
+        `INSERT INTO users (id, email, email_key, name, password_hash, main_goal, current_plan,
+           plan_saved_at, progress, created_at, updated_at)
+         VALUES ($1, $2, $3, $4, $5, $6, $7, $8, $9, $10, $10)
          RETURNING ${USER_COLUMNS}`,
-        [user.id, user.email, emailKey(user.email), user.name, user.passwordHash, documentOf(user), user.now],
+        [
+          user.id,
+          user.email,
+          emailKey(user.email),
+          user.name,
+          user.passwordHash,
+          textOf(user.mainGoal),
+          textOf(user.currentPlan),
+          user.currentPlan?.savedAt ?? null,
+          textOf(user.progress),
+          user.now,
+        ],
       );
       return toUser(firstRow(rows));
     } catch (err) {
@@ -128,21 +154,71 @@ export class PostgresUserStore implements UserStore {
     return rows[0] && toUser(rows[0]);
   }
 
-  async updateUser(id: string, patch: UserPatch, now: Date): Promise<StoredUser | undefined> {
+  async findUserAnswer(id: string): Promise<Buffer | undefined> {
+    const { rows } = await this.pool.query<UserRow>(`SELECT ${USER_COLUMNS} FROM users WHERE id = $1`, [id]);
+    const row = rows[0];
+    return (
+      row &&
+      userAnswer({
+        id: row.id,
+        name: row.name,
+        email: row.email,
+        mainGoal: row.main_goal,
+        currentPlan: row.current_plan,
+        progress: row.progress,
+        createdAt: row.created_at.toISOString(),
+        updatedAt: row.updated_at.toISOString(),
+      })
+    );
+  }
+
+  async updateUser(id: string, patch: UserPatch, now: Date): Promise<UpdateResult | undefined> {
     return this.transaction(async (client) => {
-      // The row lock serialises concurrent merges of one record.
-      const { rows } = await client.query<UserRow>(
-        `SELECT ${USER_COLUMNS} FROM users WHERE id = $1 FOR UPDATE`,
-        [id],
+      // The row lock serialises concurrent merges of one record; octet_length reads
+      // a part's size without its text.
+      const { rows } = await client.query<PartsRow>(
+        `SELECT octet_length(main_goal) AS main_goal_bytes, octet_length(current_plan) AS current_plan_bytes,
+           octet_length(progress) AS progress_bytes, plan_saved_at, progress_days,
+           CASE WHEN $2 THEN progress END AS progress
+         FROM users WHERE id = $1 FOR UPDATE`,
+        [id, patch.progress !== undefined],
       );
       const row = rows[0];
       if (row === undefined) return undefined;
-      const doc = applyPatch(documentOf(row.doc), patch);
-      const updated = await client.query<UserRow>(
-        `UPDATE users SET doc = $2, updated_at = $3 WHERE id = $1 RETURNING ${USER_COLUMNS}`,
-        [id, doc, now],
+      const update = mergeParts(
+        {
+          bytes: {
+            mainGoal: row.main_goal_bytes ?? 0,
+            currentPlan: row.current_plan_bytes ?? 0,
+            progress: row.progress_bytes ?? 0,
+          },
+          planSavedAt: row.plan_saved_at,
+          progressDays: row.progress_days,
+          progress: () => row.progress,
+        },
+        patch,
+        now,
       );
-      return toUser(firstRow(updated.rows));
+      await client.query(
+        `UPDATE users SET
+           main_goal = coalesce($2, main_goal),
+           current_plan = coalesce($3, current_plan),
+           plan_saved_at = CASE WHEN $3::text IS NULL THEN plan_saved_at ELSE $4 END,
+           progress = coalesce($5, progress),
+           progress_days = coalesce($6, progress_days),
+           updated_at = $7
+         WHERE id = $1`,
+        [
+          id,
+          update.mainGoal ?? null,
+          update.currentPlan?.text ?? null,
+          update.currentPlan?.savedAt ?? null,
+          update.progress?.text ?? null,
+          update.progress?.days ?? null,
+          now,
+        ],
+      );
+      return { updatedAt: now.toISOString(), planKept: update.planKept };
     });
   }
 
@@ -155,12 +231,19 @@ export class PostgresUserStore implements UserStore {
   }
 
   async findSession(tokenHash: Buffer, now: Date): Promise<Session | undefined> {
-    const { rows } = await this.pool.query<{ user_id: string; expires_at: Date }>(
-      'SELECT user_id, expires_at FROM sessions WHERE token_hash = $1 AND expires_at > $2',
+    const { rows } = await this.pool.query<{ user_id: string; created_at: Date; expires_at: Date }>(
+      'SELECT user_id, created_at, expires_at FROM sessions WHERE token_hash = $1 AND expires_at > $2',
       [tokenHash, now],
     );
     const row = rows[0];
-    return row && { userId: row.user_id, expiresAt: row.expires_at };
+    return row && { userId: row.user_id, createdAt: row.created_at, expiresAt: row.expires_at };
+  }
+
+  async renewSession(tokenHash: Buffer, expiresAt: Date): Promise<void> {
+    await this.pool.query('UPDATE sessions SET expires_at = $2 WHERE token_hash = $1', [
+      tokenHash,
+      expiresAt,
+    ]);
   }
 
   async deleteSession(tokenHash: Buffer): Promise<void> {
@@ -202,15 +285,18 @@ function firstRow<T>(rows: T[]): T {
 }
 
 function toUser(row: UserRow): StoredUser {
-  return {
+  const user: StoredUser = {
     id: row.id,
     name: row.name,
     email: row.email,
     passwordHash: row.password_hash,
     createdAt: row.created_at.toISOString(),
     updatedAt: row.updated_at.toISOString(),
-    ...documentOf(row.doc),
   };
+  if (row.main_goal !== null) user.mainGoal = JSON.parse(row.main_goal) as StoredUser['mainGoal'];
+  if (row.current_plan !== null) user.currentPlan = JSON.parse(row.current_plan) as StoredUser['currentPlan'];
+  if (row.progress !== null) user.progress = JSON.parse(row.progress) as StoredUser['progress'];
+  return user;
 }
 
 function isUniqueViolation(err: unknown, constraint: string): boolean {

@@ -1,17 +1,17 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
-import { applyPatch } from './merge';
+import { mergeParts } from './merge';
 import { MemoryCounterStore } from './counters';
 import { SQLITE_MIGRATIONS } from './migrations';
 import {
   EmailTakenError,
-  documentOf,
   emailKey,
+  userAnswer,
   type NewUser,
   type Session,
   type StoredUser,
-  type UserDocument,
+  type UpdateResult,
   type UserPatch,
   type UserStore,
 } from './user-store';
@@ -21,12 +21,45 @@ interface UserRow {
   email: string;
   name: string;
   password_hash: string;
-  doc: string;
+  main_goal: string | null;
+  current_plan: string | null;
+  progress: string | null;
   created_at: string;
   updated_at: string;
 }
 
-const USER_COLUMNS = 'id, email, name, password_hash, doc, created_at, updated_at';
+interface PendingUpdate {
+  id: string;
+  patch: UserPatch;
+  now: Date;
+  resolve: (result: UpdateResult | undefined) => void;
+  reject: (err: unknown) => void;
+}
+
+interface AnswerRow {
+  id: string;
+  name: string;
+  email: string;
+  main_goal: Buffer | null;
+  current_plan: Buffer | null;
+  progress: Buffer | null;
+  created_at: string;
+  updated_at: string;
+}
+
+interface PartsRow {
+  main_goal_bytes: number | null;
+  current_plan_bytes: number | null;
+  progress_bytes: number | null;
+  plan_saved_at: string | null;
+  progress_days: string | null;
+}
+
+const USER_COLUMNS =
+  'id, email, name, password_hash, main_goal, current_plan, progress, created_at, updated_at';
+// octet_length reads a column's size without loading its text.
+const PART_SIZES = `octet_length(main_goal) AS main_goal_bytes, octet_length(current_plan) AS current_plan_bytes,
+  octet_length(progress) AS progress_bytes, plan_saved_at, progress_days`;
 
 export class SqliteUserStore implements UserStore {
   readonly kind = 'sqlite';
@@ -34,6 +67,7 @@ export class SqliteUserStore implements UserStore {
   readonly counters = new MemoryCounterStore();
   private readonly db: Database.Database;
   private readonly stmt;
+  private pending: PendingUpdate[] = [];
 
   /** `file` is a path, or ':memory:' for tests. */
   constructor(file: string) {
@@ -48,19 +82,41 @@ export class SqliteUserStore implements UserStore {
     const db = this.db;
     this.stmt = {
       insertUser: db.prepare(
-        `INSERT INTO users (id, email, email_key, name, password_hash, doc, created_at, updated_at)
-         VALUES (@id, @email, @emailKey, @name, @passwordHash, @doc, @createdAt, @createdAt)`,
+        `INSERT INTO users (id, email, email_key, name, password_hash, main_goal, current_plan,
+           plan_saved_at, progress, created_at, updated_at)
+         VALUES (@id, @email, @emailKey, @name, @passwordHash, @mainGoal, @currentPlan,
+           @planSavedAt, @progress, @createdAt, @createdAt)`,
       ),
       userById: db.prepare<[string], UserRow>(`SELECT ${USER_COLUMNS} FROM users WHERE id = ?`),
       userByEmail: db.prepare<[string], UserRow>(`SELECT ${USER_COLUMNS} FROM users WHERE email_key = ?`),
-      updateDoc: db.prepare('UPDATE users SET doc = ?, updated_at = ? WHERE id = ?'),
+      // The parts as their stored UTF-8 bytes: no decoding into strings and back.
+      answerById: db.prepare<[string], AnswerRow>(
+        `SELECT id, name, email, CAST(main_goal AS BLOB) AS main_goal,
+           CAST(current_plan AS BLOB) AS current_plan, CAST(progress AS BLOB) AS progress,
+           created_at, updated_at
+         FROM users WHERE id = ?`,
+      ),
+      parts: db.prepare<[string], PartsRow>(`SELECT ${PART_SIZES} FROM users WHERE id = ?`),
+      progress: db.prepare<[string], { progress: string | null }>('SELECT progress FROM users WHERE id = ?'),
+      // A null argument keeps the stored part.
+      updateParts: db.prepare(
+        `UPDATE users SET
+           main_goal = coalesce(@mainGoal, main_goal),
+           current_plan = coalesce(@currentPlan, current_plan),
+           plan_saved_at = CASE WHEN @currentPlan IS NULL THEN plan_saved_at ELSE @planSavedAt END,
+           progress = coalesce(@progress, progress),
+           progress_days = coalesce(@progressDays, progress_days),
+           updated_at = @updatedAt
+         WHERE id = @id`,
+      ),
       insertSession: db.prepare(
         'INSERT INTO sessions (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)',
       ),
       pruneSessions: db.prepare('DELETE FROM sessions WHERE expires_at <= ?'),
-      session: db.prepare<[Buffer, number], { user_id: string; expires_at: number }>(
-        'SELECT user_id, expires_at FROM sessions WHERE token_hash = ? AND expires_at > ?',
+      session: db.prepare<[Buffer, number], { user_id: string; created_at: number; expires_at: number }>(
+        'SELECT user_id, created_at, expires_at FROM sessions WHERE token_hash = ? AND expires_at > ?',
       ),
+      renewSession: db.prepare('UPDATE sessions SET expires_at = ? WHERE token_hash = ?'),
       deleteSession: db.prepare('DELETE FROM sessions WHERE token_hash = ?'),
       ping: db.prepare('SELECT 1'),
     };
@@ -75,7 +131,10 @@ export class SqliteUserStore implements UserStore {
         emailKey: emailKey(user.email),
         name: user.name,
         passwordHash: user.passwordHash,
-        doc: JSON.stringify(documentOf(user)),
+        mainGoal: textOf(user.mainGoal),
+        currentPlan: textOf(user.currentPlan),
+        planSavedAt: user.currentPlan?.savedAt ?? null,
+        progress: textOf(user.progress),
         createdAt,
       });
     } catch (err) {
@@ -97,16 +156,93 @@ export class SqliteUserStore implements UserStore {
     return row && toUser(row);
   }
 
-  async updateUser(id: string, patch: UserPatch, now: Date): Promise<StoredUser | undefined> {
-    const run = this.db.transaction((): StoredUser | undefined => {
-      const row = this.stmt.userById.get(id);
-      if (row === undefined) return undefined;
-      const doc = applyPatch(parseDoc(row.doc), patch);
-      const updatedAt = now.toISOString();
-      this.stmt.updateDoc.run(JSON.stringify(doc), updatedAt, id);
-      return toUser({ ...row, doc: JSON.stringify(doc), updated_at: updatedAt });
+  async findUserAnswer(id: string): Promise<Buffer | undefined> {
+    const row = this.stmt.answerById.get(id);
+    return (
+      row &&
+      userAnswer({
+        id: row.id,
+        name: row.name,
+        email: row.email,
+        mainGoal: row.main_goal,
+        currentPlan: row.current_plan,
+        progress: row.progress,
+        createdAt: row.created_at,
+        updatedAt: row.updated_at,
+      })
+    );
+  }
+
+  /**
+   * Group commit: updates that arrive while one is being written wait for the next
+   * turn of the event loop and are written together in one transaction, so one
+   * fsync acknowledges all of them (synchronous = FULL costs one per commit).
+   */
+  updateUser(id: string, patch: UserPatch, now: Date): Promise<UpdateResult | undefined> {
+    return new Promise((resolve, reject) => {
+      this.pending.push({ id, patch, now, resolve, reject });
+      if (this.pending.length === 1) setImmediate(() => this.commitPending());
     });
-    return run.immediate();
+  }
+
+  private commitPending(): void {
+    const batch = this.pending;
+    this.pending = [];
+    const outcomes: Array<{ result: UpdateResult | undefined } | { error: unknown }> = [];
+    try {
+      this.db
+        .transaction(() => {
+          for (const job of batch) outcomes.push(this.applyUpdate(job));
+        })
+        .immediate();
+    } catch (err) {
+      // A failed write rolls back the whole batch: every update in it fails.
+      for (const job of batch) job.reject(err);
+      return;
+    }
+    batch.forEach((job, i) => {
+      const outcome = outcomes[i] as { result: UpdateResult | undefined } | { error: unknown };
+      if ('error' in outcome) job.reject(outcome.error);
+      else job.resolve(outcome.result);
+    });
+  }
+
+  // A refusal (a cap, an unreadable stored text) comes before any write and fails
+  // only its own update; a failing write throws and fails the batch.
+  private applyUpdate(job: PendingUpdate): { result: UpdateResult | undefined } | { error: unknown } {
+    const { id, patch, now } = job;
+    let update;
+    try {
+      const row = this.stmt.parts.get(id);
+      if (row === undefined) return { result: undefined };
+      update = mergeParts(
+        {
+          bytes: {
+            mainGoal: row.main_goal_bytes ?? 0,
+            currentPlan: row.current_plan_bytes ?? 0,
+            progress: row.progress_bytes ?? 0,
+          },
+          planSavedAt: row.plan_saved_at,
+          progressDays: row.progress_days,
+          progress: () => this.stmt.progress.get(id)?.progress ?? null,
+        },
+        patch,
+        now,
+      );
+    } catch (error) {
+      return { error };
+    }
+    const updatedAt = now.toISOString();
+    this.stmt.updateParts.run({
+      id,
+      mainGoal: update.mainGoal ?? null,
+      currentPlan: update.currentPlan?.text ?? null,
+      planSavedAt: update.currentPlan?.savedAt ?? null,
+      progress: update.progress?.text ?? null,
+      progressDays: update.progress?.days ?? null,
+      updatedAt,
+    });
+    return { result: { updatedAt, planKept: update.planKept } };
   }
 
   async createSession(tokenHash: Buffer, userId: string, expiresAt: Date, now: Date): Promise<void> {
@@ -118,7 +254,17 @@ export class SqliteUserStore implements UserStore {
 
   async findSession(tokenHash: Buffer, now: Date): Promise<Session | undefined> {
     const row = this.stmt.session.get(tokenHash, now.getTime());
-    return row && { userId: row.user_id, expiresAt: new Date(row.expires_at) };
+    return (
+      row && {
+        userId: row.user_id,
+        createdAt: new Date(row.created_at),
+        expiresAt: new Date(row.expires_at),
+      }
+    );
+  }
+
+  async renewSession(tokenHash: Buffer, expiresAt: Date): Promise<void> {
+    this.stmt.renewSession.run(expiresAt.getTime(), tokenHash);
   }
 
   async deleteSession(tokenHash: Buffer): Promise<void> {
@@ -151,20 +297,22 @@ function migrate(db: Database.Database): void {
   });
 }
 
-function parseDoc(text: string): UserDocument {
-  return documentOf(JSON.parse(text) as UserDocument);
-}
+const textOf = (part: object | undefined): string | null =>
+  part === undefined ? null : JSON.stringify(part);
 
 function toUser(row: UserRow): StoredUser {
-  return {
+  const user: StoredUser = {
     id: row.id,
     name: row.name,
     email: row.email,
     passwordHash: row.password_hash,
     createdAt: row.created_at,
     updatedAt: row.updated_at,
-    ...parseDoc(row.doc),
   };
+  if (row.main_goal !== null) user.mainGoal = JSON.parse(row.main_goal) as StoredUser['mainGoal'];
+  if (row.current_plan !== null) user.currentPlan = JSON.parse(row.current_plan) as StoredUser['currentPlan'];
+  if (row.progress !== null) user.progress = JSON.parse(row.progress) as StoredUser['progress'];
+  return user;
 }
 
 function isUniqueViolation(err: unknown, column: string): boolean {

@@ -7,7 +7,7 @@ export type MainGoal = Static<typeof MainGoalSchema>;
 export type CurrentPlan = Static<typeof CurrentPlanSchema>;
 export type Progress = Static<typeof ProgressSchema>;
 
-/** The parts of a record that the app reads and writes, kept as one document. */
+/** The parts of a record that the app reads and writes; stores keep each as its own JSON text. */
 export interface UserDocument {
   mainGoal?: MainGoal;
   currentPlan?: CurrentPlan;
@@ -36,7 +36,14 @@ export type UserPatch = UserDocument;
 
 export interface Session {
   userId: string;
+  createdAt: Date;
   expiresAt: Date;
+}
+
+/** What an update stored: its time, and whether a pushed plan lost to a newer stored one. */
+export interface UpdateResult {
+  updatedAt: string;
+  planKept: boolean;
 }
 
 export interface UserStore {
@@ -45,12 +52,21 @@ export interface UserStore {
   createUser(user: NewUser): Promise<StoredUser>;
   findUserByEmail(email: string): Promise<StoredUser | undefined>;
   findUserById(id: string): Promise<StoredUser | undefined>;
-  /** Applies the patch atomically (see applyPatch); undefined when there is no such user. */
-  updateUser(id: string, patch: UserPatch, now: Date): Promise<StoredUser | undefined>;
+  /**
+   * The read answer `{"user":…}` (no password) as UTF-8 JSON, spliced from the
+   * stored texts without parsing them; undefined when there is no such user.
+   */
+  findUserAnswer(id: string): Promise<Buffer | undefined>;
+  /**
+   * Applies the patch atomically (see mergeParts); undefined when there is no such
+   * user. Throws RecordCapError when the record would outgrow a cap.
+   */
+  updateUser(id: string, patch: UserPatch, now: Date): Promise<UpdateResult | undefined>;
 
   createSession(tokenHash: Buffer, userId: string, expiresAt: Date, now: Date): Promise<void>;
   /** The session of a token hash, unless it is unknown or expired at `now`. */
   findSession(tokenHash: Buffer, now: Date): Promise<Session | undefined>;
+  renewSession(tokenHash: Buffer, expiresAt: Date): Promise<void>;
   deleteSession(tokenHash: Buffer): Promise<void>;
 
   /** Rate-limit and lockout counts: shared by every instance on the same database. */
@@ -70,6 +86,35 @@ export class EmailTakenError extends Error {
 /** The case-insensitive login identifier. */
 export function emailKey(email: string): string {
   return email.normalize('NFC').toLowerCase();
+}
+
+type PartText = Buffer | string | null;
+
+/**
+ * The read answer `{"user":…}` as UTF-8 bytes from a user's stored columns, the
+ * parts as stored JSON texts (or null when absent), copied and never parsed.
+ */
+export function userAnswer(row: {
+  id: string;
+  name: string;
+  email: string;
+  mainGoal: PartText;
+  currentPlan: PartText;
+  progress: PartText;
+  createdAt: string;
+  updatedAt: string;
+}): Buffer {
+  const pieces: Array<Buffer | string> = [
+    `{"user":{"_id":${JSON.stringify(row.id)},"name":${JSON.stringify(row.name)},"email":${JSON.stringify(row.email)}`,
+  ];
+  const part = (name: string, text: PartText) => {
+    if (text !== null) pieces.push(`,"${name}":`, text);
+  };
+  part('mainGoal', row.mainGoal);
+  part('currentPlan', row.currentPlan);
+  part('progress', row.progress);
+  pieces.push(`,"createdAt":${JSON.stringify(row.createdAt)},"updatedAt":${JSON.stringify(row.updatedAt)}}}`);
+  return Buffer.concat(pieces.map((p) => (typeof p === 'string' ? Buffer.from(p) : p)));
 }
 
 /** Only the document's own parts, whatever else `source` carries. */

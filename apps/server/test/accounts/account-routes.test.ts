@@ -226,7 +226,8 @@ describe('account API', () => {
       payload: { mainGoal: { goal: 'From the web' } },
     });
     assert.equal(update.statusCode, 200);
-    assert.equal(update.json().user.mainGoal.goal, 'From the web');
+    const read2 = await t.app.inject({ method: 'GET', url: `/api/users/user/${account.id}`, cookies });
+    assert.equal(read2.json().user.mainGoal.goal, 'From the web');
   });
 
   test('logout revokes the token and clears the cookie; a second logout is refused', async () => {

@@ -111,6 +111,16 @@ const UPDATE_CASES: Case[] = [
   { name: 'nesting 40 levels deep', payload: deep(40), status: 400 },
   { name: 'a NUL character in a text', payload: '{"mainGoal": {"goal": "a\\u0000b"}}', status: 400 },
   { name: 'an unpaired surrogate in a text', payload: '{"mainGoal": {"goal": "a\\ud800b"}}', status: 400 },
+  ...['a\\u0000b', 'a\\udc00b'].map((journal) => ({
+    name: `${journal} in a journal`,
+    payload: `{"progress": {"dailyProgress": {"2025-03-05": {"journal": "${journal}"}}}}`,
+    status: 400,
+  })),
+  {
+    name: 'a check-in nested 40 levels deep',
+    payload: `{"progress": {"dailyProgress": {"2025-03-05": {"journal": ${'['.repeat(40)}${']'.repeat(40)}}}}}`,
+    status: 400,
+  },
 ];
 
 describe('hostile input', () => {
@@ -208,7 +218,7 @@ describe('hostile input', () => {
   test('a 5xx answer carries no internal text', async () => {
     const broken = await makeApp();
     const victim = await signUp(broken.app);
-    broken.store.findUserById = async () => {
+    broken.store.findUserAnswer = async () => {
       throw new Error('SQLITE_CORRUPT: database disk image is malformed at /secret/path');
     };
     const res = await broken.app.inject({

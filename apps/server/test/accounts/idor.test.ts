@@ -76,8 +76,10 @@ describe('access control table', () => {
             headers: token === undefined ? {} : { authorization: `Bearer ${token}` },
           });
           assert.equal(res.statusCode, status, res.body);
-          if (status === 200) {
+          if (status === 200 && operation === 'read') {
             assert.equal(res.json().user._id, own.id);
+          } else if (status === 200) {
+            assert.equal(res.json().ok, true);
           } else {
             assert.deepEqual(Object.keys(res.json()), ['message']);
           }
@@ -111,17 +113,25 @@ describe('access control table', () => {
     assert.equal(res.statusCode, 401);
   });
 
-  test('a session ends after its 30 days', async () => {
+  test('a session left unused ends after its 30 days', async () => {
     const fresh = await signUp(t.app);
-    const read = () =>
+    // Two sessions of one login time: using one must not tell on the other.
+    const second = (
+      await t.app.inject({
+        method: 'POST',
+        url: '/api/users/login',
+        payload: { email: fresh.email, password: fresh.password },
+      })
+    ).json().token as string;
+    const read = (token: string) =>
       t.app.inject({
         method: 'GET',
         url: `/api/users/user/${fresh.id}`,
-        headers: { authorization: `Bearer ${fresh.token}` },
+        headers: { authorization: `Bearer ${token}` },
       });
     t.clock.advance(30 * 24 * 3600 * 1000 - 1000);
-    assert.equal((await read()).statusCode, 200);
+    assert.equal((await read(fresh.token)).statusCode, 200);
     t.clock.advance(1000);
-    assert.equal((await read()).statusCode, 401);
+    assert.equal((await read(second)).statusCode, 401);
   });
 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { applyPatch } from '../../src/storage/merge';
+import { LIMITS } from '@kelvora/contract';
+import { applyPatch, mergeParts, RecordCapError } from '../../src/storage/merge';
 import type { UserDocument, UserPatch } from '../../src/storage/user-store';
 import { day } from '../helpers';
 
@@ -34,6 +35,18 @@ const cases: Array<{ name: string; stored: UserDocument; patch: UserPatch; expec
     stored: { progress: { dailyProgress: { [B]: day(B, early, 40) } } },
     patch: { progress: { dailyProgress: { [B]: { completion: 100, date: B } } } },
     expected: { progress: { dailyProgress: { [B]: day(B, early, 40) } } },
+  },
+  {
+    name: 'times written in another form compare by the moment they name',
+    stored: { progress: { dailyProgress: { [B]: day(B, '2025-03-02T21:30:00.400Z', 40) } } },
+    patch: { progress: { dailyProgress: { [B]: day(B, '2025-03-02T21:30:00.5Z', 50) } } },
+    expected: { progress: { dailyProgress: { [B]: day(B, '2025-03-02T21:30:00.5Z', 50) } } },
+  },
+  {
+    name: 'the same moment in two forms counts as equal, so the incoming entry stays',
+    stored: { progress: { dailyProgress: { [B]: day(B, '2025-03-02T21:30:00.000Z', 40) } } },
+    patch: { progress: { dailyProgress: { [B]: day(B, '2025-03-02T21:30:00Z', 50) } } },
+    expected: { progress: { dailyProgress: { [B]: day(B, '2025-03-02T21:30:00Z', 50) } } },
   },
   {
     name: 'an empty dailyProgress drops nothing',
@@ -86,4 +99,19 @@ test('merge does not change the stored document it is given', () => {
   const copy = structuredClone(stored);
   applyPatch(stored, { progress: { dailyProgress: { [C]: day(C, late) } } });
   assert.deepEqual(stored, copy);
+});
+
+test('a record already over the byte cap still takes a change that does not grow it', () => {
+  const stored = {
+    bytes: { mainGoal: 20, currentPlan: 100, progress: LIMITS.recordBytes },
+    planSavedAt: null,
+    progressDays: null,
+    progress: () => null,
+  };
+  const now = new Date('2025-03-05T08:00:00.000Z');
+  assert.equal(mergeParts(stored, { mainGoal: { goal: 'Swim' } }, now).mainGoal, '{"goal":"Swim"}');
+  assert.throws(
+    () => mergeParts(stored, { mainGoal: { goal: 'g'.repeat(100) } }, now),
+    (err: unknown) => err instanceof RecordCapError && err.cap === 'recordBytes',
+  );
 });

@@ -4,15 +4,27 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, describe, test } from 'node:test';
+import Database from 'better-sqlite3';
 import pg from 'pg';
 import { newUserId } from '../../src/accounts/ids';
 import { PostgresUserStore } from '../../src/storage/postgres';
 import { SqliteUserStore } from '../../src/storage/sqlite';
 import { EmailTakenError, type NewUser, type UserStore } from '../../src/storage/user-store';
+import { SQLITE_MIGRATIONS, POSTGRES_MIGRATIONS } from '../../src/storage/migrations';
 import { day } from '../helpers';
+
+/** A row of the first schema version: the record's parts in one JSON document. */
+interface LegacyUser {
+  id: string;
+  email: string;
+  doc: Record<string, unknown>;
+}
+const LEGACY_TIME = '2025-03-05T08:00:00.000Z';
 
 interface Adapter {
   name: string;
+  /** A store upgraded from one made by the first schema version holding `users`. */
+  upgraded: (users: LegacyUser[]) => Promise<UserStore>;
   /** A fresh, empty store. */
   open: () => Promise<UserStore>;
   /** The same store opened again, as after a restart. */
@@ -24,6 +36,28 @@ const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvora-store-'));
 const files = new Map<UserStore, string>();
 const sqlite: Adapter = {
   name: 'SQLite',
+  upgraded: async (users) => {
+    const file = path.join(tmp, `${randomBytes(6).toString('hex')}.sqlite`);
+    const db = new Database(file);
+    db.exec(SQLITE_MIGRATIONS[0] as string);
+    db.pragma('user_version = 1');
+    for (const u of users) {
+      db.prepare('INSERT INTO users VALUES (?, ?, ?, ?, ?, ?, ?, ?)').run(
+        u.id,
+        u.email,
+        u.email.toLowerCase(),
+        'Old',
+        'hash',
+        JSON.stringify(u.doc),
+        LEGACY_TIME,
+        LEGACY_TIME,
+      );
+    }
+    db.close();
+    const store = new SqliteUserStore(file);
+    files.set(store, file);
+    return store;
+  },
   open: async () => {
     const file = path.join(tmp, `${randomBytes(6).toString('hex')}.sqlite`);
     const store = new SqliteUserStore(file);
@@ -47,6 +81,35 @@ if (pgUrl !== undefined && pgUrl !== '') {
   const schemas = new Map<UserStore, string>();
   adapters.push({
     name: 'PostgreSQL',
+    upgraded: async (users) => {
+      const schema = `test_${randomBytes(6).toString('hex')}`;
+      const client = new pg.Client({ connectionString: pgUrl });
+      await client.connect();
+      try {
+        await client.query(`CREATE SCHEMA ${schema}; SET search_path = ${schema}`);
+        await client.query(POSTGRES_MIGRATIONS[0] as string);
+        await client.query(
+          'CREATE TABLE schema_migrations (version integer PRIMARY KEY, applied_at timestamptz NOT NULL DEFAULT now())',
+        );
+        await client.query('INSERT INTO schema_migrations (version) VALUES (1)');
+        for (const u of users) {
+          await client.query('INSERT INTO users VALUES ($1, $2, $3, $4, $5, $6, $7, $7)', [
+            u.id,
+            u.email,
+            u.email.toLowerCase(),
+            'Old',
+            'hash',
+            u.doc,
+            LEGACY_TIME,
+          ]);
+        }
+      } finally {
+        await client.end();
+      }
+      const store = await PostgresUserStore.open({ connectionString: pgUrl, schema });
+      schemas.set(store, schema);
+      return store;
+    },
     open: async () => {
       const schema = `test_${randomBytes(6).toString('hex')}`;
       const store = await PostgresUserStore.open({ connectionString: pgUrl, schema });
@@ -152,7 +215,8 @@ for (const adapter of adapters) {
         },
         updatedAt: later(2000).toISOString(),
       };
-      assert.deepEqual(updated, expected);
+      assert.deepEqual(updated, { updatedAt: later(2000).toISOString(), planKept: false });
+      assert.deepEqual(await store.findUserById(user.id), expected);
       store = await adapter.reopen(store);
       opened.push(store);
       assert.deepEqual(await store.findUserById(user.id), expected);
@@ -191,6 +255,7 @@ for (const adapter of adapters) {
       await store.createSession(hash, user.id, later(60_000), NOW);
       assert.deepEqual(await store.findSession(hash, later(59_999)), {
         userId: user.id,
+        createdAt: NOW,
         expiresAt: later(60_000),
       });
       assert.equal(await store.findSession(hash, later(60_000)), undefined);
@@ -223,6 +288,39 @@ for (const adapter of adapters) {
       await counters.undo('w', later(60_000));
       const fresh = await counters.hit('w', 60_000, later(60_000));
       assert.deepEqual(fresh, { count: 1, resetAt: later(120_000) });
+    });
+
+    test('records stored as one document read the same after the upgrade, and update as usual', async () => {
+      const full = {
+        mainGoal: { goal: 'वज़न 🏃 "5 kg"', committed: true },
+        currentPlan: { affirmation: ['I am calm.'], tasks: [{ id: '1', name: 'Run', notificationId: null }] },
+        progress: { dailyProgress: { '2025-03-04': day('2025-03-04', '2025-03-04T20:00:00.000Z') } },
+      };
+      const users: LegacyUser[] = [
+        { id: 'a'.repeat(24), email: 'full@example.com', doc: full },
+        { id: 'b'.repeat(24), email: 'bare@example.com', doc: {} },
+      ];
+      const store = await adapter.upgraded(users);
+      opened.push(store);
+      for (const u of users) {
+        const expected = {
+          _id: u.id,
+          name: 'Old',
+          email: u.email,
+          ...u.doc,
+          createdAt: LEGACY_TIME,
+          updatedAt: LEGACY_TIME,
+        };
+        assert.deepEqual(JSON.parse(String(await store.findUserAnswer(u.id))), { user: expected });
+        assert.deepEqual((await store.findUserById(u.id))?.currentPlan, u.doc.currentPlan);
+      }
+      await store.updateUser(
+        users[0]?.id as string,
+        { progress: { dailyProgress: { '2025-03-05': day('2025-03-05', '2025-03-05T07:00:00.000Z') } } },
+        later(1000),
+      );
+      const days = (await store.findUserById(users[0]?.id as string))?.progress?.dailyProgress;
+      assert.deepEqual(Object.keys(days ?? {}).sort(), ['2025-03-04', '2025-03-05']);
     });
 
     test('opening an existing store again runs no migration twice', async () => {
