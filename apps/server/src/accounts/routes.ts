@@ -14,7 +14,7 @@ import {
 } from '@kelvora/contract/schemas';
 import { checkBodyShape, guardBodyShape, HttpError, unstorable } from '../errors';
 import type { TypeBoxProvider } from '../type-provider';
-import { invalidDayKey, RecordCapError } from '../storage/merge';
+import { clampPlan, invalidDayKey, RecordCapError } from '../storage/merge';
 import { EmailTakenError, type StoredUser, type UserStore } from '../storage/user-store';
 import { newUserId } from './ids';
 import { authRateLimit, loginGuard, type LoginFailure } from './lockout';
@@ -120,7 +120,7 @@ export async function accountRoutes(app: FastifyInstance, options: AccountRoutes
           email,
           passwordHash,
           mainGoal,
-          currentPlan,
+          currentPlan: currentPlan && clampPlan(currentPlan, at),
           now: at,
         });
       } catch (err) {

@@ -79,7 +79,7 @@ class Clamp {
   }
 }
 
-function clampPlan(plan: CurrentPlan, now: Date): CurrentPlan {
+export function clampPlan(plan: CurrentPlan, now: Date): CurrentPlan {
   const savedAt = new Clamp(now).time(plan.savedAt);
   return savedAt === plan.savedAt ? plan : { ...plan, savedAt };
 }

@@ -142,6 +142,12 @@ for (const kind of STORE_KINDS) {
       assert.deepEqual((await read(t, account)).currentPlan.affirmation, ['next']);
     });
 
+    test('a sign-up plan saved far ahead is stored as saved now', async () => {
+      const { t } = await start();
+      const account = await signUp(t.app, { currentPlan: { ...STARTER_PLAN, savedAt: at(DAY) } });
+      assert.equal((await read(t, account)).currentPlan.savedAt, NOW);
+    });
+
     const T = '2025-03-05T07:00:00.000Z';
     const plans: Array<[string, string | undefined, string | undefined, boolean]> = [
       ['neither has savedAt: replaced', undefined, undefined, false],
