@@ -145,7 +145,7 @@ export function mergeProgress(stored: Progress | undefined, incoming: Progress):
 export interface StoredParts {
   bytes: { mainGoal: number; currentPlan: number; progress: number };
   planSavedAt: string | null;
-  /** The stored days' savedAt by day key (null: none), as JSON; null when not kept. */
+  /** The stored days and their savedAt (see dayTimesText); null when not kept. */
   progressDays: string | null;
   /** The stored progress text; read only when the days alone cannot decide the merge. */
   progress: () => string | null;
@@ -159,7 +159,14 @@ export interface PartsUpdate {
   planKept: boolean;
 }
 
-type DayTimes = Record<string, string | null>;
+// One line per day: its key, a space and its savedAt ("-" when it has none). Keys
+// and times have passed the schema's patterns, so they hold no space or line break;
+// this is cheaper to write and read than JSON for thousands of days.
+function dayTimesText(days: Record<string, CheckInEntry>): string {
+  const lines: string[] = [];
+  for (const day of Object.keys(days)) lines.push(`${day} ${days[day]?.savedAt ?? '-'}`);
+  return lines.join('\n');
+}
 
 /**
  * The merged progress. When the push carries every stored day and each of them
@@ -172,13 +179,14 @@ function mergeStoredProgress(
 ): { merged: Progress; storedDays: number } {
   const incomingDays = incoming.dailyProgress;
   if (stored.progressDays !== null && incomingDays !== undefined) {
-    const times = JSON.parse(stored.progressDays) as DayTimes;
-    const keys = Object.keys(times);
-    const allWin = keys.every((day) => {
-      const entry = incomingDays[day];
-      return entry !== undefined && atOrAfter(entry.savedAt, times[day] ?? undefined);
+    const lines = stored.progressDays === '' ? [] : stored.progressDays.split('\n');
+    const allWin = lines.every((line) => {
+      const space = line.indexOf(' ');
+      const entry = incomingDays[line.slice(0, space)];
+      const savedAt = line.slice(space + 1);
+      return entry !== undefined && atOrAfter(entry.savedAt, savedAt === '-' ? undefined : savedAt);
     });
-    if (allWin) return { merged: { ...incoming, dailyProgress: incomingDays }, storedDays: keys.length };
+    if (allWin) return { merged: { ...incoming, dailyProgress: incomingDays }, storedDays: lines.length };
   }
   const text = stored.progress();
   const old = text === null ? undefined : (JSON.parse(text) as Progress);
@@ -210,11 +218,10 @@ export function mergeParts(stored: StoredParts, patch: UserPatch, now: Date): Pa
   }
   if (patch.progress !== undefined) {
     const { merged, storedDays } = mergeStoredProgress(stored, clampProgress(patch.progress, now));
-    const times: DayTimes = {};
-    for (const [day, entry] of Object.entries(merged.dailyProgress ?? {})) times[day] = entry.savedAt ?? null;
-    const days = Object.keys(times).length;
+    const mergedDays = merged.dailyProgress ?? {};
+    const days = Object.keys(mergedDays).length;
     if (days > LIMITS.recordDays && days > storedDays) throw new RecordCapError('recordDays');
-    update.progress = { text: JSON.stringify(merged), days: JSON.stringify(times) };
+    update.progress = { text: JSON.stringify(merged), days: dayTimesText(mergedDays) };
     after.progress = Buffer.byteLength(update.progress.text);
   }
   const total = after.mainGoal + after.currentPlan + after.progress;
