@@ -89,7 +89,8 @@ function clampProgress(progress: Progress, now: Date): Progress {
   if (days === undefined) return progress;
   const clamp = new Clamp(now);
   let clamped: Record<string, CheckInEntry> | undefined;
-  for (const [day, entry] of Object.entries(days)) {
+  for (const day of Object.keys(days)) {
+    const entry = days[day] as CheckInEntry;
     const savedAt = clamp.time(entry.savedAt);
     if (savedAt === entry.savedAt) continue;
     clamped ??= { ...days };
@@ -180,12 +181,15 @@ function mergeStoredProgress(
   const incomingDays = incoming.dailyProgress;
   if (stored.progressDays !== null && incomingDays !== undefined) {
     const lines = stored.progressDays === '' ? [] : stored.progressDays.split('\n');
-    const allWin = lines.every((line) => {
-      const space = line.indexOf(' ');
-      const entry = incomingDays[line.slice(0, space)];
-      const savedAt = line.slice(space + 1);
-      return entry !== undefined && atOrAfter(entry.savedAt, savedAt === '-' ? undefined : savedAt);
-    });
+    let allWin = true;
+    for (const line of lines) {
+      const entry = incomingDays[line.slice(0, 10)];
+      const savedAt = line.slice(11);
+      if (entry === undefined || !atOrAfter(entry.savedAt, savedAt === '-' ? undefined : savedAt)) {
+        allWin = false;
+        break;
+      }
+    }
     if (allWin) return { merged: { ...incoming, dailyProgress: incomingDays }, storedDays: lines.length };
   }
   const text = stored.progress();
