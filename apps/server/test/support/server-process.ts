@@ -33,20 +33,27 @@ export async function startServerProcess(env: Record<string, string>): Promise<S
   const exited = new Promise<number | null>((resolve) => child.on('exit', (code) => resolve(code)));
   const base = await new Promise<string>((resolve, reject) => {
     let out = '';
+    // Once up, later output is read and dropped: kept, a long run's request logs
+    // would grow this text and the search in it without bound.
+    let up = false;
     const timer = setTimeout(() => {
       // A server that never came up must not outlive the test.
       child.kill('SIGKILL');
       reject(new Error(`no address line; output: ${out}`));
     }, 20_000);
     child.stdout?.on('data', (chunk: Buffer) => {
+      if (up) return;
       out += chunk.toString();
       const match = /^KELVORA service listening on (http:\/\/\S+)$/m.exec(out);
       if (match?.[1] !== undefined) {
+        up = true;
         clearTimeout(timer);
         resolve(match[1]);
       }
     });
-    child.stderr?.on('data', (chunk: Buffer) => (out += chunk.toString()));
+    child.stderr?.on('data', (chunk: Buffer) => {
+      if (!up) out += chunk.toString();
+    });
     child.on('exit', () => {
       clearTimeout(timer);
       reject(new Error(`server exited early: ${out}`));
