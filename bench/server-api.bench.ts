@@ -6,7 +6,8 @@
 // Run from the repository root: npx tsx bench/server-api.bench.ts
 // BENCH_ONLY=read:84 runs one row. To profile, start the service by hand
 // (node --cpu-prof --import tsx src/server.ts, RATE_LIMIT_PER_MINUTE=0) and pass
-// BENCH_SERVICE=http://127.0.0.1:port BENCH_SERVICE_PID=pid.
+// BENCH_SERVICE=http://127.0.0.1:port BENCH_SERVICE_PID=pid. BENCH_LOG_LEVEL=warn measures without
+// the request log lines the default level writes.
 import { randomBytes } from 'node:crypto';
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
