@@ -51,6 +51,8 @@ async function signedUpWithHistory(page: Parameters<typeof signUpViaService>[0])
   await page.evaluate((day) => {
     const record = JSON.parse(localStorage.getItem('userData')!);
     record.progress = { dailyProgress: { [day.date]: day } };
+    // Saved through the check-in, it is marked as not yet pushed.
+    record.pendingPush = { progress: 'check-in' };
     localStorage.setItem('userData', JSON.stringify(record));
   }, DAY);
   return session;
@@ -155,7 +157,7 @@ test('a slow push holds the reload until it has settled', async ({ page }) => {
   // 1.5 s in, the plan is stored but the push is still on its way: no alert, no reload.
   await page.waitForTimeout(1500);
   expect((await storedRecord(page)).mainGoal?.goal).toBe(ENGLISH.goal);
-  expect((await storedRecord(page)).pendingPush).toEqual(expect.any(String));
+  expect((await storedRecord(page)).pendingPush).toMatchObject({ plan: expect.any(String) });
   await expectPath(page, '/planGenerate');
   await expect(page.getByRole('alertdialog')).toBeHidden();
   await expect(page.getByTestId('generate-spinner')).toBeVisible();

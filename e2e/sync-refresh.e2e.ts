@@ -87,13 +87,15 @@ test('a check-in whose push failed survives the refresh and reaches the service 
   const local = await stored(page);
   const entry = local.progress?.dailyProgress?.[day] as CheckInEntry;
   expect(entry).toMatchObject({ morning: true, affirmations: true, completion: 40, date: day });
-  expect(local.pendingPush).toEqual(expect.any(String));
+  expect(local.pendingPush).toMatchObject({ progress: expect.any(String) });
 
-  // Still out of reach for updates: the pull must not replace the record.
+  // Still out of reach for updates: the pull reads, and keeps the check-in as it is.
   await openRefresh(page);
-  await expect(page.getByText('⚠️ Using local data...')).toBeVisible();
+  await expect(page.getByText('✅ Sync successful! Redirecting...')).toBeVisible();
   await expectPath(page, '/Dashboard');
-  expect(await stored(page)).toEqual(local);
+  const kept = await stored(page);
+  expect(kept.progress).toEqual(local.progress);
+  expect(kept.pendingPush).toEqual(local.pendingPush);
   expect((await serviceRecord(page, id)).progress).toBeUndefined();
 
   // Reachable again: the next refresh pushes the check-in first, then pulls.
@@ -108,13 +110,18 @@ test('a check-in whose push failed survives the refresh and reaches the service 
   expect((await serviceRecord(page, id)).progress).toEqual({ dailyProgress: { [day]: entry } });
 });
 
-test('an expired session: "⚠️ Using local data..." and the record unchanged', async ({ page, errors }) => {
+test('an expired session: "🔒 Session ended, using local data...", the alert, and the record unchanged', async ({
+  page,
+  errors,
+}) => {
   errors.allow(/Failed to load resource: the server responded with a status of 401/);
   await signUpViaService(page);
   await page.context().clearCookies();
   const before = (await readStore(page)).userData;
   await openRefresh(page);
-  await expect(page.getByText('⚠️ Using local data...')).toBeVisible();
+  await expect(page.getByText('🔒 Session ended, using local data...')).toBeVisible();
+  await expect(page.getByRole('alertdialog').getByRole('heading')).toHaveText('Session ended');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Later' }).click();
   await expectPath(page, '/Dashboard');
   expect((await readStore(page)).userData).toBe(before);
 });

@@ -44,7 +44,7 @@ test('a daily task notifies at its time and again the next day', async ({ page, 
     '📊 0 of 1 tasks completed • 🔄 1 daily • 📳 1 with vibration • 🔔 1 active reminders',
   );
   const record = JSON.parse((await readStore(page)).userData ?? 'null');
-  expect(record.pendingPush).toEqual(expect.any(String));
+  expect(record.pendingPush).toMatchObject({ tasks: expect.any(String) });
   expect(record.currentPlan.tasks[0]).toMatchObject({
     name: 'Stretch',
     extraDetails: 'Ten minutes',

@@ -20,4 +20,6 @@ export const LIMITS = {
   recordBytes: 1024 * 1024,
   /** Days of check-ins the whole record holds. */
   recordDays: 10000,
+  reminderName: 200,
+  reminderMessage: 1000,
 } as const;

@@ -84,11 +84,26 @@ export interface UserData {
   updatedAt?: unknown;
   /**
    * Set by every local writer in the same write, cleared by a successful push:
-   * the record holds changes the account service has not seen yet. Its value is
-   * a token unique to the change, so a push only clears the mark it sent.
+   * the parts of the record the account service has not seen yet, each with a
+   * token unique to its last change, so a push only clears what it sent. Older
+   * builds stored one token for the whole record; readers take it as every part.
    */
-  pendingPush?: string;
+  pendingPush?: PendingPush | string;
 }
+
+/** The parts of the record a push can carry; tasks travel inside `currentPlan`. */
+export type RecordPart = 'plan' | 'goal' | 'tasks' | 'progress';
+
+export const RECORD_PARTS: readonly RecordPart[] = ['plan', 'goal', 'tasks', 'progress'];
+
+export type PendingPush = {
+  [part in RecordPart]?: string;
+} & {
+  /** Parts whose current change the service refused; kept on the phone, not sent again until changed. */
+  refused?: RecordPart[];
+  /** Check-in days kept back from every push because they exceed the service's caps. */
+  withheld?: string[];
+};
 
 /** Keys of the phone's key-value store. */
 export const STORAGE_KEYS = {

@@ -3,10 +3,17 @@ import { useRef, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
-import { writeUserData } from '@/record/store';
+import { hasPendingChanges } from '@/record/pending';
+import { readUserData, replaceRecord } from '@/record/store';
+import { RequestTimeout, loginRequest, type AuthOutcome } from '@/sync/backend-client';
 import { endSession, keepSession } from '@/sync/session';
+import { endRelogin } from '@/sync/session-ended';
+import { mergeRecords, syncChanges } from '@/sync/update-local';
+
+import { loginRecord } from './auth-records';
 
 export const NETWORK_ERROR = 'Network error or API is offline.';
+export const TIMED_OUT = 'The server did not answer in time. Please try again.';
 
 /**
  * One request at a time: taps that land before the disabled button is drawn must not
@@ -29,15 +36,65 @@ export function useSingleFlight(): { busy: boolean; run: (flow: () => Promise<vo
   return { busy, run };
 }
 
+export const DISCARD_QUESTION =
+  'This phone has changes that are not saved to your account yet. Discard them?';
+
+function sameText(a: string | undefined, b: string | undefined): boolean {
+  return a !== undefined && b !== undefined && a.trim().toLowerCase() === b.trim().toLowerCase();
+}
+
+/** Asks whether the phone's unpushed changes may go; true for "Discard". */
+export function askDiscard(): Promise<boolean> {
+  return new Promise((resolve) =>
+    showAlert(DISCARD_QUESTION, undefined, [
+      { text: 'Cancel', style: 'cancel', onPress: () => resolve(false) },
+      { text: 'Discard', style: 'destructive', onPress: () => resolve(true) },
+    ]),
+  );
+}
+
 /**
- * Keeps the session and stores the record of an accepted login or sign-up. When that
- * fails nobody is logged in: the session is ended too, the user is told, and false
- * comes back so the screen stays where it is.
+ * Before a login or sign-up: when the phone holds changes not yet pushed and the user
+ * goes to another account (another e-mail, or any sign-up), they are asked first.
+ * True to go on; `asked` says whether the user already agreed to discard.
+ */
+export async function mayLeavePending(typedEmail: string | null): Promise<{ go: boolean; asked: boolean }> {
+  const stored = await readUserData().catch(() => null);
+  if (!hasPendingChanges(stored)) return { go: true, asked: false };
+  if (typedEmail !== null && sameText(typedEmail, stored?.email)) return { go: true, asked: false };
+  return { go: await askDiscard(), asked: true };
+}
+
+/** After an accepted login: the account the answer is for differs from the one whose changes wait. */
+export async function pendingForOtherAccount(id: string | undefined): Promise<boolean> {
+  const stored = await readUserData().catch(() => null);
+  return hasPendingChanges(stored) && stored?._id !== id;
+}
+
+/**
+ * Keeps the session and stores the record of an accepted login or sign-up. Logging in
+ * again to the account whose changes are still on the phone keeps those changes over
+ * the service's copy and pushes them. When storing fails nobody is logged in: the
+ * session is ended too, the user is told, and false comes back so the screen stays.
  */
 export async function storeSignedIn(token: string | undefined, record: UserData): Promise<boolean> {
   try {
     await keepSession(token);
-    await writeUserData(record);
+    let kept = false;
+    await replaceRecord((stored) => {
+      if (stored === null || !hasPendingChanges(stored) || stored._id !== record._id) return record;
+      kept = true;
+      const merged = mergeRecords(record, stored);
+      return {
+        ...record,
+        mainGoal: merged.mainGoal,
+        currentPlan: merged.currentPlan,
+        progress: merged.progress,
+        pendingPush: merged.pendingPush,
+      };
+    });
+    endRelogin();
+    if (kept) void syncChanges();
     return true;
   } catch (error) {
     log.error('Error saving user data:', error);
@@ -45,4 +102,37 @@ export async function storeSignedIn(token: string | undefined, record: UserData)
     showAlert('Error', NETWORK_ERROR);
     return false;
   }
+}
+
+/**
+ * The login after the fields are checked: the request, the questions about changes
+ * waiting on the phone, and the stored record. True when the user is logged in.
+ */
+export async function logIn(email: string, password: string): Promise<boolean> {
+  const leave = await mayLeavePending(email);
+  if (!leave.go) return false;
+  let answer: AuthOutcome;
+  try {
+    answer = await loginRequest({ email, password });
+  } catch (error) {
+    showAlert('Error', error instanceof RequestTimeout ? TIMED_OUT : NETWORK_ERROR);
+    return false;
+  }
+  if (!answer.accepted) {
+    showAlert('Login Failed', answer.message ?? 'Invalid credentials');
+    return false;
+  }
+  // An accepted answer without a record logs nobody in: say so, stay here.
+  if (answer.user === undefined) {
+    showAlert('Login Failed', 'Invalid credentials');
+    return false;
+  }
+  // A user name of another account was typed: its waiting changes would be lost.
+  if (!leave.asked && (await pendingForOtherAccount(answer.user._id)) && !(await askDiscard())) {
+    await endSession();
+    return false;
+  }
+  if (!(await storeSignedIn(answer.token, loginRecord(answer.user)))) return false;
+  showAlert('Success', 'Login successful!');
+  return true;
 }

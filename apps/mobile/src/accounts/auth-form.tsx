@@ -1,4 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { LIMITS } from '@kelvora/contract';
 import { useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -68,7 +69,7 @@ export function AuthPage({ tagline, children, footerText, footerLink, onFooterPr
 
 interface FieldProps extends Pick<
   TextInputProps,
-  'autoCapitalize' | 'autoComplete' | 'keyboardType' | 'textContentType'
+  'autoCapitalize' | 'autoComplete' | 'keyboardType' | 'textContentType' | 'maxLength'
 > {
   label: string;
   placeholder: string;
@@ -133,6 +134,7 @@ export function PasswordField({
           value={value}
           onChangeText={onChangeText}
           secureTextEntry={!shown}
+          maxLength={LIMITS.passwordMax}
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete={fresh ? 'new-password' : 'current-password'}

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { LIMITS } from '@kelvora/contract';
 import { Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
@@ -167,5 +168,73 @@ describe('LoginScreen', () => {
     expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByText('Sign up'));
     await waitFor(() => expect(r.getPathname()).toBe('/signup'));
+  });
+});
+
+describe('logging in over changes the phone has not pushed', () => {
+  const WAITING = {
+    _id: USER._id,
+    email: USER.email,
+    mainGoal: { goal: 'Swim' },
+    progress: { dailyProgress: {} },
+    pendingPush: { goal: 'g1' },
+  };
+  const UPDATE = `PUT /api/users/update/${USER._id}`;
+
+  test("to the same account (any case): the changes stay over the service's copy and are pushed", async () => {
+    await AsyncStorage.setItem('userData', JSON.stringify(WAITING));
+    const net = fetchDouble({
+      'POST /api/users/login': { body: { user: USER, token: TOKEN } },
+      [UPDATE]: { body: { ok: true, updatedAt: 'x', planKept: false } },
+    });
+    open();
+    await logIn('ASHA@example.test', PASSWORD);
+    await waitFor(() => expect(net.paths()).toEqual(['POST /api/users/login', UPDATE]));
+    expect(alerts.map((a) => a.title)).toEqual(['Success']);
+    expect(net.seen[1]?.body).toEqual({ mainGoal: { goal: 'Swim' } });
+    const stored = JSON.parse((await AsyncStorage.getItem('userData')) ?? '{}');
+    expect(stored).toMatchObject({ mainGoal: { goal: 'Swim' }, currentPlan: USER.currentPlan });
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem('userData')) ?? '{}').pendingPush).toBeUndefined(),
+    );
+  });
+
+  test.each([
+    ['"Cancel" sends nothing and keeps the changes', 'Cancel', [], WAITING._id],
+    ['"Discard" logs in to the other account', 'Discard', ['POST /api/users/login'], 'b2'],
+  ])('to another e-mail the user is asked first: %s', async (_name, button, requests, storedId) => {
+    await AsyncStorage.setItem('userData', JSON.stringify(WAITING));
+    const net = fetchDouble({
+      'POST /api/users/login': { body: { user: { ...USER, _id: 'b2', email: 'ravi@x.test' }, token: TOKEN } },
+    });
+    open();
+    await logIn('ravi@x.test', PASSWORD);
+    expect(alerts[0]).toMatchObject({
+      title: 'This phone has changes that are not saved to your account yet. Discard them?',
+      buttons: [{ text: 'Cancel' }, { text: 'Discard' }],
+    });
+    await act(async () => alerts[0]?.buttons.find((b) => b.text === button)?.onPress?.());
+    await waitFor(() => expect(net.paths()).toEqual(requests));
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem('userData')) ?? '{}')._id).toBe(storedId),
+    );
+  });
+
+  test('no answer within 10 s: a clear message, nothing stored', async () => {
+    jest.useFakeTimers();
+    fetchDouble({ 'POST /api/users/login': { hang: true } });
+    open();
+    await logIn(USER.email, PASSWORD);
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(alerts.map((a) => [a.title, a.message])).toEqual([
+      ['Error', 'The server did not answer in time. Please try again.'],
+    ]);
+    expect(await AsyncStorage.getItem('userData')).toBeNull();
+  });
+
+  test("the fields stop taking input at the service's caps", () => {
+    open();
+    expect(screen.getByTestId('login-email').props.maxLength).toBe(LIMITS.email);
+    expect(screen.getByTestId('login-password').props.maxLength).toBe(LIMITS.passwordMax);
   });
 });

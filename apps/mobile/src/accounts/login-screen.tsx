@@ -1,12 +1,11 @@
+import { LIMITS } from '@kelvora/contract';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
-import { loginRequest, type AuthOutcome } from '@/sync/backend-client';
 
 import { AuthField, AuthPage, PasswordField, SubmitButton } from './auth-form';
-import { NETWORK_ERROR, storeSignedIn, useSingleFlight } from './auth-flow';
-import { loginRecord } from './auth-records';
+import { logIn, useSingleFlight } from './auth-flow';
 
 export function LoginScreen() {
   const router = useRouter();
@@ -21,25 +20,7 @@ export function LoginScreen() {
       return;
     }
     return run(async () => {
-      let answer: AuthOutcome;
-      try {
-        answer = await loginRequest({ email, password });
-      } catch {
-        showAlert('Error', NETWORK_ERROR);
-        return;
-      }
-      if (!answer.accepted) {
-        showAlert('Login Failed', answer.message ?? 'Invalid credentials');
-        return;
-      }
-      // An accepted answer without a record logs nobody in: say so, stay here.
-      if (answer.user === undefined) {
-        showAlert('Login Failed', 'Invalid credentials');
-        return;
-      }
-      if (!(await storeSignedIn(answer.token, loginRecord(answer.user)))) return;
-      showAlert('Success', 'Login successful!');
-      router.replace('/Dashboard');
+      if (await logIn(email, password)) router.replace('/Dashboard');
     });
   };
 
@@ -56,6 +37,7 @@ export function LoginScreen() {
         placeholder="Your Email/Username"
         value={email}
         onChangeText={setEmail}
+        maxLength={LIMITS.email}
         keyboardType="email-address"
         autoComplete="email"
         textContentType="username"

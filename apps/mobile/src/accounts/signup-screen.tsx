@@ -1,12 +1,13 @@
+import { LIMITS } from '@kelvora/contract';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
 import { defaultUserPlan } from '@/record/default-user-plan';
-import { signupRequest, type AuthOutcome } from '@/sync/backend-client';
+import { RequestTimeout, signupRequest, type AuthOutcome } from '@/sync/backend-client';
 
 import { AuthField, AuthPage, PasswordField, SubmitButton } from './auth-form';
-import { NETWORK_ERROR, storeSignedIn, useSingleFlight } from './auth-flow';
+import { NETWORK_ERROR, TIMED_OUT, mayLeavePending, storeSignedIn, useSingleFlight } from './auth-flow';
 import { signupRecord } from './auth-records';
 
 export function SignupScreen() {
@@ -22,6 +23,8 @@ export function SignupScreen() {
       return;
     }
     return run(async () => {
+      // A new account is never the one whose changes wait on the phone.
+      if (!(await mayLeavePending(null)).go) return;
       let answer: AuthOutcome;
       try {
         answer = await signupRequest({
@@ -31,8 +34,8 @@ export function SignupScreen() {
           mainGoal: defaultUserPlan.mainGoal,
           currentPlan: defaultUserPlan.currentPlan,
         });
-      } catch {
-        showAlert('Error', NETWORK_ERROR);
+      } catch (error) {
+        showAlert('Error', error instanceof RequestTimeout ? TIMED_OUT : NETWORK_ERROR);
         return;
       }
       if (!answer.accepted) {
@@ -58,6 +61,7 @@ export function SignupScreen() {
         placeholder="Enter your full name"
         value={name}
         onChangeText={setName}
+        maxLength={LIMITS.name}
         autoCapitalize="words"
         autoComplete="name"
         textContentType="name"
@@ -68,6 +72,7 @@ export function SignupScreen() {
         placeholder="Enter your email"
         value={email}
         onChangeText={setEmail}
+        maxLength={LIMITS.email}
         keyboardType="email-address"
         autoComplete="email"
         textContentType="username"

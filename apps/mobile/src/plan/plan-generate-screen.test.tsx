@@ -5,20 +5,20 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 
 import { alerts, lastAlert, logLines, pressAlertButton, reloadState } from '@/platform/fakes';
 import { readUserData } from '@/record/store';
-import { updateBackend } from '@/sync/update-backend';
+import { syncChanges } from '@/sync/update-local';
 
 import { EXAMPLE_DETAILS } from './plan-form';
 import { App } from './plan-generate-screen';
 
-jest.mock('@/sync/update-backend', () => ({ updateBackend: jest.fn() }));
-const pushMock = updateBackend as jest.MockedFunction<typeof updateBackend>;
+jest.mock('@/sync/update-local', () => ({ syncChanges: jest.fn() }));
+const pushMock = syncChanges as jest.MockedFunction<typeof syncChanges>;
 
 const fetchMock = jest.fn();
 beforeEach(() => {
   fetchMock.mockReset();
   global.fetch = fetchMock as unknown as typeof fetch;
   pushMock.mockReset();
-  pushMock.mockResolvedValue({ success: true });
+  pushMock.mockResolvedValue({ success: true, planKept: false });
 });
 // renderRouter switches to fake timers; the reload's timers are advanced by hand.
 afterEach(() => jest.useRealTimers());
@@ -140,9 +140,8 @@ describe('App (plan generation)', () => {
     await open(STORED);
     fillAll();
     let release!: () => void;
-    pushMock.mockImplementation(async (variant) => {
+    pushMock.mockImplementation(async () => {
       // The push sees the stored plan and comes before any alert.
-      expect(variant).toBe('withMainGoal');
       expect((await readUserData())?.currentPlan?.planMeta?.planGoal).toBe('Swim 1 km');
       expect(alerts).toEqual([]);
       await new Promise<void>((resolve) => (release = resolve));
@@ -162,7 +161,7 @@ describe('App (plan generation)', () => {
       additionalDetails: 'pool nearby,my name is Asha',
     });
     const stored = (await readUserData())!;
-    expect(stored.pendingPush).toEqual(expect.any(String));
+    expect(stored.pendingPush).toMatchObject({ plan: expect.any(String), goal: expect.any(String) });
     expect(stored.currentPlan!.tasks).toEqual(STORED.currentPlan!.tasks);
     expect(stored.mainGoal!.goal).toBe('  Swim 1 km ');
     expect(stored).not.toHaveProperty('createdAt');

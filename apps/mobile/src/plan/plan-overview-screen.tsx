@@ -1,6 +1,6 @@
 import type { PlanMeta } from '@kelvora/contract';
-import { useRouter } from 'expo-router';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useRouter, useFocusEffect } from 'expo-router';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/platform/log';
@@ -56,17 +56,19 @@ export function PlanOverviewScreen() {
   const [routine, setRoutine] = useState('');
   const lang = usePlanLanguage();
 
-  useEffect(() => {
-    let live = true;
-    void loadPlan().then((loaded) => {
-      if (!live || loaded === null) return;
-      setPlanMeta(loaded.planMeta);
-      setRoutine(loaded.routine);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      void loadPlan().then((loaded) => {
+        if (!live || loaded === null) return;
+        setPlanMeta(loaded.planMeta);
+        setRoutine(loaded.routine);
+      });
+      return () => {
+        live = false;
+      };
+    }, []),
+  );
 
   const rows = useMemo(() => routineRows(routine), [routine]);
 

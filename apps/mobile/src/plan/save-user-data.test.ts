@@ -3,7 +3,7 @@ import type { PlanAnswer, UserData } from '@kelvora/contract';
 
 import { config } from '@/config';
 import { logLines } from '@/platform/fakes';
-import { readUserData } from '@/record/store';
+import { readUserData, writeUserData } from '@/record/store';
 
 import { generateDailyRoutine } from './daily-routine';
 import type { PlanForm } from './plan-form';
@@ -50,9 +50,28 @@ const OLD: UserData = {
   updatedAt: '2026-01-02T00:00:00.000Z',
 };
 
+/** The plan is written over whatever is stored when it arrives. */
+async function saveOver(
+  stored: UserData | null,
+  answer: Parameters<typeof saveUserData>[0],
+  context: Parameters<typeof saveUserData>[1],
+  onStored?: Parameters<typeof saveUserData>[2],
+) {
+  if (stored !== null) await writeUserData(stored);
+  return saveUserData(answer, context, onStored);
+}
+
 describe('saveUserData', () => {
+  it('keeps check-ins, tasks and their unpushed marks saved after the screen opened', async () => {
+    await writeUserData({ ...OLD, pendingPush: { progress: 'p1' } });
+    const record = await saveUserData(ANSWER, { form: FORM, userId: 'abc123' });
+    expect(record.currentPlan?.tasks).toEqual([TASK]);
+    expect(record.progress).toEqual(OLD.progress);
+    expect(record.pendingPush).toMatchObject({ progress: 'p1', plan: expect.any(String) });
+  });
+
   it('writes exactly the record fields, in order, marked as not yet pushed', async () => {
-    const record = await saveUserData(ANSWER, { form: FORM, loaded: OLD, userId: 'abc123' });
+    const record = await saveOver(OLD, ANSWER, { form: FORM, userId: 'abc123' });
     const stored = await readUserData();
     expect(stored).toEqual(record);
     expect(Object.keys(stored!)).toEqual([
@@ -65,7 +84,11 @@ describe('saveUserData', () => {
       'progress',
       'pendingPush',
     ]);
-    expect(stored!.pendingPush).toEqual(expect.any(String));
+    expect(stored!.pendingPush).toEqual({
+      plan: expect.any(String),
+      goal: expect.any(String),
+      progress: undefined,
+    });
     expect(Object.keys(stored!.mainGoal!)).toEqual([
       'goal',
       'deadline',
@@ -91,8 +114,14 @@ describe('saveUserData', () => {
       'burningDesires',
       'dailyRoutine',
       'tasks',
+      'savedAt',
     ]);
-    expect(stored!.currentPlan).toEqual({ ...ANSWER, dailyRoutine: generateDailyRoutine(), tasks: [TASK] });
+    expect(stored!.currentPlan).toEqual({
+      ...ANSWER,
+      dailyRoutine: generateDailyRoutine(),
+      tasks: [TASK],
+      savedAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+    });
     expect(stored!.progress).toEqual(OLD.progress);
     expect(stored).not.toHaveProperty('createdAt');
     expect(logLines).toContainEqual({ level: 'info', text: 'Data saved successfully', detail: undefined });
@@ -113,7 +142,7 @@ describe('saveUserData', () => {
     ],
     ['unreadable store: no identifier', null, null, { _id: config.fallbackUserId }],
   ])('falls back for %s', async (_case, loaded, userId, expected) => {
-    const record = await saveUserData(ANSWER, { form: FORM, loaded, userId });
+    const record = await saveOver(loaded, ANSWER, { form: FORM, userId });
     expect(record).toMatchObject({ ...expected, password: '' });
     expect(record.currentPlan!.tasks).toEqual([]);
     expect(record.progress).toEqual({ dailyProgress: {} });
@@ -124,17 +153,13 @@ describe('saveUserData', () => {
     ['beginner', 'beginner', false],
     ['moderately committed', 'moderately committed', false],
   ])('stores committed for %s', async (_name, level, committed) => {
-    const record = await saveUserData(ANSWER, {
-      form: { ...FORM, commitmentLevel: level },
-      loaded: null,
-      userId: 'u',
-    });
+    const record = await saveOver(null, ANSWER, { form: { ...FORM, commitmentLevel: level }, userId: 'u' });
     expect(record.mainGoal).toMatchObject({ committed, commitmentLevel: level });
   });
 
   it('leaves out plan fields the answer lacks but always has the routine and tasks', async () => {
     const { burningDesires: _gone, ...partial } = ANSWER;
-    const record = await saveUserData(partial, { form: FORM, loaded: null, userId: 'u' });
+    const record = await saveOver(null, partial, { form: FORM, userId: 'u' });
     const text = await AsyncStorage.getItem('userData');
     expect(text).not.toContain('burningDesires');
     expect(record.currentPlan).toMatchObject({ dailyRoutine: generateDailyRoutine(), tasks: [] });
@@ -144,9 +169,9 @@ describe('saveUserData', () => {
     await AsyncStorage.setItem('userData', JSON.stringify(OLD));
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     const onStored = jest.fn();
-    await expect(
-      saveUserData(ANSWER, { form: FORM, loaded: OLD, userId: 'abc123' }, onStored),
-    ).rejects.toThrow('disk full');
+    await expect(saveUserData(ANSWER, { form: FORM, userId: 'abc123' }, onStored)).rejects.toThrow(
+      'disk full',
+    );
     expect(onStored).not.toHaveBeenCalled();
     expect(await readUserData()).toEqual(OLD);
     expect(logLines.map((l) => l.text)).toEqual(['Error saving user data:']);

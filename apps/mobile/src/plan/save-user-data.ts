@@ -2,17 +2,19 @@ import type { CurrentPlan, MainGoal, PlanAnswer, Task, UserData } from '@kelvora
 
 import { config } from '@/config';
 import { log } from '@/platform/log';
-import { writeLocalChange } from '@/record/store';
+import { updateRecordOrCreate } from '@/record/store';
 
 import { generateDailyRoutine } from './daily-routine';
 import type { PlanForm } from './plan-form';
 
 export interface SaveContext {
   form: PlanForm;
-  /** The record read when the screen opened (or the last one stored), or null. */
+  /** The record as stored when the plan is written, or null when none reads. */
   loaded: UserData | null;
   /** The user identifier set at opening, or null when the stored text did not read. */
   userId: string | null;
+  /** When the plan is stored: the plan's version on the service. */
+  savedAt?: string;
 }
 
 function filled(value: unknown): value is string {
@@ -20,7 +22,10 @@ function filled(value: unknown): value is string {
 }
 
 /** The whole new record: the answer's plan, our routine, the old tasks and progress. */
-export function buildUserRecord(answer: PlanAnswer, { form, loaded, userId }: SaveContext): UserData {
+export function buildUserRecord(
+  answer: PlanAnswer,
+  { form, loaded, userId, savedAt }: SaveContext,
+): UserData {
   const mainGoal: MainGoal = {
     goal: form.goal,
     deadline: form.deadline,
@@ -30,8 +35,7 @@ export function buildUserRecord(answer: PlanAnswer, { form, loaded, userId }: Sa
     dailyHours: form.dailyHours,
     commitmentLevel: form.commitmentLevel,
   };
-  const oldTasks = loaded?.currentPlan?.tasks;
-  const tasks: Task[] = Array.isArray(oldTasks) ? oldTasks : [];
+  const tasks: Task[] = loaded?.currentPlan?.tasks ?? [];
   const currentPlan: CurrentPlan = {
     planMeta: answer.planMeta,
     brainprogram: answer.brainprogram,
@@ -39,9 +43,12 @@ export function buildUserRecord(answer: PlanAnswer, { form, loaded, userId }: Sa
     burningDesires: answer.burningDesires,
     dailyRoutine: generateDailyRoutine(answer),
     tasks,
+    savedAt: savedAt ?? new Date().toISOString(),
   };
+  // The account the record is on now wins over the one seen when the screen opened.
+  const id = filled(loaded?._id) ? loaded._id : userId;
   return {
-    _id: filled(userId) ? userId : config.fallbackUserId,
+    _id: filled(id) ? id : config.fallbackUserId,
     name: filled(loaded?.name) ? loaded.name : 'Rilvan',
     email: filled(loaded?.email) ? loaded.email : config.placeholderEmail,
     password: '',
@@ -52,17 +59,22 @@ export function buildUserRecord(answer: PlanAnswer, { form, loaded, userId }: Sa
 }
 
 /**
- * Stores the new plan as a local change (marked as not yet pushed) and returns the
- * record written. `onStored` runs right after the write; a failed write is logged
- * and raised, and then nothing follows it.
+ * Stores the new plan as a local change (marked as not yet pushed) over the record as
+ * stored at that moment, so tasks and check-ins saved while the plan was on its way
+ * stay. Returns the record written. `onStored` runs right after the write; a failed
+ * write is logged and raised, and then nothing follows it.
  */
 export async function saveUserData(
   answer: PlanAnswer,
-  context: SaveContext,
+  context: Omit<SaveContext, 'loaded'>,
   onStored?: (record: UserData) => void,
 ): Promise<UserData> {
   try {
-    const record = await writeLocalChange(buildUserRecord(answer, context));
+    const written = await updateRecordOrCreate((stored) =>
+      buildUserRecord(answer, { ...context, loaded: stored }),
+    );
+    if (written === null) throw new Error('Nothing stored');
+    const record = written;
     log.info('Data saved successfully');
     onStored?.(record);
     return record;

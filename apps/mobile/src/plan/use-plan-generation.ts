@@ -1,12 +1,12 @@
 import type { UserData } from '@kelvora/contract';
-import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
 
 import { config } from '@/config';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
 import { readUserData } from '@/record/store';
-import { updateBackend } from '@/sync/update-backend';
+import { syncChanges } from '@/sync/update-local';
 
 import { buildPlanRequest, EMPTY_FORM, firstMissing, prefillForm, type PlanForm } from './plan-form';
 import { PlanRefused, requestPlan } from './plan-client';
@@ -46,18 +46,24 @@ export function usePlanGeneration() {
   // A second press before React has re-rendered the disabled button must not start a flow.
   const running = useRef(false);
 
-  useEffect(() => {
-    let live = true;
-    void loadUserData().then((result) => {
-      if (!live) return;
-      setLoaded(result.record);
-      setUserId(result.userId);
-      setForm(result.form);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  // The record again at every return (its preview shows the plan as stored now); the
+  // form only once, so what the user typed stays.
+  const formFilled = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      void loadUserData().then((result) => {
+        if (!live) return;
+        setLoaded(result.record);
+        setUserId(result.userId);
+        if (!formFilled.current) setForm(result.form);
+        formFilled.current = true;
+      });
+      return () => {
+        live = false;
+      };
+    }, []),
+  );
 
   const generatePlan = useCallback(async () => {
     if (running.current) return;
@@ -74,7 +80,7 @@ export function usePlanGeneration() {
       const reload = createReloadGate();
       try {
         const answer = await requestPlan(request);
-        await saveUserData(answer, { form, loaded, userId }, (record) => {
+        await saveUserData(answer, { form, userId }, (record) => {
           setLoaded(record);
           reload.start();
         });
@@ -86,7 +92,7 @@ export function usePlanGeneration() {
         showAlert('Error', error instanceof PlanRefused ? error.reason : FAILED, [{ text: 'OK' }]);
         return;
       }
-      const push = updateBackend('withMainGoal');
+      const push = syncChanges();
       reload.waitFor(push);
       const result = await push;
       if (result.success) log.info('Backend sync successful');

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/platform/log';
@@ -22,15 +23,18 @@ export function AffirmationsCard() {
   const [affirmations, setAffirmations] = useState<string[]>([]);
   const lang = usePlanLanguage();
 
-  useEffect(() => {
-    let live = true;
-    void loadAffirmations().then((list) => {
-      if (live) setAffirmations(list);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  // Read again whenever the screen holding the card comes back into view.
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      void loadAffirmations().then((list) => {
+        if (live) setAffirmations(list);
+      });
+      return () => {
+        live = false;
+      };
+    }, []),
+  );
 
   if (affirmations.length === 0) return null;
   return (

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UserData } from '@kelvora/contract';
 
 import { alerts, logLines, notificationState } from '@/platform/fakes';
-import { updateBackend } from '@/sync/update-backend';
+import { syncChanges } from '@/sync/update-local';
 import { syncNotifications } from '@/tasks/notification-sync';
 
 import {
@@ -15,8 +15,10 @@ import {
 } from './check-in';
 import { dayKey } from './day-key';
 
-jest.mock('@/sync/update-backend', () => ({ updateBackend: jest.fn(async () => ({ success: true })) }));
-const push = jest.mocked(updateBackend);
+jest.mock('@/sync/update-local', () => ({
+  syncChanges: jest.fn(async () => ({ success: true, planKept: false })),
+}));
+const push = jest.mocked(syncChanges);
 
 const form = (patch: Partial<CheckInForm> = {}): CheckInForm => ({ ...EMPTY_FORM, ...patch });
 const stored = async (): Promise<UserData> => JSON.parse((await AsyncStorage.getItem('userData')) ?? 'null');
@@ -134,12 +136,12 @@ describe('saveProgress', () => {
       selfRating: null,
       savedAt: at.toISOString(),
     });
-    expect(record.pendingPush).toEqual(expect.any(String));
+    expect(record.pendingPush).toEqual({ progress: expect.any(String) });
     expect(record.currentPlan?.tasks?.[0]?.completed).toBe(false);
     expect(alerts).toEqual([
       { title: '✅ Progress Saved!', message: "You're 40% done today!", buttons: [{ text: 'OK' }] },
     ]);
-    expect(push.mock.calls).toEqual([['withoutMainGoal']]);
+    expect(push.mock.calls).toEqual([[]]);
   });
 
   it('completes every task only when the mark is on, keeping their other fields', async () => {

@@ -2,8 +2,8 @@ import type { CheckInEntry, SelfRating, UserData } from '@kelvora/contract';
 
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
-import { readUserData, writeLocalChange } from '@/record/store';
-import { updateBackend } from '@/sync/update-backend';
+import { readUserData, updateRecord } from '@/record/store';
+import { syncChanges } from '@/sync/update-local';
 import { syncNotifications } from '@/tasks/notification-sync';
 
 import { dayKey } from './day-key';
@@ -43,8 +43,8 @@ function ratingOf(value: unknown): SelfRating | null {
 
 /** The tasks mark follows the plan: on only when every task of a non-empty list is done. */
 export function allTasksDone(record: UserData): boolean {
-  const tasks: unknown = record.currentPlan?.tasks;
-  return Array.isArray(tasks) && tasks.length > 0 && tasks.every((t) => t?.completed === true);
+  const tasks = record.currentPlan?.tasks ?? [];
+  return tasks.length > 0 && tasks.every((t) => t.completed === true);
 }
 
 export interface LoadedCheckIn {
@@ -132,13 +132,12 @@ export async function saveProgress(
   now: () => Date = () => new Date(),
   day?: string,
 ): Promise<boolean> {
-  let completion: number;
+  const completion = calculateCompletion(form);
   try {
-    const record = await readUserData();
-    if (record === null) return false;
     const at = now();
-    completion = calculateCompletion(form);
-    await writeLocalChange(withCheckIn(record, form, at, day));
+    // Applied to the record as stored now: tasks or a plan saved meanwhile stay.
+    const written = await updateRecord((stored) => withCheckIn(stored, form, at, day));
+    if (written === null) return false;
   } catch (error) {
     showAlert('Error', 'Failed to save');
     log.error('Save error:', error instanceof Error ? error : undefined);
@@ -148,6 +147,6 @@ export async function saveProgress(
   // Completed tasks stop ringing (a daily one for today only).
   await syncNotifications(() => now().getTime());
   // The result does not change what the user sees: the entry stays stored either way.
-  await updateBackend('withoutMainGoal');
+  await syncChanges();
   return true;
 }

@@ -86,7 +86,7 @@ describe('DashboardScreen', () => {
     expect(await AsyncStorage.getItem('burningDesires')).toBeNull();
   });
 
-  it('fades the desire in, lists affirmations, and reloads only the chart and the streak when it comes back into view', async () => {
+  it('fades the desire in, lists affirmations, and reloads the chart, the streak and the affirmations when it comes back into view', async () => {
     const record: UserData = {
       currentPlan: { affirmation: ['I am calm.', 'I am strong.'], burningDesires: ['I win.'] },
       progress: {
@@ -144,7 +144,7 @@ describe('DashboardScreen', () => {
     expect(screen.getByText('Avg: 40%')).toBeTruthy();
     expect(screen.getAllByText(/%$/).map((t) => t.props.children)).toEqual(['60%', '20%', 'Avg: 40%']);
     expect(cell('date-bar-time')).toEqual(['Time', '08:30 AM']);
-    expect(screen.getAllByTestId('affirmation-row')).toHaveLength(2);
+    expect(screen.getAllByTestId('affirmation-row')).toHaveLength(1);
     expect(streakLine()).toBe('🔥 1-day streak · best 1');
   });
 

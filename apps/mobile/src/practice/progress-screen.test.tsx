@@ -4,13 +4,13 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Text } from 'react-native';
 
 import { alerts } from '@/platform/fakes';
-import { updateBackend } from '@/sync/update-backend';
+import { syncChanges } from '@/sync/update-local';
 
 import { dayKey } from './day-key';
 import { ProgressScreen } from './progress-screen';
 
-jest.mock('@/sync/update-backend', () => ({
-  updateBackend: jest.fn(async () => ({ success: false, reason: 'sync_failed' })),
+jest.mock('@/sync/update-local', () => ({
+  syncChanges: jest.fn(async () => ({ success: false, reason: 'sync_failed' })),
 }));
 
 async function open(record?: UserData) {
@@ -47,7 +47,7 @@ describe('ProgressScreen', () => {
     expect(alerts.map((a) => [a.title, a.message])).toEqual([
       ['✅ Progress Saved!', "You're 60% done today!"],
     ]);
-    expect(updateBackend).toHaveBeenCalledWith('withoutMainGoal');
+    expect(syncChanges).toHaveBeenCalledWith();
     const stored = JSON.parse((await AsyncStorage.getItem('userData')) ?? '{}') as UserData;
     expect(stored.progress?.dailyProgress?.[dayKey(new Date())]).toMatchObject({
       morning: true,
@@ -60,7 +60,7 @@ describe('ProgressScreen', () => {
   });
 
   it('ignores a second tap on "Save Progress" while the save runs', async () => {
-    jest.mocked(updateBackend).mockClear();
+    jest.mocked(syncChanges).mockClear();
     await open({ currentPlan: { tasks: [] } });
     fireEvent.press(screen.getByTestId('toggle-morning'));
     await act(async () => {
@@ -68,7 +68,7 @@ describe('ProgressScreen', () => {
       fireEvent.press(screen.getByText('Save Progress'));
     });
     expect(alerts.map((a) => a.title)).toEqual(['✅ Progress Saved!']);
-    expect(updateBackend).toHaveBeenCalledTimes(1);
+    expect(syncChanges).toHaveBeenCalledTimes(1);
   });
 
   it("restores today's entry when opened again", async () => {

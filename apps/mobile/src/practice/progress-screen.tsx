@@ -1,5 +1,6 @@
-import type { SelfRating, UserData } from '@kelvora/contract';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { LIMITS, type SelfRating, type UserData } from '@kelvora/contract';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ToggleButton } from '@/shell/toggle-button';
@@ -55,17 +56,24 @@ export function ProgressScreen() {
   // The day being filled in: null for today (keyed anew at saving), else yesterday's key.
   const [day, setDay] = useState<string | null>(null);
 
-  useEffect(() => {
-    let live = true;
-    void loadUserData().then((loaded) => {
-      if (!live || loaded === null) return;
-      setRecord(loaded.record);
-      setForm(loaded.form);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const formLoaded = useRef(false);
+
+  // The record again at every return to the screen (tasks change elsewhere); the form
+  // only once, so what the user typed is not thrown away.
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      void loadUserData().then((loaded) => {
+        if (!live || loaded === null) return;
+        setRecord(loaded.record);
+        if (!formLoaded.current) setForm(loaded.form);
+        formLoaded.current = true;
+      });
+      return () => {
+        live = false;
+      };
+    }, []),
+  );
 
   const chooseDay = (next: string | null) => {
     if (next === day) return;
@@ -87,8 +95,7 @@ export function ProgressScreen() {
   const toggleProgram = (which: 'morning' | 'night') => setForm((f) => ({ ...f, [which]: !f[which] }));
   const setSelfRating = (value: SelfRating) => change({ selfRating: value });
 
-  const tasks: unknown = record?.currentPlan?.tasks;
-  const taskCount = Array.isArray(tasks) ? tasks.length : 0;
+  const taskCount = record?.currentPlan?.tasks?.length ?? 0;
   const completion = calculateCompletion(form);
   const programs = Number(form.morning) + Number(form.night);
 
@@ -188,6 +195,7 @@ export function ProgressScreen() {
           placeholder="Write about your day..."
           placeholderTextColor={colors.placeholder}
           value={form.journal}
+          maxLength={LIMITS.journal}
           onChangeText={(journal) => change({ journal })}
           style={styles.journal}
           testID="journal-input"

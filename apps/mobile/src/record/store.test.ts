@@ -1,12 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { logLines } from '@/platform/fakes/log';
+
 import {
-  clearPendingPush,
+  readReminders,
   readUserData,
-  writeLocalChange,
+  replaceRecord,
+  updateRecord,
+  updateRecordOrCreate,
+  updateReminders,
   writeUserData,
-  writeUserDataIfPushed,
 } from './store';
+
+const stored = async (key = 'userData') => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 
 describe('record store', () => {
   test('writes compact JSON and leaves fields without a value out', async () => {
@@ -27,49 +33,173 @@ describe('record store', () => {
     expect(await AsyncStorage.getItem('userData')).toContain('"notificationId":null');
   });
 
-  test.each([
-    [null, null],
-    ['{"name":"A"}', { name: 'A' }],
-  ])('reads %s', async (stored, expected) => {
-    if (stored !== null) await AsyncStorage.setItem('userData', stored);
-    expect(await readUserData()).toEqual(expected);
-  });
-
   test.each([['not json'], ['[1,2]'], ['"text"'], ['null']])('refuses %s as a record', async (text) => {
     await AsyncStorage.setItem('userData', text);
-    await expect(readUserData()).rejects.toThrow();
-  });
-
-  test('a local change marks the record, each change with its own token', async () => {
-    const first = await writeLocalChange({ name: 'A' });
-    const second = await writeLocalChange({ name: 'A' });
-    expect(first.pendingPush).toEqual(expect.any(String));
-    expect(second.pendingPush).not.toBe(first.pendingPush);
-    expect(JSON.parse((await AsyncStorage.getItem('userData')) ?? '{}').pendingPush).toBe(second.pendingPush);
+    await expect(readUserData()).rejects.toThrow('not a JSON object');
   });
 });
 
-describe('conditional writes against a local change issued meanwhile', () => {
-  test('clearing a push mark never lands on top of a newer change', async () => {
-    const first = await writeLocalChange({ name: 'first' });
-    const clearing = clearPendingPush(first.pendingPush ?? '');
-    const second = writeLocalChange({ name: 'second' });
-    await expect(clearing).resolves.toBe(true);
-    const written = await second;
-    expect(await readUserData()).toEqual({ name: 'second', pendingPush: written.pendingPush });
+describe('the tolerant reader', () => {
+  test.each<[string, unknown, unknown]>([
+    [
+      'a sound record as it is',
+      { _id: 'a', name: 'A', progress: { dailyProgress: {} } },
+      { _id: 'a', name: 'A', progress: { dailyProgress: {} } },
+    ],
+    ['wrong-typed texts dropped', { _id: 7, name: ['x'], email: 'e' }, { email: 'e' }],
+    [
+      'tasks that are not a list dropped, the rest of the plan kept',
+      { currentPlan: { tasks: 'x', dailyRoutine: 'r' } },
+      { currentPlan: { dailyRoutine: 'r' } },
+    ],
+    [
+      'tasks without an identifier dropped, a missing name made empty',
+      {
+        currentPlan: { tasks: [{ id: '1' }, { name: 'no id' }, 3, { id: '2', name: 'b', completed: 'yes' }] },
+      },
+      {
+        currentPlan: {
+          tasks: [
+            { id: '1', name: '' },
+            { id: '2', name: 'b' },
+          ],
+        },
+      },
+    ],
+    [
+      'lists keep only their texts',
+      { currentPlan: { affirmation: ['a', 1, null], burningDesires: 'd' } },
+      { currentPlan: { affirmation: ['a'] } },
+    ],
+    ['a progress without days gets an empty map', { progress: { dailyProgress: 5 } }, { progress: {} }],
+    [
+      'a check-in entry mended to its shape, non-objects dropped',
+      {
+        progress: {
+          dailyProgress: {
+            '2026-12-22': { morning: 'y', journal: 3, completion: 250, selfRating: 'superb', savedAt: 't' },
+            '2026-12-21': 'x',
+          },
+        },
+      },
+      {
+        progress: {
+          dailyProgress: {
+            '2026-12-22': {
+              morning: false,
+              night: false,
+              tasks: false,
+              affirmations: false,
+              selfRating: null,
+              journal: '',
+              date: '2026-12-22',
+              completion: 100,
+              savedAt: 't',
+            },
+          },
+        },
+      },
+    ],
+    [
+      "an older build's single mark becomes every part the record holds",
+      { progress: {}, mainGoal: {}, pendingPush: 'm1' },
+      { progress: {}, mainGoal: {}, pendingPush: { goal: 'm1', progress: 'm1' } },
+    ],
+  ])('%s', async (_name, record, expected) => {
+    await AsyncStorage.setItem('userData', JSON.stringify(record));
+    expect(await readUserData()).toEqual(expected);
   });
 
-  test.each([
-    ['an unmarked record', true, { name: 'old' }],
-    ['a marked record', false, { name: 'old', pendingPush: 'm1' }],
-  ])('a pull over %s → written: %s', async (_name, written, stored) => {
-    await writeUserData(stored);
-    await expect(writeUserDataIfPushed({ name: 'new' })).resolves.toBe(written);
-    expect((await readUserData())?.name).toBe(written ? 'new' : 'old');
+  test('a repair is logged with a fixed text and never the record', async () => {
+    await AsyncStorage.setItem('userData', JSON.stringify({ name: 5, email: 'secret@x' }));
+    await readUserData();
+    expect(logLines).toEqual([expect.objectContaining({ text: 'Stored user data repaired' })]);
+    expect(JSON.stringify(logLines)).not.toContain('secret');
   });
 
-  test('a pull writes nothing once the record is gone', async () => {
-    await expect(writeUserDataIfPushed({ name: 'new' })).resolves.toBe(false);
-    expect(await readUserData()).toBeNull();
+  test('reminders: entries without an identifier dropped, a list that is not one read as empty', async () => {
+    await AsyncStorage.setItem(
+      'reminders',
+      JSON.stringify([{ id: 'reminder_1', name: 2, time: '09:00' }, { name: 'x' }]),
+    );
+    expect(await readReminders()).toEqual([{ id: 'reminder_1', time: '09:00' }]);
+    await AsyncStorage.setItem('reminders', '{"a":1}');
+    expect(await readReminders()).toEqual([]);
+  });
+});
+
+describe('updateRecord', () => {
+  test('marks exactly the parts the change touched', async () => {
+    await writeUserData({
+      _id: 'a',
+      mainGoal: { goal: 'g' },
+      currentPlan: { dailyRoutine: 'r', tasks: [] },
+      progress: {},
+    });
+    const cases: [string, Parameters<typeof updateRecord>[0], string[]][] = [
+      [
+        'tasks',
+        (r) => ({ ...r, currentPlan: { ...r.currentPlan, tasks: [{ id: '1', name: 't' }] } }),
+        ['tasks'],
+      ],
+      ['plan', (r) => ({ ...r, currentPlan: { ...r.currentPlan, dailyRoutine: 'new' } }), ['plan', 'tasks']],
+      ['goal', (r) => ({ ...r, mainGoal: { goal: 'h' } }), ['plan', 'goal', 'tasks']],
+      ['progress', (r) => ({ ...r, progress: { dailyProgress: {} } }), ['plan', 'goal', 'tasks', 'progress']],
+    ];
+    for (const [, change, marked] of cases) {
+      await updateRecord(change);
+      expect(Object.keys((await stored()).pendingPush).sort()).toEqual([...marked].sort());
+    }
+  });
+
+  test('each change gets its own token', async () => {
+    await writeUserData({ _id: 'a', progress: {} });
+    const first = await updateRecord((r) => ({ ...r, progress: { dailyProgress: {} } }));
+    const second = await updateRecord((r) => ({ ...r, progress: { dailyProgress: { d: {} } } as never }));
+    expect(first?.pendingPush).not.toEqual(second?.pendingPush);
+  });
+
+  test('writes nothing when no record is stored or the text does not read', async () => {
+    await expect(updateRecord((r) => ({ ...r, name: 'x' }))).resolves.toBeNull();
+    expect(await AsyncStorage.getItem('userData')).toBeNull();
+    await AsyncStorage.setItem('userData', 'broken');
+    await expect(updateRecord((r) => ({ ...r, name: 'x' }))).rejects.toThrow('not a JSON object');
+    expect(await AsyncStorage.getItem('userData')).toBe('broken');
+  });
+
+  test('writers that overlap each apply their change to what the other stored', async () => {
+    await writeUserData({ _id: 'a', currentPlan: { tasks: [] }, progress: { dailyProgress: {} } });
+    await Promise.all([
+      updateRecord((r) => ({ ...r, currentPlan: { ...r.currentPlan, tasks: [{ id: '1', name: 't' }] } })),
+      updateRecord((r) => ({ ...r, progress: { dailyProgress: { d: {} } } as never })),
+      replaceRecord((r) => (r ? { ...r, name: 'pulled' } : r)),
+    ]);
+    expect(await stored()).toMatchObject({
+      name: 'pulled',
+      currentPlan: { tasks: [{ id: '1' }] },
+      progress: { dailyProgress: { d: {} } },
+    });
+  });
+
+  test('a new document keeps the marks already on the record and adds its own', async () => {
+    await writeUserData({ _id: 'a', progress: {}, pendingPush: { progress: 'p' } });
+    await updateRecordOrCreate((r) => ({
+      _id: r?._id,
+      progress: r?.progress,
+      currentPlan: { dailyRoutine: 'x' },
+    }));
+    expect((await stored()).pendingPush).toEqual({ progress: 'p', plan: expect.any(String) });
+  });
+});
+
+describe('updateReminders', () => {
+  test('applies each change to the list as stored, and null removes the key', async () => {
+    await Promise.all([
+      updateReminders((l) => [...l, { id: 'reminder_1' }]),
+      updateReminders((l) => [...l, { id: '2' }]),
+    ]);
+    expect(await stored('reminders')).toEqual([{ id: 'reminder_1' }, { id: '2' }]);
+    await updateReminders(() => null);
+    expect(await AsyncStorage.getItem('reminders')).toBeNull();
   });
 });

@@ -1,8 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { STORAGE_KEYS, type UserData } from '@kelvora/contract';
+import { STORAGE_KEYS, type RecordPart, type UserData } from '@kelvora/contract';
 
-// The one way into the phone's record. Records are read whole and written whole, as
-// compact JSON; JSON.stringify leaves out fields that hold no value.
+import { log } from '@/platform/log';
+import type { ReminderEntry } from '@/tasks/task-types';
+
+import { markChanged, newChangeToken } from './pending';
+import { repairRecord, repairReminders } from './repair';
+
+// The one way into the phone's record ("userData") and the reminders list. Every
+// writer hands in a change that is applied to the value as stored at that moment,
+// inside one write queue, so no screen writes back a copy it read earlier.
 
 export { STORAGE_KEYS };
 
@@ -11,24 +18,69 @@ export async function readUserDataText(): Promise<string | null> {
   return AsyncStorage.getItem(STORAGE_KEYS.userData);
 }
 
-/** The stored record, or null when none is stored; throws when the text is not JSON. */
-export async function readUserData(): Promise<UserData | null> {
-  const text = await readUserDataText();
-  if (text === null) return null;
-  const parsed: unknown = JSON.parse(text);
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
-    throw new Error('Stored user data is not an object');
+/** A parse failure, as before the repairs: logged as "SyntaxError", never with the text. */
+export class UnreadableRecord extends SyntaxError {
+  constructor() {
+    super('Stored user data is not a JSON object');
   }
-  return parsed as UserData;
+}
+
+/** Throws `UnreadableRecord` for a text that is not a JSON object (the error never quotes it). */
+function parseRecord(text: string | null): UserData | null {
+  if (text === null) return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new UnreadableRecord();
+  }
+  const repaired = repairRecord(parsed);
+  if (repaired === undefined) throw new UnreadableRecord();
+  if (repaired.repaired) log.warn('Stored user data repaired');
+  return repaired.value;
+}
+
+/**
+ * The stored record in the shape screens expect, or null when none is stored. A text
+ * that is not a JSON object throws, so each screen shows its own failed state.
+ */
+export async function readUserData(): Promise<UserData | null> {
+  return parseRecord(await readUserDataText());
+}
+
+/** For writers: a text that cannot be read counts as no record at all. */
+function parseForWrite(text: string | null): UserData | null {
+  try {
+    return parseRecord(text);
+  } catch {
+    log.warn('Stored user data is not readable');
+    return null;
+  }
+}
+
+function parseReminders(text: string | null): ReminderEntry[] | null {
+  if (text === null) return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    log.warn('Stored reminders are not JSON');
+    return [];
+  }
+  const repaired = repairReminders(parsed);
+  if (repaired.repaired) log.warn('Stored reminders repaired');
+  return repaired.value;
+}
+
+/** The reminders list; null when none is stored. */
+export async function readReminders(): Promise<ReminderEntry[] | null> {
+  return parseReminders(await AsyncStorage.getItem(STORAGE_KEYS.reminders));
 }
 
 export function serializeUserData(record: UserData): string {
   return JSON.stringify(record);
 }
 
-// Writes of "userData" run one after another, so a conditional write (clearing a
-// push mark, the pull's final write) decides on the record that is really stored
-// and cannot land on top of a local change issued meanwhile.
 let writeQueue: Promise<unknown> = Promise.resolve();
 
 function serial<T>(step: () => Promise<T>): Promise<T> {
@@ -37,65 +89,113 @@ function serial<T>(step: () => Promise<T>): Promise<T> {
   return run;
 }
 
-async function setRecord(record: UserData): Promise<void> {
-  await AsyncStorage.setItem(STORAGE_KEYS.userData, serializeUserData(record));
+/** Leave the stored value as it is. */
+export const KEEP = undefined;
+
+/**
+ * The raw queued write: `change` sees the record as stored now (null when there is
+ * none) and gives the new record, null to remove it, or undefined to keep it. Marks
+ * nothing: for records that come from the service (login, pull) and for the push's
+ * own bookkeeping. Gives what is stored afterwards.
+ */
+export function replaceRecord(
+  change: (stored: UserData | null) => UserData | null | undefined,
+  { unreadable = 'asNone' }: { unreadable?: 'asNone' | 'throw' } = {},
+): Promise<UserData | null> {
+  return serial(async () => {
+    const text = await readUserDataText();
+    const stored = unreadable === 'throw' ? parseRecord(text) : parseForWrite(text);
+    const next = change(stored);
+    if (next === undefined) return stored;
+    if (next === null) await AsyncStorage.removeItem(STORAGE_KEYS.userData);
+    else await AsyncStorage.setItem(STORAGE_KEYS.userData, serializeUserData(next));
+    return next;
+  });
 }
 
-/** Writes a whole record as it is (login, sign-up, pull). */
+const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+function planWithoutTasks(record: UserData): unknown {
+  if (record.currentPlan === undefined) return undefined;
+  const { tasks: _tasks, ...plan } = record.currentPlan;
+  return plan;
+}
+
+/** The parts a local change touched, found by comparing the record before and after. */
+export function changedParts(before: UserData, after: UserData): RecordPart[] {
+  const parts: RecordPart[] = [];
+  if (!same(planWithoutTasks(before), planWithoutTasks(after))) parts.push('plan');
+  if (!same(before.mainGoal, after.mainGoal)) parts.push('goal');
+  if (!same(before.currentPlan?.tasks, after.currentPlan?.tasks)) parts.push('tasks');
+  if (!same(before.progress, after.progress)) parts.push('progress');
+  return parts;
+}
+
+/**
+ * A change made on the phone (check-in, tasks): applied to the record as stored, and
+ * the parts it touched marked as not yet pushed in the same write. With no stored
+ * record nothing is written and null comes back; a stored text that does not read
+ * throws and stays. `change` may give undefined to write nothing. Gives the record
+ * as stored afterwards.
+ */
+export function updateRecord(change: (stored: UserData) => UserData | undefined): Promise<UserData | null> {
+  return replaceRecord(
+    (stored) => {
+      if (stored === null) return KEEP;
+      const next = change(stored);
+      if (next === undefined) return KEEP;
+      return markChanged(next, changedParts(stored, next), newChangeToken());
+    },
+    { unreadable: 'throw' },
+  );
+}
+
+/**
+ * A new document made on the phone (a new plan): built from the record as stored now,
+ * or from nothing when none can be read. The marks already on the record stay, and
+ * the parts the new document changes are added to them.
+ */
+export function updateRecordOrCreate(build: (stored: UserData | null) => UserData): Promise<UserData | null> {
+  return replaceRecord((stored) => {
+    const next: UserData = { ...build(stored) };
+    if (stored?.pendingPush !== undefined) next.pendingPush = stored.pendingPush;
+    else delete next.pendingPush;
+    return markChanged(next, changedParts(stored ?? {}, next), newChangeToken());
+  });
+}
+
+/** Writes a whole record as it is: a fresh login, or a test's fixture. */
 export async function writeUserData(record: UserData): Promise<void> {
-  await serial(() => setRecord(record));
-}
-
-let changeCounter = 0;
-
-/** A token unique to one local change, so a push clears only the mark it carried. */
-export function newChangeToken(now: number = Date.now()): string {
-  changeCounter = (changeCounter + 1) % 1_000_000;
-  return `${now.toString(36)}-${changeCounter.toString(36)}`;
-}
-
-/**
- * Writes a record changed on the phone (check-in, tasks, plan) and marks it as not
- * yet pushed, in the same write. Returns the record as written.
- */
-export async function writeLocalChange(record: UserData): Promise<UserData> {
-  const marked: UserData = { ...record, pendingPush: newChangeToken() };
-  await serial(() => setRecord(marked));
-  return marked;
-}
-
-/**
- * After a successful push: drops the mark, but only when the stored record still
- * carries the mark that was sent (a later change keeps its own). True when cleared.
- */
-export async function clearPendingPush(sent: string): Promise<boolean> {
-  return serial(async () => {
-    const stored = await readUserData();
-    if (stored === null || stored.pendingPush !== sent) return false;
-    const { pendingPush: _sent, ...pushed } = stored;
-    await setRecord(pushed);
-    return true;
-  });
-}
-
-/**
- * Writes a new document unless the stored one is gone or carries a push mark, that
- * is, holds a local change the account service has not seen. True when written.
- */
-export async function writeUserDataIfPushed(record: UserData): Promise<boolean> {
-  return serial(async () => {
-    const stored = await readUserData();
-    if (stored === null || stored.pendingPush !== undefined) return false;
-    await setRecord(record);
-    return true;
-  });
+  await replaceRecord(() => record);
 }
 
 export async function removeUserData(): Promise<void> {
-  await serial(() => AsyncStorage.removeItem(STORAGE_KEYS.userData));
+  await replaceRecord(() => null);
 }
 
-/** Reads a side key ("burningDesires", "reminders") as JSON; null when absent. */
+/**
+ * A change to the reminders list, applied to the list as stored now (empty when none
+ * is stored; `present` tells the two apart). The change gives the new list, null to
+ * remove the key, or undefined to leave it. Gives the list as stored afterwards.
+ */
+export function updateReminders(
+  change: (stored: ReminderEntry[], present: boolean) => ReminderEntry[] | null | undefined,
+): Promise<ReminderEntry[]> {
+  return serial(async () => {
+    const read = parseReminders(await AsyncStorage.getItem(STORAGE_KEYS.reminders));
+    const stored = read ?? [];
+    const next = change(stored, read !== null);
+    if (next === undefined) return stored;
+    if (next === null) {
+      await AsyncStorage.removeItem(STORAGE_KEYS.reminders);
+      return [];
+    }
+    await AsyncStorage.setItem(STORAGE_KEYS.reminders, JSON.stringify(next));
+    return next;
+  });
+}
+
+/** Reads a side key ("burningDesires") as JSON; null when absent. */
 export async function readJson<T>(key: string): Promise<T | null> {
   const text = await AsyncStorage.getItem(key);
   return text === null ? null : (JSON.parse(text) as T);

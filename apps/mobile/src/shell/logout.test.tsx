@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { router } from 'expo-router';
 import { Text } from 'react-native';
 import { act, renderRouter } from 'expo-router/testing-library';
 
-import { secureState } from '@/platform/fakes';
+import { lastAlert, pressAlertButton, secureState } from '@/platform/fakes';
 import { fetchDouble } from '@/sync/fetch-double';
 
 import { Logout } from './logout';
@@ -37,5 +38,29 @@ describe('Logout against the service', () => {
     await act(async () => {});
     expect(r.getPathname()).toBe('/');
     expect(net.seen).toHaveLength(0);
+  });
+});
+
+describe('Logout with changes not yet pushed', () => {
+  const WAITING = '{"_id":"a1","progress":{},"pendingPush":{"progress":"p1"}}';
+  const withDashboard = { ...routes, Dashboard: () => <Text>screen:Dashboard</Text> };
+
+  test.each([
+    ['"Cancel" keeps everything and goes back', 'Cancel', '/Dashboard', WAITING, 'tok-1'],
+    ['"Log Out" removes the record and the token', 'Log Out', '/', null, null],
+  ])('asks first: %s', async (_name, button, path, record, token) => {
+    await AsyncStorage.setItem('userData', WAITING);
+    secureState.token = 'tok-1';
+    fetchDouble({ 'POST /api/users/logout': {} });
+    const r = renderRouter(withDashboard, { initialUrl: '/Dashboard' });
+    await act(async () => router.push('/logout'));
+    expect(lastAlert()).toMatchObject({
+      title: 'You have changes that are not saved to your account yet. Log out anyway?',
+      buttons: [{ text: 'Cancel' }, { text: 'Log Out' }],
+    });
+    await act(async () => pressAlertButton(button));
+    expect(r.getPathname()).toBe(path);
+    expect(await AsyncStorage.getItem('userData')).toBe(record);
+    expect(secureState.token).toBe(token);
   });
 });

@@ -2,15 +2,42 @@ import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
-import { readUserDataText, removeUserData } from '@/record/store';
+import { hasPendingChanges } from '@/record/pending';
+import { readUserData, readUserDataText, removeUserData } from '@/record/store';
 import { endSession } from '@/sync/session';
+import { endRelogin } from '@/sync/session-ended';
+
+export const LOGOUT_QUESTION = 'You have changes that are not saved to your account yet. Log out anyway?';
+
+/** True to log out: asked only when the phone holds changes the service has not taken. */
+export function mayLogOut(): Promise<boolean> {
+  return readUserData().then(
+    (record) =>
+      !hasPendingChanges(record) ||
+      new Promise<boolean>((resolve) =>
+        showAlert(LOGOUT_QUESTION, undefined, [
+          { text: 'Cancel', style: 'cancel', onPress: () => resolve(false) },
+          { text: 'Log Out', style: 'destructive', onPress: () => resolve(true) },
+        ]),
+      ),
+    () => true,
+  );
+}
 
 export function Logout() {
   const router = useRouter();
 
   useEffect(() => {
     (async () => {
+      if (!(await mayLogOut())) {
+        // Cancel keeps everything: back to where the user came from.
+        if (router.canGoBack()) router.back();
+        else router.replace('/Dashboard');
+        return;
+      }
+      endRelogin();
       // Nobody logged in: no session to revoke. A store that cannot be read may hold one.
       const loggedIn = await readUserDataText().then(
         (text) => Boolean(text),

@@ -27,6 +27,16 @@ describe('gateDecision', () => {
   ])('segment "%s" with record %s → %s', (segment, present, expected) => {
     expect(gateDecision(segment, present)).toBe(expected);
   });
+
+  // After "Log In" on "Session ended" the record stays and the login screens are let through.
+  test.each([
+    ['login', null],
+    ['signup', null],
+    ['', '/Dashboard'],
+    ['Dashboard', null],
+  ])('logging in again over a stored record: segment "%s" → %s', (segment, expected) => {
+    expect(gateDecision(segment, true, true)).toBe(expected);
+  });
 });
 
 // Screens that only name themselves, so the trail of paths is what the test sees.

@@ -2,14 +2,23 @@ import { router, usePathname, useSegments } from 'expo-router';
 import { useEffect } from 'react';
 
 import { readUserDataText } from '@/record/store';
+import { reloginAllowed } from '@/sync/session-ended';
 
 const PUBLIC_SEGMENTS = new Set(['', 'login', 'signup']);
 
-/** Where the gate sends the user, or null to leave the route alone. */
-export function gateDecision(segment: string, recordPresent: boolean): '/' | '/Dashboard' | null {
+/**
+ * Where the gate sends the user, or null to leave the route alone. After a session
+ * ended on the service the stored record stays, and the login and sign-up screens
+ * are let through so the user can log in again over it.
+ */
+export function gateDecision(
+  segment: string,
+  recordPresent: boolean,
+  relogin: boolean = false,
+): '/' | '/Dashboard' | null {
   const isPublic = PUBLIC_SEGMENTS.has(segment);
   if (!recordPresent && !isPublic) return '/';
-  if (recordPresent && isPublic) return '/Dashboard';
+  if (recordPresent && isPublic && !(relogin && segment !== '')) return '/Dashboard';
   return null;
 }
 
@@ -27,7 +36,7 @@ export function useStartGate(): void {
     const begunOn = segment;
     readUserDataText()
       .then((text) => {
-        const target = gateDecision(begunOn, typeof text === 'string' && text.length > 0);
+        const target = gateDecision(begunOn, typeof text === 'string' && text.length > 0, reloginAllowed());
         if (target) router.replace(target);
       })
       .catch(() => {

@@ -1,6 +1,7 @@
 import { secureState } from '@/platform/fakes';
 
 import {
+  RequestTimeout,
   loginRequest,
   readUserRequest,
   revokeSessionRequest,
@@ -94,15 +95,43 @@ describe('read and update', () => {
     await expect(readUserRequest('a1', 20)).rejects.toThrow();
   });
 
-  test('update: only the status counts, the body is never read', async () => {
-    const net = fetchDouble({
-      'PUT /api/users/update/a1': { status: 200, body: 'not json' },
-      'PUT /api/users/update/b2': { status: 403, body: {} },
-    });
-    await expect(updateUserRequest('a1', { progress: {} })).resolves.toBe(true);
-    await expect(updateUserRequest('b2', { progress: {} })).resolves.toBe(false);
-    expect(net.seen.map((r) => r.bodyRead)).toEqual([false, false]);
+  test.each<[string, { status?: number; body?: unknown }, object]>([
+    [
+      'accepted',
+      { body: { ok: true, updatedAt: 'x', planKept: false } },
+      { kind: 'stored', planKept: false },
+    ],
+    [
+      'accepted, a newer plan kept',
+      { body: { ok: true, updatedAt: 'x', planKept: true } },
+      { kind: 'stored', planKept: true },
+    ],
+    ['accepted with a body that is not JSON', { body: 'not json' }, { kind: 'stored', planKept: false }],
+    ['session missing or ended', { status: 401, body: { message: 'x' } }, { kind: 'sessionEnded' }],
+    ['too large', { status: 413, body: { message: 'x' } }, { kind: 'refused', status: 413 }],
+    ['not valid', { status: 400, body: { message: 'x' } }, { kind: 'refused', status: 400 }],
+    ['another account', { status: 403, body: {} }, { kind: 'failed', status: 403 }],
+    ['server error', { status: 503 }, { kind: 'failed', status: 503 }],
+  ])('update: %s', async (_name, answer, outcome) => {
+    const net = fetchDouble({ 'PUT /api/users/update/a1': answer });
+    await expect(updateUserRequest('a1', { progress: {} })).resolves.toEqual(outcome);
     expect(net.seen[0]?.headers['Content-Type']).toBe('application/json');
+  });
+
+  test.each([
+    ['login', () => loginRequest({ email: 'a', password: 'b' }), 'POST /api/users/login'],
+    ['update', () => updateUserRequest('a1', {}), 'PUT /api/users/update/a1'],
+  ])('%s gives up after 10000 ms with a time-out', async (_name, send, route) => {
+    jest.useFakeTimers();
+    try {
+      fetchDouble({ [route]: { hang: true } });
+      const sending = send();
+      const caught = expect(sending).rejects.toBeInstanceOf(RequestTimeout);
+      await jest.advanceTimersByTimeAsync(10_000);
+      await caught;
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('read and update carry the stored token as a bearer', async () => {

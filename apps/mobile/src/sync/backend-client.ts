@@ -4,10 +4,50 @@ import { config } from '@/config';
 import { getSessionToken, usesCookieSession } from '@/platform/secure-store';
 
 // The app's client of the account service. Success is the status alone (200–299).
-// Login and sign-up parse the body whatever the status; read parses only a success;
-// update never reads the body. Network failures and bodies that are not JSON throw.
+// Login and sign-up parse the body whatever the status; read parses only a success.
+// Every request has a time-out. Network failures, time-outs and bodies that are not
+// JSON throw; a time-out throws a `RequestTimeout`.
 
 export const READ_TIMEOUT_MS = 10_000;
+export const AUTH_TIMEOUT_MS = 10_000;
+export const UPDATE_TIMEOUT_MS = 10_000;
+
+export class RequestTimeout extends Error {
+  constructor() {
+    super('The request timed out');
+    this.name = 'RequestTimeout';
+  }
+}
+
+/** fetch, aborted after `timeoutMs`; the body is read within the same time. */
+async function timedFetch<T>(
+  url: string,
+  init: RequestInit,
+  timeoutMs: number,
+  read: (answer: Response) => Promise<T>,
+): Promise<T> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  try {
+    return await read(await fetch(url, { ...init, signal: controller.signal }));
+  } catch (error) {
+    if (timedOut) throw new RequestTimeout();
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** What an update came to; a failed connection or a time-out throws instead. */
+export type UpdateOutcome =
+  | { kind: 'stored'; planKept: boolean }
+  | { kind: 'sessionEnded' }
+  | { kind: 'refused'; status: number }
+  | { kind: 'failed'; status: number };
 
 export type AuthOutcome =
   | { accepted: true; user: UserData | undefined; token: string | undefined }
@@ -52,15 +92,16 @@ async function sessionInit(
 
 async function postAuth(path: string, body: LoginBody | SignupBody): Promise<AuthOutcome> {
   const { init } = await sessionInit(null);
-  const answer = await fetch(`${config.apiUrl}${path}`, {
-    ...init,
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  const parsed: unknown = JSON.parse(await answer.text());
-  if (answer.ok) return { accepted: true, user: userField(parsed), token: textField(parsed, 'token') };
-  return { accepted: false, message: textField(parsed, 'message') };
+  return timedFetch(
+    `${config.apiUrl}${path}`,
+    { ...init, method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) },
+    AUTH_TIMEOUT_MS,
+    async (answer) => {
+      const parsed: unknown = JSON.parse(await answer.text());
+      if (answer.ok) return { accepted: true, user: userField(parsed), token: textField(parsed, 'token') };
+      return { accepted: false, message: textField(parsed, 'message') };
+    },
+  );
 }
 
 export function loginRequest(body: LoginBody): Promise<AuthOutcome> {
@@ -73,28 +114,44 @@ export function signupRequest(body: SignupBody): Promise<AuthOutcome> {
 
 export async function readUserRequest(id: string, timeoutMs: number = READ_TIMEOUT_MS): Promise<ReadOutcome> {
   const { headers, init } = await sessionInit();
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
-  try {
-    const answer = await fetch(userPath('user', id), { ...init, headers, signal: controller.signal });
+  return timedFetch(userPath('user', id), { ...init, headers }, timeoutMs, async (answer) => {
     if (!answer.ok) return { ok: false, status: answer.status };
     const parsed: unknown = JSON.parse(await answer.text());
     return { ok: true, user: userField(parsed) };
-  } finally {
-    clearTimeout(timer);
-  }
+  });
 }
 
-/** True when the service took the update; the answer's body is not read. */
-export async function updateUserRequest(id: string, body: UpdateBody): Promise<boolean> {
+/** Sends the parts of an update; only an accepted answer's small body is read. */
+export async function updateUserRequest(
+  id: string,
+  body: UpdateBody,
+  timeoutMs: number = UPDATE_TIMEOUT_MS,
+): Promise<UpdateOutcome> {
   const { headers, init } = await sessionInit();
-  const answer = await fetch(userPath('update', id), {
-    ...init,
-    method: 'PUT',
-    headers: { ...headers, 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return answer.ok;
+  return timedFetch(
+    userPath('update', id),
+    {
+      ...init,
+      method: 'PUT',
+      headers: { ...headers, 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    },
+    timeoutMs,
+    async (answer): Promise<UpdateOutcome> => {
+      if (answer.ok) {
+        let parsed: unknown;
+        try {
+          parsed = JSON.parse(await answer.text());
+        } catch {
+          parsed = undefined;
+        }
+        return { kind: 'stored', planKept: field(parsed, 'planKept') === true };
+      }
+      if (answer.status === 401) return { kind: 'sessionEnded' };
+      if (answer.status === 400 || answer.status === 413) return { kind: 'refused', status: answer.status };
+      return { kind: 'failed', status: answer.status };
+    },
+  );
 }
 
 /** Asks the service to revoke the session; nobody waits on it and failures are dropped. */

@@ -36,6 +36,12 @@ describe('RefreshScreen', () => {
       '⚠️ Using local data...',
       1500,
     ],
+    [
+      'the session ended on the service',
+      { [`GET /api/users/user/${ID}`]: { status: 401 } },
+      '🔒 Session ended, using local data...',
+      1500,
+    ],
   ])('%s: status, hint and the delayed move to /Dashboard', async (_name, routes, status, delay) => {
     await AsyncStorage.setItem('userData', JSON.stringify({ _id: ID, name: 'Asha' }));
     fetchDouble({ 'GET /health': {}, ...routes });
@@ -55,6 +61,23 @@ describe('RefreshScreen', () => {
       await jest.advanceTimersByTimeAsync(1);
     });
     expect(r.getPathname()).toBe('/Dashboard');
+  });
+
+  test('a pre-pull push that gets no answer ends at its time-out with its own status', async () => {
+    await AsyncStorage.setItem(
+      'userData',
+      JSON.stringify({ _id: ID, progress: {}, pendingPush: { progress: 'p' } }),
+    );
+    fetchDouble({ 'GET /health': {}, [`PUT /api/users/update/${ID}`]: { hang: true } });
+    open();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(9_999);
+    });
+    expect(screen.getByText('Syncing from database...')).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(screen.getByText('⏱️ No answer from the server, using local data...')).toBeTruthy();
   });
 
   test('the record is unchanged after a refusal', async () => {

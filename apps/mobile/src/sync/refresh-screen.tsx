@@ -4,7 +4,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { readUserDataText } from '@/record/store';
 
-import { updateLocal } from './update-local';
+import { reloginAllowed } from './session-ended';
+import { PULL_MESSAGES, updateLocal } from './update-local';
 
 export const SUCCESS_DELAY_MS = 1000;
 export const FALLBACK_DELAY_MS = 1500;
@@ -20,7 +21,8 @@ export function RefreshScreen() {
     const moveOn = (delay: number) => {
       timer = setTimeout(() => {
         // Leaving the screen before the delay ends cancels the move.
-        if (!left) router.replace('/Dashboard');
+        // Leaving for the login screen (a session that ended) cancels it too.
+        if (!left && !reloginAllowed()) router.replace('/Dashboard');
       }, delay);
     };
 
@@ -41,6 +43,12 @@ export function RefreshScreen() {
           moveOn(SUCCESS_DELAY_MS);
         } else if (pulled.message.includes('Offline')) {
           setStatus('🌐 Offline mode, using local data...');
+          moveOn(FALLBACK_DELAY_MS);
+        } else if (pulled.message === PULL_MESSAGES.timedOut) {
+          setStatus('⏱️ No answer from the server, using local data...');
+          moveOn(FALLBACK_DELAY_MS);
+        } else if (pulled.message === PULL_MESSAGES.sessionEnded) {
+          setStatus('🔒 Session ended, using local data...');
           moveOn(FALLBACK_DELAY_MS);
         } else {
           setStatus('⚠️ Using local data...');

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { UserData } from '@kelvora/contract';
 
-import { readUserData, writeLocalChange, writeUserData } from '@/record/store';
+import { lastAlert } from '@/platform/fakes';
+import { readUserData, updateRecord, writeUserData } from '@/record/store';
 
 import { fetchDouble } from './fetch-double';
 import { mergeRecords, updateLocal } from './update-local';
@@ -30,7 +31,6 @@ describe('mergeRecords: the backend B wins every field it holds', () => {
     progress: { dailyProgress: { '2026-12-22': DAY } },
     createdAt: 'c',
     updatedAt: 'u',
-    pendingPush: 'm1',
   };
 
   test.each<[string, UserData, UserData, UserData]>([
@@ -99,6 +99,65 @@ describe('mergeRecords: the backend B wins every field it holds', () => {
   });
 });
 
+describe("mergeRecords: parts the phone has not pushed stay the phone's", () => {
+  const LATER = { ...DAY, journal: 'later', savedAt: '2026-12-22T09:00:00.000Z' };
+  const OTHER_DAY = { ...DAY, date: '2026-12-21' };
+  const B: UserData = {
+    _id: 'a',
+    mainGoal: { goal: 'B' },
+    currentPlan: { dailyRoutine: 'B', tasks: [{ id: 'b', name: 'B' }], savedAt: '2026-12-22T10:00:00.000Z' },
+    progress: { dailyProgress: { '2026-12-22': LATER, '2026-12-21': OTHER_DAY } },
+  };
+  const L: UserData = {
+    _id: 'a',
+    mainGoal: { goal: 'L' },
+    currentPlan: { dailyRoutine: 'L', tasks: [{ id: 'l', name: 'L' }], savedAt: '2026-12-20T10:00:00.000Z' },
+    progress: { dailyProgress: { '2026-12-22': DAY } },
+  };
+
+  test.each<[string, UserData['pendingPush'], Partial<UserData>]>([
+    [
+      'nothing marked: B wins',
+      undefined,
+      { mainGoal: B.mainGoal, currentPlan: B.currentPlan, progress: B.progress },
+    ],
+    [
+      'goal marked',
+      { goal: 't' },
+      { mainGoal: L.mainGoal, currentPlan: B.currentPlan, progress: B.progress },
+    ],
+    [
+      "tasks marked: B's plan with L's tasks",
+      { tasks: 't' },
+      { currentPlan: { ...B.currentPlan, tasks: L.currentPlan?.tasks } },
+    ],
+    ["plan marked: L's plan whole", { plan: 't', tasks: 't' }, { currentPlan: L.currentPlan }],
+    [
+      'progress marked: days merged, the later savedAt wins',
+      { progress: 't' },
+      { progress: { dailyProgress: { '2026-12-22': LATER, '2026-12-21': OTHER_DAY } } },
+    ],
+    [
+      "an older build's single mark: every part is L's",
+      'm1',
+      { mainGoal: L.mainGoal, currentPlan: L.currentPlan },
+    ],
+  ])('%s', (_name, mark, expected) => {
+    const local = { ...L, pendingPush: mark };
+    const merged = mergeRecords(B, local);
+    expect(merged).toMatchObject(expected);
+    expect(merged.pendingPush).toEqual(mark);
+  });
+
+  test("a phone entry saved later than the service's stays", () => {
+    const merged = mergeRecords(
+      { progress: { dailyProgress: { '2026-12-22': DAY } } },
+      { progress: { dailyProgress: { '2026-12-22': LATER } }, pendingPush: { progress: 't' } },
+    );
+    expect(merged.progress?.dailyProgress?.['2026-12-22']).toEqual(LATER);
+  });
+});
+
 const ID = '64b7f0c2a1b2c3d4e5f60718';
 const READ = `GET /api/users/user/${ID}`;
 const UPDATE = `PUT /api/users/update/${ID}`;
@@ -139,7 +198,7 @@ describe('updateLocal results', () => {
       `{"_id":"${ID}"}`,
       { [READ]: { status: 401 } },
       false,
-      'Failed to fetch from backend',
+      'Session ended - using local data',
       ['GET /health', READ],
     ],
     [
@@ -167,11 +226,19 @@ describe('updateLocal results', () => {
       ['GET /health', READ],
     ],
     [
-      'a marked record whose push fails',
-      `{"_id":"${ID}","pendingPush":"m1"}`,
-      { [UPDATE]: { status: 500 } },
+      'a marked record whose push fails is still read, and stays as it is',
+      `{"_id":"${ID}","progress":{},"pendingPush":{"progress":"m1"}}`,
+      { [UPDATE]: { status: 500 }, [READ]: { status: 503 } },
       false,
-      'Update failed silently',
+      'Failed to fetch from backend',
+      ['GET /health', UPDATE, READ],
+    ],
+    [
+      'a session ended on the pre-pull push: no read',
+      `{"_id":"${ID}","progress":{},"pendingPush":{"progress":"m1"}}`,
+      { [UPDATE]: { status: 401 } },
+      false,
+      'Session ended - using local data',
       ['GET /health', UPDATE],
     ],
   ])('%s', async (_name, stored, routes, success, message, requests) => {
@@ -207,7 +274,7 @@ describe('updateLocal results', () => {
       fetchDouble({ 'GET /health': {}, [READ]: { hang: true } });
       const pulling = updateLocal();
       await jest.advanceTimersByTimeAsync(10_000);
-      await expect(pulling).resolves.toEqual({ success: false, message: 'Update failed silently' });
+      await expect(pulling).resolves.toEqual({ success: false, message: 'Timed out - using local data' });
     } finally {
       jest.useRealTimers();
     }
@@ -241,12 +308,14 @@ describe('updateLocal results', () => {
 
 describe('a local change that has not reached the service', () => {
   test('is pushed (with the main goal) before the read, and the merged record is unmarked', async () => {
-    const local = await writeLocalChange({
+    // Marked the way an older build did: one token for the whole record.
+    const local: UserData = {
       _id: ID,
       mainGoal: { goal: 'Run' },
       currentPlan: { tasks: [] },
       progress: { dailyProgress: { '2026-12-22': DAY } },
-    });
+    };
+    await writeUserData({ ...local, pendingPush: 'm1' });
     const net = fetchDouble({
       'GET /health': {},
       [UPDATE]: {},
@@ -264,16 +333,43 @@ describe('a local change that has not reached the service', () => {
     expect(stored?.progress).toEqual({ dailyProgress: { '2026-12-22': DAY } });
   });
 
-  test('made while the pull runs is kept, and the pull reports failure', async () => {
+  test('made while the pull runs is kept and stays marked', async () => {
     await writeUserData({ _id: ID, name: 'Asha' });
     fetchDouble({
       'GET /health': {},
       [READ]: () => {
-        void writeLocalChange({ _id: ID, name: 'Asha', progress: { dailyProgress: { '2026-12-22': DAY } } });
+        void updateRecord((r) => ({ ...r, progress: { dailyProgress: { '2026-12-22': DAY } } }));
         return { body: { user: { _id: ID, progress: {} } } };
       },
     });
+    await expect(updateLocal()).resolves.toMatchObject({ success: true });
+    const stored = await readUserData();
+    expect(stored?.progress).toEqual({ dailyProgress: { '2026-12-22': DAY } });
+    expect(stored?.pendingPush).toEqual({ progress: expect.any(String) });
+  });
+
+  test.each([
+    ['logged out', null],
+    ['logged in to another account', { _id: 'someone-else', name: 'B' }],
+  ])('the pull writes nothing once the phone is %s', async (_name, after) => {
+    await writeUserData({ _id: ID, name: 'Asha' });
+    fetchDouble({
+      'GET /health': {},
+      [READ]: () => {
+        void writeUserData(after as UserData).catch(() => undefined);
+        if (after === null) void AsyncStorage.removeItem('userData');
+        return { body: { user: { _id: ID, name: 'Asha', progress: {} } } };
+      },
+    });
     await expect(updateLocal()).resolves.toEqual({ success: false, message: 'Update failed silently' });
-    expect((await readUserData())?.progress).toEqual({ dailyProgress: { '2026-12-22': DAY } });
+    expect(await readUserData()).toEqual(after);
+  });
+
+  test('a 401 on the read keeps the record and tells the user to log in again', async () => {
+    await writeUserData({ _id: ID, progress: {}, pendingPush: { progress: 'm1' } });
+    fetchDouble({ 'GET /health': {}, [READ]: { status: 401 } });
+    await updateLocal();
+    expect(lastAlert()).toMatchObject({ title: 'Session ended' });
+    expect((await readUserData())?.pendingPush).toEqual({ progress: 'm1' });
   });
 });

@@ -11,7 +11,11 @@ import { NotificationsOffLine } from './notifications-off-line';
 import { ReminderScreen } from './reminder-screen';
 import { TaskScreen } from './task-screen';
 
-jest.mock('expo-router', () => ({ usePathname: () => '/Dashboard' }));
+// The screens read again when they come into view; here, rendered alone, once.
+jest.mock('expo-router', () => ({
+  usePathname: () => '/Dashboard',
+  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
+}));
 
 beforeEach(resetPermissionMemory);
 

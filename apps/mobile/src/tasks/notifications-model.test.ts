@@ -4,7 +4,7 @@ import * as fc from 'fast-check';
 import { alerts, notificationState, resetPlatformFakes } from '@/platform/fakes';
 import type { NotificationTrigger, PermissionStatus } from '@/platform/notifications';
 import { withCheckIn, EMPTY_FORM as EMPTY_CHECK_IN } from '@/practice/check-in';
-import { readUserData, writeLocalChange } from '@/record/store';
+import { updateRecord } from '@/record/store';
 
 import { syncNotifications } from './notification-sync';
 import { clearAllReminders, saveReminders } from './reminder-actions';
@@ -209,8 +209,9 @@ async function runScenario(ops: Op[]): Promise<void> {
         break;
       }
       case 'checkIn': {
-        const record = await readUserData();
-        await writeLocalChange(withCheckIn(record!, { ...EMPTY_CHECK_IN, tasks: true }, new Date(model.now)));
+        await updateRecord((record) =>
+          withCheckIn(record, { ...EMPTY_CHECK_IN, tasks: true }, new Date(model.now)),
+        );
         await syncNotifications(now);
         await tasks.loadTasks(); // the Task screen opened again
         const today = localDateText(new Date(model.now));

@@ -1,3 +1,4 @@
+import { LIMITS } from '@kelvora/contract';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, type ReactNode } from 'react';
 import {
@@ -81,6 +82,7 @@ export function ReminderDialog({
             placeholder="Reminder name"
             placeholderTextColor={palette.faint}
             value={values.name}
+            maxLength={LIMITS.reminderName}
             onChangeText={(name) => onChange({ name })}
             testID="reminder-name"
           />
@@ -111,6 +113,7 @@ export function ReminderDialog({
             placeholder="Custom message (optional)"
             placeholderTextColor={palette.faint}
             value={values.message}
+            maxLength={LIMITS.reminderMessage}
             onChangeText={(message) => onChange({ message })}
             multiline
             numberOfLines={3}

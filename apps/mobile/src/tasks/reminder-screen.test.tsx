@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
 
 import { Platform } from 'react-native';
 
@@ -21,7 +22,7 @@ const TASK_ENTRY: ReminderEntry = {
 
 async function open(list: ReminderEntry[]) {
   await AsyncStorage.setItem('reminders', JSON.stringify(list));
-  render(<ReminderScreen />);
+  renderRouter({ remainder: ReminderScreen }, { initialUrl: '/remainder' });
   await screen.findByText(`Your Reminders (${list.filter((e) => !isTaskReminder(e)).length})`);
 }
 

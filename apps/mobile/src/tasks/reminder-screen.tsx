@@ -1,5 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
+import { LIMITS } from '@kelvora/contract';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
@@ -29,6 +31,8 @@ import { useSingleFlight } from '@/shell/use-single-flight';
 
 const own = (list: ReminderEntry[]) => list.filter((e) => !isTaskReminder(e));
 
+export const REMINDER_LIMIT_MESSAGE = `You can keep up to ${LIMITS.reminders} reminders.`;
+
 export function ReminderScreen() {
   const [list, setShownList] = useState<ReminderEntry[]>([]);
   const current = useRef<ReminderEntry[]>([]);
@@ -50,17 +54,19 @@ export function ReminderScreen() {
     return queue.current;
   };
 
-  useEffect(() => {
-    const loadReminders = async () => {
-      try {
-        const stored = await readStoredReminderList();
-        if (stored !== null) setList(stored);
-      } catch (error) {
-        log.error('Error loading reminders:', error);
-      }
-    };
-    void loadReminders();
-  }, []);
+  // Read again at every return: the Task screen rewrites its own entries meanwhile.
+  useFocusEffect(
+    useCallback(() => {
+      void run(async () => {
+        try {
+          const stored = await readStoredReminderList();
+          if (stored !== null) setList(stored);
+        } catch (error) {
+          log.error('Error loading reminders:', error);
+        }
+      });
+    }, []),
+  );
 
   /** Stores this screen's records; a failed write leaves the list shown as it was. */
   const saveReminders = async (records: ReminderEntry[]) => {
@@ -72,6 +78,10 @@ export function ReminderScreen() {
     const problem = checkDialog(values);
     if (problem) {
       showAlert('Error', problem);
+      return;
+    }
+    if (editingId === null && own(current.current).length >= LIMITS.reminders) {
+      showAlert('Error', REMINDER_LIMIT_MESSAGE);
       return;
     }
     // Still inside the tap, where a browser lets the page ask.

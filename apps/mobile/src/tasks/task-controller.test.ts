@@ -72,7 +72,7 @@ test('a save stores the list marked for push, schedules each pending task under 
   expect(await c.saveTasksToStorage(c.getState().tasks)).toBe(true);
 
   const record = await stored();
-  expect(record.pendingPush).toEqual(expect.any(String));
+  expect(record.pendingPush).toEqual({ tasks: expect.any(String) });
   expect(record.currentPlan.affirmation).toEqual(['a']);
   expect(record.currentPlan.tasks.map((t: Task) => t.notificationId)).toEqual(['task:1', null, null]);
   expect(c.getState().tasks.map((t) => t.notificationId)).toEqual(['task:1', null, null]);

@@ -1,3 +1,5 @@
+import { LIMITS } from '@kelvora/contract';
+
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
 
@@ -11,6 +13,10 @@ export interface TaskState {
   tasks: Task[];
   reminders: ReminderEntry[];
 }
+
+export const TASK_LIMIT_MESSAGE = `You can keep up to ${LIMITS.tasks} tasks.`;
+
+type TaskChange = Task[] | ((stored: Task[]) => Task[]);
 
 export type TaskActionOutcome = 'invalid' | 'added' | 'updated' | 'failed' | 'stopped';
 
@@ -68,16 +74,22 @@ export function createTaskController(now: () => number = Date.now) {
     }
   }
 
-  /** Stores the new list, then brings the notifications in line; false when the record could not be stored. */
-  async function saveTasksToStorage(newList: Task[]): Promise<boolean> {
+  /**
+   * Stores the new list, then brings the notifications in line; false when the record
+   * could not be stored. A change function is applied to the tasks as stored at that
+   * moment, so a completion made through the check-in meanwhile is not undone.
+   */
+  async function saveTasksToStorage(change: TaskChange): Promise<boolean> {
     const at = now();
     // Each task names the notification it will have, which is its own id.
-    const named = newList.map((t) => ({
-      ...t,
-      notificationId: taskRings(t, at) ? taskNotificationId(t.id) : null,
-    }));
+    const apply = (stored: Task[]) =>
+      (typeof change === 'function' ? change(stored) : change).map((t) => ({
+        ...t,
+        notificationId: taskRings(t, at) ? taskNotificationId(t.id) : null,
+      }));
+    let named: Task[];
     try {
-      await writeTasks(named);
+      named = (await writeTasks(apply)) ?? apply(state.tasks);
     } catch (error) {
       log.error('Error saving tasks:', error);
       showAlert('Error', 'Failed to save tasks');
@@ -98,13 +110,18 @@ export function createTaskController(now: () => number = Date.now) {
     if (!current) return;
     // Completed here is completed for good, also for a daily task; the check-in's day
     // mark goes either way.
-    const { completedOn: _day, ...rest } = current;
-    const next: Task = { ...rest, completed: current.completed !== true };
-    await saveTasksToStorage(state.tasks.map((t) => (t.id === current.id ? next : t)));
+    const completed = current.completed !== true;
+    await saveTasksToStorage((stored) =>
+      stored.map((t) => {
+        if (t.id !== current.id) return t;
+        const { completedOn: _was, ...kept } = t;
+        return { ...kept, completed };
+      }),
+    );
   }
 
   async function deleteNow(task: Task): Promise<void> {
-    await saveTasksToStorage(state.tasks.filter((t) => t.id !== task.id));
+    await saveTasksToStorage((stored) => stored.filter((t) => t.id !== task.id));
   }
 
   async function taskActionNow(form: TaskForm, editing: Task | null): Promise<TaskActionResult> {
@@ -114,14 +131,20 @@ export function createTaskController(now: () => number = Date.now) {
       return { outcome: 'invalid', timePassed: false };
     }
     const stored = editing ? state.tasks.find((t) => t.id === editing.id) : undefined;
+    if (!stored && state.tasks.length >= LIMITS.tasks) {
+      showAlert('Error', TASK_LIMIT_MESSAGE);
+      return { outcome: 'invalid', timePassed: false };
+    }
     const id = editing ? editing.id : String(now());
     const task = buildTask(form, id, new Date(now()));
     // An edit of a task deleted meanwhile keeps the user's values as a task of its own.
-    const saved = stored ? mergeEdit(stored, task) : task;
-    const newList = stored
-      ? state.tasks.map((t) => (t.id === stored.id ? saved : t))
-      : [...state.tasks, task];
-    if (!(await saveTasksToStorage(newList))) return { outcome: 'failed', timePassed: false };
+    let saved = stored ? mergeEdit(stored, task) : task;
+    const change = (list: Task[]) => {
+      const current = stored && list.find((t) => t.id === stored.id);
+      saved = current ? mergeEdit(current, task) : task;
+      return current ? list.map((t) => (t.id === current.id ? saved : t)) : [...list, saved];
+    };
+    if (!(await saveTasksToStorage(change))) return { outcome: 'failed', timePassed: false };
     const timePassed = saved.completed !== true && !taskRings(saved, now());
     return { outcome: editing ? 'updated' : 'added', timePassed };
   }
@@ -136,7 +159,7 @@ export function createTaskController(now: () => number = Date.now) {
     },
     loadTasks,
     loadReminders,
-    saveTasksToStorage: (list: Task[]) => enqueue(() => saveTasksToStorage(list), false),
+    saveTasksToStorage: (change: TaskChange) => enqueue(() => saveTasksToStorage(change), false),
     toggleComplete: (task: Task) => enqueue(() => toggleCompleteNow(task), undefined),
     handleDeleteTask: (task: Task) => enqueue(() => deleteNow(task), undefined),
     handleTaskAction: (form: TaskForm, editing: Task | null) =>

@@ -1,3 +1,4 @@
+import { LIMITS } from '@kelvora/contract';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -34,6 +35,7 @@ export function TaskForm({
         placeholder="What needs to be done?"
         placeholderTextColor={palette.faint}
         value={values.task}
+        maxLength={LIMITS.line}
         onChangeText={(task) => onChange({ task })}
         autoFocus
         testID="task-title"
@@ -44,6 +46,7 @@ export function TaskForm({
         accessibilityLabel="Notes for yourself (optional)"
         placeholderTextColor={palette.faint}
         value={values.notes}
+        maxLength={LIMITS.details}
         onChangeText={(notes) => onChange({ notes })}
         multiline
         numberOfLines={3}

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
 
 import { alerts, notificationState, pickerAnswers, pickerRequests } from '@/platform/fakes';
 
@@ -12,7 +13,7 @@ const RECORD = { _id: 'u1', name: 'Asha', currentPlan: { tasks: [] as unknown[] 
 
 async function openScreen(record: unknown = RECORD) {
   await AsyncStorage.setItem('userData', JSON.stringify(record));
-  render(<TaskScreen />);
+  renderRouter({ task: TaskScreen }, { initialUrl: '/task' });
   await screen.findByText('📋 Task Manager');
 }
 

@@ -1,5 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
@@ -45,9 +46,15 @@ export function TaskScreen() {
   const [, setTimePickerShown] = useState(false);
   const fade = useAnimatedValue(0);
 
+  // Read again at every return: the check-in and the Reminder screen change them too.
+  useFocusEffect(
+    useCallback(() => {
+      void controller.loadTasks();
+      void controller.loadReminders();
+    }, [controller]),
+  );
+
   useEffect(() => {
-    void controller.loadTasks();
-    void controller.loadReminders();
     // startAnimations: the header, the form and the cards share this one fade.
     Animated.timing(fade, { toValue: 1, duration: 600, useNativeDriver }).start();
   }, [controller, fade]);

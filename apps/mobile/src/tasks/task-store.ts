@@ -1,8 +1,6 @@
 import type { UserData } from '@kelvora/contract';
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { STORAGE_KEYS, readJson, readUserData, writeJson, writeLocalChange } from '@/record/store';
+import { STORAGE_KEYS, readJson, readUserData, updateRecord, updateReminders } from '@/record/store';
 
 import { isTaskReminder, type ReminderEntry, type Task, type TaskReminder } from './task-types';
 
@@ -12,14 +10,8 @@ import { isTaskReminder, type ReminderEntry, type Task, type TaskReminder } from
 
 const asList = (value: unknown): ReminderEntry[] => (Array.isArray(value) ? (value as ReminderEntry[]) : []);
 
-// The two writers of the list (a screen's save and a reconcile run) read and write it
-// one after another, so neither writes back a list that misses the other's change.
-let listQueue: Promise<unknown> = Promise.resolve();
-function serial<T>(step: () => Promise<T>): Promise<T> {
-  const run = listQueue.then(step, step);
-  listQueue = run.catch(() => undefined);
-  return run;
-}
+// Writes go through the record module's one queue, so a screen's save and a reconcile
+// run never write back a list that misses the other's change.
 
 export const tasksOf = (record: UserData | null): Task[] =>
   Array.isArray(record?.currentPlan?.tasks) ? record.currentPlan.tasks : [];
@@ -41,12 +33,16 @@ export async function readRingSources(): Promise<{ record: UserData | null; remi
   return { record, reminders: await readReminderList() };
 }
 
-/** Stores the task list in the record, marked for the next push; false when there is no record. */
-export async function writeTasks(tasks: Task[]): Promise<boolean> {
-  const record = await readUserData();
-  if (record === null) return false;
-  await writeLocalChange({ ...record, currentPlan: { ...(record.currentPlan ?? {}), tasks } });
-  return true;
+/**
+ * Applies a change to the task list as stored now, marked for the next push. Gives
+ * the list as stored, or null when there is no record.
+ */
+export async function writeTasks(change: (stored: Task[]) => Task[]): Promise<Task[] | null> {
+  const written = await updateRecord((record) => ({
+    ...record,
+    currentPlan: { ...record.currentPlan, tasks: change(tasksOf(record)) },
+  }));
+  return written === null ? null : tasksOf(written);
 }
 
 /**
@@ -54,24 +50,18 @@ export async function writeTasks(tasks: Task[]): Promise<boolean> {
  * removes the key. Returns the list as stored.
  */
 export function writeReminderRecords(records: ReminderEntry[]): Promise<ReminderEntry[]> {
-  return serial(async () => {
-    const taskEntries = (await readReminderList()).filter(isTaskReminder);
-    const list = [...records, ...taskEntries];
-    if (list.length === 0) await AsyncStorage.removeItem(STORAGE_KEYS.reminders);
-    else await writeJson(STORAGE_KEYS.reminders, list);
-    return list;
+  return updateReminders((stored) => {
+    const list = [...records, ...stored.filter(isTaskReminder)];
+    return list.length === 0 ? null : list;
   });
 }
 
 /** Replaces the tasks' entries, when they changed; the Reminder screen's records stay first. */
-export function writeTaskEntries(entries: TaskReminder[]): Promise<void> {
-  return serial(async () => {
-    const stored = await readStoredReminderList();
-    const current = stored ?? [];
-    const records = current.filter((e) => !isTaskReminder(e));
-    const list = [...records, ...(entries as unknown as ReminderEntry[])];
-    if (stored !== null && JSON.stringify(list) === JSON.stringify(current)) return;
-    if (stored === null && list.length === 0) return;
-    await writeJson(STORAGE_KEYS.reminders, list);
+export async function writeTaskEntries(entries: TaskReminder[]): Promise<void> {
+  await updateReminders((current, present) => {
+    const list = [...current.filter((e) => !isTaskReminder(e)), ...(entries as unknown as ReminderEntry[])];
+    if (present && JSON.stringify(list) === JSON.stringify(current)) return undefined;
+    if (!present && list.length === 0) return undefined;
+    return list;
   });
 }

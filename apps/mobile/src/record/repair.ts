@@ -1,0 +1,249 @@
+import {
+  RECORD_PARTS,
+  type CheckInEntry,
+  type CurrentPlan,
+  type PendingPush,
+  type RecordPart,
+  type SelfRating,
+  type Task,
+  type UserData,
+} from '@kelvora/contract';
+
+import type { ReminderEntry } from '@/tasks/task-types';
+
+// The tolerant reader's repairs: whatever an older build, the service or a broken
+// write left under "userData" or "reminders" comes out in the shape the screens
+// expect. A field of the wrong type is dropped or mended; a missing part stays
+// missing, so a push never sends a part the record did not hold.
+
+type Loose = Record<string, unknown>;
+
+export interface Repaired<T> {
+  value: T;
+  repaired: boolean;
+}
+
+function isObject(value: unknown): value is Loose {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+class Mender {
+  repaired = false;
+
+  text(value: unknown): string | undefined {
+    if (value === undefined) return undefined;
+    if (typeof value === 'string') return value;
+    this.repaired = true;
+    return undefined;
+  }
+
+  texts(value: unknown): string[] | undefined {
+    if (value === undefined) return undefined;
+    if (!Array.isArray(value)) {
+      this.repaired = true;
+      return undefined;
+    }
+    const kept = value.filter((item): item is string => typeof item === 'string');
+    if (kept.length !== value.length) this.repaired = true;
+    return kept;
+  }
+
+  object(value: unknown): Loose | undefined {
+    if (value === undefined) return undefined;
+    if (isObject(value)) return value;
+    this.repaired = true;
+    return undefined;
+  }
+
+  /** Copies `from` keeping only the given text fields that are texts, and every other field. */
+  withTexts(from: Loose, fields: readonly string[]): Loose {
+    const out: Loose = { ...from };
+    for (const field of fields) {
+      const value = this.text(from[field]);
+      if (value === undefined) delete out[field];
+      else out[field] = value;
+    }
+    return out;
+  }
+}
+
+function put(target: Loose, key: string, value: unknown): void {
+  if (value === undefined) delete target[key];
+  else target[key] = value;
+}
+
+function repairTask(m: Mender, value: unknown): Task | undefined {
+  if (!isObject(value) || typeof value.id !== 'string' || value.id === '') {
+    m.repaired = true;
+    return undefined;
+  }
+  const task = m.withTexts(value, ['extraDetails', 'date', 'time', 'category', 'createdAt']);
+  if (typeof task.name !== 'string') {
+    m.repaired = true;
+    task.name = '';
+  }
+  for (const flag of ['isDaily', 'vibrationEnabled', 'completed']) {
+    if (task[flag] !== undefined && typeof task[flag] !== 'boolean') {
+      m.repaired = true;
+      delete task[flag];
+    }
+  }
+  return task as Task;
+}
+
+function repairPlan(m: Mender, value: unknown): CurrentPlan | undefined {
+  const plan = m.object(value);
+  if (plan === undefined) return undefined;
+  const out: Loose = { ...plan };
+  const meta = m.object(plan.planMeta);
+  if (meta === undefined) delete out.planMeta;
+  else {
+    const fixed = m.withTexts(meta, ['planGoal']);
+    put(fixed, 'benefits', m.texts(meta.benefits));
+    put(fixed, 'actionSteps', m.texts(meta.actionSteps));
+    out.planMeta = fixed;
+  }
+  const brain = m.object(plan.brainprogram);
+  put(out, 'brainprogram', brain && m.withTexts(brain, ['morning', 'night']));
+  put(out, 'affirmation', m.texts(plan.affirmation));
+  put(out, 'burningDesires', m.texts(plan.burningDesires));
+  put(out, 'dailyRoutine', m.text(plan.dailyRoutine));
+  put(out, 'savedAt', m.text(plan.savedAt));
+  if (plan.tasks !== undefined) {
+    if (!Array.isArray(plan.tasks)) {
+      m.repaired = true;
+      delete out.tasks;
+    } else {
+      out.tasks = plan.tasks.map((t) => repairTask(m, t)).filter((t): t is Task => t !== undefined);
+    }
+  }
+  return out as CurrentPlan;
+}
+
+const RATINGS: readonly string[] = ['good', 'great', 'excellent'];
+
+function repairEntry(m: Mender, day: string, value: unknown): CheckInEntry | undefined {
+  if (!isObject(value)) {
+    m.repaired = true;
+    return undefined;
+  }
+  const flag = (name: string): boolean => {
+    const v = value[name];
+    if (typeof v === 'boolean') return v;
+    if (v !== undefined) m.repaired = true;
+    return false;
+  };
+  const rating = value.selfRating;
+  const selfRating = typeof rating === 'string' && RATINGS.includes(rating) ? (rating as SelfRating) : null;
+  if (rating !== undefined && rating !== null && selfRating === null) m.repaired = true;
+  const completion = value.completion;
+  const validCompletion = typeof completion === 'number' && Number.isFinite(completion);
+  if (completion !== undefined && !validCompletion) m.repaired = true;
+  const entry: CheckInEntry = {
+    morning: flag('morning'),
+    night: flag('night'),
+    tasks: flag('tasks'),
+    affirmations: flag('affirmations'),
+    selfRating,
+    journal: m.text(value.journal) ?? '',
+    date: typeof value.date === 'string' ? value.date : day,
+    completion: validCompletion ? Math.min(100, Math.max(0, Math.round(completion))) : 0,
+    savedAt: '',
+  };
+  // No time stamp invented: the service orders a day's entries by it.
+  const savedAt = m.text(value.savedAt);
+  if (savedAt === undefined) delete (entry as Partial<CheckInEntry>).savedAt;
+  else entry.savedAt = savedAt;
+  return entry;
+}
+
+function repairProgress(m: Mender, value: unknown): UserData['progress'] {
+  const progress = m.object(value);
+  if (progress === undefined) return undefined;
+  const days = m.object(progress.dailyProgress);
+  if (days === undefined) return {};
+  const dailyProgress: Record<string, CheckInEntry> = {};
+  for (const [day, entry] of Object.entries(days)) {
+    const fixed = repairEntry(m, day, entry);
+    if (fixed) dailyProgress[day] = fixed;
+  }
+  return { dailyProgress };
+}
+
+const PART_PRESENT: Record<RecordPart, (r: UserData) => boolean> = {
+  plan: (r) => r.currentPlan !== undefined,
+  goal: (r) => r.mainGoal !== undefined,
+  tasks: (r) => r.currentPlan?.tasks !== undefined,
+  progress: (r) => r.progress !== undefined,
+};
+
+function repairMark(m: Mender, value: unknown, record: UserData): PendingPush | undefined {
+  if (value === undefined) return undefined;
+  // An older build's single token: every part the record holds waits for a push.
+  if (typeof value === 'string') {
+    const mark: PendingPush = {};
+    for (const part of RECORD_PARTS) if (PART_PRESENT[part](record)) mark[part] = value;
+    return mark;
+  }
+  if (!isObject(value)) {
+    m.repaired = true;
+    return undefined;
+  }
+  const mark: PendingPush = {};
+  for (const part of RECORD_PARTS) {
+    const token = m.text(value[part]);
+    if (token !== undefined) mark[part] = token;
+  }
+  if (Array.isArray(value.refused)) {
+    mark.refused = value.refused.filter((p): p is RecordPart => RECORD_PARTS.includes(p as RecordPart));
+  }
+  if (Array.isArray(value.withheld)) {
+    mark.withheld = value.withheld.filter((d): d is string => typeof d === 'string');
+  }
+  return mark;
+}
+
+/** The stored record in the shape screens expect; `undefined` when it is not an object at all. */
+export function repairRecord(parsed: unknown): Repaired<UserData> | undefined {
+  if (!isObject(parsed)) return undefined;
+  const m = new Mender();
+  const record: Loose = m.withTexts(parsed, ['_id', 'name', 'email', 'password']);
+  const goal = m.object(parsed.mainGoal);
+  put(
+    record,
+    'mainGoal',
+    goal &&
+      m.withTexts(goal, [
+        'goal',
+        'deadline',
+        'commitmentLevel',
+        'dailyHours',
+        'language',
+        'additionalDetails',
+      ]),
+  );
+  put(record, 'currentPlan', repairPlan(m, parsed.currentPlan));
+  put(record, 'progress', repairProgress(m, parsed.progress));
+  put(record, 'pendingPush', repairMark(m, parsed.pendingPush, record as UserData));
+  return { value: record as UserData, repaired: m.repaired };
+}
+
+/** The reminders list: entries without an identifier are dropped, wrong-typed texts removed. */
+export function repairReminders(parsed: unknown): Repaired<ReminderEntry[]> {
+  if (!Array.isArray(parsed)) return { value: [], repaired: true };
+  const m = new Mender();
+  const list: ReminderEntry[] = [];
+  for (const item of parsed) {
+    if (!isObject(item) || typeof item.id !== 'string' || item.id === '') {
+      m.repaired = true;
+      continue;
+    }
+    const entry = m.withTexts(item, ['name', 'time', 'message']);
+    if (entry.enabled !== undefined && typeof entry.enabled !== 'boolean') {
+      m.repaired = true;
+      delete entry.enabled;
+    }
+    list.push(entry as ReminderEntry);
+  }
+  return { value: list, repaired: m.repaired };
+}

@@ -1,0 +1,40 @@
+import { router } from 'expo-router';
+
+import { showAlert } from '@/platform/alert';
+
+// A 401: the service no longer knows this phone's session. Every local change stays
+// stored and marked; the user is asked to log in again, and the login screen is let
+// through the start gate although a record is stored.
+
+export const SESSION_ENDED = {
+  title: 'Session ended',
+  message: 'Log in again to save your changes to your account.',
+  later: 'Later',
+  logIn: 'Log In',
+} as const;
+
+let reloginOpen = false;
+
+/** True while the user is on the way to log in again over a stored record. */
+export function reloginAllowed(): boolean {
+  return reloginOpen;
+}
+
+/** A login went through (or the record went away): the gate works as usual again. */
+export function endRelogin(): void {
+  reloginOpen = false;
+}
+
+/** Tells the user; "Later" leaves everything as it is, the next push asks again. */
+export function reportSessionEnded(): void {
+  showAlert(SESSION_ENDED.title, SESSION_ENDED.message, [
+    { text: SESSION_ENDED.later, style: 'cancel' },
+    {
+      text: SESSION_ENDED.logIn,
+      onPress: () => {
+        reloginOpen = true;
+        router.push('/login');
+      },
+    },
+  ]);
+}

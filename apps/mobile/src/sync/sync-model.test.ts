@@ -1,0 +1,510 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { LIMITS, type CheckInEntry, type CurrentPlan, type UserData } from '@kelvora/contract';
+import * as fc from 'fast-check';
+
+import { logIn } from '@/accounts/auth-flow';
+import { config } from '@/config';
+import { alerts, resetPlatformFakes, secureState } from '@/platform/fakes';
+import { EMPTY_FORM as EMPTY_PLAN_FORM } from '@/plan/plan-form';
+import { saveUserData } from '@/plan/save-user-data';
+import { dayKey } from '@/practice/day-key';
+import { EMPTY_FORM as EMPTY_CHECK_IN, saveProgress } from '@/practice/check-in';
+import { pendingParts } from '@/record/pending';
+import { readReminders, readUserData, removeUserData, updateReminders } from '@/record/store';
+import { mayLogOut } from '@/shell/logout';
+import { createTaskController } from '@/tasks/task-controller';
+import { EMPTY_FORM as EMPTY_TASK_FORM } from '@/tasks/task-types';
+
+import { endSession } from './session';
+import { endRelogin } from './session-ended';
+import { syncChanges, updateLocal } from './update-local';
+
+// A model of the phone against an account service that keeps its own copy: random
+// saves from every screen, pushes and pulls whose requests succeed, fail, hang until
+// their time-out, meet an ended session or a refused body, logouts and logins to two
+// accounts. Checked: no other account's data ever shows on the phone, and after
+// everything settles every change is on the service, or still on the phone when the
+// service refused it, unless the user chose to discard it.
+
+/** `slow` answers after 2.5 s, inside every time-out, so answers land after later steps. */
+type Net = 'ok' | 'down' | 'hang' | 'error' | 'slow';
+
+interface Account {
+  id: string;
+  email: string;
+  record: {
+    mainGoal?: object;
+    currentPlan?: CurrentPlan;
+    progress?: { dailyProgress?: Record<string, CheckInEntry> };
+  };
+}
+
+/** The service's side: sessions, parts-only updates, days merged by `savedAt`, newer plans kept. */
+class Service {
+  accounts: Account[] = [
+    { id: 'aaaaaaaaaaaaaaaaaaaaaaaa', email: 'a@x.test', record: {} },
+    { id: 'bbbbbbbbbbbbbbbbbbbbbbbb', email: 'b@x.test', record: {} },
+  ];
+  sessions = new Map<string, string>();
+  net: Net = 'ok';
+  private issued = 0;
+
+  byEmail(email: string) {
+    return this.accounts.find((a) => a.email === email);
+  }
+
+  byId(id: string) {
+    return this.accounts.find((a) => a.id === id);
+  }
+
+  private user(a: Account) {
+    return { _id: a.id, name: a.email, email: a.email, ...structuredClone(a.record) };
+  }
+
+  private update(a: Account, body: Account['record']): object {
+    for (const entry of Object.values(body.progress?.dailyProgress ?? {})) {
+      if (entry.journal.length > LIMITS.journal) return { status: 413, body: { message: 'journal' } };
+    }
+    // A cap the app does not check itself: the whole body is refused.
+    if ((body.mainGoal as { goal?: string } | undefined)?.goal?.startsWith('REFUSED')) {
+      return { status: 400, body: { message: 'goal' } };
+    }
+    let planKept = false;
+    if (body.currentPlan) {
+      const stored = a.record.currentPlan?.savedAt ?? '';
+      if ((body.currentPlan.savedAt ?? '') < stored) planKept = true;
+      else a.record.currentPlan = structuredClone(body.currentPlan);
+    }
+    if (body.mainGoal) a.record.mainGoal = structuredClone(body.mainGoal);
+    if (body.progress) {
+      const days = { ...a.record.progress?.dailyProgress };
+      for (const [day, entry] of Object.entries(body.progress.dailyProgress ?? {})) {
+        if (!days[day] || entry.savedAt >= days[day].savedAt) days[day] = structuredClone(entry);
+      }
+      a.record.progress = { dailyProgress: days };
+    }
+    return { status: 200, body: { ok: true, updatedAt: new Date().toISOString(), planKept } };
+  }
+
+  answer(
+    method: string,
+    path: string,
+    headers: Record<string, string>,
+    body: unknown,
+  ): { status: number; body?: unknown } {
+    if (path === '/api/users/login') {
+      const account = this.byEmail((body as { email: string }).email);
+      if (!account) return { status: 401, body: { message: 'Invalid credentials' } };
+      const token = `t${++this.issued}`;
+      this.sessions.set(token, account.id);
+      return { status: 200, body: { user: this.user(account), token } };
+    }
+    const token = headers.Authorization?.replace('Bearer ', '') ?? '';
+    if (path === '/api/users/logout') {
+      this.sessions.delete(token);
+      return { status: 200, body: {} };
+    }
+    const id = decodeURIComponent(path.split('/').pop() ?? '');
+    const holder = this.sessions.get(token);
+    if (holder === undefined) return { status: 401, body: { message: 'Session ended' } };
+    const account = this.byId(id);
+    if (holder !== id || !account) return { status: 403, body: { message: 'Forbidden' } };
+    if (method === 'GET') return { status: 200, body: { user: this.user(account) } };
+    return this.update(account, body as Account['record']) as { status: number; body?: unknown };
+  }
+
+  install(): void {
+    jest.spyOn(global, 'fetch').mockImplementation(async (input, init = {}) => {
+      const url = new URL(String(input));
+      const net = this.net;
+      if (net === 'down') throw new TypeError('Network request failed');
+      if (net === 'hang') {
+        return new Promise<Response>((_resolve, reject) =>
+          init.signal?.addEventListener('abort', () => reject(new Error('Aborted'))),
+        );
+      }
+      if (net === 'slow') await new Promise((resolve) => setTimeout(resolve, 2500));
+      if (String(input) === config.probeUrl) return answerOf(200, 'ok');
+      if (net === 'error') return answerOf(503, { message: 'down' });
+      const body = typeof init.body === 'string' ? JSON.parse(init.body) : undefined;
+      const answer = this.answer(
+        init.method ?? 'GET',
+        url.pathname,
+        { ...(init.headers as Record<string, string>) },
+        body,
+      );
+      return answerOf(answer.status, answer.body ?? {});
+    });
+  }
+}
+
+function answerOf(status: number, body: unknown): Response {
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  return { ok: status >= 200 && status < 300, status, text: async () => text } as unknown as Response;
+}
+
+/** One change the user made, and how to find it (or a later one in its place) in a record. */
+interface Change {
+  account: string;
+  kind: 'day' | 'task' | 'plan';
+  key: string;
+  stamp: string;
+  dropped: boolean;
+}
+
+function holds(record: Account['record'] | UserData | null | undefined, c: Change): boolean {
+  if (!record) return false;
+  if (c.kind === 'day') return (record.progress?.dailyProgress?.[c.key]?.savedAt ?? '') >= c.stamp;
+  if (c.kind === 'task') return (record.currentPlan?.tasks ?? []).some((t) => t.id === c.key);
+  return (record.currentPlan?.savedAt ?? '') >= c.stamp;
+}
+
+type Op =
+  | { op: 'net'; net: Net }
+  | { op: 'checkIn'; overCap: boolean }
+  | { op: 'addTask' }
+  | { op: 'newPlan'; refusedGoal: boolean }
+  | { op: 'otherPhonePlan' }
+  | { op: 'addReminder' }
+  | { op: 'pull' }
+  | { op: 'timeOut' }
+  | { op: 'revokeSession' }
+  | { op: 'logout'; accept: boolean }
+  | { op: 'login'; account: 0 | 1; accept: boolean };
+
+const opArb: fc.Arbitrary<Op> = fc.oneof(
+  {
+    weight: 4,
+    arbitrary: fc
+      .constantFrom<Net>('ok', 'ok', 'down', 'hang', 'error', 'slow', 'slow', 'slow')
+      .map((net) => ({ op: 'net' as const, net })),
+  },
+  { weight: 4, arbitrary: fc.nat(4).map((n) => ({ op: 'checkIn' as const, overCap: n === 0 })) },
+  { weight: 3, arbitrary: fc.constant({ op: 'addTask' as const }) },
+  { weight: 2, arbitrary: fc.nat(3).map((n) => ({ op: 'newPlan' as const, refusedGoal: n === 0 })) },
+  { weight: 1, arbitrary: fc.constant({ op: 'otherPhonePlan' as const }) },
+  { weight: 1, arbitrary: fc.constant({ op: 'addReminder' as const }) },
+  { weight: 3, arbitrary: fc.constant({ op: 'pull' as const }) },
+  { weight: 2, arbitrary: fc.constant({ op: 'timeOut' as const }) },
+  { weight: 1, arbitrary: fc.constant({ op: 'revokeSession' as const }) },
+  { weight: 1, arbitrary: fc.boolean().map((accept) => ({ op: 'logout' as const, accept })) },
+  {
+    weight: 3,
+    arbitrary: fc.record({
+      op: fc.constant('login' as const),
+      account: fc.constantFrom<0 | 1>(0, 1),
+      accept: fc.boolean(),
+    }),
+  },
+);
+
+const PLAN_ANSWER = {
+  planMeta: { planGoal: 'Run' },
+  brainprogram: { morning: 'm', night: 'n' },
+  affirmation: ['a'],
+  burningDesires: ['d'],
+};
+const PLAN_FORM = {
+  ...EMPTY_PLAN_FORM,
+  goal: 'Run',
+  deadline: '7 days',
+  commitmentLevel: 'beginner',
+  dailyHours: '1',
+  language: 'English',
+};
+
+/** Lets every step that can run without the clock run. */
+async function flush(): Promise<void> {
+  for (let i = 0; i < 30; i += 1) await Promise.resolve();
+  await jest.advanceTimersByTimeAsync(1);
+}
+
+/** Answers the newest open question of the given text with one of its buttons, once it is up. */
+async function answer(question: string, button: string): Promise<void> {
+  for (let i = 0; i < 20; i += 1) {
+    const open = alerts.find((a) => a.title === question && !answered.has(a));
+    if (open) {
+      answered.add(open);
+      open.buttons.find((b) => b.text === button)?.onPress?.();
+      return;
+    }
+    await flush();
+  }
+}
+const answered = new Set<object>();
+
+async function run(ops: Op[]): Promise<void> {
+  const service = new Service();
+  service.install();
+  const changes: Change[] = [];
+  const flights: Promise<unknown>[] = [];
+  let clock = Date.parse('2026-12-01T09:00:00.000Z');
+  let phoneAccount: string | null = null;
+  let reminderIds: string[] = [];
+
+  /** What the service lacks of this account's changes is gone by the user's choice. */
+  const dropUnsaved = (accountId: string) => {
+    const account = service.byId(accountId);
+    for (const c of changes) if (c.account === accountId && !holds(account?.record, c)) c.dropped = true;
+  };
+
+  const start = (flow: Promise<unknown>) => {
+    flights.push(flow.catch(() => undefined));
+  };
+
+  const checkPhone = async () => {
+    const record = await readUserData().catch(() => null);
+    if (record === null) return;
+    // Never another account's record, nor another account's entries in it.
+    expect(record._id).toBe(phoneAccount);
+    for (const entry of Object.values(record.progress?.dailyProgress ?? {})) {
+      expect(entry.journal.startsWith(`${record._id}:`)).toBe(true);
+    }
+    for (const task of record.currentPlan?.tasks ?? [])
+      expect(task.name.startsWith(`${record._id}:`)).toBe(true);
+  };
+
+  for (const step of ops) {
+    clock += 37 * 60_000;
+    jest.setSystemTime(clock);
+    const record = await readUserData().catch(() => null);
+    const on = record?._id ?? null;
+    switch (step.op) {
+      case 'net':
+        service.net = step.net;
+        break;
+      case 'checkIn': {
+        if (on === null) break;
+        const now = new Date(clock);
+        const text = `${on}:${clock}`;
+        const journal = step.overCap ? text.padEnd(LIMITS.journal + 1, '!') : text;
+        changes.push({
+          account: on,
+          kind: 'day',
+          key: dayKey(now),
+          stamp: now.toISOString(),
+
+          dropped: false,
+        });
+        start(saveProgress({ ...EMPTY_CHECK_IN, morning: true, journal }, () => now));
+        break;
+      }
+      case 'addTask': {
+        if (on === null) break;
+        const controller = createTaskController(() => clock);
+        await controller.loadTasks();
+        changes.push({
+          account: on,
+          kind: 'task',
+          key: String(clock),
+          stamp: '',
+
+          dropped: false,
+        });
+        start(
+          controller.handleTaskAction(
+            { ...EMPTY_TASK_FORM, task: `${on}:task`, isDaily: true, time: '08:00' },
+            null,
+          ),
+        );
+        break;
+      }
+      case 'newPlan': {
+        if (on === null) break;
+        changes.push({
+          account: on,
+          kind: 'plan',
+          key: '',
+          stamp: new Date(clock).toISOString(),
+
+          dropped: false,
+        });
+        const form = step.refusedGoal ? { ...PLAN_FORM, goal: `REFUSED ${clock}` } : PLAN_FORM;
+        start(saveUserData(PLAN_ANSWER, { form, userId: on }).then(() => syncChanges()));
+        break;
+      }
+      case 'otherPhonePlan': {
+        // Another phone on the account the phone is on stores a newer plan on the service.
+        const account = service.byId(on ?? service.accounts[0]!.id)!;
+        const savedAt = new Date(clock).toISOString();
+        account.record.currentPlan = { ...account.record.currentPlan, dailyRoutine: 'other phone', savedAt };
+        changes.push({
+          account: account.id,
+          kind: 'plan',
+          key: '',
+          stamp: savedAt,
+
+          dropped: false,
+        });
+        break;
+      }
+      case 'addReminder': {
+        const id = `reminder_${clock}`;
+        await updateReminders((list) => [
+          ...list,
+          { id, name: 'Water', time: '09:00', enabled: true, message: '' },
+        ]);
+        reminderIds = [...reminderIds, id];
+        break;
+      }
+      case 'pull':
+        start(updateLocal());
+        break;
+      case 'timeOut':
+        await jest.advanceTimersByTimeAsync(10_000);
+        break;
+      case 'revokeSession':
+        service.sessions.clear();
+        break;
+      case 'logout': {
+        if (on === null) break;
+        const asking = mayLogOut();
+        await answer(
+          'You have changes that are not saved to your account yet. Log out anyway?',
+          step.accept ? 'Log Out' : 'Cancel',
+        );
+        if (await asking) {
+          dropUnsaved(on);
+          endRelogin();
+          await Promise.all([removeUserData(), endSession()]);
+          phoneAccount = null;
+        }
+        break;
+      }
+      case 'login': {
+        const account = service.accounts[step.account]!;
+        const loggingIn = logIn(account.email, 'password');
+        await answer(
+          'This phone has changes that are not saved to your account yet. Discard them?',
+          step.accept ? 'Discard' : 'Cancel',
+        );
+        // A login that hangs ends at its time-out.
+        const settled = await Promise.race([
+          loggingIn,
+          flush()
+            .then(() => jest.advanceTimersByTimeAsync(10_000))
+            .then(() => loggingIn),
+        ]);
+        if (settled) {
+          if (on !== null && on !== account.id) dropUnsaved(on);
+          phoneAccount = account.id;
+        }
+        break;
+      }
+    }
+    await flush();
+    await checkPhone();
+  }
+
+  // Everything settles: the network comes back, open requests end, the user logs in
+  // again where the session ended, and the phone syncs.
+  service.net = 'ok';
+  for (let i = 0; i < 5; i += 1) await jest.advanceTimersByTimeAsync(10_000);
+  await Promise.all(flights);
+  if (phoneAccount !== null) {
+    const account = service.byId(phoneAccount)!;
+    if (![...service.sessions.values()].includes(account.id) || secureState.token === null) {
+      expect(await logIn(account.email, 'password')).toBe(true);
+    }
+    for (let i = 0; i < 3; i += 1) {
+      const pulling = updateLocal();
+      await jest.advanceTimersByTimeAsync(10_000);
+      await pulling;
+      await flush();
+    }
+  }
+  await checkPhone();
+
+  const phone = await readUserData();
+  for (const c of changes) {
+    if (c.dropped) continue;
+    const onService = holds(service.byId(c.account)?.record, c);
+    // A day over the service's caps (written before the app had them) stays on the phone.
+    const kept = c.kind === 'day' ? phone?.progress?.dailyProgress?.[c.key] : undefined;
+    const keptOnPhone =
+      phone?._id === c.account && holds(phone, c) && (kept?.journal.length ?? 0) > LIMITS.journal;
+    if (!onService && !keptOnPhone) {
+      throw new Error(
+        `lost ${c.kind} ${c.key} ${c.stamp} of ${c.account}; pending ${pendingParts(phone).join(',')}`,
+      );
+    }
+  }
+  // The reminders never leave the phone and no task save or login takes them away.
+  expect((await readReminders())?.filter((r) => r.id.startsWith('reminder_')).map((r) => r.id) ?? []).toEqual(
+    reminderIds,
+  );
+}
+
+const seed = Number(process.env.FC_SEED) || Date.now() % 2 ** 31;
+
+test("no change is lost and no other account's record appears, whatever the network does", async () => {
+  jest.useFakeTimers();
+  try {
+    await fc.assert(
+      fc.asyncProperty(fc.array(opArb, { minLength: 1, maxLength: 30 }), async (ops) => {
+        jest.restoreAllMocks();
+        resetPlatformFakes();
+        endRelogin();
+        answered.clear();
+        await AsyncStorage.clear();
+        await run([{ op: 'login', account: 0, accept: true }, ...ops]);
+      }),
+      { seed, numRuns: 400 },
+    );
+  } catch (error) {
+    const cause = (error as { cause?: unknown }).cause;
+    throw new Error(`sync model failed with FC_SEED=${seed}: ${String(error)}\n${String(cause)}`);
+  } finally {
+    jest.useRealTimers();
+  }
+}, 240_000);
+
+test('a session removed on the service: the change stays and goes up after the next login', async () => {
+  // The fixed sequence the model draws most often, kept as a readable example.
+  jest.useFakeTimers();
+  try {
+    await run([
+      { op: 'login', account: 0, accept: true },
+      { op: 'revokeSession' },
+      { op: 'checkIn', overCap: false },
+      { op: 'addTask' },
+    ]);
+    expect(alerts.some((a) => a.title === 'Session ended')).toBe(true);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+// Sequences the model once found, kept as readable cases.
+test.each<[string, Op[]]>([
+  [
+    'a pull answered after a login to another account writes nothing',
+    [{ op: 'net', net: 'slow' }, { op: 'pull' }, { op: 'login', account: 1, accept: true }],
+  ],
+  [
+    'a refused goal split off while a kept-back check-in day stays marked',
+    [
+      { op: 'net', net: 'slow' },
+      { op: 'newPlan', refusedGoal: true },
+      { op: 'checkIn', overCap: true },
+      { op: 'net', net: 'ok' },
+    ],
+  ],
+  [
+    'a slow push answered after a later one does not put an older task list back',
+    [
+      { op: 'net', net: 'slow' },
+      { op: 'newPlan', refusedGoal: true },
+      { op: 'addTask' },
+      { op: 'net', net: 'ok' },
+      { op: 'checkIn', overCap: true },
+    ],
+  ],
+])('%s', async (_name, ops) => {
+  jest.useFakeTimers();
+  try {
+    await run([{ op: 'login', account: 0, accept: true }, ...ops]);
+  } finally {
+    jest.useRealTimers();
+  }
+});
