@@ -331,9 +331,11 @@ test.fixme('an older phone does not overwrite a newer plan, and takes it with it
     .poll(async () => (await serviceRecord(phoneB, id)).currentPlan?.savedAt)
     .toBe(newPlan?.savedAt);
 
-  // The older phone, still on the starter plan, adds a task: its push must not win.
+  // The older phone, still on the starter plan, adds a task and refreshes: its push must not win.
   await phoneA.goto('/task');
   await addTask(phoneA, 'Stretch', null, '07:00');
+  await openFromMenu(phoneA, 'Refresh', '/Refresh');
+  await expect(phoneA.getByText('✅ Sync successful! Redirecting...')).toBeVisible();
   await expect
     .poll(async () => (await serviceRecord(phoneA, id)).currentPlan?.tasks?.map((t) => t.name))
     .toEqual(['Stretch']);
