@@ -170,3 +170,26 @@ describe('the record sign-up stores', () => {
     expect(JSON.stringify(logLines)).not.toMatch(new RegExp(`${PASSWORD}|${TOKEN}`));
   });
 });
+
+describe('signing up while the phone holds changes not pushed', () => {
+  test.each([
+    ['"Cancel" sends nothing and keeps them', 'Cancel', 0, 'a1'],
+    ['"Discard" creates the new account', 'Discard', 1, 'n1'],
+  ])('asks first: %s', async (_name, button, requests, storedId) => {
+    await AsyncStorage.setItem(
+      'userData',
+      JSON.stringify({ _id: 'a1', progress: {}, pendingPush: { progress: 'p' } }),
+    );
+    const net = fetchDouble({
+      'POST /api/users/signup': { status: 201, body: { user: { _id: 'n1', ...TYPED }, token: TOKEN } },
+    });
+    open();
+    await signUp(TYPED.name, TYPED.email, PASSWORD);
+    expect(alerts[0]?.title).toBe(
+      'This phone has changes that are not saved to your account yet. Discard them?',
+    );
+    await act(async () => alerts[0]?.buttons.find((b) => b.text === button)?.onPress?.());
+    await waitFor(() => expect(net.seen).toHaveLength(requests));
+    await waitFor(async () => expect((await stored())?._id).toBe(storedId));
+  });
+});

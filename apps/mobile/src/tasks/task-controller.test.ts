@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { LIMITS } from '@kelvora/contract';
 
 import { alerts, logLines, notificationState } from '@/platform/fakes';
 import { notifications } from '@/platform/notifications';
+import { updateRecord } from '@/record/store';
 
 import { syncNotifications } from './notification-sync';
 import { createTaskController } from './task-controller';
@@ -218,4 +220,56 @@ test('loading with no reminders key keeps the record’s identifiers; a bad reco
   const c = await opened();
   expect(c.getState().tasks).toEqual([]);
   expect(logLines.some((l) => l.text === 'Error loading tasks:')).toBe(true);
+});
+
+describe('a save works on the tasks as stored, not the copy loaded with the screen', () => {
+  const completeAll = () =>
+    updateRecord((r) => ({
+      ...r,
+      currentPlan: {
+        ...r.currentPlan,
+        tasks: (r.currentPlan?.tasks ?? []).map((t) => ({ ...t, completed: true })),
+      },
+    }));
+  const storedTasks = async (): Promise<Task[]> =>
+    JSON.parse((await AsyncStorage.getItem('userData')) ?? '{}').currentPlan.tasks;
+
+  test.each<[string, (c: Awaited<ReturnType<typeof opened>>) => Promise<unknown>, Partial<Task>[]]>([
+    [
+      'adding a task',
+      (c) => c.handleTaskAction({ ...EMPTY_FORM, task: 'Read', isDaily: true, time: '21:00' }, null),
+      [
+        { id: '1', completed: true },
+        { id: '2', completed: true },
+        { name: 'Read', completed: false },
+      ],
+    ],
+    ['deleting another task', (c) => c.handleDeleteTask(daily('2')), [{ id: '1', completed: true }]],
+    [
+      'marking a task done',
+      (c) => c.toggleComplete(daily('2')),
+      [
+        { id: '1', completed: true },
+        { id: '2', completed: true },
+      ],
+    ],
+  ])('%s keeps the completions the check-in made meanwhile', async (_name, act, expected) => {
+    await seed([daily('1'), daily('2')]);
+    const c = await opened();
+    await completeAll();
+    await act(c);
+    expect(await storedTasks()).toEqual(expected.map((t) => expect.objectContaining(t)));
+  });
+
+  test('the count of tasks stops at its cap', async () => {
+    await seed(Array.from({ length: LIMITS.tasks }, (_, i) => daily(String(i))));
+    const c = await opened();
+    const result = await c.handleTaskAction(
+      { ...EMPTY_FORM, task: 'One more', isDaily: true, time: '09:00' },
+      null,
+    );
+    expect(result.outcome).toBe('invalid');
+    expect(alerts.map((a) => a.message)).toEqual([`You can keep up to ${LIMITS.tasks} tasks.`]);
+    expect(await storedTasks()).toHaveLength(LIMITS.tasks);
+  });
 });
