@@ -1,6 +1,6 @@
 import type { UserData } from '@kelvora/contract';
 
-import { STORAGE_KEYS, readJson, readUserData, updateRecord, updateReminders } from '@/record/store';
+import { readReminders, readUserData, updateRecord, updateReminders } from '@/record/store';
 
 import { isTaskReminder, type ReminderEntry, type Task, type TaskReminder } from './task-types';
 
@@ -8,23 +8,20 @@ import { isTaskReminder, type ReminderEntry, type Task, type TaskReminder } from
 // holds two owners' entries; each writer replaces only its own, on the list as stored
 // at the moment it writes, so neither drops what the other wrote meanwhile.
 
-const asList = (value: unknown): ReminderEntry[] => (Array.isArray(value) ? (value as ReminderEntry[]) : []);
-
 // Writes go through the record module's one queue, so a screen's save and a reconcile
 // run never write back a list that misses the other's change.
 
 export const tasksOf = (record: UserData | null): Task[] =>
   Array.isArray(record?.currentPlan?.tasks) ? record.currentPlan.tasks : [];
 
-/** The reminders list; an empty one when nothing (or no array) is stored. Throws when unreadable. */
+/** The reminders list, repaired by the record module's reader; an empty one when nothing is stored. */
 export async function readReminderList(): Promise<ReminderEntry[]> {
-  return asList(await readJson<unknown>(STORAGE_KEYS.reminders));
+  return (await readReminders()) ?? [];
 }
 
-/** The stored reminders list as it is: null when the key holds nothing. */
+/** The stored reminders list: null when the key holds nothing. */
 export async function readStoredReminderList(): Promise<ReminderEntry[] | null> {
-  const value = await readJson<unknown>(STORAGE_KEYS.reminders);
-  return value === null ? null : asList(value);
+  return readReminders();
 }
 
 /** What decides which notifications ring: the record's tasks and the reminders list. */
