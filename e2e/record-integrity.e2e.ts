@@ -91,7 +91,7 @@ test('screens never write back a stale copy: reminders, check-ins and completion
     language: 'English',
     details: 'pool nearby',
   });
-  await page.getByRole('button', { name: '🚀 Generate & Save Plan' }).click();
+  await page.getByRole('button', { name: 'Generate & Save Plan' }).click();
   await page.waitForURL((url) => url.pathname === '/Dashboard', { waitUntil: 'load' });
   const record = await stored(page);
   expect(record.currentPlan?.planMeta?.planGoal).not.toBe(SAMPLE_PLAN.planMeta?.planGoal);
@@ -324,7 +324,7 @@ test.fixme('an older phone does not overwrite a newer plan, and takes it with it
     language: 'English',
     details: 'pool nearby',
   });
-  await phoneB.getByRole('button', { name: '🚀 Generate & Save Plan' }).click();
+  await phoneB.getByRole('button', { name: 'Generate & Save Plan' }).click();
   await phoneB.waitForURL((url) => url.pathname === '/Dashboard', { waitUntil: 'load' });
   const newPlan = (await stored(phoneB)).currentPlan;
   await expect
