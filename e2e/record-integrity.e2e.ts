@@ -300,8 +300,7 @@ test('a login that gets no answer ends after 10 s with a clear message', async (
   await snap(page, 'login-timeout');
 });
 
-// Needs the service to keep a stored plan whose savedAt is newer than a pushed one's.
-test.fixme('an older phone does not overwrite a newer plan, and takes it with its own task', async ({
+test('an older phone does not overwrite a newer plan, and takes it with its own task', async ({
   browser,
 }) => {
   const newer = await browser.newContext();
