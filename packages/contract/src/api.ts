@@ -19,6 +19,10 @@ export interface UpdateBody {
   mainGoal?: MainGoal;
 }
 
+export interface DeleteAccountBody {
+  password: string;
+}
+
 /** Answer of login and sign-up: the record and a fresh session token. */
 export interface AuthAnswer {
   user: UserData;

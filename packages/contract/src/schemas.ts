@@ -163,6 +163,12 @@ export const UpdateBodySchema = Type.Object(
   { additionalProperties: false },
 );
 
+/** Deleting the account asks for the password again, whatever the session. */
+export const DeleteAccountBodySchema = Type.Object(
+  { password: Type.String({ minLength: 1, maxLength: LIMITS.passwordMax }) },
+  { additionalProperties: false },
+);
+
 export const UserIdParamsSchema = Type.Object({ id: Type.String({ maxLength: 64 }) });
 
 export const AuthAnswerSchema = Type.Object({ user: UserSchema, token: Type.String() });

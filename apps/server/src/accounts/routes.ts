@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import {
   AuthAnswerSchema,
+  DeleteAccountBodySchema,
   ErrorAnswerSchema,
   LoginBodySchema,
   SESSION_COOKIE,
@@ -17,7 +18,7 @@ import type { TypeBoxProvider } from '../type-provider';
 import { clampPlan, invalidDayKey, RecordCapError } from '../storage/merge';
 import { EmailTakenError, type StoredUser, type UserStore } from '../storage/user-store';
 import { newUserId } from './ids';
-import { authRateLimit, loginGuard, type LoginFailure } from './lockout';
+import { authRateLimit, loginGuard, type LoginFailure, type LoginGuard } from './lockout';
 import { hashPassword, verifyDecoy, verifyPassword } from './passwords';
 import {
   hashToken,
@@ -213,6 +214,8 @@ export async function accountRoutes(app: FastifyInstance, options: AccountRoutes
     },
   );
 
+  deleteAccountRoute(app, { store, guard, rateLimit: authLimit, requireOwner });
+
   // Logout needs no body; a client that still sends a JSON content type with an
   // empty one should not be refused for it.
   await app.register(async (scope) => {
@@ -238,4 +241,53 @@ export async function accountRoutes(app: FastifyInstance, options: AccountRoutes
       },
     );
   });
+}
+
+interface DeleteAccountDeps {
+  store: UserStore;
+  guard: LoginGuard;
+  rateLimit: ReturnType<typeof authRateLimit>;
+  requireOwner: (request: FastifyRequest, reply: FastifyReply) => Promise<void>;
+}
+
+/**
+ * Deletes the account, its record and every session of it. The session alone is not
+ * enough: the password is asked again, and its guesses count against the same
+ * per-address limit and lockout as login's, so a stolen token cannot be used to try
+ * passwords faster than the login form allows.
+ */
+function deleteAccountRoute(
+  app: FastifyInstance,
+  { store, guard, rateLimit, requireOwner }: DeleteAccountDeps,
+): void {
+  app.withTypeProvider<TypeBoxProvider>().post(
+    '/delete/:id',
+    {
+      bodyLimit: LOGIN_BODY_LIMIT,
+      config: { rateLimit },
+      preParsing: requireOwner,
+      preValidation: guardBodyShape,
+      schema: {
+        params: UserIdParamsSchema,
+        body: DeleteAccountBodySchema,
+        response: {
+          200: Type.Object({ message: Type.String() }),
+          ...refusals(400, 401, 403, 404, 413, 415, 429),
+        },
+      },
+    },
+    async (request, reply) => {
+      const user = await store.findUserById(request.params.id);
+      if (user === undefined) throw new HttpError(404, 'User not found');
+      const attempt = await guard.attempt(user.email, request.ip, reply);
+      if (!(await verifyPassword(user.passwordHash, request.body.password))) {
+        attempt.failed();
+        throw new HttpError(401, 'Incorrect password');
+      }
+      await attempt.succeeded();
+      await store.deleteUser(user.id);
+      void reply.clearCookie(SESSION_COOKIE, SESSION_COOKIE_OPTIONS);
+      return { message: 'Account deleted' };
+    },
+  );
 }

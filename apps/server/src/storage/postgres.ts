@@ -222,6 +222,14 @@ export class PostgresUserStore implements UserStore {
     });
   }
 
+  async deleteUser(id: string): Promise<boolean> {
+    return this.transaction(async (client) => {
+      await client.query('DELETE FROM sessions WHERE user_id = $1', [id]);
+      const deleted = await client.query('DELETE FROM users WHERE id = $1', [id]);
+      return (deleted.rowCount ?? 0) > 0;
+    });
+  }
+
   async createSession(tokenHash: Buffer, userId: string, expiresAt: Date, now: Date): Promise<void> {
     await this.pool.query('DELETE FROM sessions WHERE expires_at <= $1', [now]);
     await this.pool.query(

@@ -109,6 +109,8 @@ export class SqliteUserStore implements UserStore {
            updated_at = @updatedAt
          WHERE id = @id`,
       ),
+      deleteUserSessions: db.prepare('DELETE FROM sessions WHERE user_id = ?'),
+      deleteUser: db.prepare('DELETE FROM users WHERE id = ?'),
       insertSession: db.prepare(
         'INSERT INTO sessions (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)',
       ),
@@ -243,6 +245,14 @@ export class SqliteUserStore implements UserStore {
       updatedAt,
     });
     return { result: { updatedAt, planKept: update.planKept } };
+  }
+
+  async deleteUser(id: string): Promise<boolean> {
+    const run = this.db.transaction((): boolean => {
+      this.stmt.deleteUserSessions.run(id);
+      return this.stmt.deleteUser.run(id).changes > 0;
+    });
+    return run.immediate();
   }
 
   async createSession(tokenHash: Buffer, userId: string, expiresAt: Date, now: Date): Promise<void> {

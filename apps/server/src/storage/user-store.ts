@@ -63,6 +63,12 @@ export interface UserStore {
    */
   updateUser(id: string, patch: UserPatch, now: Date): Promise<UpdateResult | undefined>;
 
+  /**
+   * In one transaction: the user, its record and all its sessions. False when
+   * there is no such user.
+   */
+  deleteUser(id: string): Promise<boolean>;
+
   createSession(tokenHash: Buffer, userId: string, expiresAt: Date, now: Date): Promise<void>;
   /** The session of a token hash, unless it is unknown or expired at `now`. */
   findSession(tokenHash: Buffer, now: Date): Promise<Session | undefined>;

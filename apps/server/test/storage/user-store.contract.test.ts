@@ -266,6 +266,31 @@ for (const adapter of adapters) {
       assert.equal(await store.findSession(other, NOW), undefined);
     });
 
+    test('deleting a user takes its record and every session, and frees its e-mail', async () => {
+      const store = await open();
+      const user = await store.createUser(newUser({ email: 'gone@example.com' }));
+      const kept = await store.createUser(newUser());
+      await store.updateUser(
+        user.id,
+        { progress: { dailyProgress: { '2025-03-04': day('2025-03-04', '2025-03-04T20:00:00.000Z') } } },
+        NOW,
+      );
+      const sessions = [randomBytes(32), randomBytes(32)];
+      for (const hash of sessions) await store.createSession(hash, user.id, later(60_000), NOW);
+      const keptSession = randomBytes(32);
+      await store.createSession(keptSession, kept.id, later(60_000), NOW);
+
+      assert.equal(await store.deleteUser(user.id), true);
+      assert.equal(await store.findUserById(user.id), undefined);
+      assert.equal(await store.findUserByEmail('gone@example.com'), undefined);
+      for (const hash of sessions) assert.equal(await store.findSession(hash, NOW), undefined);
+      assert.deepEqual(await store.findUserById(kept.id), kept);
+      assert.equal((await store.findSession(keptSession, NOW))?.userId, kept.id);
+      assert.equal(await store.deleteUser(user.id), false);
+      const again = await store.createUser(newUser({ email: 'GONE@example.com' }));
+      assert.equal(again.progress, undefined);
+    });
+
     test('counters: parallel hits each get their own count; keys, undo and reset apply apart', async () => {
       const { counters } = await open();
       const hits = await Promise.all(Array.from({ length: 9 }, () => counters.hit('k', 60_000, NOW)));
