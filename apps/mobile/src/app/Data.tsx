@@ -1,1 +1,1 @@
-export { AllData as default } from '@/record/all-data';
+export { AllData as default } from '@/data/all-data';

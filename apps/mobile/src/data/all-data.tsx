@@ -10,7 +10,7 @@ import { notifications } from '@/platform/notifications';
 import { endSession } from '@/sync/session';
 
 import { DataCards, INITIAL_OPEN, type SectionKey } from './data-cards';
-import { clearStore, readUserData } from './store';
+import { clearStore, readUserData } from '@/record/store';
 
 /** A parse error quotes the text it failed on; the log gets no part of the record. */
 function loadFailure(error: unknown): unknown {

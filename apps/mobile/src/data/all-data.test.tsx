@@ -9,7 +9,7 @@ import { notifications } from '@/platform/notifications';
 import { fetchDouble } from '@/sync/fetch-double';
 
 import { AllData } from './all-data';
-import { defaultUserPlan } from './default-user-plan';
+import { defaultUserPlan } from '@/record/default-user-plan';
 
 const RECORD: UserData = {
   _id: '64b7f0c2a1b2c3d4e5f60718',
