@@ -9,3 +9,5 @@ jest.mock('@/platform/date-time-picker', () => require('@/platform/fakes/date-ti
 jest.mock('@/platform/reload', () => require('@/platform/fakes/reload'));
 jest.mock('@/platform/secure-store', () => require('@/platform/fakes/secure-store'));
 jest.mock('@/platform/log', () => require('@/platform/fakes/log'));
+jest.mock('@/platform/file-share', () => require('@/platform/fakes/file-share'));
+jest.mock('@/platform/document-picker', () => require('@/platform/fakes/document-picker'));

@@ -166,7 +166,7 @@ describe('AllData', () => {
 
   test('a failed clear is reported and keeps the shown record', async () => {
     await open(JSON.stringify(RECORD));
-    jest.spyOn(AsyncStorage, 'clear').mockRejectedValueOnce(new Error('locked'));
+    jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValueOnce(new Error('locked'));
     fireEvent.press(screen.getByTestId('data-clear'));
     await act(async () => pressAlertButton('Clear'));
     expect(alerts[alerts.length - 1]).toMatchObject({ title: 'Error', message: 'Failed to clear storage' });

@@ -4,6 +4,7 @@ import { STORAGE_KEYS, type RecordPart, type UserData } from '@kelvora/contract'
 import { log } from '@/platform/log';
 import type { ReminderEntry } from '@/tasks/task-types';
 
+import { isBackupKey } from './backup-store';
 import { markChanged, newChangeToken } from './pending';
 import { repairRecord, repairReminders } from './repair';
 
@@ -205,7 +206,10 @@ export async function writeJson(key: string, value: unknown): Promise<void> {
   await AsyncStorage.setItem(key, JSON.stringify(value));
 }
 
-/** Empties the whole key-value store: all three keys. */
+/** Empties the key-value store, all three keys and every other, but for the backups. */
 export async function clearStore(): Promise<void> {
-  await serial(() => AsyncStorage.clear());
+  await serial(async () => {
+    const keys = await AsyncStorage.getAllKeys();
+    await AsyncStorage.multiRemove(keys.filter((key) => !isBackupKey(key)));
+  });
 }

@@ -1,5 +1,7 @@
 import { resetAlerts } from './alert';
 import { resetPicker } from './date-time-picker';
+import { resetDocumentPicker } from './document-picker';
+import { resetFileShare } from './file-share';
 import { resetLog } from './log';
 import { resetNotifications } from './notifications';
 import { resetReload } from './reload';
@@ -11,6 +13,8 @@ export { pickerAnswers, pickerRequests } from './date-time-picker';
 export { reloadState } from './reload';
 export { secureState } from './secure-store';
 export { logLines } from './log';
+export { documentAnswers } from './document-picker';
+export { sharedFiles } from './file-share';
 
 export function resetPlatformFakes(): void {
   resetAlerts();
@@ -19,4 +23,6 @@ export function resetPlatformFakes(): void {
   resetReload();
   resetSecureStore();
   resetLog();
+  resetFileShare();
+  resetDocumentPicker();
 }

@@ -1,0 +1,103 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { UserData } from '@kelvora/contract';
+
+import { clearStore } from '@/record/store';
+
+import { ensureDailyBackup, KEPT_BACKUPS, listBackups, restoreBackup, sizeLabel, takeBackup } from './backups';
+import { readLocalData } from './write-data';
+
+const record = (name: string): UserData => ({
+  _id: '64b7f0c2a1b2c3d4e5f60718',
+  name: 'Asha',
+  mainGoal: { goal: name },
+  progress: { dailyProgress: {} },
+});
+
+const at = (day: number, hour = 9) => new Date(2025, 2, day, hour, 0);
+
+async function store(goal: string) {
+  await AsyncStorage.setItem('userData', JSON.stringify(record(goal)));
+}
+
+const backupKeys = async () => (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith('kelvora.backup.'));
+
+describe('backups', () => {
+  test('one a day, the newest seven kept, the older texts removed', async () => {
+    for (let day = 1; day <= 10; day++) {
+      await store(`goal of day ${day}`);
+      expect(await ensureDailyBackup(at(day))).not.toBeNull();
+      // A later opening on the same day takes none.
+      expect(await ensureDailyBackup(at(day, 22))).toBeNull();
+    }
+    const list = await listBackups();
+    expect(list.map((b) => b.day)).toEqual(
+      [10, 9, 8, 7, 6, 5, 4].map((d) => `2025-03-${String(d).padStart(2, '0')}`),
+    );
+    expect(list).toHaveLength(KEPT_BACKUPS);
+    expect((await backupKeys()).sort()).toEqual(list.map((b) => `kelvora.backup.${b.id}`).sort());
+    for (const backup of list) {
+      const text = (await AsyncStorage.getItem(`kelvora.backup.${backup.id}`)) ?? '';
+      expect(backup.size).toBe(Buffer.byteLength(text, 'utf8'));
+      expect(backup.reason).toBe('daily');
+    }
+  });
+
+  test('nothing stored, nothing backed up', async () => {
+    expect(await ensureDailyBackup(at(1))).toBeNull();
+    expect(await listBackups()).toEqual([]);
+  });
+
+  test('a restore backs up the current data first, so restoring that one undoes it', async () => {
+    await store('Monday');
+    const monday = await takeBackup('daily', at(3));
+    await store('Tuesday, वज़न');
+    const restored = await restoreBackup(monday!.id, at(4));
+    expect((await readLocalData())?.record.mainGoal?.goal).toBe('Monday');
+    expect((await readLocalData())?.record.pendingPush).toEqual(expect.any(String));
+    expect(restored.ok && restored.undo?.reason).toBe('restore');
+
+    if (!restored.ok || restored.undo === null) throw new Error('no undo backup');
+    await restoreBackup(restored.undo.id, at(4, 10));
+    expect((await readLocalData())?.record.mainGoal?.goal).toBe('Tuesday, वज़न');
+  });
+
+  test('restoring the oldest of seven still works: it is read before the undo backup rotates it out', async () => {
+    for (let day = 1; day <= KEPT_BACKUPS; day++) {
+      await store(`goal ${day}`);
+      await takeBackup('daily', at(day));
+    }
+    const oldest = (await listBackups()).at(-1);
+    await store('now');
+    expect((await restoreBackup(oldest!.id, at(9))).ok).toBe(true);
+    expect((await readLocalData())?.record.mainGoal?.goal).toBe('goal 1');
+    expect(await listBackups()).toHaveLength(KEPT_BACKUPS);
+  });
+
+  test('a damaged backup is refused and changes nothing', async () => {
+    await store('kept');
+    const backup = await takeBackup('daily', at(1));
+    await AsyncStorage.setItem(`kelvora.backup.${backup!.id}`, '{"app":"KELVORA","form');
+    const outcome = await restoreBackup(backup!.id, at(2));
+    expect(outcome.ok).toBe(false);
+    expect(await AsyncStorage.getItem('userData')).toBe(JSON.stringify(record('kept')));
+  });
+
+  test('clearing the store keeps the backups', async () => {
+    await store('before clearing');
+    await AsyncStorage.setItem('reminders', '[]');
+    await takeBackup('clear', at(1));
+    await clearStore();
+    expect(await AsyncStorage.getItem('userData')).toBeNull();
+    expect(await AsyncStorage.getItem('reminders')).toBeNull();
+    expect(await listBackups()).toHaveLength(1);
+  });
+
+  test.each([
+    [512, '512 B'],
+    [2048, '2.0 KB'],
+    [1536 * 1024, '1.5 MB'],
+  ])('%i bytes read %s', (bytes, label) => {
+    expect(sizeLabel(bytes)).toBe(label);
+  });
+});

@@ -1,0 +1,132 @@
+import { dayKey } from '@/practice/day-key';
+import {
+  readBackupIndex,
+  readBackupText,
+  removeBackupTexts,
+  writeBackupIndex,
+  writeBackupText,
+} from '@/record/backup-store';
+
+import { buildExport, exportText, type ExportFile } from './export-file';
+import { importedData, type ImportMode, type LocalData } from './merge';
+import { readExport } from './read-export';
+import { readLocalData, writeDataChange } from './write-data';
+
+// Backups of the phone's data in the export's own format: one a day, and one before
+// anything replaces the data (a restore, an import, clearing, deleting the account),
+// so each of those can be undone. The newest seven are kept.
+
+export const KEPT_BACKUPS = 7;
+
+export type BackupReason = 'daily' | 'restore' | 'import' | 'clear' | 'account';
+
+export const BACKUP_REASON_LABELS: Record<BackupReason, string> = {
+  daily: 'Daily backup',
+  restore: 'Before a restore',
+  import: 'Before an import',
+  clear: 'Before clearing storage',
+  account: 'Before deleting the account',
+};
+
+export interface Backup {
+  id: string;
+  createdAt: string;
+  /** Local calendar day of `createdAt`. */
+  day: string;
+  /** Bytes of the stored text, in UTF-8. */
+  size: number;
+  reason: BackupReason;
+}
+
+const isBackup = (value: unknown): value is Backup => {
+  const entry = value as Partial<Backup> | null;
+  return (
+    typeof entry?.id === 'string' &&
+    typeof entry.createdAt === 'string' &&
+    typeof entry.day === 'string' &&
+    typeof entry.size === 'number' &&
+    typeof entry.reason === 'string' &&
+    entry.reason in BACKUP_REASON_LABELS
+  );
+};
+
+/** Newest first. */
+export async function listBackups(): Promise<Backup[]> {
+  const index = (await readBackupIndex()).filter(isBackup);
+  return index.sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id.localeCompare(a.id));
+}
+
+export function utf8Length(text: string): number {
+  let bytes = 0;
+  for (const char of text) {
+    const code = char.codePointAt(0) ?? 0;
+    bytes += code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+  }
+  return bytes;
+}
+
+let lastId = 0;
+
+/** Unique even for two backups in one millisecond. */
+function newBackupId(now: Date): string {
+  lastId = Math.max(lastId + 1, now.getTime());
+  return String(lastId).padStart(15, '0');
+}
+
+/** Backs up `data` (by default what is stored now); null when there is nothing to back up. */
+export async function takeBackup(
+  reason: BackupReason,
+  now: Date = new Date(),
+  data?: LocalData | null,
+): Promise<Backup | null> {
+  const local = data === undefined ? await readLocalData() : data;
+  if (local === null) return null;
+  const text = exportText(buildExport(local.record, local.reminders, now));
+  const backup: Backup = {
+    id: newBackupId(now),
+    createdAt: now.toISOString(),
+    day: dayKey(now),
+    size: utf8Length(text),
+    reason,
+  };
+  await writeBackupText(backup.id, text);
+  const all = [backup, ...(await listBackups()).filter((b) => b.id !== backup.id)];
+  const kept = all.slice(0, KEPT_BACKUPS);
+  await writeBackupIndex(kept);
+  await removeBackupTexts(all.slice(KEPT_BACKUPS).map((b) => b.id));
+  return backup;
+}
+
+/** Takes the day's backup unless one of this local day exists. */
+export async function ensureDailyBackup(now: Date = new Date()): Promise<Backup | null> {
+  const today = dayKey(now);
+  if ((await listBackups()).some((b) => b.day === today)) return null;
+  return takeBackup('daily', now);
+}
+
+export type RestoreOutcome = { ok: true; undo: Backup | null } | { ok: false; reason: string };
+
+/**
+ * Puts a backup's data in place of the phone's, after backing up the phone's own, so
+ * the restore can itself be undone by restoring that one.
+ */
+export async function restoreBackup(id: string, now: Date = new Date()): Promise<RestoreOutcome> {
+  const read = readExport(await readBackupText(id));
+  if (!read.ok) return read;
+  const undo = await takeBackup('restore', now);
+  await writeDataChange((current) => importedData(current, read.file, 'replace'));
+  return { ok: true, undo };
+}
+
+/** Backs up the phone's data, then brings in the file's. */
+export async function importData(file: ExportFile, mode: ImportMode, now: Date = new Date()): Promise<void> {
+  await takeBackup('import', now);
+  await writeDataChange((current) => importedData(current, file, mode));
+}
+
+/** "1.2 KB" */
+export function sizeLabel(bytes: number): string {
+  if (bytes < 1024) return `${bytes} B`;
+  if (bytes < 1024 * 1024) return `${(bytes / 1024).toFixed(1)} KB`;
+  return `${(bytes / (1024 * 1024)).toFixed(1)} MB`;
+}

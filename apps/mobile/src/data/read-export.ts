@@ -1,0 +1,235 @@
+import { LIMITS, type UserData } from '@kelvora/contract';
+
+import type { ReminderEntry } from '@/tasks/task-types';
+
+import { EXPORT_APP, EXPORT_FORMAT, type ExportFile } from './export-file';
+
+// Reads a file the user picked. Whatever it holds, the answer is either a whole
+// export within the record's caps or the reason it is refused: nothing is ever
+// taken from a file that fails a check.
+
+/** Far above any real export: a file this large is not read at all. */
+export const MAX_IMPORT_BYTES = 16 * 1024 * 1024;
+const MAX_DEPTH = 12;
+// Keys that would reach an object's prototype when copied by assignment.
+const FORBIDDEN_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+export const IMPORT_TEXTS = {
+  notExport: 'This file is not a KELVORA export.',
+  damaged: 'This file is damaged or incomplete. Nothing was imported.',
+  tooLarge: 'This file is too large to be a KELVORA export. Nothing was imported.',
+  newer: 'This export comes from a newer version of KELVORA. Update the app to import it.',
+  unsafe: 'This file holds data KELVORA does not accept. Nothing was imported.',
+  overLimit: (what: string) => `This file is over KELVORA's limits: ${what}. Nothing was imported.`,
+  invalid: (what: string) => `This export is damaged: ${what}. Nothing was imported.`,
+} as const;
+
+export type ReadOutcome = { ok: true; file: ExportFile } | { ok: false; reason: string };
+
+type Plain = Record<string, unknown>;
+
+const isPlain = (value: unknown): value is Plain =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** Depth and keys, walked without recursion so no file can exhaust the stack. */
+function isSafeTree(root: unknown): boolean {
+  const stack: [unknown, number][] = [[root, 0]];
+  while (stack.length > 0) {
+    const [value, depth] = stack.pop() as [unknown, number];
+    if (value === null || typeof value !== 'object') continue;
+    if (depth > MAX_DEPTH) return false;
+    if (Array.isArray(value)) {
+      for (const item of value) stack.push([item, depth + 1]);
+      continue;
+    }
+    for (const [key, item] of Object.entries(value)) {
+      if (FORBIDDEN_KEYS.has(key)) return false;
+      stack.push([item, depth + 1]);
+    }
+  }
+  return true;
+}
+
+class Refusal extends Error {
+  constructor(readonly reason: string) {
+    super(reason);
+  }
+}
+
+const over = (what: string): never => {
+  throw new Refusal(IMPORT_TEXTS.overLimit(what));
+};
+const bad = (what: string): never => {
+  throw new Refusal(IMPORT_TEXTS.invalid(what));
+};
+
+function optionalText(value: unknown, max: number, what: string): void {
+  if (value === undefined || value === null) return;
+  if (typeof value !== 'string') bad(`${what} is not text`);
+  else if (value.length > max) over(`${what} is longer than ${max} characters`);
+}
+
+function optionalObject(value: unknown, what: string): Plain | undefined {
+  if (value === undefined) return undefined;
+  if (!isPlain(value)) return bad(`${what} is not an object`);
+  return value;
+}
+
+function optionalList(value: unknown, max: number, what: string): unknown[] {
+  if (value === undefined) return [];
+  if (!Array.isArray(value)) return bad(`${what} is not a list`);
+  if (value.length > max) over(`${value.length} ${what} (at most ${max})`);
+  return value;
+}
+
+function textList(value: unknown, what: string): void {
+  for (const item of optionalList(value, LIMITS.listItems, what)) optionalText(item, LIMITS.line, what);
+}
+
+const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+function isRealDay(key: string): boolean {
+  const match = DAY.exec(key);
+  if (match === null) return false;
+  const [y, m, d] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(y, m - 1, d));
+  return date.getUTCFullYear() === y && date.getUTCMonth() === m - 1 && date.getUTCDate() === d;
+}
+
+function checkProgress(progress: Plain | undefined): void {
+  const days = optionalObject(progress?.dailyProgress, 'the check-ins');
+  if (days === undefined) return;
+  const keys = Object.keys(days);
+  if (keys.length > LIMITS.days) over(`${keys.length} days of check-ins (at most ${LIMITS.days})`);
+  for (const key of keys) {
+    if (!isRealDay(key)) bad(`a check-in is filed under "${key.slice(0, 20)}", which is not a day`);
+    const entry = days[key];
+    if (!isPlain(entry)) return bad(`the check-in of ${key} is not an object`);
+    for (const flag of ['morning', 'night', 'tasks', 'affirmations'] as const) {
+      if (entry[flag] !== undefined && typeof entry[flag] !== 'boolean') bad(`the check-in of ${key} is malformed`);
+    }
+    optionalText(entry.journal, LIMITS.journal, `the journal of ${key}`);
+    optionalText(entry.savedAt, 64, `the saving time of ${key}`);
+    optionalText(entry.selfRating, 20, `the rating of ${key}`);
+    const completion = entry.completion;
+    if (completion !== undefined && !(typeof completion === 'number' && completion >= 0 && completion <= 100)) {
+      bad(`the completion of ${key} is not a percentage`);
+    }
+  }
+}
+
+function checkPlan(plan: Plain | undefined): void {
+  if (plan === undefined) return;
+  const meta = optionalObject(plan.planMeta, 'the plan summary');
+  optionalText(meta?.planGoal, LIMITS.line, "the plan's goal");
+  textList(meta?.benefits, 'benefits');
+  textList(meta?.actionSteps, 'action steps');
+  const program = optionalObject(plan.brainprogram, 'the mind program');
+  optionalText(program?.morning, LIMITS.program, 'the morning program');
+  optionalText(program?.night, LIMITS.program, 'the night program');
+  textList(plan.affirmation, 'affirmations');
+  textList(plan.burningDesires, 'burning desires');
+  optionalText(plan.dailyRoutine, LIMITS.program, 'the daily routine');
+  for (const task of optionalList(plan.tasks, LIMITS.tasks, 'tasks')) {
+    if (!isPlain(task) || typeof task.id !== 'string' || typeof task.name !== 'string') bad('a task lacks its id or name');
+    else {
+      optionalText(task.id, 64, 'a task id');
+      optionalText(task.name, LIMITS.line, 'a task name');
+      optionalText(task.extraDetails, LIMITS.details, 'task details');
+    }
+  }
+}
+
+function checkGoal(goal: Plain | undefined): void {
+  if (goal === undefined) return;
+  optionalText(goal.goal, LIMITS.goal, 'the goal');
+  optionalText(goal.additionalDetails, LIMITS.details, "the goal's details");
+  for (const field of ['deadline', 'commitmentLevel', 'dailyHours', 'language'] as const) {
+    optionalText(goal[field], LIMITS.shortText, `the goal's ${field}`);
+  }
+  if (goal.committed !== undefined && typeof goal.committed !== 'boolean') bad('the goal is malformed');
+}
+
+function checkReminders(value: unknown): ReminderEntry[] {
+  const list = optionalList(value, LIMITS.reminders, 'reminders');
+  for (const entry of list) {
+    if (!isPlain(entry) || typeof entry.id !== 'string') return bad('a reminder lacks its id');
+    optionalText(entry.id, 64, 'a reminder id');
+    optionalText(entry.name, LIMITS.line, 'a reminder name');
+    optionalText(entry.message, LIMITS.line, 'a reminder message');
+    optionalText(entry.time, 16, 'a reminder time');
+  }
+  return list as ReminderEntry[];
+}
+
+function checkRecord(record: Plain): void {
+  optionalText(record._id, 64, 'the account id');
+  optionalText(record.name, LIMITS.name, 'the name');
+  optionalText(record.email, LIMITS.email, 'the e-mail');
+  checkGoal(optionalObject(record.mainGoal, 'the goal'));
+  checkPlan(optionalObject(record.currentPlan, 'the plan'));
+  checkProgress(optionalObject(record.progress, 'the progress'));
+}
+
+export function readExport(text: string | null): ReadOutcome {
+  if (text === null || text.length > MAX_IMPORT_BYTES) return { ok: false, reason: IMPORT_TEXTS.tooLarge };
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text.replace(/^\uFEFF/, ''));
+  } catch {
+    // A cut-off export still begins like one.
+    const looksLikeJson = /^\s*[{[]/.test(text.replace(/^\uFEFF/, ''));
+    return { ok: false, reason: looksLikeJson ? IMPORT_TEXTS.damaged : IMPORT_TEXTS.notExport };
+  }
+  if (!isSafeTree(parsed)) return { ok: false, reason: IMPORT_TEXTS.unsafe };
+  if (!isPlain(parsed) || parsed.app !== EXPORT_APP || typeof parsed.format !== 'number') {
+    return { ok: false, reason: IMPORT_TEXTS.notExport };
+  }
+  if (parsed.format > EXPORT_FORMAT) return { ok: false, reason: IMPORT_TEXTS.newer };
+  if (parsed.format !== EXPORT_FORMAT) return { ok: false, reason: IMPORT_TEXTS.notExport };
+  if (!isPlain(parsed.userData)) return { ok: false, reason: IMPORT_TEXTS.invalid('the record is missing') };
+  try {
+    checkRecord(parsed.userData);
+    const reminders = checkReminders(parsed.reminders);
+    return {
+      ok: true,
+      file: {
+        app: EXPORT_APP,
+        format: EXPORT_FORMAT,
+        exportedAt: typeof parsed.exportedAt === 'string' ? parsed.exportedAt : '',
+        userData: parsed.userData as UserData,
+        reminders,
+      },
+    };
+  } catch (error) {
+    if (error instanceof Refusal) return { ok: false, reason: error.reason };
+    throw error;
+  }
+}
+
+export interface ExportSummary {
+  days: number;
+  tasks: number;
+  reminders: number;
+  plan: string | null;
+}
+
+export function summarise(file: ExportFile): ExportSummary {
+  const record = file.userData;
+  const planGoal = record.currentPlan?.planMeta?.planGoal;
+  return {
+    days: Object.keys(record.progress?.dailyProgress ?? {}).length,
+    tasks: record.currentPlan?.tasks?.length ?? 0,
+    reminders: file.reminders.length,
+    plan: record.currentPlan === undefined ? null : typeof planGoal === 'string' && planGoal !== '' ? planGoal : 'untitled plan',
+  };
+}
+
+export function summaryText(summary: ExportSummary): string {
+  return [
+    `Days: ${summary.days}`,
+    `Tasks: ${summary.tasks}`,
+    `Reminders: ${summary.reminders}`,
+    `Plan: ${summary.plan ?? 'none'}`,
+  ].join('\n');
+}

@@ -1,0 +1,38 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+// The phone's own backups of the record: an index and one text per backup, under keys
+// of their own beside "userData". Clearing the store keeps them, since they are what
+// a mistaken clear is undone with.
+
+const INDEX_KEY = 'kelvora.backups';
+const TEXT_PREFIX = 'kelvora.backup.';
+
+export const isBackupKey = (key: string): boolean => key === INDEX_KEY || key.startsWith(TEXT_PREFIX);
+
+/** The index as stored; a missing or unreadable one is empty. */
+export async function readBackupIndex(): Promise<unknown[]> {
+  const text = await AsyncStorage.getItem(INDEX_KEY);
+  if (text === null) return [];
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? parsed : [];
+  } catch {
+    return [];
+  }
+}
+
+export async function writeBackupIndex(index: unknown[]): Promise<void> {
+  await AsyncStorage.setItem(INDEX_KEY, JSON.stringify(index));
+}
+
+export async function readBackupText(id: string): Promise<string | null> {
+  return AsyncStorage.getItem(TEXT_PREFIX + id);
+}
+
+export async function writeBackupText(id: string, text: string): Promise<void> {
+  await AsyncStorage.setItem(TEXT_PREFIX + id, text);
+}
+
+export async function removeBackupTexts(ids: string[]): Promise<void> {
+  if (ids.length > 0) await AsyncStorage.multiRemove(ids.map((id) => TEXT_PREFIX + id));
+}
