@@ -9,6 +9,7 @@ import { notifications } from '@/platform/notifications';
 import { fetchDouble } from '@/sync/fetch-double';
 
 import { AllData } from './all-data';
+import { listBackups } from './backups';
 import { defaultUserPlan } from '@/record/default-user-plan';
 
 const RECORD: UserData = {
@@ -151,7 +152,9 @@ describe('AllData', () => {
     await open(JSON.stringify(RECORD));
     fireEvent.press(screen.getByTestId('data-clear'));
     await act(async () => pressAlertButton('Clear'));
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    // Only the backups stay, the newest taken just before clearing.
+    expect((await AsyncStorage.getAllKeys()).filter((key) => !key.startsWith('kelvora.backup'))).toEqual([]);
+    expect((await listBackups())[0]?.reason).toBe('clear');
     expect(secureState.token).toBeNull();
     expect(notificationState.scheduled).toEqual([]);
     expect(net.seen[0]?.headers.Authorization).toBe('Bearer tok-1');

@@ -9,7 +9,10 @@ import { log } from '@/platform/log';
 import { notifications } from '@/platform/notifications';
 import { endSession } from '@/sync/session';
 
+import { takeBackup } from './backups';
+import { DataActions } from './data-actions';
 import { DataCards, INITIAL_OPEN, type SectionKey } from './data-cards';
+import { useDailyBackup } from './use-daily-backup';
 import { clearStore, readUserData } from '@/record/store';
 
 /** A parse error quotes the text it failed on; the log gets no part of the record. */
@@ -41,11 +44,18 @@ export function AllData() {
     void loadData();
   }, [loadData]);
 
+  // A day that began with the app already open gets its backup here.
+  useDailyBackup();
+
   const toggleSection = (section: SectionKey) =>
     setOpen((current) => ({ ...current, [section]: !current[section] }));
 
   const clearEverything = async () => {
     try {
+      // A mistaken clear can be undone from Backups after logging in again.
+      await takeBackup('clear').catch((error: unknown) =>
+        log.warn('Error backing up before clearing:', error),
+      );
       await clearStore();
     } catch (error) {
       log.error('Error clearing storage:', error);
@@ -146,6 +156,7 @@ export function AllData() {
           Clear Storage
         </Button>
       </View>
+      <DataActions onChanged={() => void loadData()} />
     </ScrollView>
   );
 }

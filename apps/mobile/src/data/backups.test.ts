@@ -4,7 +4,14 @@ import type { UserData } from '@kelvora/contract';
 
 import { clearStore } from '@/record/store';
 
-import { ensureDailyBackup, KEPT_BACKUPS, listBackups, restoreBackup, sizeLabel, takeBackup } from './backups';
+import {
+  ensureDailyBackup,
+  KEPT_BACKUPS,
+  listBackups,
+  restoreBackup,
+  sizeLabel,
+  takeBackup,
+} from './backups';
 import { readLocalData } from './write-data';
 
 const record = (name: string): UserData => ({
@@ -20,7 +27,8 @@ async function store(goal: string) {
   await AsyncStorage.setItem('userData', JSON.stringify(record(goal)));
 }
 
-const backupKeys = async () => (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith('kelvora.backup.'));
+const backupKeys = async () =>
+  (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith('kelvora.backup.'));
 
 describe('backups', () => {
   test('one a day, the newest seven kept, the older texts removed', async () => {

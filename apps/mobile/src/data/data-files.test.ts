@@ -81,8 +81,16 @@ const FILE_RECORDS: [string, UserData, ReminderEntry[]][] = [
     },
     [REMINDER, { ...REMINDER, id: 'reminder_2', name: 'Stretch' }],
   ],
-  ['a record without progress or reminders', { name: 'A', mainGoal: { goal: 'G' }, currentPlan: { tasks: [] } }, []],
-  ['a record with check-ins only', { progress: { dailyProgress: { '2024-02-29': checkIn('2024-02-29', 'x') } } }, []],
+  [
+    'a record without progress or reminders',
+    { name: 'A', mainGoal: { goal: 'G' }, currentPlan: { tasks: [] } },
+    [],
+  ],
+  [
+    'a record with check-ins only',
+    { progress: { dailyProgress: { '2024-02-29': checkIn('2024-02-29', 'x') } } },
+    [],
+  ],
 ];
 
 async function storePhone(record: UserData, reminders: ReminderEntry[]) {
@@ -97,57 +105,76 @@ async function roundTrip(record: UserData, reminders: ReminderEntry[]) {
   return read.file;
 }
 
-const dataParts = (r: UserData) => ({ mainGoal: r.mainGoal, currentPlan: r.currentPlan, progress: r.progress });
+const dataParts = (r: UserData) => ({
+  mainGoal: r.mainGoal,
+  currentPlan: r.currentPlan,
+  progress: r.progress,
+});
 const identity = (r: UserData) => ({ _id: r._id, name: r.name, email: r.email });
 
 describe('export → import', () => {
-  test.each(FILE_RECORDS)('Replace with %s: its data, the phone\'s account, marked for the next push', async (_name, record, reminders) => {
-    await storePhone(PHONE, [TASK_ENTRY, { ...REMINDER, id: 'reminder_phone' }]);
-    await importData(await roundTrip(record, reminders), 'replace');
-    const stored = await readLocalData();
-    expect(dataParts(stored!.record)).toEqual(dataParts(record));
-    expect(identity(stored!.record)).toEqual(identity(PHONE));
-    expect(stored!.record.pendingPush).toEqual(expect.any(String));
-    // The phone's task entry stays; its own reminder records give way to the file's.
-    expect(stored!.reminders).toEqual([TASK_ENTRY, ...reminders]);
-  });
+  test.each(FILE_RECORDS)(
+    "Replace with %s: its data, the phone's account, marked for the next push",
+    async (_name, record, reminders) => {
+      await storePhone(PHONE, [TASK_ENTRY, { ...REMINDER, id: 'reminder_phone' }]);
+      await importData(await roundTrip(record, reminders), 'replace');
+      const stored = await readLocalData();
+      expect(dataParts(stored!.record)).toEqual(dataParts(record));
+      expect(identity(stored!.record)).toEqual(identity(PHONE));
+      expect(stored!.record.pendingPush).toEqual(expect.any(String));
+      // The phone's task entry stays; its own reminder records give way to the file's.
+      expect(stored!.reminders).toEqual([TASK_ENTRY, ...reminders]);
+    },
+  );
 
-  test.each(FILE_RECORDS)('Merge with %s: days by later savedAt, tasks and reminders by id', async (_name, record, reminders) => {
-    await storePhone(PHONE, [TASK_ENTRY, REMINDER]);
-    await importData(await roundTrip(record, reminders), 'merge');
-    const stored = (await readLocalData())!;
-    const days = { ...PHONE.progress?.dailyProgress };
-    for (const [key, entry] of Object.entries(record.progress?.dailyProgress ?? {})) {
-      const mine = days[key];
-      days[key] = mine === undefined || Date.parse(entry.savedAt) > Date.parse(mine.savedAt) ? entry : mine;
-    }
-    expect(stored.record.progress?.dailyProgress).toEqual(days);
-    const fileTasks = (record.currentPlan?.tasks ?? []).filter((t) => t.id !== 't-phone');
-    expect(stored.record.currentPlan?.tasks).toEqual([...(PHONE.currentPlan?.tasks ?? []), ...fileTasks]);
-    expect(stored.record.mainGoal).toEqual(PHONE.mainGoal);
-    expect(stored.record.currentPlan?.planMeta).toEqual(PHONE.currentPlan?.planMeta);
-    expect(stored.reminders.map((r) => r.id)).toEqual([
-      TASK_ENTRY.id,
-      REMINDER.id,
-      ...reminders.map((r) => r.id).filter((id) => id !== REMINDER.id),
-    ]);
-    expect(stored.record.pendingPush).toEqual(expect.any(String));
-  });
+  test.each(FILE_RECORDS)(
+    'Merge with %s: days by later savedAt, tasks and reminders by id',
+    async (_name, record, reminders) => {
+      await storePhone(PHONE, [TASK_ENTRY, REMINDER]);
+      await importData(await roundTrip(record, reminders), 'merge');
+      const stored = (await readLocalData())!;
+      const days = { ...PHONE.progress?.dailyProgress };
+      for (const [key, entry] of Object.entries(record.progress?.dailyProgress ?? {})) {
+        const mine = days[key];
+        days[key] = mine === undefined || Date.parse(entry.savedAt) > Date.parse(mine.savedAt) ? entry : mine;
+      }
+      expect(stored.record.progress?.dailyProgress).toEqual(days);
+      const fileTasks = (record.currentPlan?.tasks ?? []).filter((t) => t.id !== 't-phone');
+      expect(stored.record.currentPlan?.tasks).toEqual([...(PHONE.currentPlan?.tasks ?? []), ...fileTasks]);
+      expect(stored.record.mainGoal).toEqual(PHONE.mainGoal);
+      expect(stored.record.currentPlan?.planMeta).toEqual(PHONE.currentPlan?.planMeta);
+      expect(stored.reminders.map((r) => r.id)).toEqual([
+        TASK_ENTRY.id,
+        REMINDER.id,
+        ...reminders.map((r) => r.id).filter((id) => id !== REMINDER.id),
+      ]);
+      expect(stored.record.pendingPush).toEqual(expect.any(String));
+    },
+  );
 
-  test('merging a phone\'s own export changes none of its data', async () => {
+  test("merging a phone's own export changes none of its data", async () => {
     await storePhone(PHONE, [TASK_ENTRY, REMINDER]);
     await importData(await roundTrip(PHONE, [TASK_ENTRY, REMINDER]), 'merge');
     const { pendingPush: _mark, ...after } = (await readLocalData())!.record;
     expect(after).toEqual(PHONE);
   });
 
-  test('the export leaves out the password, the push mark and the tasks\' device entries', () => {
-    const file = buildExport({ ...PHONE, password: '', pendingPush: 'm-1' }, [TASK_ENTRY, REMINDER], new Date());
+  test("the export leaves out the password, the push mark and the tasks' device entries", () => {
+    const file = buildExport(
+      { ...PHONE, password: '', pendingPush: 'm-1' },
+      [TASK_ENTRY, REMINDER],
+      new Date(),
+    );
     expect(file.format).toBe(1);
     expect(file.userData).not.toHaveProperty('password');
     expect(file.userData).not.toHaveProperty('pendingPush');
     expect(file.reminders).toEqual([REMINDER]);
-    expect(summarise(file)).toEqual({ days: 2, tasks: 1, reminders: 1, plan: defaultUserPlan.currentPlan.planMeta?.planGoal });
+    expect(summarise(file)).toEqual({
+      days: 2,
+      tasks: 1,
+      reminders: 1,
+      plan: defaultUserPlan.currentPlan.planMeta?.planGoal,
+    });
   });
 
   test('an import takes a backup of what it replaces', async () => {
@@ -179,7 +206,10 @@ describe('CSV of the check-ins', () => {
     const csv = checkInsCsv({
       progress: {
         dailyProgress: {
-          '2025-03-02': { ...checkIn('2025-03-02', '2025-03-02T21:00:00.000Z', 'दौड़, "5 km"\nthen rest'), selfRating: null },
+          '2025-03-02': {
+            ...checkIn('2025-03-02', '2025-03-02T21:00:00.000Z', 'दौड़, "5 km"\nthen rest'),
+            selfRating: null,
+          },
           '2025-03-01': checkIn('2025-03-01', '2025-03-01T20:00:00.000Z'),
         },
       },
@@ -199,7 +229,8 @@ describe('CSV of the check-ins', () => {
 
 describe('a file that is not a good export changes nothing and says why', () => {
   const good = exportText(buildExport(PHONE, [REMINDER], new Date('2025-03-05T10:00:00.000Z')));
-  const withRecord = (userData: unknown) => JSON.stringify({ app: 'KELVORA', format: 1, userData, reminders: [] });
+  const withRecord = (userData: unknown) =>
+    JSON.stringify({ app: 'KELVORA', format: 1, userData, reminders: [] });
   const manyDays = Object.fromEntries(
     Array.from({ length: LIMITS.days + 1 }, (_, i) => {
       const key = new Date(Date.UTC(1970, 0, 1 + i)).toISOString().slice(0, 10);
@@ -218,22 +249,78 @@ describe('a file that is not a good export changes nothing and says why', () => 
     ['a format that is text', JSON.stringify({ ...JSON.parse(good), format: '1' }), IMPORT_TEXTS.notExport],
     ['a newer format', JSON.stringify({ ...JSON.parse(good), format: 2 }), IMPORT_TEXTS.newer],
     ['no record', JSON.stringify({ app: 'KELVORA', format: 1 }), /the record is missing/],
-    ['a __proto__ key', withRecord(JSON.parse('{"__proto__":{"admin":true},"name":"x"}')), IMPORT_TEXTS.unsafe],
-    ['a __proto__ key deep inside', good.replace('"planMeta": {', '"planMeta": {"__proto__": {"x": 1},'), IMPORT_TEXTS.unsafe],
-    ['a constructor key', withRecord({ currentPlan: { constructor: { prototype: {} } } }), IMPORT_TEXTS.unsafe],
-    ['nesting 5000 deep', `{"app":"KELVORA","format":1,"userData":{"extra":${nested}},"reminders":[]}`, IMPORT_TEXTS.unsafe],
+    [
+      'a __proto__ key',
+      withRecord(JSON.parse('{"__proto__":{"admin":true},"name":"x"}')),
+      IMPORT_TEXTS.unsafe,
+    ],
+    [
+      'a __proto__ key deep inside',
+      good.replace('"planMeta": {', '"planMeta": {"__proto__": {"x": 1},'),
+      IMPORT_TEXTS.unsafe,
+    ],
+    [
+      'a constructor key',
+      withRecord({ currentPlan: { constructor: { prototype: {} } } }),
+      IMPORT_TEXTS.unsafe,
+    ],
+    [
+      'nesting 5000 deep',
+      `{"app":"KELVORA","format":1,"userData":{"extra":${nested}},"reminders":[]}`,
+      IMPORT_TEXTS.unsafe,
+    ],
     ['too large to read', null, IMPORT_TEXTS.tooLarge],
-    ['more days than the record keeps', withRecord({ progress: { dailyProgress: manyDays } }), /20001 days of check-ins \(at most 20000\)/],
-    ['more tasks than the record keeps', withRecord({ currentPlan: { tasks: Array.from({ length: LIMITS.tasks + 1 }, (_, i) => ({ id: `t${i}`, name: 'x' })) } }), /1001 tasks/],
-    ['a journal over its cap', withRecord({ progress: { dailyProgress: { '2025-03-01': { ...checkIn('2025-03-01', 'x'), journal: 'j'.repeat(LIMITS.journal + 1) } } } }), /journal of 2025-03-01 is longer than 10000/],
-    ['more reminders than kept', JSON.stringify({ app: 'KELVORA', format: 1, userData: {}, reminders: Array.from({ length: LIMITS.reminders + 1 }, (_, i) => ({ id: `reminder_${i}` })) }), /501 reminders/],
-    ['a day that does not exist', withRecord({ progress: { dailyProgress: { '2025-02-30': checkIn('2025-02-30', 'x') } } }), /"2025-02-30", which is not a day/],
-    ['a task without a name', withRecord({ currentPlan: { tasks: [{ id: 't' }] } }), /a task lacks its id or name/],
+    [
+      'more days than the record keeps',
+      withRecord({ progress: { dailyProgress: manyDays } }),
+      /20001 days of check-ins \(at most 20000\)/,
+    ],
+    [
+      'more tasks than the record keeps',
+      withRecord({
+        currentPlan: {
+          tasks: Array.from({ length: LIMITS.tasks + 1 }, (_, i) => ({ id: `t${i}`, name: 'x' })),
+        },
+      }),
+      /1001 tasks/,
+    ],
+    [
+      'a journal over its cap',
+      withRecord({
+        progress: {
+          dailyProgress: {
+            '2025-03-01': { ...checkIn('2025-03-01', 'x'), journal: 'j'.repeat(LIMITS.journal + 1) },
+          },
+        },
+      }),
+      /journal of 2025-03-01 is longer than 10000/,
+    ],
+    [
+      'more reminders than kept',
+      JSON.stringify({
+        app: 'KELVORA',
+        format: 1,
+        userData: {},
+        reminders: Array.from({ length: LIMITS.reminders + 1 }, (_, i) => ({ id: `reminder_${i}` })),
+      }),
+      /501 reminders/,
+    ],
+    [
+      'a day that does not exist',
+      withRecord({ progress: { dailyProgress: { '2025-02-30': checkIn('2025-02-30', 'x') } } }),
+      /"2025-02-30", which is not a day/,
+    ],
+    [
+      'a task without a name',
+      withRecord({ currentPlan: { tasks: [{ id: 't' }] } }),
+      /a task lacks its id or name/,
+    ],
     ['a goal that is a number', withRecord({ mainGoal: { goal: 42 } }), /the goal is not text/],
   ])('%s', async (_name, text, reason) => {
     const read = readExport(text);
     expect(read.ok).toBe(false);
-    if (!read.ok) expect(read.reason).toEqual(typeof reason === 'string' ? reason : expect.stringMatching(reason));
+    if (!read.ok)
+      expect(read.reason).toEqual(typeof reason === 'string' ? reason : expect.stringMatching(reason));
     expect(Object.prototype).not.toHaveProperty('admin');
   });
 

@@ -81,7 +81,11 @@ export function exportBaseName(now: Date): string {
 export function exportFiles(record: UserData, reminders: ReminderEntry[], now: Date): OutgoingFile[] {
   const base = exportBaseName(now);
   return [
-    { name: `${base}.json`, mimeType: 'application/json', text: exportText(buildExport(record, reminders, now)) },
+    {
+      name: `${base}.json`,
+      mimeType: 'application/json',
+      text: exportText(buildExport(record, reminders, now)),
+    },
     { name: `${base}.csv`, mimeType: 'text/csv;charset=utf-8', text: checkInsCsv(record) },
   ];
 }

@@ -106,13 +106,17 @@ function checkProgress(progress: Plain | undefined): void {
     const entry = days[key];
     if (!isPlain(entry)) return bad(`the check-in of ${key} is not an object`);
     for (const flag of ['morning', 'night', 'tasks', 'affirmations'] as const) {
-      if (entry[flag] !== undefined && typeof entry[flag] !== 'boolean') bad(`the check-in of ${key} is malformed`);
+      if (entry[flag] !== undefined && typeof entry[flag] !== 'boolean')
+        bad(`the check-in of ${key} is malformed`);
     }
     optionalText(entry.journal, LIMITS.journal, `the journal of ${key}`);
     optionalText(entry.savedAt, 64, `the saving time of ${key}`);
     optionalText(entry.selfRating, 20, `the rating of ${key}`);
     const completion = entry.completion;
-    if (completion !== undefined && !(typeof completion === 'number' && completion >= 0 && completion <= 100)) {
+    if (
+      completion !== undefined &&
+      !(typeof completion === 'number' && completion >= 0 && completion <= 100)
+    ) {
       bad(`the completion of ${key} is not a percentage`);
     }
   }
@@ -131,7 +135,8 @@ function checkPlan(plan: Plain | undefined): void {
   textList(plan.burningDesires, 'burning desires');
   optionalText(plan.dailyRoutine, LIMITS.program, 'the daily routine');
   for (const task of optionalList(plan.tasks, LIMITS.tasks, 'tasks')) {
-    if (!isPlain(task) || typeof task.id !== 'string' || typeof task.name !== 'string') bad('a task lacks its id or name');
+    if (!isPlain(task) || typeof task.id !== 'string' || typeof task.name !== 'string')
+      bad('a task lacks its id or name');
     else {
       optionalText(task.id, 64, 'a task id');
       optionalText(task.name, LIMITS.line, 'a task name');
@@ -221,7 +226,12 @@ export function summarise(file: ExportFile): ExportSummary {
     days: Object.keys(record.progress?.dailyProgress ?? {}).length,
     tasks: record.currentPlan?.tasks?.length ?? 0,
     reminders: file.reminders.length,
-    plan: record.currentPlan === undefined ? null : typeof planGoal === 'string' && planGoal !== '' ? planGoal : 'untitled plan',
+    plan:
+      record.currentPlan === undefined
+        ? null
+        : typeof planGoal === 'string' && planGoal !== ''
+          ? planGoal
+          : 'untitled plan',
   };
 }
 

@@ -5,6 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { MD3DarkTheme, PaperProvider } from 'react-native-paper';
 
+import { useDailyBackup } from '@/data/use-daily-backup';
 import { AlertHost } from '@/platform/alert';
 import { DateTimePickerHost } from '@/platform/date-time-picker';
 import { useNotificationLifecycle } from '@/tasks/notification-setup';
@@ -43,6 +44,7 @@ const paperSettings = {
 export function RootLayout() {
   useStartGate();
   useNotificationLifecycle();
+  useDailyBackup();
   return (
     <ThemeProvider value={DarkTheme}>
       <PaperProvider theme={paperTheme} settings={paperSettings}>

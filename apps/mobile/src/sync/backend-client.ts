@@ -1,4 +1,4 @@
-import type { LoginBody, SignupBody, UpdateBody, UserData } from '@kelvora/contract';
+import type { DeleteAccountBody, LoginBody, SignupBody, UpdateBody, UserData } from '@kelvora/contract';
 
 import { config } from '@/config';
 import { getSessionToken, usesCookieSession } from '@/platform/secure-store';
@@ -163,4 +163,25 @@ export function revokeSessionRequest(token: string | null): void {
       fetch(`${config.apiUrl}/api/users/logout`, { ...init, method: 'POST', headers, keepalive: true }),
     )
     .catch(() => undefined);
+}
+
+export type DeleteOutcome = { ok: true } | { ok: false; status: number; message: string | undefined };
+
+/** Deletes the account on the service; the password is asked again whatever the session. */
+export async function deleteAccountRequest(id: string, body: DeleteAccountBody): Promise<DeleteOutcome> {
+  const { headers, init } = await sessionInit();
+  const answer = await fetch(userPath('delete', id), {
+    ...init,
+    method: 'POST',
+    headers: { ...headers, 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (answer.ok) return { ok: true };
+  let message: string | undefined;
+  try {
+    message = textField(JSON.parse(await answer.text()), 'message');
+  } catch {
+    message = undefined;
+  }
+  return { ok: false, status: answer.status, message };
 }

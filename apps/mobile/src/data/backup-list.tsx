@@ -1,0 +1,73 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { BACKUP_REASON_LABELS, type Backup, sizeLabel } from './backups';
+import { dataPalette as palette } from './data-palette';
+
+/** "Tue, Mar 5, 2024, 9:40 AM" in the phone's own time. */
+export function backupLabel(backup: Backup): string {
+  return new Date(backup.createdAt).toLocaleString('en-US', {
+    weekday: 'short',
+    month: 'short',
+    day: 'numeric',
+    year: 'numeric',
+    hour: 'numeric',
+    minute: '2-digit',
+  });
+}
+
+interface BackupListProps {
+  backups: Backup[];
+  onRestore: (backup: Backup, label: string) => void;
+}
+
+export function BackupList({ backups, onRestore }: BackupListProps) {
+  return (
+    <View style={styles.list} testID="backup-list">
+      <Text style={styles.heading}>Backups on this phone, newest first (the last 7 are kept)</Text>
+      {backups.length === 0 && <Text style={styles.empty}>No backups yet.</Text>}
+      {backups.map((backup) => {
+        const label = backupLabel(backup);
+        return (
+          <View key={backup.id} style={styles.row} testID={`backup-${backup.id}`}>
+            <View style={styles.texts}>
+              <Text style={styles.date}>{label}</Text>
+              <Text style={styles.meta}>
+                {BACKUP_REASON_LABELS[backup.reason]} · {sizeLabel(backup.size)}
+              </Text>
+            </View>
+            <Button
+              mode="text"
+              compact
+              textColor={palette.accent}
+              onPress={() => onRestore(backup, label)}
+              accessibilityLabel={`Restore the backup of ${label}`}
+            >
+              Restore
+            </Button>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { marginTop: 4, gap: 8 },
+  heading: { color: palette.muted, fontSize: 13 },
+  empty: { color: palette.text, fontSize: 15, paddingVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    paddingLeft: 12,
+    paddingRight: 4,
+    borderRadius: 12,
+    backgroundColor: palette.field,
+    borderWidth: 1,
+    borderColor: palette.cardBorder,
+  },
+  texts: { flex: 1, gap: 2 },
+  date: { color: palette.title, fontSize: 15, fontWeight: '600' },
+  meta: { color: palette.muted, fontSize: 13 },
+});

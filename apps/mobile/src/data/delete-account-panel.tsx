@@ -1,0 +1,118 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { LIMITS } from '@kelvora/contract';
+
+import { showAlert } from '@/platform/alert';
+import { log } from '@/platform/log';
+
+import { dataPalette as palette } from './data-palette';
+import { DELETE_WARNING, deleteAccount } from './delete-account';
+
+interface DeleteAccountPanelProps {
+  onCancel: () => void;
+  onDeleted: () => void;
+}
+
+export function DeleteAccountPanel({ onCancel, onDeleted }: DeleteAccountPanelProps) {
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const confirm = async () => {
+    if (password === '') {
+      showAlert('Required', 'Enter your password to delete the account.');
+      return;
+    }
+    setBusy(true);
+    let outcome: Awaited<ReturnType<typeof deleteAccount>>;
+    try {
+      outcome = await deleteAccount(password);
+    } catch (error) {
+      log.error('Error deleting account:', error);
+      outcome = { ok: false, message: 'The account could not be deleted.' };
+    }
+    setBusy(false);
+    if (!outcome.ok) {
+      showAlert('Delete Account', outcome.message);
+      return;
+    }
+    setPassword('');
+    showAlert(
+      'Account Deleted',
+      outcome.kept
+        ? 'Your account is gone from our service. Your data stays on this phone as a backup: log in or sign up, then restore it from Backups.'
+        : 'Your account is gone from our service. Your data stays on this phone; export it from the Data screen.',
+    );
+    onDeleted();
+  };
+
+  return (
+    <View style={styles.panel} testID="delete-account-panel">
+      <Text style={styles.warning}>{DELETE_WARNING}</Text>
+      <TextInput
+        value={password}
+        onChangeText={setPassword}
+        placeholder="Password"
+        placeholderTextColor={palette.muted}
+        secureTextEntry
+        autoCapitalize="none"
+        autoComplete="current-password"
+        maxLength={LIMITS.passwordMax}
+        accessibilityLabel="Password"
+        style={styles.input}
+        testID="delete-account-password"
+        onSubmitEditing={() => void confirm()}
+      />
+      <View style={styles.row}>
+        <Button
+          mode="outlined"
+          textColor={palette.text}
+          onPress={onCancel}
+          style={[styles.button, styles.cancel]}
+          disabled={busy}
+        >
+          Cancel
+        </Button>
+        <Button
+          mode="contained"
+          buttonColor={palette.danger}
+          textColor={palette.background}
+          onPress={() => void confirm()}
+          style={styles.button}
+          loading={busy}
+          disabled={busy}
+          testID="delete-account-confirm"
+        >
+          Delete
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    marginTop: 4,
+    padding: 14,
+    gap: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: palette.danger,
+    backgroundColor: palette.dangerSoft,
+  },
+  warning: { color: palette.title, fontSize: 15, lineHeight: 22 },
+  input: {
+    height: 48,
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: palette.fieldBorder,
+    backgroundColor: palette.field,
+    color: palette.title,
+    fontSize: 16,
+  },
+  row: { flexDirection: 'row', gap: 12 },
+  button: { flex: 1, borderRadius: 12 },
+  cancel: { borderColor: palette.fieldBorder },
+});
