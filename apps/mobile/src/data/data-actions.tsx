@@ -150,33 +150,31 @@ export function DataActions({ onChanged }: DataActionsProps) {
           Import Data
         </Button>
       </View>
-      <View style={styles.row}>
-        <Button
-          mode="outlined"
-          icon="backup-restore"
-          textColor={palette.accent}
-          onPress={() => (backups === null ? void showBackups() : setBackups(null))}
-          style={[styles.button, styles.outlined]}
-          contentStyle={styles.content}
-          labelStyle={styles.label}
-          testID="data-backups"
-        >
-          Backups
-        </Button>
-        <Button
-          mode="outlined"
-          icon="account-remove"
-          textColor={palette.danger}
-          onPress={() => setDeleting((open) => !open)}
-          style={[styles.button, styles.danger]}
-          contentStyle={styles.content}
-          labelStyle={styles.label}
-          testID="data-delete-account"
-        >
-          Delete Account
-        </Button>
-      </View>
+      <Button
+        mode="outlined"
+        icon="backup-restore"
+        textColor={palette.accent}
+        onPress={() => (backups === null ? void showBackups() : setBackups(null))}
+        style={[styles.wide, styles.outlined]}
+        contentStyle={styles.content}
+        labelStyle={styles.label}
+        testID="data-backups"
+      >
+        Backups
+      </Button>
       {backups !== null && <BackupList backups={backups} onRestore={restore} />}
+      <Button
+        mode="outlined"
+        icon="account-remove"
+        textColor={palette.danger}
+        onPress={() => setDeleting((open) => !open)}
+        style={[styles.wide, styles.danger]}
+        contentStyle={styles.content}
+        labelStyle={styles.label}
+        testID="data-delete-account"
+      >
+        Delete Account
+      </Button>
       {deleting && (
         <DeleteAccountPanel
           onCancel={() => setDeleting(false)}
@@ -208,6 +206,7 @@ const styles = StyleSheet.create({
   hint: { color: palette.muted, fontSize: 14, lineHeight: 20 },
   row: { flexDirection: 'row', gap: 12 },
   button: { flex: 1, borderRadius: 14 },
+  wide: { borderRadius: 14 },
   content: { height: 48 },
   label: { fontSize: 15, fontWeight: '600' },
   outlined: { borderColor: palette.accent },
