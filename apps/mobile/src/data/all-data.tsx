@@ -11,6 +11,7 @@ import { endSession } from '@/sync/session';
 
 import { takeBackup } from './backups';
 import { DataActions } from './data-actions';
+import { dataPalette as palette } from './data-palette';
 import { DataCards, INITIAL_OPEN, type SectionKey } from './data-cards';
 import { useDailyBackup } from './use-daily-backup';
 import { clearStore, readUserData } from '@/record/store';
@@ -94,7 +95,7 @@ export function AllData() {
         <Text style={styles.message}>No data found in LocalStorage</Text>
         <Button
           mode="contained"
-          textColor="#FFFFFF"
+          textColor={palette.onAccent}
           labelStyle={styles.actionLabel}
           onPress={() => void loadData()}
           style={styles.retry}
@@ -113,8 +114,8 @@ export function AllData() {
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
-          tintColor="#1e90ff"
-          colors={['#1e90ff']}
+          tintColor={palette.accent}
+          colors={[palette.accent]}
           onRefresh={() => {
             setRefreshing(true);
             void loadData();
@@ -134,7 +135,7 @@ export function AllData() {
         <Button
           mode="contained"
           icon="refresh"
-          textColor="#FFFFFF"
+          textColor={palette.onAccent}
           labelStyle={styles.actionLabel}
           onPress={() => void loadData()}
           style={styles.action}
@@ -146,7 +147,7 @@ export function AllData() {
         <Button
           mode="outlined"
           icon="delete"
-          textColor="#F87171"
+          textColor={palette.danger}
           labelStyle={styles.actionLabel}
           onPress={clearStorage}
           style={[styles.action, styles.clear]}
@@ -162,23 +163,23 @@ export function AllData() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#070707' },
+  root: { flex: 1, backgroundColor: palette.background },
   content: { padding: 16, paddingBottom: 32 },
   centre: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: '#070707',
+    backgroundColor: palette.background,
   },
-  message: { color: '#CBD5E1', fontSize: 17, textAlign: 'center' },
+  message: { color: palette.soft, fontSize: 17, textAlign: 'center' },
   retry: { marginTop: 18, minWidth: 140 },
   header: { marginBottom: 18, marginTop: 4 },
-  title: { color: '#F8FAFC', fontSize: 24, fontWeight: '800' },
-  subtitle: { marginTop: 4, color: '#94A3B8', fontSize: 14 },
+  title: { color: palette.heading, fontSize: 24, fontWeight: '800' },
+  subtitle: { marginTop: 4, color: palette.muted, fontSize: 14 },
   actions: { flexDirection: 'row', gap: 12, marginTop: 6 },
   action: { flex: 1, borderRadius: 14 },
   actionContent: { height: 48 },
   actionLabel: { fontSize: 15, fontWeight: '600' },
-  clear: { borderColor: '#F87171' },
+  clear: { borderColor: palette.danger },
 });

@@ -7,6 +7,8 @@ import { TAP_TARGET } from '@/shell/theme';
 
 import type { UserData } from '@kelvora/contract';
 
+import { dataPalette as palette } from './data-palette';
+
 // The seven cards of the data viewer. Each reads only its own fields and tolerates
 // a record that lacks them: empty values, no entries.
 
@@ -54,7 +56,7 @@ function Section({ section, open, onToggle, children }: SectionProps) {
         </Text>
         <IconButton
           icon={open ? 'chevron-up' : 'chevron-down'}
-          iconColor="#CBD5E1"
+          iconColor={palette.soft}
           size={22}
           accessibilityLabel={`${open ? 'Close' : 'Open'} ${plainName(title)}`}
           aria-expanded={open}
@@ -77,7 +79,7 @@ function Row({ title, value, icon }: { title: string; value: string; icon: strin
       descriptionStyle={styles.rowValue}
       descriptionNumberOfLines={0}
       style={styles.row}
-      left={(props) => <List.Icon {...props} icon={icon} color="#60A5FA" />}
+      left={(props) => <List.Icon {...props} icon={icon} color={palette.icon} />}
     />
   );
 }
@@ -167,10 +169,10 @@ const styles = StyleSheet.create({
   toggle: { width: TAP_TARGET, height: TAP_TARGET, margin: 0 },
   card: {
     marginBottom: 14,
-    backgroundColor: '#0F172A',
+    backgroundColor: palette.card,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#1E293B',
+    borderColor: palette.cardBorder,
   },
   cardHeader: {
     flexDirection: 'row',
@@ -180,18 +182,18 @@ const styles = StyleSheet.create({
     paddingRight: 4,
     minHeight: 52,
   },
-  cardTitle: { flex: 1, color: '#F1F5F9', fontSize: 17, fontWeight: '700' },
+  cardTitle: { flex: 1, color: palette.title, fontSize: 17, fontWeight: '700' },
   cardBody: { paddingHorizontal: 16, paddingBottom: 16 },
   row: { paddingVertical: 4, paddingLeft: 0 },
-  rowTitle: { color: '#94A3B8', fontSize: 14 },
-  rowValue: { color: '#F1F5F9', fontSize: 16 },
-  label: { marginTop: 10, marginBottom: 4, color: '#93C5FD', fontSize: 15, fontWeight: '700' },
-  body: { color: '#E2E8F0', fontSize: 15, lineHeight: 22 },
+  rowTitle: { color: palette.muted, fontSize: 14 },
+  rowValue: { color: palette.title, fontSize: 16 },
+  label: { marginTop: 10, marginBottom: 4, color: palette.label, fontSize: 15, fontWeight: '700' },
+  body: { color: palette.text, fontSize: 15, lineHeight: 22 },
   entry: {
     marginTop: 8,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: '#1E293B',
+    backgroundColor: palette.inner,
   },
-  divider: { marginTop: 14, marginBottom: 4, backgroundColor: '#334155' },
+  divider: { marginTop: 14, marginBottom: 4, backgroundColor: palette.divider },
 });

@@ -1,13 +1,19 @@
-// Colours of the all-data screen's own controls.
+// Colours of the all-data screen.
 export const dataPalette = {
   background: '#070707',
   card: '#0F172A',
   cardBorder: '#1E293B',
+  inner: '#1E293B',
   field: '#0B1220',
   fieldBorder: '#334155',
+  divider: '#334155',
+  heading: '#F8FAFC',
   title: '#F1F5F9',
   text: '#E2E8F0',
+  soft: '#CBD5E1',
   muted: '#94A3B8',
+  label: '#93C5FD',
+  icon: '#60A5FA',
   accent: '#1E90FF',
   onAccent: '#FFFFFF',
   danger: '#F87171',
