@@ -146,3 +146,29 @@ for (const [name, openStore] of stores) {
     });
   });
 }
+
+describe('account deletion refuses bodies it cannot trust', () => {
+  const cases: Array<[string, string, string, number]> = [
+    ['invalid JSON', '{"password": "correct', 'application/json', 400],
+    ['no password', '{}', 'application/json', 400],
+    ['a password over the cap', JSON.stringify({ password: 'x'.repeat(129) }), 'application/json', 400],
+    ['__proto__ beside the password', '{"password":"p","__proto__":{"admin":true}}', 'application/json', 400],
+    ['text/plain', '{"password":"correct horse battery"}', 'text/plain', 415],
+    ['a body over 4 KiB', JSON.stringify({ password: 'x', pad: 'x'.repeat(5000) }), 'application/json', 413],
+  ];
+  for (const [name, payload, contentType, status] of cases) {
+    test(`${name}: ${status}, the account stays`, async () => {
+      const t = await makeApp();
+      const account = await signUp(t.app);
+      const res = await t.app.inject({
+        method: 'POST',
+        url: `/api/users/delete/${account.id}`,
+        headers: { ...bearer(account.token), 'content-type': contentType },
+        payload,
+      });
+      assert.equal(res.statusCode, status);
+      assert.ok(await t.store.findUserById(account.id));
+      await t.app.close();
+    });
+  }
+});
