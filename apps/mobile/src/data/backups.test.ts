@@ -51,6 +51,26 @@ describe('backups', () => {
     }
   });
 
+  test('a full store gives up the oldest backups for the new one', async () => {
+    for (let day = 1; day <= 5; day++) {
+      await store(`goal ${day}`);
+      await takeBackup('daily', at(day));
+    }
+    // Room for three backup texts only.
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const write = setItem.getMockImplementation() as typeof AsyncStorage.setItem;
+    setItem.mockImplementation(async (key: string, value: string) => {
+      if (key.startsWith('kelvora.backup.') && (await backupKeys()).length >= 3) throw new Error('quota');
+      return write(key, value);
+    });
+    await store('newest');
+    const taken = await takeBackup('clear', at(6)).finally(() => setItem.mockImplementation(write));
+    const list = await listBackups();
+    expect(list.map((b) => b.id)).toEqual([taken?.id, ...list.slice(1).map((b) => b.id)]);
+    expect(list.map((b) => b.day)).toEqual(['2025-03-06', '2025-03-05', '2025-03-04']);
+    expect((await backupKeys()).sort()).toEqual(list.map((b) => `kelvora.backup.${b.id}`).sort());
+  });
+
   test('nothing stored, nothing backed up', async () => {
     expect(await ensureDailyBackup(at(1))).toBeNull();
     expect(await listBackups()).toEqual([]);

@@ -7,14 +7,15 @@ import {
   writeBackupText,
 } from '@/record/backup-store';
 
-import { buildExport, exportText, type ExportFile } from './export-file';
+import { buildExport, type ExportFile } from './export-file';
 import { importedData, type ImportMode, type LocalData } from './merge';
 import { readExport } from './read-export';
 import { readLocalData, writeDataChange } from './write-data';
 
 // Backups of the phone's data in the export's own format: one a day, and one before
 // anything replaces the data (a restore, an import, clearing, deleting the account),
-// so each of those can be undone. The newest seven are kept.
+// so each of those can be undone. The newest seven are kept, fewer when the store
+// has no room for more.
 
 export const KEPT_BACKUPS = 7;
 
@@ -81,7 +82,8 @@ export async function takeBackup(
 ): Promise<Backup | null> {
   const local = data === undefined ? await readLocalData() : data;
   if (local === null) return null;
-  const text = exportText(buildExport(local.record, local.reminders, now));
+  // Compact: only the app reads its backups, and the store's room is limited.
+  const text = JSON.stringify(buildExport(local.record, local.reminders, now));
   const backup: Backup = {
     id: newBackupId(now),
     createdAt: now.toISOString(),
@@ -89,10 +91,22 @@ export async function takeBackup(
     size: utf8Length(text),
     reason,
   };
-  await writeBackupText(backup.id, text);
-  const all = [backup, ...(await listBackups()).filter((b) => b.id !== backup.id)];
-  const kept = all.slice(0, KEPT_BACKUPS);
-  await writeBackupIndex(kept);
+  let older = (await listBackups()).filter((b) => b.id !== backup.id);
+  // A full store makes room by giving up the oldest backups, never the new one.
+  for (;;) {
+    try {
+      await writeBackupText(backup.id, text);
+      break;
+    } catch (error) {
+      const oldest = older.at(-1);
+      if (oldest === undefined) throw error;
+      older = older.slice(0, -1);
+      await writeBackupIndex(older);
+      await removeBackupTexts([oldest.id]);
+    }
+  }
+  const all = [backup, ...older];
+  await writeBackupIndex(all.slice(0, KEPT_BACKUPS));
   await removeBackupTexts(all.slice(KEPT_BACKUPS).map((b) => b.id));
   return backup;
 }
