@@ -3,6 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { CheckInEntry, UserData } from '@kelvora/contract';
 import { LIMITS } from '@kelvora/contract';
 
+import { notificationState } from '@/platform/fakes';
+import { notifications } from '@/platform/notifications';
 import { defaultUserPlan } from '@/record/default-user-plan';
 import type { ReminderEntry } from '@/tasks/task-types';
 
@@ -69,6 +71,7 @@ const FILE_RECORDS: [string, UserData, ReminderEntry[]][] = [
         tasks: [
           { id: 't-phone', name: 'Same id, other text' },
           { id: 't-file', name: 'दौड़', isDaily: true, time: '06:30', notificationId: null },
+          { id: '1700000000001', name: 'Run' },
         ],
       },
       progress: {
@@ -116,14 +119,25 @@ describe('export → import', () => {
   test.each(FILE_RECORDS)(
     "Replace with %s: its data, the phone's account, marked for the next push",
     async (_name, record, reminders) => {
-      await storePhone(PHONE, [TASK_ENTRY, { ...REMINDER, id: 'reminder_phone' }]);
+      const notificationId = await notifications.schedule(
+        { title: 'Task', body: 'Run' },
+        { type: 'daily', hour: 7, minute: 0 },
+      );
+      const taskEntry = { ...TASK_ENTRY, notificationId };
+      await storePhone(PHONE, [taskEntry, { ...REMINDER, id: 'reminder_phone' }]);
       await importData(await roundTrip(record, reminders), 'replace');
       const stored = await readLocalData();
       expect(dataParts(stored!.record)).toEqual(dataParts(record));
       expect(identity(stored!.record)).toEqual(identity(PHONE));
       expect(stored!.record.pendingPush).toEqual(expect.any(String));
-      // The phone's task entry stays; its own reminder records give way to the file's.
-      expect(stored!.reminders).toEqual([TASK_ENTRY, ...reminders]);
+      // A task the file also has keeps its entry and notification; one it lacks loses both.
+      // The phone's own reminder records give way to the file's.
+      const taskStays = (record.currentPlan?.tasks ?? []).some((t) => t.id === TASK_ENTRY.id);
+      expect(stored!.reminders).toEqual([...(taskStays ? [taskEntry] : []), ...reminders]);
+      expect(notificationState.scheduled.some((n) => n.id === notificationId)).toBe(taskStays);
+      expect(notificationState.scheduled.map((n) => n.content.data?.reminderId).filter(Boolean)).toEqual(
+        reminders.filter((r) => r.enabled === true).map((r) => r.id),
+      );
     },
   );
 

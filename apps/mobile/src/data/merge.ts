@@ -67,8 +67,10 @@ export function importedData(current: LocalData | null, file: ExportFile, mode: 
     if (incoming.mainGoal !== undefined) record.mainGoal = incoming.mainGoal;
     if (incoming.currentPlan !== undefined) record.currentPlan = incoming.currentPlan;
     if (incoming.progress !== undefined) record.progress = incoming.progress;
-    // The tasks' entries name this phone's notifications: they stay with the phone.
-    const reminders = [...phoneReminders.filter((r) => !isReminderRecord(r)), ...fileReminders(file)];
+    // The tasks' entries name this phone's notifications: those of tasks that stay, stay.
+    const taskIds = new Set((record.currentPlan?.tasks ?? []).map((task) => task.id));
+    const taskEntries = phoneReminders.filter((r) => !isReminderRecord(r) && taskIds.has(r.id));
+    const reminders = [...taskEntries, ...fileReminders(file)];
     return { record, reminders };
   }
 

@@ -1,8 +1,10 @@
 import { STORAGE_KEYS } from '@kelvora/contract';
 
+import { log } from '@/platform/log';
+import { notifications } from '@/platform/notifications';
 import { readJson, readUserData, writeJson, writeLocalChange } from '@/record/store';
 import { rescheduleAllNotifications } from '@/tasks/reminder-logic';
-import type { ReminderEntry } from '@/tasks/task-types';
+import { isReminderRecord, type ReminderEntry } from '@/tasks/task-types';
 
 import type { LocalData } from './merge';
 
@@ -23,9 +25,18 @@ export async function readLocalData(): Promise<LocalData | null> {
  * are armed again for the reminders that now stand.
  */
 export async function writeDataChange(change: (current: LocalData | null) => LocalData): Promise<LocalData> {
-  const next = change(await readLocalData());
+  const current = await readLocalData();
+  const next = change(current);
   const record = await writeLocalChange(next.record);
   await writeJson(STORAGE_KEYS.reminders, next.reminders);
+  // A task that went away takes its notification with it.
+  const kept = new Set(next.reminders.map((entry) => entry.id));
+  for (const entry of current?.reminders ?? []) {
+    if (kept.has(entry.id) || isReminderRecord(entry) || typeof entry.notificationId !== 'string') continue;
+    await notifications.cancel(entry.notificationId).catch((error: unknown) => {
+      log.warn('Error cancelling a notification:', error);
+    });
+  }
   await rescheduleAllNotifications(next.reminders);
   return { record, reminders: next.reminders };
 }
