@@ -91,7 +91,7 @@ const FILE_RECORDS: [string, UserData, ReminderEntry[]][] = [
   ],
   [
     'a record with check-ins only',
-    { progress: { dailyProgress: { '2024-02-29': checkIn('2024-02-29', 'x') } } },
+    { progress: { dailyProgress: { '2024-02-29': checkIn('2024-02-29', '2024-02-29T23:59:59.999Z') } } },
     [],
   ],
 ];
@@ -323,6 +323,41 @@ describe('a file that is not a good export changes nothing and says why', () => 
       'a day that does not exist',
       withRecord({ progress: { dailyProgress: { '2025-02-30': checkIn('2025-02-30', 'x') } } }),
       /"2025-02-30", which is not a day/,
+    ],
+    [
+      'a check-in field the service would refuse',
+      withRecord({
+        progress: { dailyProgress: { '2025-03-01': { ...checkIn('2025-03-01', 'x'), mood: 'ok' } } },
+      }),
+      /the check-in of 2025-03-01 has a field KELVORA does not know, "mood"/,
+    ],
+    [
+      'a rating KELVORA does not offer',
+      withRecord({
+        progress: { dailyProgress: { '2025-03-01': { ...checkIn('2025-03-01', 'x'), selfRating: 'meh' } } },
+      }),
+      /the rating of 2025-03-01 is not one KELVORA offers/,
+    ],
+    [
+      'a saving time that is no time stamp',
+      withRecord({ progress: { dailyProgress: { '2025-03-01': checkIn('2025-03-01', 'yesterday') } } }),
+      /the saving time of 2025-03-01 is not a time stamp/,
+    ],
+    [
+      'a fractional completion',
+      withRecord({
+        progress: {
+          dailyProgress: {
+            '2025-03-01': { ...checkIn('2025-03-01', '2025-03-01T20:00:00.000Z'), completion: 50.5 },
+          },
+        },
+      }),
+      /the completion of 2025-03-01 is not a percentage/,
+    ],
+    [
+      'a task date that is null',
+      withRecord({ currentPlan: { tasks: [{ id: 't', name: 'n', date: null }] } }),
+      /a task date is not text/,
     ],
     [
       'a task without a name',

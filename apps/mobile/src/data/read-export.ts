@@ -63,8 +63,8 @@ const bad = (what: string): never => {
   throw new Refusal(IMPORT_TEXTS.invalid(what));
 };
 
-function optionalText(value: unknown, max: number, what: string): void {
-  if (value === undefined || value === null) return;
+function optionalText(value: unknown, max: number, what: string, nullable = false): void {
+  if (value === undefined || (nullable && value === null)) return;
   if (typeof value !== 'string') bad(`${what} is not text`);
   else if (value.length > max) over(`${what} is longer than ${max} characters`);
 }
@@ -96,8 +96,48 @@ function isRealDay(key: string): boolean {
   return date.getUTCFullYear() === y && date.getUTCMonth() === m - 1 && date.getUTCDate() === d;
 }
 
+// The shapes the account service takes, so an imported record can always be pushed.
+const ENTRY_FIELDS = new Set([
+  'morning',
+  'night',
+  'tasks',
+  'affirmations',
+  'selfRating',
+  'journal',
+  'date',
+  'completion',
+  'savedAt',
+]);
+const GOAL_FIELDS = new Set([
+  'goal',
+  'deadline',
+  'committed',
+  'commitmentLevel',
+  'dailyHours',
+  'language',
+  'additionalDetails',
+]);
+const PLAN_FIELDS = new Set([
+  'planMeta',
+  'brainprogram',
+  'affirmation',
+  'burningDesires',
+  'dailyRoutine',
+  'tasks',
+]);
+const RATINGS = new Set([null, 'good', 'great', 'excellent']);
+const SAVED_AT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,6})?Z$/;
+
+function onlyFields(value: Plain, allowed: Set<string>, what: string): void {
+  for (const key of Object.keys(value)) {
+    if (!allowed.has(key)) bad(`${what} has a field KELVORA does not know, "${key.slice(0, 30)}"`);
+  }
+}
+
 function checkProgress(progress: Plain | undefined): void {
-  const days = optionalObject(progress?.dailyProgress, 'the check-ins');
+  if (progress === undefined) return;
+  onlyFields(progress, new Set(['dailyProgress']), 'the progress');
+  const days = optionalObject(progress.dailyProgress, 'the check-ins');
   if (days === undefined) return;
   const keys = Object.keys(days);
   if (keys.length > LIMITS.days) over(`${keys.length} days of check-ins (at most ${LIMITS.days})`);
@@ -105,17 +145,25 @@ function checkProgress(progress: Plain | undefined): void {
     if (!isRealDay(key)) bad(`a check-in is filed under "${key.slice(0, 20)}", which is not a day`);
     const entry = days[key];
     if (!isPlain(entry)) return bad(`the check-in of ${key} is not an object`);
+    onlyFields(entry, ENTRY_FIELDS, `the check-in of ${key}`);
     for (const flag of ['morning', 'night', 'tasks', 'affirmations'] as const) {
       if (entry[flag] !== undefined && typeof entry[flag] !== 'boolean')
         bad(`the check-in of ${key} is malformed`);
     }
+    if (entry.selfRating !== undefined && !RATINGS.has(entry.selfRating as string | null)) {
+      bad(`the rating of ${key} is not one KELVORA offers`);
+    }
     optionalText(entry.journal, LIMITS.journal, `the journal of ${key}`);
-    optionalText(entry.savedAt, 64, `the saving time of ${key}`);
-    optionalText(entry.selfRating, 20, `the rating of ${key}`);
+    if (entry.date !== undefined && (typeof entry.date !== 'string' || !DAY.test(entry.date))) {
+      bad(`the check-in of ${key} has a bad date`);
+    }
+    if (entry.savedAt !== undefined && (typeof entry.savedAt !== 'string' || !SAVED_AT.test(entry.savedAt))) {
+      bad(`the saving time of ${key} is not a time stamp`);
+    }
     const completion = entry.completion;
     if (
       completion !== undefined &&
-      !(typeof completion === 'number' && completion >= 0 && completion <= 100)
+      !(Number.isInteger(completion) && Number(completion) >= 0 && Number(completion) <= 100)
     ) {
       bad(`the completion of ${key} is not a percentage`);
     }
@@ -124,6 +172,7 @@ function checkProgress(progress: Plain | undefined): void {
 
 function checkPlan(plan: Plain | undefined): void {
   if (plan === undefined) return;
+  onlyFields(plan, PLAN_FIELDS, 'the plan');
   const meta = optionalObject(plan.planMeta, 'the plan summary');
   optionalText(meta?.planGoal, LIMITS.line, "the plan's goal");
   textList(meta?.benefits, 'benefits');
@@ -141,12 +190,21 @@ function checkPlan(plan: Plain | undefined): void {
       optionalText(task.id, 64, 'a task id');
       optionalText(task.name, LIMITS.line, 'a task name');
       optionalText(task.extraDetails, LIMITS.details, 'task details');
+      optionalText(task.category, LIMITS.shortText, 'a task category');
+      for (const field of ['date', 'time', 'createdAt'] as const)
+        optionalText(task[field], 64, `a task ${field}`);
+      optionalText(task.notificationId, LIMITS.shortText, 'a task notification', true);
+      for (const flag of ['isDaily', 'vibrationEnabled', 'completed'] as const) {
+        if (task[flag] !== undefined && typeof task[flag] !== 'boolean')
+          bad(`the task "${task.name.slice(0, 30)}" is malformed`);
+      }
     }
   }
 }
 
 function checkGoal(goal: Plain | undefined): void {
   if (goal === undefined) return;
+  onlyFields(goal, GOAL_FIELDS, 'the goal');
   optionalText(goal.goal, LIMITS.goal, 'the goal');
   optionalText(goal.additionalDetails, LIMITS.details, "the goal's details");
   for (const field of ['deadline', 'commitmentLevel', 'dailyHours', 'language'] as const) {
