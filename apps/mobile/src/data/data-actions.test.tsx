@@ -220,4 +220,24 @@ describe('Delete Account', () => {
     await waitFor(() => expect(r.getPathname()).toBe('/'));
     expect(alerts.filter((a) => a.title === 'Error')).toEqual([]);
   });
+
+  test('deleted on a phone too full for the backup: the record itself stays, nothing is lost', async () => {
+    fetchDouble({ [`POST /api/users/delete/${ID}`]: { status: 200, body: { message: 'Account deleted' } } });
+    await openPanel();
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const write = setItem.getMockImplementation() as typeof AsyncStorage.setItem;
+    setItem.mockImplementation(async (key: string, value: string) => {
+      if (key.startsWith('kelvora.backup.')) throw new Error('quota');
+      return write(key, value);
+    });
+    fireEvent.changeText(screen.getByTestId('delete-account-password'), 'correct horse battery');
+    try {
+      await press('delete-account-confirm');
+    } finally {
+      setItem.mockImplementation(write);
+    }
+    expect(lastAlert()?.message).toContain('export it from the Data screen');
+    expect(await AsyncStorage.getItem('userData')).toBe(JSON.stringify(RECORD));
+    expect(secureState.token).toBeNull();
+  });
 });
