@@ -223,7 +223,7 @@ describe('Delete Account', () => {
 
   test('deleted on a phone too full for the backup: the record itself stays, nothing is lost', async () => {
     fetchDouble({ [`POST /api/users/delete/${ID}`]: { status: 200, body: { message: 'Account deleted' } } });
-    await openPanel();
+    const r = await openPanel();
     const setItem = AsyncStorage.setItem as jest.Mock;
     const write = setItem.getMockImplementation() as typeof AsyncStorage.setItem;
     setItem.mockImplementation(async (key: string, value: string) => {
@@ -239,5 +239,6 @@ describe('Delete Account', () => {
     expect(lastAlert()?.message).toContain('export it from the Data screen');
     expect(await AsyncStorage.getItem('userData')).toBe(JSON.stringify(RECORD));
     expect(secureState.token).toBeNull();
+    expect(r.getPathname()).toBe('/Data');
   });
 });

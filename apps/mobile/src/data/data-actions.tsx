@@ -178,8 +178,9 @@ export function DataActions({ onChanged }: DataActionsProps) {
       {deleting && (
         <DeleteAccountPanel
           onCancel={() => setDeleting(false)}
-          onDeleted={() => {
+          onDeleted={(loggedOut) => {
             setDeleting(false);
+            if (!loggedOut) return;
             try {
               router.replace('/');
             } catch (error) {

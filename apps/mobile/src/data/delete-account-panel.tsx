@@ -12,7 +12,8 @@ import { DELETE_WARNING, deleteAccount } from './delete-account';
 
 interface DeleteAccountPanelProps {
   onCancel: () => void;
-  onDeleted: () => void;
+  /** `loggedOut`: the record went into Backups, so the phone is logged out. */
+  onDeleted: (loggedOut: boolean) => void;
 }
 
 export function DeleteAccountPanel({ onCancel, onDeleted }: DeleteAccountPanelProps) {
@@ -44,7 +45,7 @@ export function DeleteAccountPanel({ onCancel, onDeleted }: DeleteAccountPanelPr
         ? 'Your account is gone from our service. Your data stays on this phone as a backup: log in or sign up, then restore it from Backups.'
         : 'Your account is gone from our service. Your data stays on this phone; export it from the Data screen.',
     );
-    onDeleted();
+    onDeleted(outcome.kept);
   };
 
   return (
