@@ -4,9 +4,10 @@ import type { CheckInEntry, UserData } from '@kelvora/contract';
 import { LIMITS } from '@kelvora/contract';
 
 import { notificationState } from '@/platform/fakes';
-import { notifications } from '@/platform/notifications';
 import { defaultUserPlan } from '@/record/default-user-plan';
-import type { ReminderEntry } from '@/tasks/task-types';
+import { syncNotifications } from '@/tasks/notification-sync';
+import { wantedNotifications } from '@/tasks/reconcile';
+import { isTaskReminder, type ReminderEntry } from '@/tasks/task-types';
 
 import { importData, listBackups } from './backups';
 import { buildExport, checkInsCsv, csvField, exportFiles, exportText } from './export-file';
@@ -44,7 +45,7 @@ const PHONE: UserData = {
   mainGoal: { goal: 'Phone goal', committed: true },
   currentPlan: {
     ...defaultUserPlan.currentPlan,
-    tasks: [{ id: 't-phone', name: 'Phone task' }],
+    tasks: [{ id: 't-phone', name: 'Phone task', isDaily: true, time: '07:00' }],
   },
   progress: {
     dailyProgress: {
@@ -96,6 +97,12 @@ const FILE_RECORDS: [string, UserData, ReminderEntry[]][] = [
   ],
 ];
 
+const scheduledIds = () => notificationState.scheduled.map((n) => n.id).sort();
+const wantedIds = ({ record, reminders }: { record: UserData; reminders: ReminderEntry[] }) =>
+  wantedNotifications(record.currentPlan?.tasks ?? [], reminders, Date.now())
+    .map((w) => w.id)
+    .sort();
+
 async function storePhone(record: UserData, reminders: ReminderEntry[]) {
   await AsyncStorage.setItem('userData', JSON.stringify(record));
   await AsyncStorage.setItem('reminders', JSON.stringify(reminders));
@@ -119,25 +126,18 @@ describe('export → import', () => {
   test.each(FILE_RECORDS)(
     "Replace with %s: its data, the phone's account, marked for the next push",
     async (_name, record, reminders) => {
-      const notificationId = await notifications.schedule(
-        { title: 'Task', body: 'Run' },
-        { type: 'daily', hour: 7, minute: 0 },
-      );
-      const taskEntry = { ...TASK_ENTRY, notificationId };
-      await storePhone(PHONE, [taskEntry, { ...REMINDER, id: 'reminder_phone' }]);
+      await storePhone(PHONE, [{ ...REMINDER, id: 'reminder_phone' }]);
+      await syncNotifications();
+      expect(scheduledIds()).toContain('task:t-phone');
       await importData(await roundTrip(record, reminders), 'replace');
-      const stored = await readLocalData();
-      expect(dataParts(stored!.record)).toEqual(dataParts(record));
-      expect(identity(stored!.record)).toEqual(identity(PHONE));
-      expect(stored!.record.pendingPush).toEqual(expect.any(String));
-      // A task the file also has keeps its entry and notification; one it lacks loses both.
-      // The phone's own reminder records give way to the file's.
-      const taskStays = (record.currentPlan?.tasks ?? []).some((t) => t.id === TASK_ENTRY.id);
-      expect(stored!.reminders).toEqual([...(taskStays ? [taskEntry] : []), ...reminders]);
-      expect(notificationState.scheduled.some((n) => n.id === notificationId)).toBe(taskStays);
-      expect(notificationState.scheduled.map((n) => n.content.data?.reminderId).filter(Boolean)).toEqual(
-        reminders.filter((r) => r.enabled === true).map((r) => r.id),
-      );
+      const stored = (await readLocalData())!;
+      expect(dataParts(stored.record)).toEqual(dataParts(record));
+      expect(identity(stored.record)).toEqual(identity(PHONE));
+      expect(stored.record.pendingPush).toEqual(expect.any(String));
+      // The phone's own reminder records give way to the file's; what rings follows the new data.
+      expect(stored.reminders.filter((r) => !isTaskReminder(r))).toEqual(reminders);
+      expect(scheduledIds()).not.toContain('task:t-phone');
+      expect(scheduledIds()).toEqual(wantedIds(stored));
     },
   );
 
@@ -157,11 +157,11 @@ describe('export → import', () => {
       expect(stored.record.currentPlan?.tasks).toEqual([...(PHONE.currentPlan?.tasks ?? []), ...fileTasks]);
       expect(stored.record.mainGoal).toEqual(PHONE.mainGoal);
       expect(stored.record.currentPlan?.planMeta).toEqual(PHONE.currentPlan?.planMeta);
-      expect(stored.reminders.map((r) => r.id)).toEqual([
-        TASK_ENTRY.id,
+      expect(stored.reminders.filter((r) => !isTaskReminder(r)).map((r) => r.id)).toEqual([
         REMINDER.id,
         ...reminders.map((r) => r.id).filter((id) => id !== REMINDER.id),
       ]);
+      expect(scheduledIds()).toEqual(wantedIds(stored));
       expect(stored.record.pendingPush).toEqual(expect.any(String));
     },
   );

@@ -2,8 +2,7 @@ import type { CheckInEntry, UserData } from '@kelvora/contract';
 
 import type { OutgoingFile } from '@/platform/file-types';
 import { dayKey } from '@/practice/day-key';
-import type { ReminderEntry } from '@/tasks/task-types';
-import { isReminderRecord } from '@/tasks/task-types';
+import { isTaskReminder, type ReminderEntry } from '@/tasks/task-types';
 
 // The file a user takes their data away in, and brings it back from. `format` is
 // raised whenever a reader of an older format could no longer read it.
@@ -32,7 +31,7 @@ export function buildExport(record: UserData, reminders: ReminderEntry[], now: D
     format: EXPORT_FORMAT,
     exportedAt: now.toISOString(),
     userData: portable(record),
-    reminders: reminders.filter(isReminderRecord),
+    reminders: reminders.filter((entry) => !isTaskReminder(entry)),
   };
 }
 

@@ -1,6 +1,6 @@
 import type { CheckInEntry, Task, UserData } from '@kelvora/contract';
 
-import { isReminderRecord, type ReminderEntry } from '@/tasks/task-types';
+import { isTaskReminder, type ReminderEntry } from '@/tasks/task-types';
 
 import type { ExportFile } from './export-file';
 
@@ -12,6 +12,7 @@ export type ImportMode = 'replace' | 'merge';
 
 export interface LocalData {
   record: UserData;
+  /** Read: the whole reminders list. Given back by an import: the Reminder screen's records. */
   reminders: ReminderEntry[];
 }
 
@@ -52,9 +53,8 @@ function unionById<T extends { id: string }>(phone: T[], file: T[]): T[] {
   return [...phone, ...file.filter((item) => !known.has(item.id))];
 }
 
-function fileReminders(file: ExportFile): ReminderEntry[] {
-  return file.reminders.filter(isReminderRecord);
-}
+/** The Reminder screen's records; the tasks' entries follow the tasks on their own. */
+const records = (list: ReminderEntry[]) => list.filter((entry) => !isTaskReminder(entry));
 
 export function importedData(current: LocalData | null, file: ExportFile, mode: ImportMode): LocalData {
   const incoming = file.userData;
@@ -67,11 +67,7 @@ export function importedData(current: LocalData | null, file: ExportFile, mode: 
     if (incoming.mainGoal !== undefined) record.mainGoal = incoming.mainGoal;
     if (incoming.currentPlan !== undefined) record.currentPlan = incoming.currentPlan;
     if (incoming.progress !== undefined) record.progress = incoming.progress;
-    // The tasks' entries name this phone's notifications: those of tasks that stay, stay.
-    const taskIds = new Set((record.currentPlan?.tasks ?? []).map((task) => task.id));
-    const taskEntries = phoneReminders.filter((r) => !isReminderRecord(r) && taskIds.has(r.id));
-    const reminders = [...taskEntries, ...fileReminders(file)];
-    return { record, reminders };
+    return { record, reminders: records(file.reminders) };
   }
 
   const record: UserData = { ...phone };
@@ -92,5 +88,5 @@ export function importedData(current: LocalData | null, file: ExportFile, mode: 
   } else if (record.progress === undefined && incoming.progress !== undefined) {
     record.progress = incoming.progress;
   }
-  return { record, reminders: unionById(phoneReminders, fileReminders(file)) };
+  return { record, reminders: unionById(records(phoneReminders), records(file.reminders)) };
 }
