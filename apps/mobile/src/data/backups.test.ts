@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { UserData } from '@kelvora/contract';
 
+import { pendingParts } from '@/record/pending';
 import { clearStore } from '@/record/store';
 
 import {
@@ -82,7 +83,7 @@ describe('backups', () => {
     await store('Tuesday, वज़न');
     const restored = await restoreBackup(monday!.id, at(4));
     expect((await readLocalData())?.record.mainGoal?.goal).toBe('Monday');
-    expect((await readLocalData())?.record.pendingPush).toEqual(expect.any(String));
+    expect(pendingParts((await readLocalData())?.record)).toEqual(['goal']);
     expect(restored.ok && restored.undo?.reason).toBe('restore');
 
     if (!restored.ok || restored.undo === null) throw new Error('no undo backup');

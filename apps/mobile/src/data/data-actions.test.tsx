@@ -16,6 +16,7 @@ import {
 } from '@/platform/fakes';
 import { dayKey } from '@/practice/day-key';
 import { defaultUserPlan } from '@/record/default-user-plan';
+import { pendingParts } from '@/record/pending';
 import { fetchDouble } from '@/sync/fetch-double';
 
 import { AllData } from './all-data';
@@ -134,7 +135,7 @@ describe('Your Data', () => {
     expect(Object.keys(record.progress?.dailyProgress ?? {})).toEqual(['2025-03-01', '2025-03-02']);
     expect(record.currentPlan?.tasks).toEqual([{ id: 't1', name: 'Swim' }]);
     expect(record._id).toBe(ID);
-    expect(record.pendingPush).toEqual(expect.any(String));
+    expect(pendingParts(record).sort()).toEqual(['progress', 'tasks']);
   });
 
   test('"Backups" lists them with date and size; a confirmed restore brings one back and can be undone', async () => {

@@ -5,6 +5,8 @@ import { LIMITS } from '@kelvora/contract';
 
 import { notificationState } from '@/platform/fakes';
 import { defaultUserPlan } from '@/record/default-user-plan';
+import { pendingParts } from '@/record/pending';
+import { changedParts } from '@/record/store';
 import { syncNotifications } from '@/tasks/notification-sync';
 import { wantedNotifications } from '@/tasks/reconcile';
 import { isTaskReminder, type ReminderEntry } from '@/tasks/task-types';
@@ -133,7 +135,8 @@ describe('export → import', () => {
       const stored = (await readLocalData())!;
       expect(dataParts(stored.record)).toEqual(dataParts(record));
       expect(identity(stored.record)).toEqual(identity(PHONE));
-      expect(stored.record.pendingPush).toEqual(expect.any(String));
+      // Marked for the next push: exactly the parts the import changed.
+      expect(pendingParts(stored.record).sort()).toEqual(changedParts(PHONE, stored.record).sort());
       // The phone's own reminder records give way to the file's; what rings follows the new data.
       expect(stored.reminders.filter((r) => !isTaskReminder(r))).toEqual(reminders);
       expect(scheduledIds()).not.toContain('task:t-phone');
@@ -162,15 +165,17 @@ describe('export → import', () => {
         ...reminders.map((r) => r.id).filter((id) => id !== REMINDER.id),
       ]);
       expect(scheduledIds()).toEqual(wantedIds(stored));
-      expect(stored.record.pendingPush).toEqual(expect.any(String));
+      // Marked for the next push: exactly the parts the import changed.
+      expect(pendingParts(stored.record).sort()).toEqual(changedParts(PHONE, stored.record).sort());
     },
   );
 
   test("merging a phone's own export changes none of its data", async () => {
     await storePhone(PHONE, [TASK_ENTRY, REMINDER]);
     await importData(await roundTrip(PHONE, [TASK_ENTRY, REMINDER]), 'merge');
-    const { pendingPush: _mark, ...after } = (await readLocalData())!.record;
+    const after = (await readLocalData())!.record;
     expect(after).toEqual(PHONE);
+    expect(pendingParts(after)).toEqual([]);
   });
 
   test("the export leaves out the password, the push mark and the tasks' device entries", () => {

@@ -1,6 +1,9 @@
-import { readUserData, writeLocalChange } from '@/record/store';
+import type { UserData } from '@kelvora/contract';
+
+import { readUserData, updateRecordOrCreate } from '@/record/store';
 import { syncNotifications } from '@/tasks/notification-sync';
 import { readReminderList, writeReminderRecords } from '@/tasks/task-store';
+import type { ReminderEntry } from '@/tasks/task-types';
 
 import type { LocalData } from './merge';
 
@@ -14,14 +17,19 @@ export async function readLocalData(): Promise<LocalData | null> {
 
 /**
  * The one way an import or a restore reaches the phone's data: `change` is applied to
- * what is stored at this moment, and the record is written as a local change, marked
- * as not yet pushed, so the next sync sends it. `change` gives the Reminder screen's
+ * the record as stored at the moment of writing, and the parts it changed are marked
+ * as not yet pushed, so the next sync sends them. `change` gives the Reminder screen's
  * records; the tasks' entries and every notification then follow the new record.
  */
 export async function writeDataChange(change: (current: LocalData | null) => LocalData): Promise<LocalData> {
-  const next = change(await readLocalData());
-  const record = await writeLocalChange(next.record);
-  const reminders = await writeReminderRecords(next.reminders);
+  const reminders = await readReminderList().catch(() => []);
+  let records: ReminderEntry[] = [];
+  const record = (await updateRecordOrCreate((stored) => {
+    const next = change(stored === null ? null : { record: stored, reminders });
+    records = next.reminders;
+    return next.record;
+  })) as UserData;
+  const list = await writeReminderRecords(records);
   await syncNotifications();
-  return { record, reminders };
+  return { record, reminders: list };
 }
