@@ -29,6 +29,15 @@ export default tseslint.config(
     files: ['apps/mobile/**/*.{ts,tsx}'],
     rules: {
       'import/no-unresolved': 'off',
+      // The package's index pulls in every icon family (JS glyph maps and fonts): import the one used.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@expo/vector-icons', message: "Import '@expo/vector-icons/MaterialCommunityIcons'." },
+          ],
+        },
+      ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
