@@ -1,1 +1,1 @@
-export { AllData as default } from '@/record/all-data';
+export { DataRoute as default } from '@/record/data-route';

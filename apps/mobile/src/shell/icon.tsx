@@ -1,0 +1,32 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+// The icons the app shows, drawn from the MaterialCommunityIcons font. The family's own
+// module carries a map of all of its 7,000 names (49 KiB gzipped) into the first screen's
+// bundle; this one carries only these. A name missing here is a type error.
+// The codes come from @expo/vector-icons' MaterialCommunityIcons glyph map.
+export const GLYPHS = {
+  'arrow-left': 983117,
+  'bell-off-outline': 985745,
+  'bell-ring': 983198,
+  calendar: 983277,
+  'cellphone-sound': 985426,
+  check: 983340,
+  'check-circle': 984544,
+  'check-circle-outline': 984545,
+  'clipboard-check-outline': 985256,
+  'clock-outline': 983376,
+  close: 983382,
+  eye: 983560,
+  'eye-off': 983561,
+  pencil: 984043,
+  'play-circle-outline': 984077,
+  plus: 984085,
+  repeat: 984150,
+  'trash-can-outline': 985722,
+} as const;
+
+// The same font file and family name as the family's module, so it loads once.
+const font = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
+
+export const AppIcon = createIconSet(GLYPHS, 'material-community', font);
+export type IconName = keyof typeof GLYPHS;
