@@ -137,7 +137,8 @@ async function once(name, { app, path, text, stored }) {
     ({ wanted, items }) => {
       for (const [key, value] of Object.entries(items ?? {})) localStorage.setItem(key, value);
       new MutationObserver((_, observer) => {
-        if (document.body?.innerText.includes(wanted)) {
+        // textContent, not innerText: no layout forced on every mutation.
+        if (document.body?.textContent?.includes(wanted)) {
           window.__shownAt = performance.now();
           observer.disconnect();
         }
