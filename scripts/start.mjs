@@ -2,7 +2,7 @@
 // settings changed, then runs the service (SQLite, built-in plan composer) and the web
 // app in front of it. A line per step with the seconds since start; one ready line.
 import { spawn } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 
@@ -84,11 +84,7 @@ for (const name of ['PORT', 'WEB_PORT']) {
 }
 
 // 2. Dependencies.
-const installed = join(ROOT, 'node_modules', '.package-lock.json');
-if (
-  !existsSync(installed) ||
-  statSync(installed).mtimeMs < statSync(join(ROOT, 'package-lock.json')).mtimeMs
-) {
+if (!existsSync(join(ROOT, 'node_modules', '.package-lock.json'))) {
   say('installing dependencies (npm ci), a few minutes on a fresh clone');
   const heartbeat = setInterval(() => say('still installing dependencies'), 15_000);
   const code = await spawnChild('npm', ['ci', '--no-audit', '--no-fund']).exited;
