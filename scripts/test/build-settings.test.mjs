@@ -1,13 +1,14 @@
 // Each build ships its own settings, and phone builds refuse addresses they cannot use.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
 
 import { ROOT } from '../run.mjs';
+import { currentBuild, staleReason, writeStamp } from '../web-stamp.mjs';
 
 const require = createRequire(import.meta.url);
 const { phoneBuildProblem } = require('../../apps/mobile/build-settings.js');
@@ -88,4 +89,24 @@ test('the phone commands stop with that one line before they start anything', ()
     assert.equal(run.status, 1, args.join(' '));
     assert.deepEqual(run.stderr.trim().split('\n'), [phoneBuildProblem(env)]);
   }
+});
+
+test('npm start reuses an export only while its settings and sources are the ones it was built from', () => {
+  const dist = join(out, 'stamped');
+  mkdirSync(dist, { recursive: true });
+  assert.equal(staleReason(dist, {}), 'no export yet');
+  writeFileSync(join(dist, 'index.html'), '<!doctype html>');
+  const env = { EXPO_PUBLIC_API_URL: 'https://first.kelvora.example' };
+  writeStamp(dist, currentBuild(env));
+  assert.deepEqual(
+    [
+      env,
+      { EXPO_PUBLIC_API_URL: 'https://second.kelvora.example' },
+      { ...env, EXPO_PUBLIC_PROBE_URL: 'https://probe.kelvora.example' },
+      {},
+    ].map((settings) => staleReason(dist, settings)),
+    [null, 'the build settings changed', 'the build settings changed', 'the build settings changed'],
+  );
+  writeStamp(dist, { ...currentBuild(env), sources: 0 });
+  assert.equal(staleReason(dist, env), 'the app changed');
 });
