@@ -9,7 +9,17 @@ test('one log line per request: method, route pattern, status, time and id; no b
   const lines: Record<string, unknown>[] = [];
   const store = new SqliteUserStore(':memory:');
   const app = await buildApp(
-    { corsOrigins: [], rateLimitPerMinute: 0, authRateLimitPer15Min: 0, webDir: undefined, logLevel: 'info' },
+    {
+      corsOrigins: [],
+      rateLimitPerMinute: 0,
+      authRateLimitPer15Min: 0,
+      webDir: undefined,
+      logLevel: 'info',
+      trustProxy: false,
+      metrics: false,
+      metricsPort: undefined,
+      host: '127.0.0.1',
+    },
     {
       store,
       planProvider: builtinProvider,
