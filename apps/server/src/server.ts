@@ -38,6 +38,13 @@ async function main(): Promise<void> {
 }
 
 main().catch((err: unknown) => {
+  const listenError = err as NodeJS.ErrnoException & { port?: number; address?: string };
+  if (listenError.code === 'EADDRINUSE') {
+    console.error(
+      `PORT ${listenError.port} is already in use on ${listenError.address}: stop what listens there or set PORT to a free port.`,
+    );
+    process.exit(1);
+  }
   console.error(
     err instanceof ConfigError ? err.message : 'KELVORA service failed to start:',
     err instanceof ConfigError ? '' : err,
