@@ -29,12 +29,16 @@ export default tseslint.config(
     files: ['apps/mobile/**/*.{ts,tsx}'],
     rules: {
       'import/no-unresolved': 'off',
-      // The package's index pulls in every icon family (JS glyph maps and fonts): import the one used.
+      // Each icon family's module carries the map of all its names (the index: of every
+      // family) into the bundle: icons come from the app's own set in src/shell/icon.tsx.
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            { name: '@expo/vector-icons', message: "Import '@expo/vector-icons/MaterialCommunityIcons'." },
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: "Use AppIcon from '@/shell/icon' (add the name there).",
+            },
           ],
         },
       ],

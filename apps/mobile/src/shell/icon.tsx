@@ -1,3 +1,4 @@
+// eslint-disable-next-line no-restricted-imports -- the one place that builds the set
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 // The icons the app shows, drawn from the MaterialCommunityIcons font. The family's own
