@@ -156,8 +156,8 @@ async function once(name, { app, path, text, stored }) {
 try {
   // Interleaved, each in a fresh context, so all see the same machine load and a cold cache.
   for (let i = 0; i < RUNS + 1; i++) {
-    for (const [name, spec] of Object.entries(cases)) {
-      const ms = await once(name, spec);
+    for (const [name, measured] of Object.entries(cases)) {
+      const ms = await once(name, measured);
       if (i > 0) times[name].push(ms); // the first round warms the servers' disk cache
     }
   }
