@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { after, test } from 'node:test';
-import { startServerProcess } from './support/server-process';
+import { SERVER_DIR, startServerProcess } from './support/server-process';
 
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvora-stop-'));
 after(() => fs.rmSync(dataDir, { recursive: true, force: true }));
@@ -111,3 +113,26 @@ test(
     assert.equal(await server.exited, 0);
   },
 );
+
+test('a taken PORT ends the start with one line naming it and exit code 1', async () => {
+  const holder = net.createServer().listen(0, '127.0.0.1');
+  await new Promise((resolve) => holder.once('listening', resolve));
+  const port = (holder.address() as net.AddressInfo).port;
+  try {
+    const child = spawn(process.execPath, ['--import', 'tsx', 'src/server.ts'], {
+      cwd: SERVER_DIR,
+      env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DATABASE_URL: '', DATA_DIR: dataDir },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    const code = await new Promise((resolve) => child.on('exit', resolve));
+    assert.equal(code, 1);
+    assert.deepEqual(output.trim().split('\n'), [
+      `PORT ${port} is already in use on 127.0.0.1: stop what listens there or set PORT to a free port.`,
+    ]);
+  } finally {
+    holder.close();
+  }
+});
