@@ -1,3 +1,4 @@
+// eslint-disable-next-line no-restricted-imports -- the family's own map, to check the set against
 import familyMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 
 import { GLYPHS } from './icon';
