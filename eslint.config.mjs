@@ -29,6 +29,19 @@ export default tseslint.config(
     files: ['apps/mobile/**/*.{ts,tsx}'],
     rules: {
       'import/no-unresolved': 'off',
+      // Each icon family's module carries the map of all its names (the index: of every
+      // family) into the bundle: icons come from the app's own set in src/shell/icon.tsx.
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: "Use AppIcon from '@/shell/icon' (add the name there).",
+            },
+          ],
+        },
+      ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },

@@ -1,5 +1,6 @@
-// Renders the app's own pictures (logo and welcome background) into
-// apps/mobile/assets/images. Plain Node: a tiny rasteriser and a PNG encoder.
+// Renders the app's own pictures into apps/mobile/assets/images: the logo, the welcome
+// background, the 1024 × 1024 store icon, the Android adaptive-icon foreground and the
+// monochrome notification icon. Plain Node: a tiny rasteriser and a PNG encoder.
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -78,7 +79,9 @@ function flameDistance(x, y, s) {
   return Math.min(dCircle, Math.max(dx, tipY - y));
 }
 
-function renderLogo(size) {
+// `scale` shrinks the badge inside the square (the adaptive icon keeps it in the safe
+// zone); `backdrop` fills the corners for an opaque icon.
+function renderLogo(size, scale = 1, backdrop = null) {
   const buf = Buffer.alloc(size * size * 4);
   const SS = 4;
   for (let py = 0; py < size; py++) {
@@ -86,10 +89,10 @@ function renderLogo(size) {
       let acc = [0, 0, 0, 0];
       for (let sy = 0; sy < SS; sy++) {
         for (let sx = 0; sx < SS; sx++) {
-          const x = ((px + (sx + 0.5) / SS) / size) * 2 - 1;
-          const y = ((py + (sy + 0.5) / SS) / size) * 2 - 1;
+          const x = (((px + (sx + 0.5) / SS) / size) * 2 - 1) / scale;
+          const y = (((py + (sy + 0.5) / SS) / size) * 2 - 1) / scale;
           const d = Math.hypot(x, y);
-          let c = [0, 0, 0, 0];
+          let c = backdrop ? [...backdrop, 1] : [0, 0, 0, 0];
           if (d < 1) {
             // Badge: deep indigo to night blue, lit from the upper left.
             const light = clamp(1 - Math.hypot(x + 0.35, y + 0.45) / 1.6);
@@ -107,7 +110,8 @@ function renderLogo(size) {
             const core = 1 - smooth(-0.004, 0.004, flameDistance(x * 1.9, (y + 0.05) * 1.9 - 0.12, 1));
             c = over(c, [255, 250, 225], core * 0.95);
             // Edge fade keeps the circle crisp when cut to a circle on screen.
-            c[3] *= 1 - smooth(0.985, 1, d);
+            if (backdrop) c = over([...backdrop, 1], c.slice(0, 3), 1 - smooth(0.985, 1, d));
+            else c[3] *= 1 - smooth(0.985, 1, d);
           }
           acc = acc.map((v, i) => v + (i < 3 ? c[i] * c[3] : c[3]));
         }
@@ -119,6 +123,28 @@ function renderLogo(size) {
       buf[o + 1] = a > 0 ? Math.round(acc[1] / acc[3]) : 0;
       buf[o + 2] = a > 0 ? Math.round(acc[2] / acc[3]) : 0;
       buf[o + 3] = Math.round(a * 255);
+    }
+  }
+  return png(size, size, buf);
+}
+
+// Android draws notification icons as a white mask: the flame alone, on transparency.
+function renderNotificationIcon(size) {
+  const buf = Buffer.alloc(size * size * 4);
+  const SS = 4;
+  for (let py = 0; py < size; py++) {
+    for (let px = 0; px < size; px++) {
+      let cover = 0;
+      for (let sy = 0; sy < SS; sy++) {
+        for (let sx = 0; sx < SS; sx++) {
+          const x = (((px + (sx + 0.5) / SS) / size) * 2 - 1) / 1.25;
+          const y = (((py + (sy + 0.5) / SS) / size) * 2 - 1) / 1.25;
+          cover += flameDistance(x, y - 0.08, 1) < 0 ? 1 : 0;
+        }
+      }
+      const o = (py * size + px) * 4;
+      buf.fill(255, o, o + 3);
+      buf[o + 3] = Math.round((cover / (SS * SS)) * 255);
     }
   }
   return png(size, size, buf);
@@ -181,6 +207,18 @@ function renderBackground(w, h) {
   return png(w, h, buf);
 }
 
-writeFileSync(join(out, 'logo.png'), renderLogo(512));
-writeFileSync(join(out, 'background.png'), renderBackground(720, 1440));
-console.log(`wrote logo.png and background.png to ${out}`);
+// The dark of the app's screens, behind the opaque icon.
+const SCREEN = [7, 7, 7];
+const images = {
+  'logo.png': () => renderLogo(512),
+  'background.png': () => renderBackground(720, 1440),
+  'icon.png': () => renderLogo(1024, 0.9, SCREEN),
+  'adaptive-icon.png': () => renderLogo(1024, 0.6),
+  'notification-icon.png': () => renderNotificationIcon(96),
+};
+const only = process.argv.slice(2);
+for (const [name, render] of Object.entries(images)) {
+  if (only.length > 0 && !only.includes(name)) continue;
+  writeFileSync(join(out, name), render());
+  console.log(`wrote ${name} to ${out}`);
+}

@@ -1,13 +1,54 @@
-// The whole suite, in the order a failure is cheapest to find: lint, type checks,
-// app unit tests, service tests, then the browser journeys on a fresh web export.
-import { ROOT, run } from './run.mjs';
-import { existsSync } from 'node:fs';
+// The whole suite, in the order a failure is cheapest to find: prerequisites, lint, type
+// checks, app unit tests, service tests, the phone exports, the scripts' own tests, then
+// the browser journeys on a fresh web export.
+import { existsSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { createServer } from 'node:net';
 import { join } from 'node:path';
+
+import { ROOT, run } from './run.mjs';
+
+const require = createRequire(import.meta.url);
+const { findChromium } = require('./find-chromium.cjs');
+
+// Prerequisites, before minutes of lint and unit tests: one line says what is missing.
+function missing(line) {
+  console.error(`npm test cannot run: ${line}`);
+  process.exit(1);
+}
+const [major, minor] = process.versions.node.split('.').map(Number);
+if (major < 20 || (major === 20 && minor < 19))
+  missing(`Node ${process.versions.node} is too old; install Node 20.19 or newer.`);
+try {
+  const chromium = findChromium();
+  if (!existsSync(chromium)) missing(`no Chromium at CHROMIUM_PATH=${chromium}.`);
+} catch {
+  missing('no Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+}
+const JOURNEY_PORTS = [
+  ['E2E_WEB_PORT', Number(process.env.E2E_WEB_PORT ?? 8181)],
+  ['E2E_API_PORT', Number(process.env.E2E_API_PORT ?? 4181)],
+];
+for (const [name, port] of JOURNEY_PORTS) {
+  const free = await new Promise((done) => {
+    const probe = createServer();
+    probe.once('error', () => done(false));
+    probe.listen({ port, host: '127.0.0.1', exclusive: true }, () => probe.close(() => done(true)));
+  });
+  if (!free) missing(`port ${port} (${name}, for the journeys) is in use; free it or set ${name}.`);
+}
 
 if (!existsSync(join(ROOT, 'node_modules', '.package-lock.json'))) {
   const code = await run('npm', ['ci', '--no-audit', '--no-fund']);
   if (code !== 0) process.exit(code);
 }
+
+// The phone exports only need addresses that pass the phone build's check.
+const PHONE_SETTINGS = {
+  EXPO_PUBLIC_API_URL: 'https://api.kelvora.example',
+  EXPO_PUBLIC_PLAN_URL: 'https://api.kelvora.example',
+};
+const NATIVE_DIST = join(process.env.TMPDIR ?? '/tmp', `kelvora-native-${process.pid}`);
 
 const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
@@ -19,7 +60,14 @@ const steps = [
   ['types: journeys', 'npx', ['tsc', '-p', 'e2e/tsconfig.json', '--noEmit']],
   ['app unit tests', 'npx', ['jest', '--ci'], { cwd: join(ROOT, 'apps', 'mobile') }],
   ['service tests', 'npm', ['run', 'test', '-w', 'apps/server']],
+  ...['android', 'ios'].map((platform) => [
+    `${platform} export`,
+    'node',
+    ['scripts/native-export.mjs', platform],
+    { env: { ...PHONE_SETTINGS, NATIVE_DIST: join(NATIVE_DIST, platform) } },
+  ]),
   ['browser journeys', 'node', ['scripts/e2e.mjs']],
+  ['scripts: builds and npm start', 'node', ['--test', '--test-concurrency=1', 'scripts/test/']],
 ];
 
 const results = [];
@@ -29,6 +77,8 @@ for (const [name, command, args, options] of steps) {
   results.push([name, code]);
   if (code !== 0) break;
 }
+
+rmSync(NATIVE_DIST, { recursive: true, force: true });
 
 console.log('\n=== summary ===');
 for (const [name, code] of results) console.log(`${code === 0 ? 'ok  ' : 'FAIL'} ${name}`);

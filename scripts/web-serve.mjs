@@ -86,8 +86,27 @@ const server = createServer((req, res) => {
   send(res, join(root, 'index.html'));
 });
 
+server.on('error', (err) => {
+  console.error(
+    err.code === 'EADDRINUSE'
+      ? `WEB_PORT ${port} is already in use on ${host}: stop what listens there or set WEB_PORT to a free port.`
+      : `The web server could not start: ${err.message}`,
+  );
+  process.exit(1);
+});
+
 server.listen(port, host, () => {
   console.log(`KELVORA web app on http://${host}:${port} (service: ${api.origin})`);
 });
 
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.close(() => process.exit(0)));
+// A stop lets answers in progress (a proxied write among them) finish, then exits;
+// whatever is still open after a few seconds is cut.
+let stopping = false;
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    if (stopping) return;
+    stopping = true;
+    server.close(() => process.exit(0));
+    setTimeout(() => server.closeAllConnections(), 5_000).unref();
+  });
+}

@@ -1,8 +1,21 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { phoneBuildProblem } from './build-settings';
+
 // Build settings, read once at build time into `extra`; src/config.ts is the only reader.
-// An empty API or plan address means "the origin the web app is served from".
+// An empty API or plan address means "the origin the web app is served from", which only
+// the web build has: an EAS build for a phone refuses to start without real addresses
+// (`npm run mobile` and the native exports check the same before they start).
 const env = process.env;
+if (env.EAS_BUILD_PLATFORM === 'android' || env.EAS_BUILD_PLATFORM === 'ios') {
+  const problem = phoneBuildProblem(env);
+  if (problem !== null) throw new Error(problem);
+}
+
+// The app's screens are dark: the splash, the icon's backdrop and the root view match
+// them, so nothing flashes white between the launcher and the first screen.
+const SCREEN_BACKGROUND = '#070707';
+const ACCENT = '#1e90ff';
 
 const config: ExpoConfig = {
   name: 'KELVORA',
@@ -11,12 +24,37 @@ const config: ExpoConfig = {
   version: '0.1.0',
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
-  icon: './assets/images/logo.png',
-  backgroundColor: '#070707',
-  android: { package: 'app.kelvora', backgroundColor: '#070707' },
-  ios: { bundleIdentifier: 'app.kelvora', supportsTablet: false },
+  icon: './assets/images/icon.png',
+  backgroundColor: SCREEN_BACKGROUND,
+  android: {
+    package: 'app.kelvora',
+    backgroundColor: SCREEN_BACKGROUND,
+    adaptiveIcon: {
+      foregroundImage: './assets/images/adaptive-icon.png',
+      monochromeImage: './assets/images/notification-icon.png',
+      backgroundColor: SCREEN_BACKGROUND,
+    },
+    // Reminders fire within the system's inexact window (see the README's phone section).
+    blockedPermissions: ['android.permission.SCHEDULE_EXACT_ALARM', 'android.permission.USE_EXACT_ALARM'],
+  },
+  ios: { bundleIdentifier: 'app.kelvora', supportsTablet: false, backgroundColor: SCREEN_BACKGROUND },
   web: { output: 'single', bundler: 'metro', favicon: './assets/images/logo.png' },
-  plugins: ['expo-router', 'expo-secure-store', 'expo-notifications'],
+  plugins: [
+    'expo-router',
+    'expo-secure-store',
+    'expo-system-ui',
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/images/logo.png',
+        imageWidth: 160,
+        resizeMode: 'contain',
+        backgroundColor: SCREEN_BACKGROUND,
+        dark: { image: './assets/images/logo.png', backgroundColor: SCREEN_BACKGROUND },
+      },
+    ],
+    ['expo-notifications', { icon: './assets/images/notification-icon.png', color: ACCENT }],
+  ],
   experiments: { typedRoutes: false },
   extra: {
     apiUrl: env.EXPO_PUBLIC_API_URL ?? '',

@@ -1,4 +1,10 @@
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, {
+  LogController,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+  type FastifyServerOptions,
+} from 'fastify';
 import cookie from '@fastify/cookie';
 import cors from '@fastify/cors';
 import helmet from '@fastify/helmet';
@@ -39,6 +45,30 @@ export interface AppDeps {
   logger?: FastifyServerOptions['logger'];
 }
 
+/**
+ * One line per request, when it is answered: the route's pattern rather than the path
+ * (no ids, no query), never headers or bodies, which carry tokens and records. The
+ * request id comes with the request's logger.
+ */
+class RequestLog extends LogController {
+  override incomingRequest(): void {}
+
+  override requestCompleted(
+    error: Error | null | undefined,
+    request: FastifyRequest,
+    reply: FastifyReply,
+  ): void {
+    const line = {
+      method: request.method,
+      route: request.routeOptions.url ?? '(no route)',
+      status: reply.statusCode,
+      ms: Math.round(reply.elapsedTime * 10) / 10,
+    };
+    if (error) reply.log.error({ ...line, err: error }, 'request');
+    else reply.log.info(line, 'request');
+  }
+}
+
 export async function buildApp(settings: AppSettings, deps: AppDeps): Promise<FastifyInstance> {
   const now = deps.now ?? (() => new Date());
   const metrics = settings.metrics ? createMetrics() : undefined;
@@ -46,13 +76,8 @@ export async function buildApp(settings: AppSettings, deps: AppDeps): Promise<Fa
   const app = Fastify({
     // Off unless set: otherwise any client could pick the address its limits count on.
     trustProxy: typeof settings.trustProxy === 'number' ? hopCount(settings.trustProxy) : settings.trustProxy,
-    logger: deps.logger ?? {
-      level: settings.logLevel,
-      // Request lines carry method, path and address only: never headers or bodies.
-      serializers: {
-        req: (req) => ({ method: req.method, url: req.url, remoteAddress: req.ip }),
-      },
-    },
+    logger: deps.logger ?? { level: settings.logLevel },
+    logController: new RequestLog(),
     bodyLimit: 1024 * 1024,
     requestTimeout: 15_000,
     connectionTimeout: 30_000,

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { AppIcon } from '@/shell/icon';
 import { LIMITS } from '@kelvora/contract';
 import { useState, type ReactNode } from 'react';
 import {
@@ -150,7 +150,7 @@ export function PasswordField({
           onPress={() => setShown((s) => !s)}
           style={styles.eye}
         >
-          <MaterialCommunityIcons aria-hidden name={shown ? 'eye-off' : 'eye'} size={22} color="#94A3B8" />
+          <AppIcon aria-hidden name={shown ? 'eye-off' : 'eye'} size={22} color="#94A3B8" />
         </Pressable>
       </View>
     </View>

@@ -1,1 +1,1 @@
-export { AllData as default } from '@/data/all-data';
+export { DataRoute as default } from '@/data/data-route';

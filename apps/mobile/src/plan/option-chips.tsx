@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { AppIcon } from '@/shell/icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { plainName } from '@/shell/accessible-name';
@@ -27,7 +27,7 @@ export function OptionChips({ label, options, selected, onSelect }: Props) {
             onPress={() => onSelect(option)}
             style={({ pressed }) => [styles.chip, on && styles.chipOn, pressed && styles.pressed]}
           >
-            {on ? <MaterialCommunityIcons name="check" size={16} color={colors.text} aria-hidden /> : null}
+            {on ? <AppIcon name="check" size={16} color={colors.text} aria-hidden /> : null}
             <Text style={[styles.text, on && styles.textOn]}>{option}</Text>
           </Pressable>
         );

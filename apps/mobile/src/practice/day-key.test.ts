@@ -48,6 +48,7 @@ describe('date texts', () => {
     [new Date(2025, 0, 1, 0, 7), { day: 'Wednesday', time: '12:07 AM', date: '01-01-25' }],
     [new Date(2024, 2, 5, 9, 5), { day: 'Tuesday', time: '09:05 AM', date: '05-03-24' }],
     [new Date(2024, 11, 31, 23, 59), { day: 'Tuesday', time: '11:59 PM', date: '31-12-24' }],
+    [new Date(2024, 5, 1, 12, 30), { day: 'Saturday', time: '12:30 PM', date: '01-06-24' }],
   ])('the date bar of %s', (moment, cells) => {
     expect(dateBarCells(moment)).toEqual(cells);
   });

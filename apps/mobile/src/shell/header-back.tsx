@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { AppIcon } from './icon';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
@@ -17,7 +17,7 @@ export function HeaderBack({ canGoBack, tintColor }: { canGoBack?: boolean; tint
       onPress={() => router.back()}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <MaterialCommunityIcons name="arrow-left" size={24} color={tintColor} aria-hidden />
+      <AppIcon name="arrow-left" size={24} color={tintColor} aria-hidden />
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { AppIcon } from './icon';
 import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { plainName } from './accessible-name';
@@ -31,9 +31,7 @@ export function ToggleButton({ label, on, onPress, testID, style }: Props) {
       style={({ pressed }) => [styles.toggle, on && styles.on, pressed && styles.pressed, style]}
     >
       <View style={styles.row}>
-        {on && !marked ? (
-          <MaterialCommunityIcons name="check-circle" size={18} color={colors.text} aria-hidden />
-        ) : null}
+        {on && !marked ? <AppIcon name="check-circle" size={18} color={colors.text} aria-hidden /> : null}
         <Text style={[styles.text, on && styles.textOn]}>{label}</Text>
       </View>
     </Pressable>

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { AppIcon } from '@/shell/icon';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -25,12 +25,7 @@ export function ReminderCard({ entry, onToggle, onTest, onEdit, onDelete }: Prop
     <View style={styles.card} testID={`${ofTask ? 'task-reminder' : 'reminder'}-card-${entry.id}`}>
       <View style={styles.top}>
         {ofTask ? (
-          <MaterialCommunityIcons
-            aria-hidden
-            name="clipboard-check-outline"
-            size={26}
-            color={palette.accent}
-          />
+          <AppIcon aria-hidden name="clipboard-check-outline" size={26} color={palette.accent} />
         ) : (
           <PaletteSwitch
             value={entry.enabled === true}
@@ -86,7 +81,7 @@ export function ReminderCard({ entry, onToggle, onTest, onEdit, onDelete }: Prop
 }
 
 function Icon(props: {
-  name: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  name: ComponentProps<typeof AppIcon>['name'];
   label: string;
   color: string;
   id: string;
@@ -103,7 +98,7 @@ function Icon(props: {
       hitSlop={4}
       style={styles.icon}
     >
-      <MaterialCommunityIcons aria-hidden name={props.name} size={22} color={props.color} />
+      <AppIcon aria-hidden name={props.name} size={22} color={props.color} />
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
 import { LIMITS } from '@kelvora/contract';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { AppIcon } from '@/shell/icon';
 import { useEffect, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
@@ -94,7 +94,7 @@ export function ReminderDialog({
               style={[formStyles.input, styles.timeButton]}
               testID="reminder-time"
             >
-              <MaterialCommunityIcons name="clock-outline" size={20} color={palette.accent} />
+              <AppIcon name="clock-outline" size={20} color={palette.accent} />
               <Text style={styles.timeText}>{values.time ? formatTime(values.time) : 'Select time'}</Text>
             </Pressable>
           ) : (

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { AppIcon } from '@/shell/icon';
 import { LIMITS } from '@kelvora/contract';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
@@ -188,7 +188,7 @@ export function ReminderScreen() {
           onPress={openNew}
           style={({ pressed }) => [styles.addButton, pressed && styles.pressed]}
         >
-          <MaterialCommunityIcons aria-hidden name="plus" size={22} color={palette.text} />
+          <AppIcon aria-hidden name="plus" size={22} color={palette.text} />
           <Text style={styles.addText}>Add New Reminder</Text>
         </Pressable>
 
@@ -196,7 +196,7 @@ export function ReminderScreen() {
 
         {records.length === 0 ? (
           <View style={styles.empty}>
-            <MaterialCommunityIcons aria-hidden name="bell-off-outline" size={56} color={palette.faint} />
+            <AppIcon aria-hidden name="bell-off-outline" size={56} color={palette.faint} />
             <Text style={styles.emptyTitle}>No reminders yet</Text>
             <Text style={styles.emptyHint}>Add reminders to get daily notifications</Text>
           </View>
@@ -220,7 +220,7 @@ export function ReminderScreen() {
             onPress={clearAllReminders}
             style={({ pressed }) => [styles.clearButton, pressed && styles.pressed]}
           >
-            <MaterialCommunityIcons aria-hidden name="trash-can-outline" size={20} color={palette.danger} />
+            <AppIcon aria-hidden name="trash-can-outline" size={20} color={palette.danger} />
             <Text style={styles.clearText}>Clear All Reminders</Text>
           </Pressable>
         ) : null}

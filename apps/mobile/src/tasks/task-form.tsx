@@ -1,5 +1,5 @@
 import { LIMITS } from '@kelvora/contract';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { AppIcon } from '@/shell/icon';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { formatDate, formatTime } from './task-logic';
@@ -79,7 +79,7 @@ export function TaskForm({
             onPress={onPickDate}
             style={styles.picker}
           >
-            <MaterialCommunityIcons aria-hidden name="calendar" size={20} color={palette.accent} />
+            <AppIcon aria-hidden name="calendar" size={20} color={palette.accent} />
             <Text style={[styles.pickerText, !values.date && styles.placeholder]}>
               {values.date ? formatDate(values.date) : 'Select date'}
             </Text>
@@ -96,7 +96,7 @@ export function TaskForm({
           onPress={onPickTime}
           style={styles.picker}
         >
-          <MaterialCommunityIcons aria-hidden name="clock-outline" size={20} color={palette.accent} />
+          <AppIcon aria-hidden name="clock-outline" size={20} color={palette.accent} />
           <Text style={[styles.pickerText, !values.time && styles.placeholder]}>
             {formatTime(values.time)}
           </Text>
@@ -104,7 +104,7 @@ export function TaskForm({
       </View>
 
       <View style={styles.vibration}>
-        <MaterialCommunityIcons
+        <AppIcon
           aria-hidden
           name="cellphone-sound"
           size={22}
@@ -142,12 +142,7 @@ function Choice(props: { label: string; icon: 'calendar' | 'repeat'; chosen: boo
       onPress={props.onPress}
       style={[styles.side, props.chosen && styles.sideChosen]}
     >
-      <MaterialCommunityIcons
-        aria-hidden
-        name={props.icon}
-        size={18}
-        color={props.chosen ? palette.text : palette.muted}
-      />
+      <AppIcon aria-hidden name={props.icon} size={18} color={props.chosen ? palette.text : palette.muted} />
       <Text style={[styles.sideText, props.chosen && styles.sideTextChosen]}>{props.label}</Text>
     </Pressable>
   );

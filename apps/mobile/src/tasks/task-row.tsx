@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { AppIcon } from '@/shell/icon';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,7 +6,7 @@ import { formatDate, formatTime } from './task-logic';
 import { palette } from './task-palette';
 import type { Task } from './task-types';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = ComponentProps<typeof AppIcon>['name'];
 
 interface Props {
   task: Task;
@@ -37,7 +37,7 @@ export function TaskRow({ task, onToggle, onEdit, onDelete }: Props) {
         style={styles.left}
       >
         <View style={[styles.box, done && styles.boxDone]}>
-          {done ? <MaterialCommunityIcons aria-hidden name="check" size={16} color={palette.text} /> : null}
+          {done ? <AppIcon aria-hidden name="check" size={16} color={palette.text} /> : null}
         </View>
         <View style={styles.body}>
           <Text style={[styles.name, done && styles.nameDone]}>{task.name}</Text>
@@ -63,7 +63,7 @@ export function TaskRow({ task, onToggle, onEdit, onDelete }: Props) {
           hitSlop={6}
           style={styles.icon}
         >
-          <MaterialCommunityIcons aria-hidden name="pencil" size={20} color={palette.accent} />
+          <AppIcon aria-hidden name="pencil" size={20} color={palette.accent} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -73,7 +73,7 @@ export function TaskRow({ task, onToggle, onEdit, onDelete }: Props) {
           hitSlop={6}
           style={styles.icon}
         >
-          <MaterialCommunityIcons aria-hidden name="trash-can-outline" size={20} color={palette.danger} />
+          <AppIcon aria-hidden name="trash-can-outline" size={20} color={palette.danger} />
         </Pressable>
       </View>
     </View>
@@ -83,7 +83,7 @@ export function TaskRow({ task, onToggle, onEdit, onDelete }: Props) {
 function Tag({ icon, text, color = palette.muted }: { icon: IconName; text: string; color?: string }) {
   return (
     <View style={styles.tag}>
-      <MaterialCommunityIcons aria-hidden name={icon} size={13} color={color} />
+      <AppIcon aria-hidden name={icon} size={13} color={color} />
       <Text style={[styles.tagText, { color }]}>{text}</Text>
     </View>
   );

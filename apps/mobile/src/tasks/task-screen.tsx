@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { AppIcon } from '@/shell/icon';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -147,12 +147,7 @@ export function TaskScreen() {
         onPress={() => setFormShown((s) => !s)}
         style={({ pressed }) => [styles.addButton, pressed && styles.pressed]}
       >
-        <MaterialCommunityIcons
-          aria-hidden
-          name={formShown ? 'close' : 'plus'}
-          size={22}
-          color={palette.text}
-        />
+        <AppIcon aria-hidden name={formShown ? 'close' : 'plus'} size={22} color={palette.text} />
         <Text style={styles.addText}>{formShown ? 'Close Form' : 'Add New Task'}</Text>
       </Pressable>
 
@@ -191,7 +186,7 @@ export function TaskScreen() {
 
       {shown.length === 0 ? (
         <View style={styles.empty}>
-          <MaterialCommunityIcons aria-hidden name="check-circle-outline" size={56} color={palette.faint} />
+          <AppIcon aria-hidden name="check-circle-outline" size={56} color={palette.faint} />
           <Text style={styles.emptyTitle}>
             {filter === 'completed' ? 'No completed tasks' : 'No tasks yet'}
           </Text>

@@ -1,0 +1,12 @@
+import { WithPaper } from '@/shell/paper-provider';
+
+import { AllData } from './all-data';
+
+/** The data screen inside the UI kit's theme, which only this screen's cards use. */
+export default function DataScreen() {
+  return (
+    <WithPaper>
+      <AllData />
+    </WithPaper>
+  );
+}
