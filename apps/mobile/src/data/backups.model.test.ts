@@ -50,7 +50,7 @@ const storedGoal = async () => {
   return text === null ? null : ((JSON.parse(text) as UserData).mainGoal?.goal ?? null);
 };
 
-const seed = Number(process.env.KELVORA_FC_SEED ?? 20_251_224);
+const seed = Number(process.env.FC_SEED ?? 20_251_224);
 
 test('backups follow their model through any sequence of days, edits, restores, imports and clears', async () => {
   await fc.assert(

@@ -119,7 +119,7 @@ describe('streakOf against a plain count over the days', () => {
     );
 
   it('agrees on every history, and a finished today only adds to the run', () => {
-    const seed = Number(process.env.FC_SEED ?? Date.now() % 2_147_483_647);
+    const seed = Number(process.env.FC_SEED ?? 20_261_224);
     try {
       fc.assert(
         fc.property(history, (days) => {

@@ -435,7 +435,7 @@ async function run(ops: Op[]): Promise<void> {
   );
 }
 
-const seed = Number(process.env.FC_SEED) || Date.now() % 2 ** 31;
+const seed = Number(process.env.FC_SEED ?? 20_261_224);
 
 test("no change is lost and no other account's record appears, whatever the network does", async () => {
   jest.useFakeTimers();

@@ -326,7 +326,7 @@ async function runScenario(ops: Op[]): Promise<void> {
 }
 
 test('the scheduled notifications always equal what the model says should ring', async () => {
-  const seed = Number(process.env.FC_SEED ?? Date.now() % 2_147_483_647);
+  const seed = Number(process.env.FC_SEED ?? 20_261_224);
   try {
     await fc.assert(fc.asyncProperty(fc.array(opArb, { maxLength: 24 }), runScenario), {
       seed,
