@@ -8,7 +8,9 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 // The codes come from @expo/vector-icons' MaterialCommunityIcons glyph map.
 export const GLYPHS = {
   account: 983044,
+  'account-remove': 983061,
   'arrow-left': 983117,
+  'backup-restore': 983151,
   'bell-off-outline': 985745,
   'bell-ring': 983198,
   calendar: 983277,
@@ -25,8 +27,10 @@ export const GLYPHS = {
   delete: 983476,
   email: 983534,
   eye: 983560,
+  export: 983559,
   'eye-off': 983561,
   identifier: 986878,
+  import: 983802,
   pencil: 984043,
   'play-circle-outline': 984077,
   plus: 984085,
