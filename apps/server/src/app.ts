@@ -7,7 +7,6 @@ import Fastify, {
 } from 'fastify';
 import cookie from '@fastify/cookie';
 import cors from '@fastify/cors';
-import helmet from '@fastify/helmet';
 import rateLimit from '@fastify/rate-limit';
 import { Type } from '@kelvora/contract/schemas';
 import type { Config } from './config';
@@ -19,6 +18,7 @@ import { planRoutes } from './plans/routes';
 import type { PlanProvider } from './plans/provider';
 import type { UserStore } from './storage/user-store';
 import { serveWebApp } from './web/static';
+import { installSecurityHeaders } from './security-headers';
 
 export type AppSettings = Pick<
   Config,
@@ -32,6 +32,9 @@ export type AppSettings = Pick<
   | 'metricsPort'
   | 'host'
 >;
+
+// The web app may be served over plain http on loopback: no forced https upgrade.
+export const SECURITY_HEADERS = { contentSecurityPolicy: { directives: { upgradeInsecureRequests: null } } };
 
 // A store that does not answer within this long counts as down for /ready.
 const READY_TIMEOUT_MS = 3000;
@@ -86,16 +89,20 @@ export async function buildApp(settings: AppSettings, deps: AppDeps): Promise<Fa
   });
 
   // External plugins.
-  // The web app may be served over plain http on loopback: no forced https upgrade.
-  await app.register(helmet, { contentSecurityPolicy: { directives: { upgradeInsecureRequests: null } } });
-  await app.register(cors, {
-    origin: settings.corsOrigins.length > 0 ? settings.corsOrigins : false,
-    credentials: true,
-    methods: ['GET', 'POST', 'PUT'],
-    allowedHeaders: ['Content-Type', 'Authorization'],
-    maxAge: 600,
-  });
-  await app.register(cookie);
+  installSecurityHeaders(app, SECURITY_HEADERS);
+  // With no allowed origin there is nothing to answer a cross-origin request with:
+  // no hook, and a preflight finds no route (404), as the plugin answers it too.
+  if (settings.corsOrigins.length > 0) {
+    await app.register(cors, {
+      origin: settings.corsOrigins,
+      credentials: true,
+      methods: ['GET', 'POST', 'PUT'],
+      allowedHeaders: ['Content-Type', 'Authorization'],
+      maxAge: 600,
+    });
+  }
+  // Parsed only when a request carries no bearer header (see tokenOf).
+  await app.register(cookie, { hook: false });
   await app.register(rateLimit, {
     global: settings.rateLimitPerMinute > 0,
     max: Math.max(settings.rateLimitPerMinute, 1),
@@ -106,9 +113,9 @@ export async function buildApp(settings: AppSettings, deps: AppDeps): Promise<Fa
   app.removeContentTypeParser('text/plain');
   installErrorHandler(app);
   // Answers may carry a session token or a record: never cache them.
-  app.addHook('onSend', async (request, reply) => {
-    if (!request.url.startsWith('/api/')) return;
-    void reply.header('cache-control', 'no-store');
+  app.addHook('onSend', (request, reply, payload, done) => {
+    if (request.url.startsWith('/api/')) void reply.header('cache-control', 'no-store');
+    done(null, payload);
   });
 
   // Domain routes.

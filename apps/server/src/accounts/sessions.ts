@@ -24,7 +24,9 @@ export function hashToken(token: string): Buffer {
 export function tokenOf(request: FastifyRequest): string | undefined {
   const header = request.headers.authorization;
   const bearer = header === undefined ? undefined : /^Bearer ([^\s]+)$/i.exec(header)?.[1];
-  const token = header !== undefined ? bearer : request.cookies[SESSION_COOKIE];
+  // Cookies are parsed here, and only for a request without a bearer header.
+  const cookie = header === undefined ? request.headers.cookie : undefined;
+  const token = header !== undefined ? bearer : cookie && request.server.parseCookie(cookie)[SESSION_COOKIE];
   return token !== undefined && TOKEN_PATTERN.test(token) ? token : undefined;
 }
 

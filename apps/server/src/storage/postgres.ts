@@ -32,8 +32,9 @@ interface PartsRow {
   progress_bytes: number | null;
   plan_saved_at: string | null;
   progress_days: string | null;
-  progress: string | null;
 }
+
+class ProgressNeeded extends Error {}
 
 const USER_COLUMNS =
   'id, email, name, password_hash, main_goal, current_plan, progress, created_at, updated_at';
@@ -155,7 +156,10 @@ export class PostgresUserStore implements UserStore {
   }
 
   async findUserAnswer(id: string): Promise<Buffer | undefined> {
-    const { rows } = await this.pool.query<UserRow>(`SELECT ${USER_COLUMNS} FROM users WHERE id = $1`, [id]);
+    const { rows } = await this.pool.query<Omit<UserRow, 'password_hash'>>(
+      'SELECT id, email, name, main_goal, current_plan, progress, created_at, updated_at FROM users WHERE id = $1',
+      [id],
+    );
     const row = rows[0];
     return (
       row &&
@@ -178,27 +182,40 @@ export class PostgresUserStore implements UserStore {
       // a part's size without its text.
       const { rows } = await client.query<PartsRow>(
         `SELECT octet_length(main_goal) AS main_goal_bytes, octet_length(current_plan) AS current_plan_bytes,
-           octet_length(progress) AS progress_bytes, plan_saved_at, progress_days,
-           CASE WHEN $2 THEN progress END AS progress
+           octet_length(progress) AS progress_bytes, plan_saved_at, progress_days
          FROM users WHERE id = $1 FOR UPDATE`,
-        [id, patch.progress !== undefined],
+        [id],
       );
       const row = rows[0];
       if (row === undefined) return undefined;
-      const update = mergeParts(
-        {
-          bytes: {
-            mainGoal: row.main_goal_bytes ?? 0,
-            currentPlan: row.current_plan_bytes ?? 0,
-            progress: row.progress_bytes ?? 0,
-          },
-          planSavedAt: row.plan_saved_at,
-          progressDays: row.progress_days,
-          progress: () => row.progress,
+      // The stored progress text is fetched only when the stored days cannot decide
+      // the merge; the merge is then run again with it.
+      let progress: string | null | undefined;
+      const stored = {
+        bytes: {
+          mainGoal: row.main_goal_bytes ?? 0,
+          currentPlan: row.current_plan_bytes ?? 0,
+          progress: row.progress_bytes ?? 0,
         },
-        patch,
-        now,
-      );
+        planSavedAt: row.plan_saved_at,
+        progressDays: row.progress_days,
+        progress: () => {
+          if (progress === undefined) throw new ProgressNeeded();
+          return progress;
+        },
+      };
+      let update;
+      try {
+        update = mergeParts(stored, patch, now);
+      } catch (err) {
+        if (!(err instanceof ProgressNeeded)) throw err;
+        const text = await client.query<{ progress: string | null }>(
+          'SELECT progress FROM users WHERE id = $1',
+          [id],
+        );
+        progress = text.rows[0]?.progress ?? null;
+        update = mergeParts(stored, patch, now);
+      }
       await client.query(
         `UPDATE users SET
            main_goal = coalesce($2, main_goal),
