@@ -55,6 +55,9 @@ interface PartsRow {
   progress_days: string | null;
 }
 
+// Read answers kept in memory, at most this many bytes in all (least recently read go first).
+const ANSWER_CACHE_BYTES = 32 * 1024 * 1024;
+
 const USER_COLUMNS =
   'id, email, name, password_hash, main_goal, current_plan, progress, created_at, updated_at';
 // octet_length reads a column's size without loading its text.
@@ -68,6 +71,9 @@ export class SqliteUserStore implements UserStore {
   private readonly db: Database.Database;
   private readonly stmt;
   private pending: PendingUpdate[] = [];
+  private readonly answers = new Map<string, Buffer>();
+  private answerBytes = 0;
+  private answersAt: [dataVersion: number, changes: number] = [-1, -1];
 
   /** `file` is a path, or ':memory:' for tests. */
   constructor(file: string) {
@@ -121,6 +127,10 @@ export class SqliteUserStore implements UserStore {
       renewSession: db.prepare('UPDATE sessions SET expires_at = ? WHERE token_hash = ?'),
       deleteSession: db.prepare('DELETE FROM sessions WHERE token_hash = ?'),
       ping: db.prepare('SELECT 1'),
+      // data_version moves when another connection commits, total_changes when this one writes.
+      version: db
+        .prepare<[], [number, number]>('SELECT data_version, total_changes() FROM pragma_data_version')
+        .raw(),
     };
   }
 
@@ -158,21 +168,46 @@ export class SqliteUserStore implements UserStore {
     return row && toUser(row);
   }
 
+  /**
+   * Answers are kept while the database is unchanged: any write, by this process or
+   * another, drops them all, so a read never sees an older record than it would
+   * from the file.
+   */
   async findUserAnswer(id: string): Promise<Buffer | undefined> {
+    const [dataVersion, changes] = this.stmt.version.get() as [number, number];
+    if (dataVersion !== this.answersAt[0] || changes !== this.answersAt[1]) {
+      this.answers.clear();
+      this.answerBytes = 0;
+      this.answersAt = [dataVersion, changes];
+    }
+    const kept = this.answers.get(id);
+    if (kept !== undefined) {
+      this.answers.delete(id);
+      this.answers.set(id, kept);
+      return kept;
+    }
     const row = this.stmt.answerById.get(id);
-    return (
-      row &&
-      userAnswer({
-        id: row.id,
-        name: row.name,
-        email: row.email,
-        mainGoal: row.main_goal,
-        currentPlan: row.current_plan,
-        progress: row.progress,
-        createdAt: row.created_at,
-        updatedAt: row.updated_at,
-      })
-    );
+    if (row === undefined) return undefined;
+    const answer = userAnswer({
+      id: row.id,
+      name: row.name,
+      email: row.email,
+      mainGoal: row.main_goal,
+      currentPlan: row.current_plan,
+      progress: row.progress,
+      createdAt: row.created_at,
+      updatedAt: row.updated_at,
+    });
+    if (answer.length <= ANSWER_CACHE_BYTES / 8) {
+      this.answers.set(id, answer);
+      this.answerBytes += answer.length;
+      for (const [oldest, text] of this.answers) {
+        if (this.answerBytes <= ANSWER_CACHE_BYTES) break;
+        this.answers.delete(oldest);
+        this.answerBytes -= text.length;
+      }
+    }
+    return answer;
   }
 
   /**
