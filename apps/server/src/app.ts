@@ -19,6 +19,7 @@ import type { PlanProvider } from './plans/provider';
 import type { UserStore } from './storage/user-store';
 import { serveWebApp } from './web/static';
 import { installSecurityHeaders } from './security-headers';
+import { bodyCheckFactory } from './body-check';
 
 export type AppSettings = Pick<
   Config,
@@ -86,6 +87,7 @@ export async function buildApp(settings: AppSettings, deps: AppDeps): Promise<Fa
     connectionTimeout: 30_000,
     routerOptions: { maxParamLength: 100 },
     ajv: { customOptions: { coerceTypes: false, removeAdditional: true, allErrors: false } },
+    schemaController: { compilersFactory: { buildValidator: bodyCheckFactory() } },
   });
 
   // External plugins.
