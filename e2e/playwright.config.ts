@@ -1,4 +1,4 @@
-import { existsSync, rmSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { defineConfig } from '@playwright/test';
@@ -10,8 +10,6 @@ import { API_PORT, API_URL, BASE_URL, DATA_DIR, ROOT, WEB_DIST, WEB_PORT } from 
 
 // Every run starts the service on an empty SQLite file.
 rmSync(DATA_DIR, { recursive: true, force: true });
-
-const hasService = existsSync(join(ROOT, 'apps', 'server', 'src', 'server.ts'));
 
 export default defineConfig({
   testDir: '.',
@@ -34,25 +32,21 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
   },
   webServer: [
-    ...(hasService
-      ? [
-          {
-            command: 'npm run server --silent',
-            cwd: ROOT,
-            url: `${API_URL}/health`,
-            reuseExistingServer: false,
-            timeout: 60_000,
-            env: {
-              PORT: String(API_PORT),
-              HOST: '127.0.0.1',
-              DATA_DIR,
-              RATE_LIMIT_PER_MINUTE: '0',
-              AUTH_RATE_LIMIT_PER_15MIN: '0',
-              PLAN_PROVIDER: 'builtin',
-            },
-          },
-        ]
-      : []),
+    {
+      command: 'npm run server --silent',
+      cwd: ROOT,
+      url: `${API_URL}/health`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+      env: {
+        PORT: String(API_PORT),
+        HOST: '127.0.0.1',
+        DATA_DIR,
+        RATE_LIMIT_PER_MINUTE: '0',
+        AUTH_RATE_LIMIT_PER_15MIN: '0',
+        PLAN_PROVIDER: 'builtin',
+      },
+    },
     {
       command: 'node scripts/web-serve.mjs',
       cwd: ROOT,

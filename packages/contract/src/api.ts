@@ -1,4 +1,4 @@
-import type { CurrentPlan, MainGoal, Progress, UserData } from './user-data';
+import type { CurrentPlan, MainGoal, Progress } from './user-data';
 
 export interface LoginBody {
   email: string;
@@ -21,28 +21,6 @@ export interface UpdateBody {
 
 export interface DeleteAccountBody {
   password: string;
-}
-
-/** Answer of login and sign-up: the record and a fresh session token. */
-export interface AuthAnswer {
-  user: UserData;
-  token: string;
-}
-
-export interface UserAnswer {
-  user: UserData;
-}
-
-/** Answer of an update: what was stored, never the whole record. */
-export interface UpdateAnswer {
-  ok: true;
-  updatedAt: string;
-  /** A pushed plan older than the stored one was not taken. */
-  planKept: boolean;
-}
-
-export interface ErrorAnswer {
-  message: string;
 }
 
 export const SESSION_COOKIE = 'kelvora_session';

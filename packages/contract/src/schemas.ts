@@ -15,8 +15,7 @@ const text = (maxLength: number) => Type.String({ maxLength });
 const textList = (maxLength: number, maxItems: number = LIMITS.listItems) =>
   Type.Array(text(maxLength), { maxItems });
 
-export const ObjectIdSchema = Type.String({ pattern: '^[0-9a-f]{24}$' });
-export const DayKeyPattern = '^[0-9]{4}-[0-9]{2}-[0-9]{2}$';
+const DayKeyPattern = '^[0-9]{4}-[0-9]{2}-[0-9]{2}$';
 const IsoTimePattern = '^[0-9]{4}-[0-9]{2}-[0-9]{2}T[0-9]{2}:[0-9]{2}:[0-9]{2}(\\.[0-9]{1,6})?Z$';
 
 export const MainGoalSchema = Type.Object(
@@ -34,7 +33,7 @@ export const MainGoalSchema = Type.Object(
 
 // Plan parts keep fields we do not know (the app stores the generator's
 // sub-objects whole); the server bounds their depth separately.
-export const PlanMetaSchema = Type.Object(
+const PlanMetaSchema = Type.Object(
   {
     planGoal: Type.Optional(text(LIMITS.line)),
     benefits: Type.Optional(textList(LIMITS.line)),
@@ -43,7 +42,7 @@ export const PlanMetaSchema = Type.Object(
   { additionalProperties: Type.Unknown() },
 );
 
-export const BrainProgramSchema = Type.Object(
+const BrainProgramSchema = Type.Object(
   {
     morning: Type.Optional(text(LIMITS.program)),
     night: Type.Optional(text(LIMITS.program)),
@@ -51,7 +50,7 @@ export const BrainProgramSchema = Type.Object(
   { additionalProperties: Type.Unknown() },
 );
 
-export const TaskSchema = Type.Object(
+const TaskSchema = Type.Object(
   {
     id: text(64),
     name: text(LIMITS.line),
@@ -82,7 +81,7 @@ export const CurrentPlanSchema = Type.Object(
   { additionalProperties: false },
 );
 
-export const CheckInEntrySchema = Type.Object(
+const CheckInEntrySchema = Type.Object(
   {
     morning: Type.Optional(Type.Boolean()),
     night: Type.Optional(Type.Boolean()),

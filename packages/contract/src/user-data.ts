@@ -2,8 +2,6 @@
 // service keeps its copy. Every field is optional on the wire: readers tolerate
 // records written by older builds or by the service.
 
-export type CommitmentLevel = 'fully committed' | 'highly committed' | 'moderately committed' | 'beginner';
-
 export type PlanLanguage = 'Hinglish' | 'Hindi' | 'English';
 
 export interface MainGoal {

@@ -107,8 +107,3 @@ export function markWithheld(record: UserData, token: string, days: string[]): U
   mark.withheld = days;
   return withMark(record, mark);
 }
-
-/** The record without any mark (a record as the service sent it). */
-export function withoutMark(record: UserData): UserData {
-  return withMark(record, {});
-}

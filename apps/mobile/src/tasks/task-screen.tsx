@@ -42,8 +42,6 @@ export function TaskScreen() {
   const [editing, setEditing] = useState<Task | null>(null);
   const [formShown, setFormShown] = useState(false);
   const [filter, setFilter] = useState<TaskFilter>('all');
-  const [, setDatePickerShown] = useState(false);
-  const [, setTimePickerShown] = useState(false);
   const fade = useAnimatedValue(0);
 
   // Read again at every return: the check-in and the Reminder screen change them too.
@@ -74,24 +72,20 @@ export function TaskScreen() {
   };
 
   const onDateChange = (picked: Date | null) => {
-    setDatePickerShown(false);
     if (picked) change({ date: localDateText(picked) });
   };
 
   const onTimeChange = (picked: Date | null) => {
-    setTimePickerShown(false);
     if (picked) change({ time: localTimeText(picked) });
   };
 
   const openDatePicker = async () => {
-    setDatePickerShown(true);
     const today = new Date();
     today.setHours(0, 0, 0, 0);
     onDateChange(await pickDate({ value: parseLocalDate(form.date) ?? new Date(), minimumDate: today }));
   };
 
   const openTimePicker = async () => {
-    setTimePickerShown(true);
     const value = new Date();
     const [h, m] = form.time.split(':');
     if (form.time) value.setHours(Number(h), Number(m), 0, 0);
