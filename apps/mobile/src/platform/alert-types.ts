@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 
 export interface AlertButton {
@@ -15,3 +17,10 @@ export interface AlertRequest {
 
 /** The one button an alert gets when the caller names none. */
 export const DISMISS_BUTTON: AlertButton = { text: 'OK' };
+
+/** What every platform's alert module (and the tests' fake) exports. */
+export interface AlertService {
+  showAlert(title: string, message?: string, buttons?: AlertButton[]): void;
+  /** Drawn once in the root layout, above the navigator. */
+  AlertHost(): ReactNode;
+}

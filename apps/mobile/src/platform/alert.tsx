@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { AlertButton } from './alert-types';
+import type { AlertButton, AlertService } from './alert-types';
 
 export type { AlertButton } from './alert-types';
 
@@ -13,3 +13,6 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
 export function AlertHost(): null {
   return null;
 }
+
+// A missing or changed member fails the type check of this platform's build.
+export default { showAlert, AlertHost } satisfies AlertService;

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DISMISS_BUTTON, type AlertButton, type AlertRequest } from './alert-types';
+import { DISMISS_BUTTON, type AlertButton, type AlertRequest, type AlertService } from './alert-types';
 
 export type { AlertButton } from './alert-types';
 
@@ -121,3 +121,6 @@ const styles = StyleSheet.create({
   destructive: { color: '#F87171' },
   cancel: { color: '#9CA3AF' },
 });
+
+// A missing or changed member fails the type check of this platform's build.
+export default { showAlert, AlertHost } satisfies AlertService;

@@ -2,7 +2,7 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { useState, useSyncExternalStore } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DateOptions, TimeOptions } from './date-time-picker-types';
+import type { DateOptions, TimeOptions, DateTimePickerService } from './date-time-picker-types';
 import { closePicker, getPicker, openPicker, subscribePicker, type PickerMode } from './picker-store';
 
 export type { DateOptions, TimeOptions } from './date-time-picker-types';
@@ -75,3 +75,6 @@ const styles = StyleSheet.create({
   cancel: { color: '#9CA3AF', fontSize: 16 },
   done: { color: '#60A5FA', fontSize: 16, fontWeight: '700' },
 });
+
+// A missing or changed member fails the type check of this platform's build.
+export default { pickDate, pickTime, DateTimePickerHost } satisfies DateTimePickerService;

@@ -1,7 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DateOptions, TimeOptions } from './date-time-picker-types';
+import type { DateOptions, TimeOptions, DateTimePickerService } from './date-time-picker-types';
 import { closePicker, getPicker, openPicker, subscribePicker, type PickerRequest } from './picker-store';
 
 export type { DateOptions, TimeOptions } from './date-time-picker-types';
@@ -124,3 +124,6 @@ const styles = StyleSheet.create({
   cancel: { color: '#9CA3AF', fontWeight: '700' },
   done: { color: '#60A5FA', fontWeight: '700' },
 });
+
+// A missing or changed member fails the type check of this platform's build.
+export default { pickDate, pickTime, DateTimePickerHost } satisfies DateTimePickerService;

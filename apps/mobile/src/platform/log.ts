@@ -1,5 +1,7 @@
 // The developer log. Callers pass a fixed text and, at most, an error: never a
 // record, a backend answer, a password or a token.
+import type { Log } from './log-types';
+
 type Detail = unknown;
 
 function describe(detail: Detail): string {
@@ -25,4 +27,4 @@ export const log = {
   error(text: string, detail?: Detail): void {
     console.error(`${PREFIX} ${text}${describe(detail)}`);
   },
-};
+} satisfies Log;

@@ -77,7 +77,7 @@ const importance = {
   max: Notifications.AndroidImportance.MAX,
 } as const;
 
-export const notifications: NotificationService = {
+export const notifications = {
   async getPermissionStatus() {
     return status((await Notifications.getPermissionsAsync()).status);
   },
@@ -120,7 +120,7 @@ export const notifications: NotificationService = {
   setForegroundRule(rule) {
     Notifications.setNotificationHandler({ handleNotification: async () => rule });
   },
-  async schedule(content, trigger, options) {
+  async schedule(content, trigger, options?) {
     return Notifications.scheduleNotificationAsync({
       identifier: options?.id,
       content: {
@@ -153,4 +153,4 @@ export const notifications: NotificationService = {
       trigger: fromExpoTrigger(n.trigger),
     }));
   },
-};
+} satisfies NotificationService;

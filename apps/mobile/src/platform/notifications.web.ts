@@ -1,4 +1,4 @@
-import type { NotificationContent, PermissionStatus } from './notification-types';
+import type { NotificationContent, NotificationService, PermissionStatus } from './notification-types';
 import { log } from './log';
 import { SCHEDULE_KEY, createWebScheduler } from './web-scheduler';
 
@@ -65,4 +65,4 @@ window.addEventListener('storage', (event) => {
 });
 scheduler.start();
 
-export const notifications = scheduler;
+export const notifications = scheduler satisfies NotificationService;

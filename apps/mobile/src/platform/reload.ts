@@ -2,6 +2,7 @@ import { DevSettings } from 'react-native';
 import * as Updates from 'expo-updates';
 
 import { log } from './log';
+import type { ReloadService } from './reload-types';
 
 /** Restarts the app from its start. */
 export async function reloadApp(): Promise<void> {
@@ -17,3 +18,6 @@ export async function reloadApp(): Promise<void> {
     log.error('Reload failed:', error);
   }
 }
+
+// A missing or changed member fails the type check of this platform's build.
+export default { reloadApp } satisfies ReloadService;

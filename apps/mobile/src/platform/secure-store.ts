@@ -1,4 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
+import type { SecureStoreService } from './secure-store-types';
 
 // The account service's session token lives only here, never in the plain store.
 const TOKEN_KEY = 'kelvora.sessionToken';
@@ -17,3 +18,11 @@ export async function removeSessionToken(): Promise<void> {
 
 /** Whether requests must carry the token themselves (no cookie session here). */
 export const usesCookieSession = false;
+
+// A missing or changed member fails the type check of this platform's build.
+export default {
+  getSessionToken,
+  setSessionToken,
+  removeSessionToken,
+  usesCookieSession,
+} satisfies SecureStoreService;

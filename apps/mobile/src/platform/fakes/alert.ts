@@ -1,4 +1,4 @@
-import type { AlertButton } from '../alert-types';
+import type { AlertButton, AlertService } from '../alert-types';
 
 export type { AlertButton } from '../alert-types';
 
@@ -32,3 +32,6 @@ export function lastAlert(): ShownAlert | undefined {
 export function resetAlerts(): void {
   alerts.length = 0;
 }
+
+// A missing or changed member fails the type check of this platform's build.
+export default { showAlert, AlertHost } satisfies AlertService;

@@ -1,4 +1,4 @@
-import type { DateOptions, TimeOptions } from '../date-time-picker-types';
+import type { DateOptions, TimeOptions, DateTimePickerService } from '../date-time-picker-types';
 
 export type { DateOptions, TimeOptions } from '../date-time-picker-types';
 
@@ -24,3 +24,6 @@ export function resetPicker(): void {
   pickerAnswers.length = 0;
   pickerRequests.length = 0;
 }
+
+// A missing or changed member fails the type check of this platform's build.
+export default { pickDate, pickTime, DateTimePickerHost } satisfies DateTimePickerService;

@@ -1,3 +1,5 @@
+import type { Log } from '../log-types';
+
 export interface LogLine {
   level: 'info' | 'warn' | 'error';
   text: string;
@@ -16,7 +18,7 @@ export const log = {
   error(text: string, detail?: unknown) {
     logLines.push({ level: 'error', text, detail });
   },
-};
+} satisfies Log;
 
 export function resetLog(): void {
   logLines.length = 0;

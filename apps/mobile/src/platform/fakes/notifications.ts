@@ -46,7 +46,7 @@ export function resetNotifications(): void {
   Object.assign(notificationState, fresh());
 }
 
-export const notifications: NotificationService = {
+export const notifications = {
   async getPermissionStatus() {
     return notificationState.permission;
   },
@@ -71,7 +71,7 @@ export const notifications: NotificationService = {
   setForegroundRule(rule) {
     notificationState.rule = rule;
   },
-  async schedule(content, trigger, options) {
+  async schedule(content, trigger, options?) {
     notificationState.calls.schedule++;
     if (notificationState.failSchedule) throw new Error('schedule failed');
     const id = options?.id ?? `fake-${notificationState.nextId++}`;
@@ -94,4 +94,4 @@ export const notifications: NotificationService = {
     notificationState.calls.list++;
     return notificationState.scheduled.map((n) => ({ ...n }));
   },
-};
+} satisfies NotificationService;

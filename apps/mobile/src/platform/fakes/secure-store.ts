@@ -1,3 +1,5 @@
+import type { SecureStoreService } from '../secure-store-types';
+
 export const secureState: { token: string | null } = { token: null };
 
 export async function getSessionToken(): Promise<string | null> {
@@ -17,3 +19,11 @@ export const usesCookieSession = false;
 export function resetSecureStore(): void {
   secureState.token = null;
 }
+
+// A missing or changed member fails the type check of this platform's build.
+export default {
+  getSessionToken,
+  setSessionToken,
+  removeSessionToken,
+  usesCookieSession,
+} satisfies SecureStoreService;
