@@ -1,23 +1,12 @@
-import type { CurrentPlan, MainGoal, Progress } from './user-data';
+import type { Static } from '@sinclair/typebox';
 
-export interface LoginBody {
-  email: string;
-  password: string;
-}
+import type { LoginBodySchema, SignupBodySchema, UpdateBodySchema } from './schemas';
 
-export interface SignupBody {
-  name: string;
-  email: string;
-  password: string;
-  mainGoal?: MainGoal;
-  currentPlan?: CurrentPlan;
-}
+export type LoginBody = Static<typeof LoginBodySchema>;
 
-export interface UpdateBody {
-  currentPlan?: CurrentPlan;
-  progress?: Progress;
-  mainGoal?: MainGoal;
-}
+export type SignupBody = Static<typeof SignupBodySchema>;
+
+export type UpdateBody = Static<typeof UpdateBodySchema>;
 
 export interface DeleteAccountBody {
   password: string;

@@ -4,3 +4,4 @@ export * from './user-data';
 export * from './plan';
 export * from './api';
 export * from './limits';
+export * from './guards';

@@ -7,6 +7,7 @@
 import { Type, type Static, type TSchema } from '@sinclair/typebox';
 import { TypeCompiler } from '@sinclair/typebox/compiler';
 import { LIMITS } from './limits';
+import { PLAN_LANGUAGES } from './plan';
 
 export { Type, TypeCompiler };
 export type { Static, TSchema };
@@ -33,7 +34,7 @@ export const MainGoalSchema = Type.Object(
 
 // Plan parts keep fields we do not know (the app stores the generator's
 // sub-objects whole); the server bounds their depth separately.
-const PlanMetaSchema = Type.Object(
+export const PlanMetaSchema = Type.Object(
   {
     planGoal: Type.Optional(text(LIMITS.line)),
     benefits: Type.Optional(textList(LIMITS.line)),
@@ -42,7 +43,7 @@ const PlanMetaSchema = Type.Object(
   { additionalProperties: Type.Unknown() },
 );
 
-const BrainProgramSchema = Type.Object(
+export const BrainProgramSchema = Type.Object(
   {
     morning: Type.Optional(text(LIMITS.program)),
     night: Type.Optional(text(LIMITS.program)),
@@ -50,7 +51,7 @@ const BrainProgramSchema = Type.Object(
   { additionalProperties: Type.Unknown() },
 );
 
-const TaskSchema = Type.Object(
+export const TaskSchema = Type.Object(
   {
     id: text(64),
     name: text(LIMITS.line),
@@ -60,6 +61,8 @@ const TaskSchema = Type.Object(
     time: Type.Optional(text(64)),
     vibrationEnabled: Type.Optional(Type.Boolean()),
     completed: Type.Optional(Type.Boolean()),
+    // The day a daily task was last done; it rings again the next day.
+    completedOn: Type.Optional(text(64)),
     category: Type.Optional(text(LIMITS.shortText)),
     createdAt: Type.Optional(text(64)),
     notificationId: Type.Optional(Type.Union([text(LIMITS.shortText), Type.Null()])),
@@ -179,8 +182,6 @@ export const UpdateAnswerSchema = Type.Object({
   planKept: Type.Boolean(),
 });
 export const ErrorAnswerSchema = Type.Object({ message: Type.String() });
-
-export const PLAN_LANGUAGES = ['English', 'Hindi', 'Hinglish'] as const;
 
 export const PlanRequestSchema = Type.Object(
   {

@@ -1,56 +1,29 @@
+import type { Static } from '@sinclair/typebox';
+
+import type {
+  BrainProgramSchema,
+  CurrentPlanSchema,
+  MainGoalSchema,
+  PlanMetaSchema,
+  TaskSchema,
+} from './schemas';
+
 // The user's record as the phone stores it under "userData" and as the account
 // service keeps its copy. Every field is optional on the wire: readers tolerate
 // records written by older builds or by the service.
 
-export type PlanLanguage = 'Hinglish' | 'Hindi' | 'English';
+/** Fields this build does not know, kept as stored (the generator's plan parts, older builds' task fields). */
+type Extras = { [extra: string]: unknown };
 
-export interface MainGoal {
-  goal?: string;
-  deadline?: string;
-  committed?: boolean;
-  commitmentLevel?: string;
-  dailyHours?: string;
-  language?: string;
-  additionalDetails?: string;
-}
+export type MainGoal = Static<typeof MainGoalSchema>;
 
-export interface PlanMeta {
-  planGoal?: string;
-  benefits?: string[];
-  actionSteps?: string[];
-  [extra: string]: unknown;
-}
+export type PlanMeta = Static<typeof PlanMetaSchema> & Extras;
 
-export interface BrainProgram {
-  morning?: string;
-  night?: string;
-  [extra: string]: unknown;
-}
+export type BrainProgram = Static<typeof BrainProgramSchema> & Extras;
 
-export interface Task {
-  id: string;
-  name: string;
-  extraDetails?: string;
-  isDaily?: boolean;
-  date?: string;
-  time?: string;
-  vibrationEnabled?: boolean;
-  completed?: boolean;
-  category?: string;
-  createdAt?: string;
-  notificationId?: string | null;
-  [extra: string]: unknown;
-}
+export type Task = Static<typeof TaskSchema> & Extras;
 
-export interface CurrentPlan {
-  planMeta?: PlanMeta;
-  brainprogram?: BrainProgram;
-  affirmation?: string[];
-  burningDesires?: string[];
-  dailyRoutine?: string;
-  tasks?: Task[];
-  savedAt?: string;
-}
+export type CurrentPlan = Static<typeof CurrentPlanSchema>;
 
 export type SelfRating = 'good' | 'great' | 'excellent';
 

@@ -1,4 +1,4 @@
-import type { UserData } from '@kelvora/contract';
+import { isObject, type UserData } from '@kelvora/contract';
 
 import { defaultUserPlan } from '@/record/default-user-plan';
 
@@ -26,10 +26,6 @@ export function loginRecord(user: UserData): UserData {
 
 function filledText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-function isObject(value: unknown): boolean {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** The backend's values, the typed name and e-mail and the starter plan as fallbacks; no progress. */

@@ -7,8 +7,6 @@ export const COMMITMENT_LEVELS = [
   'beginner',
 ] as const;
 
-export const LANGUAGES = ['Hinglish', 'Hindi', 'English'] as const;
-
 /** The six values of the goal form; an empty text means "not given" / "none selected". */
 export interface PlanForm {
   goal: string;

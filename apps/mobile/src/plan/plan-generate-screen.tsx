@@ -1,3 +1,4 @@
+import { PLAN_LANGUAGES } from '@kelvora/contract';
 import { useState } from 'react';
 import {
   ActivityIndicator,
@@ -15,7 +16,7 @@ import { plainName } from '@/shell/accessible-name';
 import { colors, TAP_TARGET } from '@/shell/theme';
 
 import { OptionChips } from './option-chips';
-import { COMMITMENT_LEVELS, EXAMPLE_FORM, FIELD_CAPS, LANGUAGES, type PlanForm } from './plan-form';
+import { COMMITMENT_LEVELS, EXAMPLE_FORM, FIELD_CAPS, type PlanForm } from './plan-form';
 import { PlanPreview } from './plan-preview';
 import { planStyles as s } from './plan-styles';
 import { usePlanGeneration } from './use-plan-generation';
@@ -69,7 +70,7 @@ export function App() {
       <Text style={styles.label}>🗣️ Language</Text>
       <OptionChips
         label="🗣️ Language"
-        options={LANGUAGES}
+        options={PLAN_LANGUAGES}
         selected={form.language}
         onSelect={set('language')}
       />

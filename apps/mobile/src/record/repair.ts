@@ -1,4 +1,5 @@
 import {
+  isObject,
   RECORD_PARTS,
   type CheckInEntry,
   type CurrentPlan,
@@ -21,10 +22,6 @@ type Loose = Record<string, unknown>;
 export interface Repaired<T> {
   value: T;
   repaired: boolean;
-}
-
-function isObject(value: unknown): value is Loose {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 class Mender {
@@ -77,7 +74,7 @@ function repairTask(m: Mender, value: unknown): Task | undefined {
     m.repaired = true;
     return undefined;
   }
-  const task = m.withTexts(value, ['extraDetails', 'date', 'time', 'category', 'createdAt']);
+  const task = m.withTexts(value, ['extraDetails', 'date', 'time', 'category', 'createdAt', 'completedOn']);
   if (typeof task.name !== 'string') {
     m.repaired = true;
     task.name = '';

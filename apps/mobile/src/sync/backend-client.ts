@@ -1,4 +1,11 @@
-import type { DeleteAccountBody, LoginBody, SignupBody, UpdateBody, UserData } from '@kelvora/contract';
+import {
+  isObject,
+  type DeleteAccountBody,
+  type LoginBody,
+  type SignupBody,
+  type UpdateBody,
+  type UserData,
+} from '@kelvora/contract';
 
 import { config } from '@/config';
 import { getSessionToken, usesCookieSession } from '@/platform/secure-store';
@@ -54,10 +61,6 @@ export type AuthOutcome =
   | { accepted: false; message: string | undefined };
 
 export type ReadOutcome = { ok: true; user: UserData | undefined } | { ok: false; status: number };
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function field(body: unknown, name: string): unknown {
   return isObject(body) ? body[name] : undefined;

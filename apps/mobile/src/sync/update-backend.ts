@@ -33,7 +33,7 @@ const FIELD: Record<RecordPart, keyof UpdateBody> = {
  * written before the app had them): kept on the phone, never sent, so one of them does
  * not hold back every later check-in.
  */
-export function overCapDays(progress: Progress | undefined): string[] {
+export function overCapDays(progress: Progress | UpdateBody['progress']): string[] {
   return Object.entries(progress?.dailyProgress ?? {})
     .filter(([, entry]) => typeof entry.journal === 'string' && entry.journal.length > LIMITS.journal)
     .map(([day]) => day);

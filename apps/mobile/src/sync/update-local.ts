@@ -1,4 +1,10 @@
-import type { CheckInEntry, CurrentPlan, Progress, UserData } from '@kelvora/contract';
+import {
+  isObject,
+  type CheckInEntry,
+  type CurrentPlan,
+  type Progress,
+  type UserData,
+} from '@kelvora/contract';
 
 import { config } from '@/config';
 import { log } from '@/platform/log';
@@ -29,10 +35,6 @@ export const PULL_MESSAGES = {
 export interface PullResult {
   success: boolean;
   message: (typeof PULL_MESSAGES)[keyof typeof PULL_MESSAGES];
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function filledText(value: unknown): string | undefined {
