@@ -56,6 +56,7 @@ const steps = [
   ['types: contract', 'npx', ['tsc', '-p', 'packages/contract/tsconfig.json', '--noEmit']],
   ['types: app (native)', 'npx', ['tsc', '-p', 'apps/mobile/tsconfig.json', '--noEmit']],
   ['types: app (web)', 'npx', ['tsc', '-p', 'apps/mobile/tsconfig.web.json', '--noEmit']],
+  ['types: test support', 'npx', ['tsc', '-p', 'apps/mobile/src/test-support/tsconfig.json', '--noEmit']],
   ['types: service', 'npx', ['tsc', '-p', 'apps/server/tsconfig.json', '--noEmit']],
   ['types: journeys', 'npx', ['tsc', '-p', 'e2e/tsconfig.json', '--noEmit']],
   ['app unit tests', 'npx', ['jest', '--ci'], { cwd: join(ROOT, 'apps', 'mobile') }],

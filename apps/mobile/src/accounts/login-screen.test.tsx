@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { alerts, logLines, secureState } from '@/platform/fakes';
-import { fetchDouble, type Answer } from '@/sync/fetch-double';
+import { fetchDouble, type Answer } from '@/test-support/fetch-double';
 
 import { LoginScreen } from './login-screen';
 

@@ -6,7 +6,7 @@ import type { UserData } from '@kelvora/contract';
 
 import { alerts, logLines, secureState } from '@/platform/fakes';
 import { defaultUserPlan } from '@/record/default-user-plan';
-import { fetchDouble, type Answer } from '@/sync/fetch-double';
+import { fetchDouble, type Answer } from '@/test-support/fetch-double';
 
 import { SignupScreen } from './signup-screen';
 

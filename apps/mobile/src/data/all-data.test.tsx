@@ -6,7 +6,7 @@ import type { UserData } from '@kelvora/contract';
 
 import { alerts, logLines, notificationState, pressAlertButton, secureState } from '@/platform/fakes';
 import { notifications } from '@/platform/notifications';
-import { fetchDouble } from '@/sync/fetch-double';
+import { fetchDouble } from '@/test-support/fetch-double';
 
 import { AllData } from './all-data';
 import { listBackups } from './backups';

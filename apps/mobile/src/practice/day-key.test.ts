@@ -1,5 +1,5 @@
 import { dateBarCells, desireDayText } from './day-key';
-import { inTimeZone } from './in-time-zone';
+import { inTimeZone } from '@/test-support/in-time-zone';
 
 describe('dayKey', () => {
   it.each<[string, string, string]>([
@@ -18,7 +18,7 @@ describe('dayKey', () => {
     ['Europe/Berlin', '2025-03-30T00:30:00+01:00', '2025-03-30'],
     ['Europe/Berlin', '2025-03-30T23:30:00+02:00', '2025-03-30'],
   ])('in %s, %s is day %s', (tz, iso, key) => {
-    expect(inTimeZone(tz, 'day-key.ts', `m.dayKey(new Date(${JSON.stringify(iso)}))`)).toBe(key);
+    expect(inTimeZone(tz, 'practice/day-key.ts', `m.dayKey(new Date(${JSON.stringify(iso)}))`)).toBe(key);
   });
 
   it.each(['America/New_York', 'America/Los_Angeles', 'Asia/Kolkata'])(
@@ -27,7 +27,7 @@ describe('dayKey', () => {
       const keys = ['2025-03-09', '2025-11-02', '2024-02-29', '2025-01-01'];
       const back = inTimeZone<[string, number][]>(
         tz,
-        'day-key.ts',
+        'practice/day-key.ts',
         `${JSON.stringify(keys)}.map((k) => { const d = m.parseDayText(k); return [m.dayKey(d), d.getHours()]; })`,
       );
       expect(back).toEqual(keys.map((k) => [k, 0]));

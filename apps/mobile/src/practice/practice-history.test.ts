@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { inTimeZone } from './in-time-zone';
+import { inTimeZone } from '@/test-support/in-time-zone';
 import {
   calendarWeeks,
   completionsByDay,
@@ -73,7 +73,7 @@ describe('streakOf', () => {
     const daily = { '2025-03-19': { completion: 80 }, '2025-03-20': { completion: 100 } };
     const got = inTimeZone<Streak>(
       tz,
-      'practice-history.ts',
+      'practice/practice-history.ts',
       `m.streakOf(m.completionsByDay(${JSON.stringify(daily)}), new Date(${JSON.stringify(iso)}))`,
     );
     expect(got).toEqual(expected);
@@ -85,7 +85,7 @@ describe('streakOf', () => {
     );
     const got = inTimeZone<Streak>(
       'America/New_York',
-      'practice-history.ts',
+      'practice/practice-history.ts',
       `m.streakOf(m.completionsByDay(${JSON.stringify(daily)}), new Date('2025-03-11T23:30:00-04:00'))`,
     );
     expect(got).toEqual({ current: 7, best: 7 });
@@ -161,7 +161,7 @@ describe('strengthOf', () => {
     const daily = run(days(14, 100));
     const expression = `m.strengthOf(m.completionsByDay(${JSON.stringify(daily)}), new Date(2025, 2, 20, 9))`;
     for (const tz of ['America/Los_Angeles', 'Asia/Kolkata', 'Pacific/Kiritimati']) {
-      expect(inTimeZone<number>(tz, 'practice-history.ts', expression)).toBe(50);
+      expect(inTimeZone<number>(tz, 'practice/practice-history.ts', expression)).toBe(50);
     }
   });
 });

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logLines } from '@/platform/fakes';
 
 import { columnLabels } from './chart-math';
-import { inTimeZone } from './in-time-zone';
+import { inTimeZone } from '@/test-support/in-time-zone';
 import { averageCompletion, buildRows, getBarColor, loadProgressData } from './progress-data';
 
 const entry = (date: string, completion?: number) => ({
@@ -65,7 +65,7 @@ describe('formatDate', () => {
     (tz) => {
       const labels = inTimeZone(
         tz,
-        'chart-math.ts',
+        'practice/chart-math.ts',
         `['2025-03-05', '2025-11-02', '2025-03-09'].map(m.formatDate)`,
       );
       expect(labels).toEqual(['5 Wed', '2 Sun', '9 Sun']);
@@ -91,7 +91,7 @@ describe('columnLabels', () => {
   it.each(['America/Los_Angeles', 'Asia/Kolkata'])('names a key with its own day in %s', (tz) => {
     const labels = inTimeZone<{ weekday: string; full: string }[]>(
       tz,
-      'chart-math.ts',
+      'practice/chart-math.ts',
       `m.columnLabels(['2025-03-01', '2025-02-28'])`,
     );
     expect(labels.map((l) => [l.weekday, l.full])).toEqual([

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Text } from 'react-native';
 import { act, renderRouter } from 'expo-router/testing-library';
 
-import { fetchDouble } from '@/sync/fetch-double';
+import { fetchDouble } from '@/test-support/fetch-double';
 
 import { Logout } from './logout';
 

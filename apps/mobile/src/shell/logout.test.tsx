@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { act, renderRouter } from 'expo-router/testing-library';
 
 import { lastAlert, pressAlertButton, secureState } from '@/platform/fakes';
-import { fetchDouble } from '@/sync/fetch-double';
+import { fetchDouble } from '@/test-support/fetch-double';
 
 import { Logout } from './logout';
 

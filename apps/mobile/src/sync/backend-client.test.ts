@@ -8,7 +8,7 @@ import {
   signupRequest,
   updateUserRequest,
 } from './backend-client';
-import { fetchDouble } from './fetch-double';
+import { fetchDouble } from '@/test-support/fetch-double';
 
 const USER = { _id: 'a1', name: 'Asha', email: 'asha@example.test' };
 

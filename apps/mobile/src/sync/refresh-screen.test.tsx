@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Text } from 'react-native';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 
-import { fetchDouble, type Answer } from './fetch-double';
+import { fetchDouble, type Answer } from '@/test-support/fetch-double';
 import { RefreshScreen } from './refresh-screen';
 
 const ID = '64b7f0c2a1b2c3d4e5f60718';

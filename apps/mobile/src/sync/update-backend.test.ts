@@ -4,7 +4,7 @@ import type { UserData } from '@kelvora/contract';
 import { alerts, lastAlert, secureState } from '@/platform/fakes';
 import { readUserData, updateRecord, writeUserData } from '@/record/store';
 
-import { fetchDouble } from './fetch-double';
+import { fetchDouble } from '@/test-support/fetch-double';
 import { REFUSED_MESSAGE, updateBackend } from './update-backend';
 
 const ID = 'a1';

@@ -5,7 +5,7 @@ import type { UserData } from '@kelvora/contract';
 import { lastAlert } from '@/platform/fakes';
 import { readUserData, updateRecord, writeUserData } from '@/record/store';
 
-import { fetchDouble } from './fetch-double';
+import { fetchDouble } from '@/test-support/fetch-double';
 import { mergeRecords, updateLocal } from './update-local';
 
 const DAY = {

@@ -6,10 +6,10 @@ import { join } from 'node:path';
 
 /**
  * Evaluates `expression` in a fresh Node with TZ set, with `m` bound to the exports of
- * `file` (a store-free module of this folder); gives back its JSON value.
+ * `file` (a store-free module, its path from src/); gives back its JSON value.
  */
 export function inTimeZone<T>(tz: string, file: string, expression: string): T {
-  const path = join(__dirname, file);
+  const path = join(__dirname, '..', file);
   const script = [
     `const loaded = await import(${JSON.stringify(path)});`,
     'const m = loaded.default ?? loaded;',
