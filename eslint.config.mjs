@@ -30,14 +30,14 @@ export default tseslint.config(
     rules: {
       'import/no-unresolved': 'off',
       // Each icon family's module carries the map of all its names (the index: of every
-      // family) into the bundle: icons come from the app's own set in src/shell/icon.tsx.
+      // family) into the bundle: icons come from the app's own set in src/ui/icon.tsx.
       'no-restricted-imports': [
         'error',
         {
           patterns: [
             {
               group: ['@expo/vector-icons', '@expo/vector-icons/*'],
-              message: "Use AppIcon from '@/shell/icon' (add the name there).",
+              message: "Use AppIcon from '@/ui/icon' (add the name there).",
             },
           ],
         },

@@ -76,6 +76,20 @@ export type PendingPush = {
   withheld?: string[];
 };
 
+/**
+ * One element of the phone's "reminders" list as read back: either kind, or anything another
+ * build wrote, so every field is optional to the reader.
+ */
+export interface ReminderEntry {
+  id: string;
+  name?: string;
+  time?: string;
+  message?: string;
+  enabled?: boolean;
+  notificationId?: string | null;
+  [extra: string]: unknown;
+}
+
 /** Keys of the phone's key-value store. */
 export const STORAGE_KEYS = {
   userData: 'userData',

@@ -1,4 +1,4 @@
-import { AppIcon } from '@/shell/icon';
+import { AppIcon } from '@/ui/icon';
 import { LIMITS } from '@kelvora/contract';
 import { useState, type ReactNode } from 'react';
 import {
@@ -15,7 +15,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { colors } from '@/shell/theme';
+import { colors } from '@/ui/theme';
 
 // The pieces the login and sign-up screens share: the page, the fields and the button.
 

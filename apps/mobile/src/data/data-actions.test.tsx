@@ -17,7 +17,7 @@ import {
 import { dayKey } from '@/practice/day-key';
 import { defaultUserPlan } from '@/record/default-user-plan';
 import { pendingParts } from '@/record/pending';
-import { fetchDouble } from '@/sync/fetch-double';
+import { fetchDouble } from '@/test-support/fetch-double';
 
 import { AllData } from './all-data';
 import { listBackups, takeBackup } from './backups';

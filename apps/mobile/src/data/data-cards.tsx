@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Card, Divider, IconButton, List } from 'react-native-paper';
 
-import { plainName } from '@/shell/accessible-name';
-import { TAP_TARGET } from '@/shell/theme';
+import { plainName } from '@/ui/accessible-name';
+import { TAP_TARGET } from '@/ui/theme';
 
 import type { UserData } from '@kelvora/contract';
 

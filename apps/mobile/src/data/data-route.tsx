@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DarkTheme } from '@/shell/theme';
+import { DarkTheme } from '@/ui/theme';
 
 // The data screen brings the UI kit, the app's largest library, and the full icon map:
 // its code loads when the screen is first opened, not with the app's first screen.

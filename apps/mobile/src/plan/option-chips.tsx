@@ -1,8 +1,8 @@
-import { AppIcon } from '@/shell/icon';
+import { AppIcon } from '@/ui/icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { plainName } from '@/shell/accessible-name';
-import { colors, TAP_TARGET } from '@/shell/theme';
+import { plainName } from '@/ui/accessible-name';
+import { colors, TAP_TARGET } from '@/ui/theme';
 
 interface Props {
   label: string;

@@ -12,8 +12,8 @@ import {
   View,
 } from 'react-native';
 
-import { plainName } from '@/shell/accessible-name';
-import { colors, TAP_TARGET } from '@/shell/theme';
+import { plainName } from '@/ui/accessible-name';
+import { colors, TAP_TARGET } from '@/ui/theme';
 
 import { OptionChips } from './option-chips';
 import { COMMITMENT_LEVELS, EXAMPLE_FORM, FIELD_CAPS, type PlanForm } from './plan-form';

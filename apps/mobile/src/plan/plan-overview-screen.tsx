@@ -5,8 +5,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/platform/log';
 import { readUserData } from '@/record/store';
-import { plainName } from '@/shell/accessible-name';
-import { colors } from '@/shell/theme';
+import { plainName } from '@/ui/accessible-name';
+import { colors } from '@/ui/theme';
 
 import { langProps, usePlanLanguage } from './plan-language';
 import { routineRows } from './routine-lines';

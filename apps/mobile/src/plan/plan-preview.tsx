@@ -1,7 +1,7 @@
 import type { UserData } from '@kelvora/contract';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/shell/theme';
+import { colors } from '@/ui/theme';
 
 import { langProps, planLanguageTag } from './plan-language';
 import { planStyles as s } from './plan-styles';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/shell/theme';
+import { colors } from '@/ui/theme';
 
 // Shared by the plan generation screen's two views.
 export const planStyles = StyleSheet.create({

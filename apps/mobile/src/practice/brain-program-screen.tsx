@@ -5,9 +5,9 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { log } from '@/platform/log';
 import { langProps, usePlanLanguage } from '@/plan/plan-language';
 import { readUserData } from '@/record/store';
-import { plainName } from '@/shell/accessible-name';
-import { TAP_TARGET } from '@/shell/theme';
-import { useAnimatedValue, useNativeDriver } from '@/shell/use-animated-value';
+import { plainName } from '@/ui/accessible-name';
+import { TAP_TARGET } from '@/ui/theme';
+import { useAnimatedValue, useNativeDriver } from '@/ui/use-animated-value';
 
 import { AffirmationsCard } from './affirmations-card';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { langProps, usePlanLanguage } from '@/plan/plan-language';
-import { useAnimatedValue, useNativeDriver } from '@/shell/use-animated-value';
+import { useAnimatedValue, useNativeDriver } from '@/ui/use-animated-value';
 
 import { builtInDesireLine, loadDailyDesire } from './daily-desire';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CALENDAR_SHADES, colors } from '@/shell/theme';
+import { CALENDAR_SHADES, colors } from '@/ui/theme';
 
 import { parseDayText } from './day-key';
 import { calendarWeeks, strengthOf, type CalendarCell, type DayCompletions } from './practice-history';

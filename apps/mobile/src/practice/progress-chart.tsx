@@ -2,7 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { colors } from '@/shell/theme';
+import { colors } from '@/ui/theme';
 
 import { columnLabels, type ColumnLabel } from './chart-math';
 import { averageCompletion, getBarColor, loadProgressData, type DayRow } from './progress-data';

@@ -3,9 +3,9 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ToggleButton } from '@/shell/toggle-button';
-import { colors } from '@/shell/theme';
-import { useSingleFlight } from '@/shell/use-single-flight';
+import { ToggleButton } from '@/ui/toggle-button';
+import { colors } from '@/ui/theme';
+import { useSingleFlight } from '@/ui/use-single-flight';
 
 import {
   calculateCompletion,

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/platform/log';
 import { readUserData } from '@/record/store';
-import { colors } from '@/shell/theme';
+import { colors } from '@/ui/theme';
 
 import { completionsByDay, STREAK_THRESHOLD, streakOf, type Streak } from './practice-history';
 

@@ -5,12 +5,11 @@ import {
   type CurrentPlan,
   type PendingPush,
   type RecordPart,
+  type ReminderEntry,
   type SelfRating,
   type Task,
   type UserData,
 } from '@kelvora/contract';
-
-import type { ReminderEntry } from '@/tasks/task-types';
 
 // The tolerant reader's repairs: whatever an older build, the service or a broken
 // write left under "userData" or "reminders" comes out in the shape the screens

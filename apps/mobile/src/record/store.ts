@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { STORAGE_KEYS, type RecordPart, type UserData } from '@kelvora/contract';
+import { STORAGE_KEYS, type RecordPart, type ReminderEntry, type UserData } from '@kelvora/contract';
 
 import { log } from '@/platform/log';
-import type { ReminderEntry } from '@/tasks/task-types';
 
 import { isBackupKey } from './backup-store';
 import { markChanged, newChangeToken } from './pending';

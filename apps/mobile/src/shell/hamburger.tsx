@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 
 import { MENU_ENTRIES } from './menu-entries';
-import { TAP_TARGET } from './theme';
+import { TAP_TARGET } from '@/ui/theme';
 
 /** The menu button and the pop-up menu it opens; every instance has its own state. */
 export function Hamburger() {

@@ -1,8 +1,8 @@
-import { AppIcon } from './icon';
+import { AppIcon } from '@/ui/icon';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
-import { TAP_TARGET } from './theme';
+import { TAP_TARGET } from '@/ui/theme';
 
 /** The title bar's back button, a full 48 × 48 target; absent on the first screen of the stack. */
 export function HeaderBack({ canGoBack, tintColor }: { canGoBack?: boolean; tintColor?: ColorValue }) {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
-import { useAnimatedValue, useNativeDriver } from './use-animated-value';
+import { useAnimatedValue, useNativeDriver } from '@/ui/use-animated-value';
 
 /** The logo, beating once every 1200 ms while it is on screen, with a ring flashing behind it. */
 export function HeartbeatIcon() {

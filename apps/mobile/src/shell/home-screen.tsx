@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Animated, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeartbeatIcon } from './heartbeat-icon';
-import { useAnimatedValue, useNativeDriver } from './use-animated-value';
+import { useAnimatedValue, useNativeDriver } from '@/ui/use-animated-value';
 import { Navbar } from './navbar';
 import { PrimaryButton } from './primary-button';
 

@@ -11,7 +11,7 @@ describe('the UI kit icon', () => {
       'a name the set lacks draws nothing and says where to add it',
       'share-variant',
       0,
-      ['The icon "share-variant" is not in src/shell/icon.tsx: add it there.'],
+      ['The icon "share-variant" is not in src/ui/icon.tsx: add it there.'],
     ],
   ])('%s', (_case, name, drawn, lines) => {
     render(<PaperIcon name={name} size={24} color="white" />);

@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 
 import { log } from '@/platform/log';
 
-import { AppIcon, isIconName } from './icon';
+import { AppIcon, isIconName } from '@/ui/icon';
 
 type Props = Omit<ComponentProps<typeof AppIcon>, 'name'> & { name: string };
 
@@ -13,6 +13,6 @@ type Props = Omit<ComponentProps<typeof AppIcon>, 'name'> & { name: string };
  */
 export default function PaperIcon({ name, ...props }: Props) {
   if (isIconName(name)) return <AppIcon name={name} {...props} />;
-  log.error(`The icon "${name}" is not in src/shell/icon.tsx: add it there.`);
+  log.error(`The icon "${name}" is not in src/ui/icon.tsx: add it there.`);
   return null;
 }

@@ -11,7 +11,7 @@ import { useNotificationLifecycle } from '@/tasks/notification-setup';
 import { Hamburger } from './hamburger';
 import { HeaderBack } from './header-back';
 import { useStartGate } from './start-gate';
-import { DarkTheme, HEADER_BACKGROUND, HEADER_TINT } from './theme';
+import { DarkTheme, HEADER_BACKGROUND, HEADER_TINT } from '@/ui/theme';
 
 const titled = (title: string) => ({
   headerShown: true,

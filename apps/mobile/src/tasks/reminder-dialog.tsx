@@ -1,5 +1,5 @@
 import { LIMITS } from '@kelvora/contract';
-import { AppIcon } from '@/shell/icon';
+import { AppIcon } from '@/ui/icon';
 import { useEffect, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,

@@ -1,4 +1,4 @@
-import { AppIcon } from '@/shell/icon';
+import { AppIcon } from '@/ui/icon';
 import { LIMITS } from '@kelvora/contract';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
@@ -27,7 +27,7 @@ import { localTimeText } from './task-logic';
 import { palette } from './task-palette';
 import { readStoredReminderList } from './task-store';
 import { isTaskReminder, type ReminderEntry } from './task-types';
-import { useSingleFlight } from '@/shell/use-single-flight';
+import { useSingleFlight } from '@/ui/use-single-flight';
 
 const own = (list: ReminderEntry[]) => list.filter((e) => !isTaskReminder(e));
 

@@ -1,5 +1,5 @@
 import { LIMITS } from '@kelvora/contract';
-import { AppIcon } from '@/shell/icon';
+import { AppIcon } from '@/ui/icon';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { formatDate, formatTime } from './task-logic';

@@ -1,4 +1,4 @@
-import { AppIcon } from '@/shell/icon';
+import { AppIcon } from '@/ui/icon';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

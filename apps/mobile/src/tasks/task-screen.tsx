@@ -1,11 +1,11 @@
-import { AppIcon } from '@/shell/icon';
+import { AppIcon } from '@/ui/icon';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { pickDate, pickTime } from '@/platform/date-time-picker';
-import { useAnimatedValue, useNativeDriver } from '@/shell/use-animated-value';
+import { useAnimatedValue, useNativeDriver } from '@/ui/use-animated-value';
 
 import { askOnFirstNeed } from './notification-permission';
 import { NotificationsOffLine } from './notifications-off-line';
@@ -24,7 +24,7 @@ import {
 import { palette } from './task-palette';
 import { TaskRow } from './task-row';
 import { EMPTY_FORM, type Task, type TaskForm as FormValues } from './task-types';
-import { useSingleFlight } from '@/shell/use-single-flight';
+import { useSingleFlight } from '@/ui/use-single-flight';
 
 export const TIME_PASSED_ADDED = 'Task added. Its time has already passed, so no reminder was set.';
 export const TIME_PASSED_UPDATED = 'Task updated. Its time has already passed, so no reminder was set.';

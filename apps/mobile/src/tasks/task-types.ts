@@ -1,6 +1,6 @@
-import type { Task } from '@kelvora/contract';
+import type { ReminderEntry, Task } from '@kelvora/contract';
 
-export type { Task };
+export type { ReminderEntry, Task };
 
 /** A task's entry in the reminders list: it names the task's current notification. */
 export interface TaskReminder {
@@ -22,20 +22,6 @@ export interface Reminder {
   enabled?: boolean;
   message: string;
   createdAt: string;
-}
-
-/**
- * One element of the reminders list as read back: either kind, or anything another
- * build wrote, so every field is optional to the reader.
- */
-export interface ReminderEntry {
-  id: string;
-  name?: string;
-  time?: string;
-  message?: string;
-  enabled?: boolean;
-  notificationId?: string | null;
-  [extra: string]: unknown;
 }
 
 export const REMINDER_PREFIX = 'reminder_';
