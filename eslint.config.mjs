@@ -1,4 +1,5 @@
 import { createRequire } from 'node:module';
+import { resolve } from 'node:path';
 
 import prettier from 'eslint-config-prettier';
 import tseslint from 'typescript-eslint';
@@ -20,6 +21,30 @@ const ignores = {
     '**/*.json',
   ],
 };
+
+// The app's layers, lowest first: each folder of src/ and what its code may import
+// from the others (tests may reach further). ARCHITECTURE.md explains them.
+const FEATURES = ['accounts', 'plan', 'practice', 'tasks', 'data'];
+const LAYERS = [
+  ['config.ts', []],
+  ['platform', []],
+  ['ui', ['platform', 'config.ts']],
+  ['record', ['platform', 'config.ts']],
+  ['sync', ['record', 'platform', 'config.ts']],
+  // The dashboard draws the app's navigation bar.
+  ...FEATURES.map((f) => [
+    f,
+    [...FEATURES, 'sync', 'record', 'platform', 'ui', 'config.ts', 'shell/navbar.tsx'],
+  ]),
+  ['shell', [...FEATURES, 'sync', 'record', 'platform', 'ui', 'config.ts']],
+  ['app', [...FEATURES, 'shell', 'sync']],
+];
+const layerZones = LAYERS.map(([layer, allowed]) => ({
+  target: `./${layer}`,
+  from: './',
+  except: [...new Set([layer, ...allowed])].map((a) => `./${a}`),
+  message: `${layer} may import only from ${allowed.join(', ') || 'no other folder of src'}.`,
+}));
 
 export default tseslint.config(
   ignores,
@@ -43,6 +68,22 @@ export default tseslint.config(
         },
       ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['apps/mobile/src/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'apps/mobile/src/test-support/**',
+      'apps/mobile/src/platform/fakes/**',
+    ],
+    settings: { 'import/resolver': { typescript: { project: 'apps/mobile/tsconfig.json' } } },
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: resolve(import.meta.dirname, 'apps/mobile/src'), zones: layerZones },
+      ],
     },
   },
   // Everything else is plain TypeScript/JavaScript on Node.

@@ -1,4 +1,4 @@
-import { WithPaper } from '@/shell/paper-provider';
+import { WithPaper } from '@/ui/paper-provider';
 
 import { AllData } from './all-data';
 

@@ -1,4 +1,4 @@
-import { LIMITS } from '@kelvora/contract';
+import { isObject, LIMITS } from '@kelvora/contract';
 
 import type { ReminderEntry } from '@/tasks/task-types';
 
@@ -10,8 +10,7 @@ import { IMPORT_TEXTS } from './import-texts';
 
 export type Plain = Record<string, unknown>;
 
-export const isPlain = (value: unknown): value is Plain =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+export const isPlain: (value: unknown) => value is Plain = isObject;
 
 export class Refusal extends Error {
   constructor(readonly reason: string) {

@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 
 import { log } from '@/platform/log';
 
-import { AppIcon, isIconName } from '@/ui/icon';
+import { AppIcon, isIconName } from './icon';
 
 type Props = Omit<ComponentProps<typeof AppIcon>, 'name'> & { name: string };
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { MD3DarkTheme, PaperProvider } from 'react-native-paper';
 
 import PaperIcon from './paper-icon';
-import { DarkTheme } from '@/ui/theme';
+import { DarkTheme } from './theme';
 
 const paperTheme = {
   ...MD3DarkTheme,
