@@ -29,7 +29,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'build-stubs', 'expo-symbols.js') };
   }
   if (PAPER_ICON_MODULES.has(moduleName) && PAPER.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'shell', 'paper-icon.tsx') };
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'ui', 'paper-icon.tsx') };
   }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
