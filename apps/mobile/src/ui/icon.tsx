@@ -26,6 +26,7 @@ export const GLYPHS = {
   close: 983382,
   delete: 983476,
   email: 983534,
+  export: 983559,
   eye: 983560,
   export: 983559,
   'eye-off': 983561,
