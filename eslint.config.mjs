@@ -30,7 +30,8 @@ const LAYERS = [
   ['platform', []],
   ['ui', ['platform', 'config.ts']],
   ['record', ['platform', 'config.ts']],
-  ['sync', ['record', 'platform', 'config.ts']],
+  // The Refresh screen lives with the pull it shows.
+  ['sync', ['record', 'platform', 'ui', 'config.ts']],
   // The dashboard draws the app's navigation bar.
   ...FEATURES.map((f) => [
     f,

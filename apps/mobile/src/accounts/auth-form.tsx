@@ -15,16 +15,16 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { colors } from '@/ui/theme';
+import { colors, palette } from '@/ui/theme';
 
 // The pieces the login and sign-up screens share: the page, the fields and the button.
 
-const ACCENT = '#1e90ff';
+const ACCENT = colors.accent;
 
 // The box shows focus with its border; the browser's own ring would cut the password
 // row in two. React Native's types do not know the web's "none".
 const noFocusRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as unknown as TextStyle;
-const LINK = '#38BDF8';
+const LINK = palette.sky400;
 
 interface PageProps {
   tagline: string;
@@ -185,34 +185,34 @@ export function SubmitButton({ label, busy, onPress, testID }: SubmitProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#070707' },
+  root: { flex: 1, backgroundColor: palette.nearBlack },
   scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
   brand: {
-    color: '#F8FAFC',
+    color: colors.text,
     fontSize: 40,
     fontWeight: '900',
     letterSpacing: 6,
     textAlign: 'center',
   },
-  tagline: { marginTop: 8, color: '#94A3B8', fontSize: 17, textAlign: 'center' },
+  tagline: { marginTop: 8, color: colors.muted, fontSize: 17, textAlign: 'center' },
   card: {
     marginTop: 32,
     padding: 20,
     borderRadius: 20,
-    backgroundColor: '#0F172A',
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: '#1E293B',
+    borderColor: colors.surfaceBorder,
   },
   field: { marginBottom: 18 },
-  label: { color: '#CBD5E1', fontSize: 15, fontWeight: '600', marginBottom: 8 },
+  label: { color: colors.textSoft, fontSize: 15, fontWeight: '600', marginBottom: 8 },
   inputBox: {
     height: 50,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#334155',
-    backgroundColor: '#0B1120',
+    borderColor: colors.controlBorder,
+    backgroundColor: palette.inkBlue,
   },
-  input: { color: '#F8FAFC', fontSize: 16, paddingHorizontal: 14, ...noFocusRing },
+  input: { color: colors.text, fontSize: 16, paddingHorizontal: 14, ...noFocusRing },
   focused: { borderColor: ACCENT },
   passwordRow: { flexDirection: 'row', alignItems: 'center' },
   passwordInput: { flex: 1, height: '100%' },
@@ -227,7 +227,7 @@ const styles = StyleSheet.create({
   },
   submitBusy: { opacity: 0.7 },
   // White on the accent reads as large text only: 19 bold is past that threshold.
-  submitText: { color: '#FFFFFF', fontSize: 19, fontWeight: '700', letterSpacing: 0.5 },
+  submitText: { color: palette.white, fontSize: 19, fontWeight: '700', letterSpacing: 0.5 },
   pressed: { opacity: 0.85 },
   footer: {
     marginTop: 24,
@@ -236,6 +236,6 @@ const styles = StyleSheet.create({
     minHeight: 48,
     paddingHorizontal: 8,
   },
-  footerText: { color: '#94A3B8', fontSize: 15, textAlign: 'center' },
+  footerText: { color: colors.muted, fontSize: 15, textAlign: 'center' },
   footerLink: { color: LINK, fontWeight: '700' },
 });

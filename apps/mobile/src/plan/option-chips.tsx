@@ -2,7 +2,7 @@ import { AppIcon } from '@/ui/icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { plainName } from '@/ui/accessible-name';
-import { colors, TAP_TARGET } from '@/ui/theme';
+import { colors, TAP_TARGET, palette } from '@/ui/theme';
 
 interface Props {
   label: string;
@@ -46,12 +46,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 24,
     borderWidth: 1,
-    borderColor: '#334155',
-    backgroundColor: '#0F172A',
+    borderColor: colors.controlBorder,
+    backgroundColor: colors.surface,
   },
   // A shade darker than the accent, so the white label reads at 4.5:1.
   chipOn: { backgroundColor: colors.accentDeep, borderColor: colors.accent },
   pressed: { opacity: 0.8 },
-  text: { color: '#CBD5E1', fontSize: 14 },
-  textOn: { color: '#FFFFFF', fontWeight: '700' },
+  text: { color: colors.textSoft, fontSize: 14 },
+  textOn: { color: palette.white, fontWeight: '700' },
 });

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { plainName } from '@/ui/accessible-name';
-import { colors, TAP_TARGET } from '@/ui/theme';
+import { colors, TAP_TARGET, palette } from '@/ui/theme';
 
 import { OptionChips } from './option-chips';
 import { COMMITMENT_LEVELS, EXAMPLE_FORM, FIELD_CAPS, type PlanForm } from './plan-form';
@@ -121,13 +121,13 @@ export function App() {
 }
 
 const styles = StyleSheet.create({
-  label: { color: '#E2E8F0', fontSize: 15, fontWeight: '700', marginTop: 14, marginBottom: 8 },
+  label: { color: palette.slate200, fontSize: 15, fontWeight: '700', marginTop: 14, marginBottom: 8 },
   input: {
-    backgroundColor: '#0F172A',
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: '#334155',
+    borderColor: colors.controlBorder,
     borderRadius: 12,
-    color: '#F8FAFC',
+    color: colors.text,
     fontSize: 15,
     paddingHorizontal: 14,
     paddingVertical: 12,
@@ -138,22 +138,22 @@ const styles = StyleSheet.create({
     marginTop: 26,
     height: 54,
     borderRadius: 16,
-    backgroundColor: '#1e90ff',
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
   generateBusy: { opacity: 0.7 },
   // White on the accent reads as large text only: 19 bold is past that threshold.
-  generateText: { color: '#FFFFFF', fontSize: 19, fontWeight: '800' },
+  generateText: { color: palette.white, fontSize: 19, fontWeight: '800' },
   existing: {
     marginTop: 12,
     height: 48,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: '#334155',
+    borderColor: colors.controlBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  existingText: { color: '#E2E8F0', fontSize: 15, fontWeight: '600' },
+  existingText: { color: palette.slate200, fontSize: 15, fontWeight: '600' },
   pressed: { opacity: 0.85 },
 });

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { log } from '@/platform/log';
 import { readUserData } from '@/record/store';
 import { plainName } from '@/ui/accessible-name';
-import { colors } from '@/ui/theme';
+import { colors, palette } from '@/ui/theme';
 
 import { langProps, usePlanLanguage } from './plan-language';
 import { routineRows } from './routine-lines';
@@ -145,27 +145,33 @@ export function PlanOverviewScreen() {
 }
 
 const styles = StyleSheet.create({
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#070707' },
-  waitingText: { color: '#94A3B8', fontSize: 16 },
-  root: { flex: 1, backgroundColor: '#070707' },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.nearBlack },
+  waitingText: { color: colors.muted, fontSize: 16 },
+  root: { flex: 1, backgroundColor: palette.nearBlack },
   scroll: { padding: 18, paddingBottom: 40, gap: 16 },
-  card: { backgroundColor: '#0F172A', borderRadius: 16, borderWidth: 1, borderColor: '#1E293B', padding: 16 },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.surfaceBorder,
+    padding: 16,
+  },
   cardHead: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 12 },
   cardIcon: { fontSize: 22 },
-  cardTitle: { color: '#F1F5F9', fontSize: 18, fontWeight: '700' },
-  goal: { color: '#E2E8F0', fontSize: 16, lineHeight: 23 },
+  cardTitle: { color: palette.slate100, fontSize: 18, fontWeight: '700' },
+  goal: { color: palette.slate200, fontSize: 16, lineHeight: 23 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
   tile: {
     width: '48.5%',
-    backgroundColor: '#020617',
+    backgroundColor: palette.slate950,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#1E3A5F',
+    borderColor: palette.navy,
     padding: 12,
     minHeight: 64,
     justifyContent: 'center',
   },
-  tileText: { color: '#E2E8F0', fontSize: 14, lineHeight: 20 },
+  tileText: { color: palette.slate200, fontSize: 14, lineHeight: 20 },
   step: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, marginBottom: 12 },
   badge: {
     width: 30,
@@ -176,29 +182,35 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 14, fontWeight: '800' },
+  badgeText: { color: palette.white, fontSize: 14, fontWeight: '800' },
   stepBody: { flex: 1 },
-  stepCaption: { color: '#93C5FD', fontSize: 13, fontWeight: '700', marginBottom: 2 },
-  stepText: { color: '#E2E8F0', fontSize: 15, lineHeight: 21 },
+  stepCaption: { color: palette.blue300, fontSize: 13, fontWeight: '700', marginBottom: 2 },
+  stepText: { color: palette.slate200, fontSize: 15, lineHeight: 21 },
   routine: {
-    backgroundColor: '#0B1220',
+    backgroundColor: palette.ink,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#334155',
+    borderColor: colors.controlBorder,
     padding: 16,
   },
-  heading: { color: '#F8FAFC', fontSize: 16, fontWeight: '800', marginTop: 16, marginBottom: 6 },
+  heading: { color: colors.text, fontSize: 16, fontWeight: '800', marginTop: 16, marginBottom: 6 },
   firstHeading: { marginTop: 0 },
-  item: { borderLeftWidth: 3, borderLeftColor: '#1e90ff', paddingLeft: 12, marginLeft: 8, marginVertical: 4 },
-  itemText: { color: '#CBD5E1', fontSize: 14, lineHeight: 20 },
+  item: {
+    borderLeftWidth: 3,
+    borderLeftColor: colors.accent,
+    paddingLeft: 12,
+    marginLeft: 8,
+    marginVertical: 4,
+  },
+  itemText: { color: colors.textSoft, fontSize: 14, lineHeight: 20 },
   button: {
     height: 52,
     borderRadius: 16,
-    backgroundColor: '#1e90ff',
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
   // White on the accent reads as large text only: 19 bold is past that threshold.
-  buttonText: { color: '#FFFFFF', fontSize: 19, fontWeight: '800' },
+  buttonText: { color: palette.white, fontSize: 19, fontWeight: '800' },
   pressed: { opacity: 0.85 },
 });

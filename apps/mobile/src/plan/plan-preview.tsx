@@ -1,7 +1,7 @@
 import type { UserData } from '@kelvora/contract';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/ui/theme';
+import { colors, palette } from '@/ui/theme';
 
 import { langProps, planLanguageTag } from './plan-language';
 import { planStyles as s } from './plan-styles';
@@ -118,8 +118,8 @@ export function PlanPreview({ record, onCreateNew, onEdit }: Props) {
 }
 
 const styles = StyleSheet.create({
-  goalLine: { color: '#F1F5F9', fontSize: 16, fontWeight: '600', textAlign: 'center' },
-  metaLine: { color: '#94A3B8', fontSize: 14, textAlign: 'center', marginTop: 4 },
+  goalLine: { color: palette.slate100, fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  metaLine: { color: colors.muted, fontSize: 14, textAlign: 'center', marginTop: 4 },
   step: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginTop: 4 },
   badge: {
     width: 26,
@@ -131,13 +131,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 1,
   },
-  badgeText: { color: '#FFFFFF', fontSize: 13, fontWeight: '700' },
+  badgeText: { color: palette.white, fontSize: 13, fontWeight: '700' },
   stepText: { flex: 1 },
   actions: { flexDirection: 'row', gap: 12, marginTop: 20 },
   action: { flex: 1, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  outlined: { borderWidth: 1.5, borderColor: '#1e90ff' },
+  outlined: { borderWidth: 1.5, borderColor: colors.accent },
   filled: { backgroundColor: colors.accentDeep },
   pressed: { opacity: 0.8 },
-  actionText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
-  outlinedText: { color: '#93C5FD' },
+  actionText: { color: palette.white, fontSize: 15, fontWeight: '700' },
+  outlinedText: { color: palette.blue300 },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { log } from '@/platform/log';
 import { langProps, usePlanLanguage } from '@/plan/plan-language';
 import { readUserData } from '@/record/store';
+import { colors, palette } from '@/ui/theme';
 
 /** The plan's affirmations in plan order; empty when nothing is stored or it does not read. */
 export async function loadAffirmations(): Promise<string[]> {
@@ -56,15 +57,15 @@ export function AffirmationsCard() {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#0F172A',
+    backgroundColor: colors.surface,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: 'rgba(167,139,250,0.35)',
     padding: 16,
     gap: 10,
   },
-  title: { color: '#DDD6FE', fontSize: 17, fontWeight: '700', marginBottom: 2 },
+  title: { color: palette.violet200, fontSize: 17, fontWeight: '700', marginBottom: 2 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   sparkle: { fontSize: 15, lineHeight: 22 },
-  text: { flex: 1, color: '#E2E8F0', fontSize: 15, lineHeight: 22 },
+  text: { flex: 1, color: palette.slate200, fontSize: 15, lineHeight: 22 },
 });

@@ -6,7 +6,7 @@ import { log } from '@/platform/log';
 import { langProps, usePlanLanguage } from '@/plan/plan-language';
 import { readUserData } from '@/record/store';
 import { plainName } from '@/ui/accessible-name';
-import { TAP_TARGET } from '@/ui/theme';
+import { TAP_TARGET, colors, palette } from '@/ui/theme';
 import { useAnimatedValue, useNativeDriver } from '@/ui/use-animated-value';
 
 import { AffirmationsCard } from './affirmations-card';
@@ -149,11 +149,11 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#070707',
+    backgroundColor: palette.nearBlack,
     padding: 24,
   },
-  waitingText: { color: '#94A3B8', fontSize: 16, textAlign: 'center' },
-  root: { flex: 1, backgroundColor: '#070707' },
+  waitingText: { color: colors.muted, fontSize: 16, textAlign: 'center' },
+  root: { flex: 1, backgroundColor: palette.nearBlack },
   content: { padding: 16, paddingBottom: 40, gap: 16 },
   header: {
     backgroundColor: 'rgba(250,204,21,0.08)',
@@ -162,49 +162,49 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(250,204,21,0.3)',
     padding: 16,
   },
-  headerText: { color: '#FEF3C7', fontSize: 15, lineHeight: 23, textAlign: 'center' },
+  headerText: { color: palette.amber100, fontSize: 15, lineHeight: 23, textAlign: 'center' },
   tabs: {
     flexDirection: 'row',
-    backgroundColor: '#0F172A',
+    backgroundColor: colors.surface,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: '#1E293B',
+    borderColor: colors.surfaceBorder,
     padding: 4,
     gap: 4,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: TAP_TARGET, borderRadius: 10 },
-  tabSelected: { backgroundColor: '#1E293B' },
-  tabText: { color: '#94A3B8', fontSize: 14, fontWeight: '600' },
-  tabTextSelected: { color: '#F8FAFC' },
+  tabSelected: { backgroundColor: colors.surfaceBorder },
+  tabText: { color: colors.muted, fontSize: 14, fontWeight: '600' },
+  tabTextSelected: { color: colors.text },
   indicator: {
     position: 'absolute',
     bottom: 3,
     width: '40%',
     height: 3,
     borderRadius: 2,
-    backgroundColor: '#60A5FA',
+    backgroundColor: palette.blue400,
   },
   programBox: {
-    backgroundColor: '#0B1220',
+    backgroundColor: palette.ink,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#1E293B',
+    borderColor: colors.surfaceBorder,
     paddingVertical: 22,
     paddingHorizontal: 18,
   },
   programText: { fontSize: 17, lineHeight: 27, textAlign: 'center' },
   card: {
-    backgroundColor: '#0F172A',
+    backgroundColor: colors.surface,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#1E293B',
+    borderColor: colors.surfaceBorder,
     padding: 16,
     gap: 8,
   },
-  cardTitle: { color: '#F1F5F9', fontSize: 17, fontWeight: '700', marginBottom: 4 },
+  cardTitle: { color: palette.slate100, fontSize: 17, fontWeight: '700', marginBottom: 4 },
   row: { flexDirection: 'row', gap: 10 },
-  bullet: { color: '#60A5FA', fontSize: 15, lineHeight: 22 },
-  rowText: { flex: 1, color: '#E2E8F0', fontSize: 15, lineHeight: 22 },
+  bullet: { color: palette.blue400, fontSize: 15, lineHeight: 22 },
+  rowText: { flex: 1, color: palette.slate200, fontSize: 15, lineHeight: 22 },
   closing: {
     backgroundColor: 'rgba(139,92,246,0.1)',
     borderRadius: 16,
@@ -212,5 +212,11 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(139,92,246,0.35)',
     padding: 16,
   },
-  closingText: { color: '#E9D5FF', fontSize: 15, lineHeight: 22, textAlign: 'center', fontWeight: '600' },
+  closingText: {
+    color: palette.purple200,
+    fontSize: 15,
+    lineHeight: 22,
+    textAlign: 'center',
+    fontWeight: '600',
+  },
 });

@@ -5,6 +5,7 @@ import { langProps, usePlanLanguage } from '@/plan/plan-language';
 import { useAnimatedValue, useNativeDriver } from '@/ui/use-animated-value';
 
 import { builtInDesireLine, loadDailyDesire } from './daily-desire';
+import { palette } from '@/ui/theme';
 
 const FADE_MS = 400;
 
@@ -51,6 +52,6 @@ const styles = StyleSheet.create({
   },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
   flame: { fontSize: 22 },
-  title: { color: '#FDBA74', fontSize: 17, fontWeight: '700', letterSpacing: 0.4 },
-  text: { color: '#FFEDD5', fontSize: 16, lineHeight: 23, fontStyle: 'italic' },
+  title: { color: palette.orange300, fontSize: 17, fontWeight: '700', letterSpacing: 0.4 },
+  text: { color: palette.orange100, fontSize: 16, lineHeight: 23, fontStyle: 'italic' },
 });

@@ -9,6 +9,7 @@ import { DailyBurningDesire } from './daily-burning-desire';
 import { dateBarCells } from './day-key';
 import { ProgressChart } from './progress-chart';
 import { StreakLine } from './streak-line';
+import { colors, palette } from '@/ui/theme';
 
 export const CHECKLIST = [
   'Review week goal/plan for 5 minutes',
@@ -103,48 +104,48 @@ export function DashboardScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#070707' },
+  root: { flex: 1, backgroundColor: palette.nearBlack },
   body: { flex: 1 },
   content: { padding: 16, paddingBottom: 40, gap: 16 },
   dateBar: {
     flexDirection: 'row',
     alignItems: 'stretch',
-    backgroundColor: '#0F172A',
+    backgroundColor: colors.surface,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#1E293B',
+    borderColor: colors.surfaceBorder,
     paddingVertical: 12,
   },
   cell: { flex: 1, alignItems: 'center', gap: 4 },
-  cellLabel: { color: '#94A3B8', fontSize: 13, letterSpacing: 0.5 },
-  cellValue: { color: '#F8FAFC', fontSize: 16, fontWeight: '700' },
+  cellLabel: { color: colors.muted, fontSize: 13, letterSpacing: 0.5 },
+  cellValue: { color: colors.text, fontSize: 16, fontWeight: '700' },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.2)' },
   card: {
-    backgroundColor: '#0F172A',
+    backgroundColor: colors.surface,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#1E293B',
+    borderColor: colors.surfaceBorder,
     padding: 16,
     gap: 10,
   },
-  cardTitle: { color: '#F1F5F9', fontSize: 17, fontWeight: '700' },
+  cardTitle: { color: palette.slate100, fontSize: 17, fontWeight: '700' },
   checkRow: { flexDirection: 'row', gap: 10 },
-  bullet: { color: '#60A5FA', fontSize: 15, lineHeight: 22 },
-  checkText: { flex: 1, color: '#E2E8F0', fontSize: 15, lineHeight: 22 },
+  bullet: { color: palette.blue400, fontSize: 15, lineHeight: 22 },
+  checkText: { flex: 1, color: palette.slate200, fontSize: 15, lineHeight: 22 },
   links: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
   link: {
     width: '48.5%',
     alignItems: 'center',
     gap: 8,
     paddingVertical: 18,
-    backgroundColor: '#111827',
+    backgroundColor: colors.control,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: 'rgba(96,165,250,0.35)',
   },
   pressed: { transform: [{ scale: 0.97 }], opacity: 0.9 },
   linkIcon: { fontSize: 32 },
-  linkLabel: { color: '#E5E7EB', fontSize: 15, fontWeight: '600' },
+  linkLabel: { color: palette.gray200, fontSize: 15, fontWeight: '600' },
   quoteBox: {
     paddingVertical: 18,
     paddingHorizontal: 20,
@@ -153,5 +154,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(30,144,255,0.3)',
   },
-  quote: { color: '#CBD5E1', fontSize: 16, fontStyle: 'italic', textAlign: 'center', lineHeight: 24 },
+  quote: { color: colors.textSoft, fontSize: 16, fontStyle: 'italic', textAlign: 'center', lineHeight: 24 },
 });

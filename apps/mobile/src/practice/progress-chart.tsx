@@ -2,7 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { colors } from '@/ui/theme';
+import { colors, palette } from '@/ui/theme';
 
 import { columnLabels, type ColumnLabel } from './chart-math';
 import { averageCompletion, getBarColor, loadProgressData, type DayRow } from './progress-data';
@@ -111,11 +111,11 @@ export function ProgressChart() {
 
 const styles = StyleSheet.create({
   box: { gap: 10 },
-  title: { color: '#F1F5F9', fontSize: 16, fontWeight: '700' },
-  muted: { color: '#94A3B8', fontSize: 15 },
+  title: { color: palette.slate100, fontSize: 16, fontWeight: '700' },
+  muted: { color: colors.muted, fontSize: 15 },
   list: { flexGrow: 0 },
   column: { width: COLUMN_WIDTH, marginRight: COLUMN_GAP, alignItems: 'center', gap: 6 },
-  percent: { color: '#E2E8F0', fontSize: 12, fontWeight: '600' },
+  percent: { color: palette.slate200, fontSize: 12, fontWeight: '600' },
   track: {
     width: 15,
     height: TRACK_HEIGHT,
@@ -134,5 +134,5 @@ const styles = StyleSheet.create({
     borderTopColor: 'rgba(255,255,255,0.2)',
     paddingTop: 10,
   },
-  stat: { color: '#CBD5E1', fontSize: 14, fontWeight: '600' },
+  stat: { color: colors.textSoft, fontSize: 14, fontWeight: '600' },
 });

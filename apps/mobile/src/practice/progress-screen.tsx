@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ToggleButton } from '@/ui/toggle-button';
-import { colors } from '@/ui/theme';
+import { colors, palette } from '@/ui/theme';
 import { useSingleFlight } from '@/ui/use-single-flight';
 
 import {
@@ -227,10 +227,10 @@ export function ProgressScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#070707' },
+  root: { flex: 1, backgroundColor: palette.nearBlack },
   content: { padding: 16, paddingBottom: 40, gap: 16 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: '#F8FAFC', fontSize: 24, fontWeight: '800' },
+  title: { color: colors.text, fontSize: 24, fontWeight: '800' },
   badge: {
     alignItems: 'center',
     minWidth: 76,
@@ -241,18 +241,18 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(30,144,255,0.5)',
   },
-  badgeValue: { color: '#93C5FD', fontSize: 22, fontWeight: '800' },
-  badgeLabel: { color: '#94A3B8', fontSize: 12 },
+  badgeValue: { color: palette.blue300, fontSize: 22, fontWeight: '800' },
+  badgeLabel: { color: colors.muted, fontSize: 12 },
   section: {
-    backgroundColor: '#0F172A',
+    backgroundColor: colors.surface,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#1E293B',
+    borderColor: colors.surfaceBorder,
     padding: 14,
     gap: 10,
   },
-  sectionTitle: { color: '#F1F5F9', fontSize: 16, fontWeight: '700' },
-  note: { color: '#94A3B8', fontSize: 14 },
+  sectionTitle: { color: palette.slate100, fontSize: 16, fontWeight: '700' },
+  note: { color: colors.muted, fontSize: 14 },
   pair: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
   dayChoice: { gap: 8 },
@@ -260,34 +260,34 @@ const styles = StyleSheet.create({
   ratings: { flexDirection: 'row', gap: 8 },
   journal: {
     minHeight: 96,
-    color: '#F1F5F9',
+    color: palette.slate100,
     fontSize: 15,
     lineHeight: 21,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: '#020617',
+    backgroundColor: palette.slate950,
     borderWidth: 1,
-    borderColor: '#334155',
+    borderColor: colors.controlBorder,
   },
   save: {
     height: 52,
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#1e90ff',
+    backgroundColor: colors.accent,
   },
   // White on the accent reads as large text only: 19 bold is past that threshold.
-  saveText: { color: '#FFFFFF', fontSize: 19, fontWeight: '700', letterSpacing: 0.5 },
+  saveText: { color: palette.white, fontSize: 19, fontWeight: '700', letterSpacing: 0.5 },
   stats: {
     flexDirection: 'row',
-    backgroundColor: '#0F172A',
+    backgroundColor: colors.surface,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#1E293B',
+    borderColor: colors.surfaceBorder,
     paddingVertical: 14,
   },
   stat: { flex: 1, alignItems: 'center', gap: 4 },
-  statValue: { color: '#F8FAFC', fontSize: 22, fontWeight: '800' },
-  statLabel: { color: '#94A3B8', fontSize: 13 },
-  closing: { color: '#94A3B8', fontSize: 14, textAlign: 'center', fontStyle: 'italic' },
+  statValue: { color: colors.text, fontSize: 22, fontWeight: '800' },
+  statLabel: { color: colors.muted, fontSize: 13 },
+  closing: { color: colors.muted, fontSize: 14, textAlign: 'center', fontStyle: 'italic' },
 });

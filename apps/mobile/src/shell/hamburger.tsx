@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 
 import { MENU_ENTRIES } from './menu-entries';
-import { TAP_TARGET } from '@/ui/theme';
+import { TAP_TARGET, colors, palette } from '@/ui/theme';
 
 /** The menu button and the pop-up menu it opens; every instance has its own state. */
 export function Hamburger() {
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  glyph: { color: '#E5E7EB', fontSize: 26, lineHeight: 32 },
+  glyph: { color: palette.gray200, fontSize: 26, lineHeight: 32 },
   held: { opacity: 0.7 },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
   panel: {
@@ -79,16 +79,16 @@ const styles = StyleSheet.create({
     right: 10,
     minWidth: 160,
     paddingVertical: 6,
-    backgroundColor: '#111827',
+    backgroundColor: colors.control,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,0.1)',
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.5,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 6 },
     elevation: 10,
   },
   entry: { minHeight: TAP_TARGET, justifyContent: 'center', paddingHorizontal: 18 },
-  entryText: { color: '#F3F4F6', fontSize: 16, fontWeight: '500' },
+  entryText: { color: palette.gray100, fontSize: 16, fontWeight: '500' },
 });

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { useAnimatedValue, useNativeDriver } from '@/ui/use-animated-value';
+import { palette } from '@/ui/theme';
 
 /** The logo, beating once every 1200 ms while it is on screen, with a ring flashing behind it. */
 export function HeartbeatIcon() {
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     width: 135,
     height: 135,
     borderRadius: 67.5,
-    shadowColor: '#60A5FA',
+    shadowColor: palette.blue400,
     shadowOpacity: 0.8,
     shadowRadius: 22,
     shadowOffset: { width: 0, height: 0 },

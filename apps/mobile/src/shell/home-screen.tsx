@@ -6,6 +6,7 @@ import { HeartbeatIcon } from './heartbeat-icon';
 import { useAnimatedValue, useNativeDriver } from '@/ui/use-animated-value';
 import { Navbar } from './navbar';
 import { PrimaryButton } from './primary-button';
+import { colors, palette } from '@/ui/theme';
 
 export function HomeScreen() {
   const router = useRouter();
@@ -50,7 +51,7 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#070707' },
+  root: { flex: 1, backgroundColor: palette.nearBlack },
   // Covers the header bar too, as the dark veil of the whole screen.
   shade: {
     position: 'absolute',
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 28, paddingVertical: 32 },
   content: { alignItems: 'center', gap: 18, width: '100%', maxWidth: 420, alignSelf: 'center' },
   title: {
-    color: '#FFFFFF',
+    color: palette.white,
     fontSize: 28,
     lineHeight: 36,
     fontWeight: '800',
@@ -74,9 +75,9 @@ const styles = StyleSheet.create({
     textShadowRadius: 14,
     textShadowOffset: { width: 0, height: 0 },
   },
-  subtitle: { color: '#CBD5E1', fontSize: 17, lineHeight: 24, textAlign: 'center' },
+  subtitle: { color: colors.textSoft, fontSize: 17, lineHeight: 24, textAlign: 'center' },
   brand: {
-    color: '#F8FAFC',
+    color: colors.text,
     fontSize: 40,
     fontWeight: '900',
     fontStyle: 'italic',

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Hamburger } from './hamburger';
+import { colors, palette } from '@/ui/theme';
 
 /** The header bar of the screens whose navigator title bar is hidden. */
 export function Navbar() {
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: 'rgba(255,255,255,0.15)',
     backgroundColor: 'rgba(7,11,20,0.6)',
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.45,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
   brand: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   logo: { width: 55, height: 55, borderRadius: 12 },
   name: {
-    color: '#F8FAFC',
+    color: colors.text,
     fontSize: 22,
     fontWeight: '700',
     fontStyle: 'italic',

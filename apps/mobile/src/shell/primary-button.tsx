@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { palette } from '@/ui/theme';
 
 interface Props {
   label: string;
@@ -32,5 +33,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { transform: [{ scale: 0.96 }] },
-  label: { color: '#F1F5F9', fontSize: 18, fontWeight: '600', letterSpacing: 0.8 },
+  label: { color: palette.slate100, fontSize: 18, fontWeight: '600', letterSpacing: 0.8 },
 });

@@ -6,6 +6,7 @@ import { readUserDataText } from '@/record/store';
 
 import { reloginAllowed } from './session-ended';
 import { PULL_MESSAGES, updateLocal } from './update-local';
+import { colors, palette } from '@/ui/theme';
 
 export const SUCCESS_DELAY_MS = 1000;
 export const FALLBACK_DELAY_MS = 1500;
@@ -86,15 +87,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 32,
-    backgroundColor: '#070707',
+    backgroundColor: palette.nearBlack,
   },
   status: {
     marginTop: 28,
-    color: '#F1F5F9',
+    color: palette.slate100,
     fontSize: 18,
     fontWeight: '600',
     textAlign: 'center',
     lineHeight: 26,
   },
-  hint: { marginTop: 10, color: '#94A3B8', fontSize: 15, textAlign: 'center' },
+  hint: { marginTop: 10, color: colors.muted, fontSize: 15, textAlign: 'center' },
 });

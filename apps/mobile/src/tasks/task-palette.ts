@@ -1,25 +1,27 @@
+import { colors, palette as shades } from '@/ui/theme';
+
 // Colours shared by the task and reminder screens.
 export const palette = {
-  background: '#070707',
-  card: '#111827',
-  cardBorder: '#1F2937',
-  field: '#0B1220',
-  fieldBorder: '#374151',
-  text: '#F9FAFB',
-  muted: '#9CA3AF',
+  background: shades.nearBlack,
+  card: colors.control,
+  cardBorder: shades.gray800,
+  field: shades.ink,
+  fieldBorder: shades.gray700,
+  text: shades.gray50,
+  muted: shades.gray400,
   // Light enough for text at 4.5:1 on the cards and the field.
   faint: '#858D9A',
-  accent: '#1E90FF',
+  accent: colors.accent,
   // Behind white body text: a shade darker than the accent (4.8:1).
-  accentDeep: '#1873CC',
+  accentDeep: colors.accentDeep,
   // Accent-coloured small text on the dark cards.
-  accentText: '#60A5FA',
+  accentText: shades.blue400,
   accentSoft: 'rgba(30,144,255,0.16)',
-  success: '#22C55E',
-  danger: '#EF4444',
-  warning: '#F59E0B',
+  success: shades.green500,
+  danger: shades.red500,
+  warning: shades.amber500,
   warningSoft: 'rgba(245,158,11,0.12)',
-  tag: '#1F2937',
+  tag: shades.gray800,
 } as const;
 
 /** react-native-web colours a switch's knob by its own prop; phones use thumbColor. */

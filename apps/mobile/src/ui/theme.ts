@@ -34,6 +34,55 @@ export const colors = {
   controlBorder: '#334155',
 } as const;
 
+/** Every other colour the screens draw with, by value; screens name them from here. */
+export const palette = {
+  white: '#FFFFFF',
+  black: '#000',
+  nearBlack: '#070707',
+  slate50: '#F8FAFC',
+  slate100: '#F1F5F9',
+  slate200: '#E2E8F0',
+  slate300: '#CBD5E1',
+  slate400: '#94A3B8',
+  slate700: '#334155',
+  slate800: '#1E293B',
+  slate900: '#0F172A',
+  slate950: '#020617',
+  gray50: '#F9FAFB',
+  gray100: '#F3F4F6',
+  gray200: '#E5E7EB',
+  gray300: '#D1D5DB',
+  gray400: '#9CA3AF',
+  gray700: '#374151',
+  gray800: '#1F2937',
+  gray900: '#111827',
+  blue300: '#93C5FD',
+  blue400: '#60A5FA',
+  sky400: '#38BDF8',
+  navy: '#1E3A5F',
+  ink: '#0B1220',
+  inkBlue: '#0B1120',
+  graphite: '#1F2330',
+  red400: '#F87171',
+  red500: '#EF4444',
+  amber100: '#FEF3C7',
+  amber500: '#F59E0B',
+  orange100: '#FFEDD5',
+  orange300: '#FDBA74',
+  green500: '#22C55E',
+  violet200: '#DDD6FE',
+  purple200: '#E9D5FF',
+} as const;
+
+/** Spacing steps (dp). */
+export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24 } as const;
+
+/** Corner radii (dp). */
+export const radii = { sm: 8, md: 10, lg: 12, xl: 14, card: 16 } as const;
+
+/** Type sizes (sp). */
+export const fontSizes = { xs: 11, sm: 13, body: 14, md: 15, lg: 16, xl: 18, title: 22 } as const;
+
 /** The smallest side of anything that takes a tap (Android's 48 dp). */
 export const TAP_TARGET = 48;
 
