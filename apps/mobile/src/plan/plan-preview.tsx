@@ -1,6 +1,7 @@
 import type { UserData } from '@kelvora/contract';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Card } from '@/ui/card';
 import { colors, palette } from '@/ui/theme';
 
 import { langProps, planLanguageTag } from './plan-language';
@@ -35,7 +36,7 @@ export function PlanPreview({ record, onCreateNew, onEdit }: Props) {
         >{`Language: ${text(goal.language)} • Daily: ${text(goal.dailyHours)}`}</Text>
       ) : null}
 
-      <View style={s.card}>
+      <Card gap={6} style={s.card}>
         <Text style={s.cardTitle}>📋 Plan Overview</Text>
         <Text style={s.body} {...hi}>
           {text(meta.planGoal)}
@@ -55,9 +56,9 @@ export function PlanPreview({ record, onCreateNew, onEdit }: Props) {
             </Text>
           </View>
         ))}
-      </View>
+      </Card>
 
-      <View style={s.card}>
+      <Card gap={6} style={s.card}>
         <Text style={s.cardTitle}>🧠 Subconscious Programming</Text>
         <Text style={s.subheading}>🌅 Morning:</Text>
         <View style={s.box}>
@@ -71,30 +72,30 @@ export function PlanPreview({ record, onCreateNew, onEdit }: Props) {
             {text(brain.night)}
           </Text>
         </View>
-      </View>
+      </Card>
 
-      <View style={s.card}>
+      <Card gap={6} style={s.card}>
         <Text style={s.cardTitle}>💫 Daily Affirmations</Text>
         {list(plan.affirmation).map((line, i) => (
           <Text key={i} style={s.body} {...hi}>{`✨ ${line}`}</Text>
         ))}
-      </View>
+      </Card>
 
-      <View style={s.card}>
+      <Card gap={6} style={s.card}>
         <Text style={s.cardTitle}>🔥 Burning Desires</Text>
         {list(plan.burningDesires).map((line, i) => (
           <Text key={i} style={s.body} {...hi}>{`🔥 ${line}`}</Text>
         ))}
-      </View>
+      </Card>
 
-      <View style={s.card}>
+      <Card gap={6} style={s.card}>
         <Text style={s.cardTitle}>📅 Daily Implementation Guide</Text>
         <View style={s.box}>
           <Text style={s.body} testID="preview-routine">
             {text(plan.dailyRoutine)}
           </Text>
         </View>
-      </View>
+      </Card>
 
       <View style={styles.actions}>
         <Pressable

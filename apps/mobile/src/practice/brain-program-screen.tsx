@@ -6,6 +6,7 @@ import { log } from '@/platform/log';
 import { langProps, usePlanLanguage } from '@/plan/plan-language';
 import { readUserData } from '@/record/store';
 import { plainName } from '@/ui/accessible-name';
+import { Card } from '@/ui/card';
 import { TAP_TARGET, colors, palette } from '@/ui/theme';
 import { useAnimatedValue, useNativeDriver } from '@/ui/use-animated-value';
 
@@ -125,7 +126,7 @@ export function BrainProgramScreen() {
 
       <AffirmationsCard />
 
-      <View style={styles.card}>
+      <Card gap={8}>
         <Text style={styles.cardTitle}>📖 How to Read Effectively</Text>
         {INSTRUCTIONS.map((line) => (
           <View key={line} style={styles.row}>
@@ -133,7 +134,7 @@ export function BrainProgramScreen() {
             <Text style={styles.rowText}>{line}</Text>
           </View>
         ))}
-      </View>
+      </Card>
 
       <View style={styles.closing}>
         <Text style={styles.closingText}>
@@ -193,14 +194,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
   },
   programText: { fontSize: 17, lineHeight: 27, textAlign: 'center' },
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.surfaceBorder,
-    padding: 16,
-    gap: 8,
-  },
   cardTitle: { color: palette.slate100, fontSize: 17, fontWeight: '700', marginBottom: 4 },
   row: { flexDirection: 'row', gap: 10 },
   bullet: { color: palette.blue400, fontSize: 15, lineHeight: 22 },

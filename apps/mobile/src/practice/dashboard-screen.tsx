@@ -9,6 +9,7 @@ import { DailyBurningDesire } from './daily-burning-desire';
 import { dateBarCells } from './day-key';
 import { ProgressChart } from './progress-chart';
 import { StreakLine } from './streak-line';
+import { Card } from '@/ui/card';
 import { colors, palette } from '@/ui/theme';
 
 export const CHECKLIST = [
@@ -62,7 +63,7 @@ export function DashboardScreen() {
 
         <DailyBurningDesire />
 
-        <View style={styles.card} testID="checklist">
+        <Card gap={10} testID="checklist">
           <Text style={styles.cardTitle}>Today&apos;s 3 Tasks</Text>
           {CHECKLIST.map((line) => (
             <View key={line} style={styles.checkRow}>
@@ -70,7 +71,7 @@ export function DashboardScreen() {
               <Text style={styles.checkText}>{line}</Text>
             </View>
           ))}
-        </View>
+        </Card>
 
         <View style={styles.links}>
           {QUICK_LINKS.map((link) => (
@@ -90,10 +91,10 @@ export function DashboardScreen() {
 
         <AffirmationsCard />
 
-        <View style={styles.card} testID="chart-section">
+        <Card gap={10} testID="chart-section">
           <Text style={styles.cardTitle}>Progress Chart</Text>
           <ProgressChart />
-        </View>
+        </Card>
 
         <View style={styles.quoteBox} testID="quote-box">
           <Text style={styles.quote}>{QUOTE}</Text>
@@ -120,14 +121,6 @@ const styles = StyleSheet.create({
   cellLabel: { color: colors.muted, fontSize: 13, letterSpacing: 0.5 },
   cellValue: { color: colors.text, fontSize: 16, fontWeight: '700' },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.2)' },
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.surfaceBorder,
-    padding: 16,
-    gap: 10,
-  },
   cardTitle: { color: palette.slate100, fontSize: 17, fontWeight: '700' },
   checkRow: { flexDirection: 'row', gap: 10 },
   bullet: { color: palette.blue400, fontSize: 15, lineHeight: 22 },
