@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { log } from '@/platform/log';
 import { readUserData } from '@/record/store';
 import { plainName } from '@/ui/accessible-name';
+import { Card as SurfaceCard } from '@/ui/card';
 import { colors, palette } from '@/ui/theme';
 
 import { langProps, usePlanLanguage } from './plan-language';
@@ -37,7 +38,7 @@ const list = (value: unknown): string[] => (Array.isArray(value) ? value.map(Str
 
 function Card({ icon, title, children }: { icon: string; title: string; children: ReactNode }) {
   return (
-    <View style={styles.card}>
+    <SurfaceCard>
       <View style={styles.cardHead}>
         <Text style={styles.cardIcon} aria-hidden>
           {icon}
@@ -45,7 +46,7 @@ function Card({ icon, title, children }: { icon: string; title: string; children
         <Text style={styles.cardTitle}>{title}</Text>
       </View>
       {children}
-    </View>
+    </SurfaceCard>
   );
 }
 
@@ -149,13 +150,6 @@ const styles = StyleSheet.create({
   waitingText: { color: colors.muted, fontSize: 16 },
   root: { flex: 1, backgroundColor: palette.nearBlack },
   scroll: { padding: 18, paddingBottom: 40, gap: 16 },
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.surfaceBorder,
-    padding: 16,
-  },
   cardHead: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 12 },
   cardIcon: { fontSize: 22 },
   cardTitle: { color: palette.slate100, fontSize: 18, fontWeight: '700' },

@@ -5,7 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { log } from '@/platform/log';
 import { langProps, usePlanLanguage } from '@/plan/plan-language';
 import { readUserData } from '@/record/store';
-import { colors, palette } from '@/ui/theme';
+import { Card } from '@/ui/card';
+import { palette } from '@/ui/theme';
 
 /** The plan's affirmations in plan order; empty when nothing is stored or it does not read. */
 export async function loadAffirmations(): Promise<string[]> {
@@ -39,7 +40,7 @@ export function AffirmationsCard() {
 
   if (affirmations.length === 0) return null;
   return (
-    <View style={styles.card} testID="affirmations-card">
+    <Card gap={10} style={styles.card} testID="affirmations-card">
       <Text style={styles.title}>Daily Affirmations</Text>
       {affirmations.map((text, i) => (
         <View key={i} style={styles.row} testID="affirmation-row">
@@ -51,19 +52,12 @@ export function AffirmationsCard() {
           </Text>
         </View>
       ))}
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: 'rgba(167,139,250,0.35)',
-    padding: 16,
-    gap: 10,
-  },
+  card: { borderColor: 'rgba(167,139,250,0.35)' },
   title: { color: palette.violet200, fontSize: 17, fontWeight: '700', marginBottom: 2 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   sparkle: { fontSize: 15, lineHeight: 22 },
