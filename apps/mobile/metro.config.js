@@ -13,7 +13,7 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsKey()}`;
 
 // expo-router's native tabs, which the app does not use, reach expo-symbols, and its
 // Android build carries the 1 MB Material Symbols font into the bundle. The app's only
-// icon font is MaterialCommunityIcons (src/shell/icon.tsx).
+// icon font is MaterialCommunityIcons (src/ui/icon.tsx).
 const NATIVE_TABS = /[\\/]expo-router[\\/]build[\\/]native-tabs[\\/]/;
 // The UI kit draws its icons with the full MaterialCommunityIcons module (all 7,000 names,
 // 49 KiB gzipped), under any of these names; it gets the app's own icon set instead.

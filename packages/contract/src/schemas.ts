@@ -16,7 +16,7 @@ const text = (maxLength: number) => Type.String({ maxLength });
 const textList = (maxLength: number, maxItems: number = LIMITS.listItems) =>
   Type.Array(text(maxLength), { maxItems });
 
-const DayKeyPattern = '^[0-9]{4}-[0-9]{2}-[0-9]{2}$';
+export const DayKeyPattern = '^[0-9]{4}-[0-9]{2}-[0-9]{2}$';
 const IsoTimePattern = '^[0-9]{4}-[0-9]{2}-[0-9]{2}T[0-9]{2}:[0-9]{2}:[0-9]{2}(\\.[0-9]{1,6})?Z$';
 
 export const MainGoalSchema = Type.Object(

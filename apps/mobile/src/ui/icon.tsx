@@ -28,7 +28,6 @@ export const GLYPHS = {
   email: 983534,
   export: 983559,
   eye: 983560,
-  export: 983559,
   'eye-off': 983561,
   identifier: 986878,
   import: 983802,
