@@ -13,6 +13,8 @@ import { TaskScreen } from './task-screen';
 
 // The screens read again when they come into view; here, rendered alone, once.
 jest.mock('expo-router', () => ({
+  // The theme builds on the navigator's dark theme.
+  DarkTheme: jest.requireActual('expo-router').DarkTheme,
   usePathname: () => '/Dashboard',
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
