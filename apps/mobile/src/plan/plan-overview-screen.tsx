@@ -23,18 +23,15 @@ export async function loadPlan(): Promise<LoadedPlan | null> {
     const record = await readUserData();
     if (record === null) return null;
     const plan = record.currentPlan;
-    const routine = plan?.dailyRoutine;
     return {
       planMeta: plan?.planMeta ?? null,
-      routine: typeof routine === 'string' && routine !== '' ? routine : '',
+      routine: plan?.dailyRoutine ?? '',
     };
   } catch (error) {
     log.error('Plan load error:', error instanceof Error ? error : undefined);
     return null;
   }
 }
-
-const list = (value: unknown): string[] => (Array.isArray(value) ? value.map(String) : []);
 
 function Card({ icon, title, children }: { icon: string; title: string; children: ReactNode }) {
   return (
@@ -81,13 +78,13 @@ export function PlanOverviewScreen() {
     );
   }
 
-  const benefits = list(planMeta.benefits);
-  const steps = list(planMeta.actionSteps);
+  const benefits = planMeta.benefits ?? [];
+  const steps = planMeta.actionSteps ?? [];
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.scroll}>
       <Card icon="🎯" title="Plan Goal">
         <Text style={styles.goal} {...langProps(lang)}>
-          {typeof planMeta.planGoal === 'string' ? planMeta.planGoal : ''}
+          {planMeta.planGoal ?? ''}
         </Text>
       </Card>
 

@@ -24,7 +24,7 @@ export async function loadUserData(now: () => number = Date.now): Promise<Loaded
   try {
     const record = await readUserData();
     if (record === null) return { record: null, userId: `user_${now()}`, form: { ...EMPTY_FORM } };
-    const userId = typeof record._id === 'string' && record._id !== '' ? record._id : config.fallbackUserId;
+    const userId = record._id !== undefined && record._id !== '' ? record._id : config.fallbackUserId;
     const form = prefillForm(record.mainGoal);
     log.info('Loaded existing user data');
     return { record, userId, form };

@@ -12,8 +12,7 @@ import { palette } from '@/ui/theme';
 export async function loadAffirmations(): Promise<string[]> {
   try {
     const record = await readUserData();
-    const list: unknown = record?.currentPlan?.affirmation;
-    return Array.isArray(list) ? list.filter((a): a is string => typeof a === 'string') : [];
+    return record?.currentPlan?.affirmation ?? [];
   } catch (error) {
     log.error('Affirmation load error:', error instanceof Error ? error : undefined);
     return [];

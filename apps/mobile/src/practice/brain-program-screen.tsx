@@ -38,16 +38,15 @@ const ENTRANCE_MS = 800;
 
 /** The program text of a tab, or its fallback when the plan has none. */
 export function programText(plan: CurrentPlan, tab: ProgramTab): string {
-  const text: unknown = plan.brainprogram?.[tab];
-  return typeof text === 'string' && text !== '' ? text : FALLBACK_PROGRAM[tab];
+  const text = plan.brainprogram?.[tab];
+  return text !== undefined && text !== '' ? text : FALLBACK_PROGRAM[tab];
 }
 
 /** The stored plan, or null when nothing (or no plan) is stored or it does not read. */
 export async function loadData(): Promise<CurrentPlan | null> {
   try {
     const record = await readUserData();
-    const plan = record?.currentPlan;
-    return plan !== null && typeof plan === 'object' ? plan : null;
+    return record?.currentPlan ?? null;
   } catch (error) {
     log.error('Error:', error instanceof Error ? error : undefined);
     return null;

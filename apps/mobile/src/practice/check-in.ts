@@ -33,14 +33,6 @@ export function calculateCompletion(form: CheckInForm): number {
   return Math.round((held.filter(Boolean).length / 5) * 100);
 }
 
-const RATINGS: readonly SelfRating[] = ['good', 'great', 'excellent'];
-
-function ratingOf(value: unknown): SelfRating | null {
-  if (typeof value !== 'string') return null;
-  const lower = value.toLowerCase();
-  return RATINGS.find((r) => r === lower) ?? null;
-}
-
 /** The tasks mark follows the plan: on only when every task of a non-empty list is done. */
 export function allTasksDone(record: UserData): boolean {
   const tasks = record.currentPlan?.tasks ?? [];
@@ -63,8 +55,8 @@ export function formFor(record: UserData, day: string, today: boolean): CheckInF
     morning: entry?.morning === true,
     night: entry?.night === true,
     affirmations: entry?.affirmations === true,
-    selfRating: ratingOf(entry?.selfRating),
-    journal: typeof entry?.journal === 'string' ? entry.journal : '',
+    selfRating: entry?.selfRating ?? null,
+    journal: entry?.journal ?? '',
   };
 }
 
@@ -108,12 +100,12 @@ export function withCheckIn(record: UserData, form: CheckInForm, now: Date, day?
   const tasks = record.currentPlan?.tasks;
   // Turning the mark off never un-completes a task. A daily task is done for this day
   // only (its reminder rings again tomorrow), unless it was already completed for good.
-  if (form.tasks && entry.date === dayKey(now) && Array.isArray(tasks)) {
+  if (form.tasks && entry.date === dayKey(now) && tasks !== undefined) {
     const day = entry.date;
     next.currentPlan = {
       ...record.currentPlan,
       tasks: tasks.map((t) =>
-        t.isDaily === true && (t.completed !== true || typeof t.completedOn === 'string')
+        t.isDaily === true && (t.completed !== true || t.completedOn !== undefined)
           ? { ...t, completed: true, completedOn: day }
           : { ...t, completed: true },
       ),

@@ -24,10 +24,6 @@ export function builtInDesireLine(random: () => number = Math.random): string {
   return BUILT_IN_DESIRE_LINES[Math.floor(random() * BUILT_IN_DESIRE_LINES.length)] ?? '';
 }
 
-function desiresOf(value: unknown): string[] {
-  return Array.isArray(value) ? value.filter((d): d is string => typeof d === 'string') : [];
-}
-
 /** A stored value that does not read as a record counts as none, so a fresh one replaces it. */
 async function readStoredDesire(): Promise<DailyDesireRecord | null> {
   let parsed: unknown;
@@ -57,7 +53,7 @@ export async function loadDailyDesire(
     const today = desireDayText(now);
     const record = await readUserData();
     if (record === null) return null;
-    const desires = desiresOf(record.currentPlan?.burningDesires);
+    const desires = record.currentPlan?.burningDesires ?? [];
     if (desires.length === 0) return null;
 
     const stored = await readStoredDesire();

@@ -28,8 +28,7 @@ export async function loadProgressData(): Promise<DayRow[] | null> {
   try {
     const record = await readUserData();
     if (record === null) return null;
-    const daily: unknown = record.progress?.dailyProgress;
-    return buildRows(daily !== null && typeof daily === 'object' ? (daily as Record<string, unknown>) : {});
+    return buildRows(record.progress?.dailyProgress ?? {});
   } catch (error) {
     log.error('Error loading progress:', error instanceof Error ? error : undefined);
     return null;

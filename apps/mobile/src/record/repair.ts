@@ -130,8 +130,10 @@ function repairEntry(m: Mender, day: string, value: unknown): CheckInEntry | und
     return false;
   };
   const rating = value.selfRating;
-  const selfRating = typeof rating === 'string' && RATINGS.includes(rating) ? (rating as SelfRating) : null;
-  if (rating !== undefined && rating !== null && selfRating === null) m.repaired = true;
+  // An older build stored the rating as its label ("Great").
+  const lower = typeof rating === 'string' ? rating.toLowerCase() : undefined;
+  const selfRating = lower !== undefined && RATINGS.includes(lower) ? (lower as SelfRating) : null;
+  if (rating !== undefined && rating !== null && rating !== selfRating) m.repaired = true;
   const completion = value.completion;
   const validCompletion = typeof completion === 'number' && Number.isFinite(completion);
   if (completion !== undefined && !validCompletion) m.repaired = true;

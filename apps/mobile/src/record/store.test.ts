@@ -101,6 +101,27 @@ describe('the tolerant reader', () => {
       },
     ],
     [
+      "an older build's rating label read as the rating",
+      { progress: { dailyProgress: { '2026-12-22': { selfRating: 'Great', savedAt: 't' } } } },
+      {
+        progress: {
+          dailyProgress: {
+            '2026-12-22': {
+              morning: false,
+              night: false,
+              tasks: false,
+              affirmations: false,
+              selfRating: 'great',
+              journal: '',
+              date: '2026-12-22',
+              completion: 0,
+              savedAt: 't',
+            },
+          },
+        },
+      },
+    ],
+    [
       "an older build's single mark becomes every part the record holds",
       { progress: {}, mainGoal: {}, pendingPush: 'm1' },
       { progress: {}, mainGoal: {}, pendingPush: { goal: 'm1', progress: 'm1' } },

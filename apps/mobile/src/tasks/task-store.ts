@@ -11,8 +11,7 @@ import { isTaskReminder, type ReminderEntry, type Task, type TaskReminder } from
 // Writes go through the record module's one queue, so a screen's save and a reconcile
 // run never write back a list that misses the other's change.
 
-export const tasksOf = (record: UserData | null): Task[] =>
-  Array.isArray(record?.currentPlan?.tasks) ? record.currentPlan.tasks : [];
+export const tasksOf = (record: UserData | null): Task[] => record?.currentPlan?.tasks ?? [];
 
 /** The reminders list, repaired by the record module's reader; an empty one when nothing is stored. */
 export async function readReminderList(): Promise<ReminderEntry[]> {
