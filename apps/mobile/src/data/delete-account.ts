@@ -21,7 +21,7 @@ export type DeleteAccountOutcome = { ok: true; kept: boolean } | { ok: false; me
 export async function deleteAccount(password: string, now: Date = new Date()): Promise<DeleteAccountOutcome> {
   const local = await readLocalData();
   const id = local?.record._id;
-  if (local === null || typeof id !== 'string' || id === '') {
+  if (local === null || id === undefined || id === '') {
     return { ok: false, message: 'No account is logged in on this phone.' };
   }
   let answer: Awaited<ReturnType<typeof deleteAccountRequest>>;

@@ -45,14 +45,14 @@ export const EXAMPLE_FORM: PlanForm = {
   additionalDetails: EXAMPLE_DETAILS,
 };
 
-function filled(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
+function filled(value: string | undefined): value is string {
+  return value !== undefined && value !== '';
 }
 
 /** The form as a stored main goal fills it; a later step overrides an earlier one. */
 export function prefillForm(mainGoal: MainGoal | undefined): PlanForm {
   const form = { ...EMPTY_FORM };
-  if (!mainGoal || typeof mainGoal !== 'object') return form;
+  if (mainGoal === undefined) return form;
   if (filled(mainGoal.goal)) form.goal = mainGoal.goal;
   if (filled(mainGoal.deadline)) form.deadline = mainGoal.deadline;
   if ('committed' in mainGoal && mainGoal.committed !== undefined) {

@@ -122,7 +122,7 @@ let pushQueue: Promise<unknown> = Promise.resolve();
 export function pushRecord(given: UserData): Promise<PushResult> {
   const id = given._id;
   // No account to address: send nothing.
-  if (typeof id !== 'string' || id === '') return Promise.resolve(FAILED);
+  if (id === undefined || id === '') return Promise.resolve(FAILED);
   const run = pushQueue.then(async (): Promise<PushResult> => {
     const record = await readUserData().catch(() => null);
     if (record === null || record._id !== id) return FAILED;

@@ -24,8 +24,8 @@ export const reminderNotificationId = (reminderId: string) => `reminder:${remind
 
 const REMINDER_TIME = /^([0-1]?[0-9]|2[0-3]):([0-5][0-9])$/;
 
-function clock(time: unknown): { hour: number; minute: number } | null {
-  const m = REMINDER_TIME.exec(typeof time === 'string' ? time : '');
+function clock(time: string | undefined): { hour: number; minute: number } | null {
+  const m = REMINDER_TIME.exec(time ?? '');
   return m ? { hour: Number(m[1]), minute: Number(m[2]) } : null;
 }
 
@@ -51,7 +51,7 @@ export function taskTriggers(task: Task, now: number): NotificationTrigger[] {
   if (task.isDaily === true) {
     const daily: NotificationTrigger[] = [{ type: 'daily', ...time }];
     if (task.completed !== true) return daily;
-    if (typeof task.completedOn !== 'string') return [];
+    if (task.completedOn === undefined) return [];
     if (task.completedOn !== localDateText(today)) return daily;
     if (at(today, time.hour, time.minute).getTime() <= now) return daily;
     const todayWeekday = today.getDay() + 1;
@@ -92,7 +92,7 @@ export function wantedNotifications(
   const wanted = new Map<string, WantedNotification>();
   const seen = new Set<string>();
   for (const task of tasks) {
-    if (typeof task.id !== 'string' || task.id === '' || seen.has(task.id)) continue;
+    if (task.id === '' || seen.has(task.id)) continue;
     seen.add(task.id);
     const content = { ...taskContent(task), vibrate: task.vibrationEnabled !== false };
     for (const trigger of taskTriggers(task, now)) {
@@ -101,7 +101,7 @@ export function wantedNotifications(
     }
   }
   for (const entry of reminders) {
-    if (isTaskReminder(entry) || entry.enabled !== true || typeof entry.id !== 'string') continue;
+    if (isTaskReminder(entry) || entry.enabled !== true) continue;
     const time = clock(entry.time);
     const id = reminderNotificationId(entry.id);
     if (time && !wanted.has(id)) {
