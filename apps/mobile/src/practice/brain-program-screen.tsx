@@ -6,7 +6,7 @@ import { log } from '@/platform/log';
 import { langProps, usePlanLanguage } from '@/plan/plan-language';
 import { readUserData } from '@/record/store';
 import { plainName } from '@/ui/accessible-name';
-import { Card } from '@/ui/card';
+import { BulletCard } from '@/ui/bullet-card';
 import { TAP_TARGET, colors, palette } from '@/ui/theme';
 import { useAnimatedValue, useNativeDriver } from '@/ui/use-animated-value';
 
@@ -125,15 +125,7 @@ export function BrainProgramScreen() {
 
       <AffirmationsCard />
 
-      <Card gap={8}>
-        <Text style={styles.cardTitle}>📖 How to Read Effectively</Text>
-        {INSTRUCTIONS.map((line) => (
-          <View key={line} style={styles.row}>
-            <Text style={styles.bullet}>•</Text>
-            <Text style={styles.rowText}>{line}</Text>
-          </View>
-        ))}
-      </Card>
+      <BulletCard title="📖 How to Read Effectively" items={INSTRUCTIONS} gap={8} titleSpacing={4} />
 
       <View style={styles.closing}>
         <Text style={styles.closingText}>
@@ -193,10 +185,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
   },
   programText: { fontSize: 17, lineHeight: 27, textAlign: 'center' },
-  cardTitle: { color: palette.slate100, fontSize: 17, fontWeight: '700', marginBottom: 4 },
-  row: { flexDirection: 'row', gap: 10 },
-  bullet: { color: palette.blue400, fontSize: 15, lineHeight: 22 },
-  rowText: { flex: 1, color: palette.slate200, fontSize: 15, lineHeight: 22 },
   closing: {
     backgroundColor: 'rgba(139,92,246,0.1)',
     borderRadius: 16,

@@ -9,6 +9,7 @@ import { DailyBurningDesire } from './daily-burning-desire';
 import { dateBarCells } from './day-key';
 import { ProgressChart } from './progress-chart';
 import { StreakLine } from './streak-line';
+import { BulletCard } from '@/ui/bullet-card';
 import { Card } from '@/ui/card';
 import { colors, palette } from '@/ui/theme';
 
@@ -63,15 +64,7 @@ export function DashboardScreen() {
 
         <DailyBurningDesire />
 
-        <Card gap={10} testID="checklist">
-          <Text style={styles.cardTitle}>Today&apos;s 3 Tasks</Text>
-          {CHECKLIST.map((line) => (
-            <View key={line} style={styles.checkRow}>
-              <Text style={styles.bullet}>•</Text>
-              <Text style={styles.checkText}>{line}</Text>
-            </View>
-          ))}
-        </Card>
+        <BulletCard title="Today's 3 Tasks" items={CHECKLIST} testID="checklist" />
 
         <View style={styles.links}>
           {QUICK_LINKS.map((link) => (
@@ -122,9 +115,6 @@ const styles = StyleSheet.create({
   cellValue: { color: colors.text, fontSize: 16, fontWeight: '700' },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.2)' },
   cardTitle: { color: palette.slate100, fontSize: 17, fontWeight: '700' },
-  checkRow: { flexDirection: 'row', gap: 10 },
-  bullet: { color: palette.blue400, fontSize: 15, lineHeight: 22 },
-  checkText: { flex: 1, color: palette.slate200, fontSize: 15, lineHeight: 22 },
   links: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
   link: {
     width: '48.5%',
