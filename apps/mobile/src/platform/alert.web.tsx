@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DialogFrame } from './dialog-frame.web';
 import { DISMISS_BUTTON, type AlertButton, type AlertRequest, type AlertService } from './alert-types';
 
 export type { AlertButton } from './alert-types';
@@ -49,56 +50,45 @@ export function AlertHost() {
       // The modal layer is a dialog on the web too: it is named by the alert's title.
       {...({ 'aria-labelledby': `alert-title-${top.id}` } as object)}
     >
-      <View style={styles.backdrop} testID="alert-backdrop">
-        <View style={styles.dialog} role="alertdialog" aria-modal aria-labelledby={`alert-title-${top.id}`}>
-          <Text style={styles.title} nativeID={`alert-title-${top.id}`} role="heading">
-            {top.title}
-          </Text>
-          {top.message ? <Text style={styles.message}>{top.message}</Text> : null}
-          <View style={styles.buttons}>
-            {top.buttons.map((button, index) => (
-              <Pressable
-                key={`${button.text}-${index}`}
-                accessibilityRole="button"
-                onPress={() => dismiss(top.id, button)}
-                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      <DialogFrame
+        zIndex={1000}
+        style={styles.dialog}
+        backdropTestID="alert-backdrop"
+        role="alertdialog"
+        aria-modal
+        aria-labelledby={`alert-title-${top.id}`}
+      >
+        <Text style={styles.title} nativeID={`alert-title-${top.id}`} role="heading">
+          {top.title}
+        </Text>
+        {top.message ? <Text style={styles.message}>{top.message}</Text> : null}
+        <View style={styles.buttons}>
+          {top.buttons.map((button, index) => (
+            <Pressable
+              key={`${button.text}-${index}`}
+              accessibilityRole="button"
+              onPress={() => dismiss(top.id, button)}
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            >
+              <Text
+                style={[
+                  styles.buttonText,
+                  button.style === 'destructive' && styles.destructive,
+                  button.style === 'cancel' && styles.cancel,
+                ]}
               >
-                <Text
-                  style={[
-                    styles.buttonText,
-                    button.style === 'destructive' && styles.destructive,
-                    button.style === 'cancel' && styles.cancel,
-                  ]}
-                >
-                  {button.text.toUpperCase()}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+                {button.text.toUpperCase()}
+              </Text>
+            </Pressable>
+          ))}
         </View>
-      </View>
+      </DialogFrame>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    zIndex: 1000,
-  },
   dialog: {
-    width: '100%',
-    maxWidth: 340,
-    backgroundColor: '#1F2330',
-    borderRadius: 12,
     paddingTop: 22,
     paddingHorizontal: 22,
     paddingBottom: 10,

@@ -1,6 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DialogFrame } from './dialog-frame.web';
 import type { DateOptions, TimeOptions, DateTimePickerService } from './date-time-picker-types';
 import { closePicker, getPicker, openPicker, subscribePicker, type PickerRequest } from './picker-store';
 
@@ -51,35 +52,33 @@ function PickerDialog({ request }: { request: PickerRequest }) {
   const valid = chosen !== null && !tooEarly;
   const label = request.mode === 'date' ? 'Choose a date' : 'Choose a time';
   return (
-    <View style={styles.backdrop}>
-      <View style={styles.dialog} role="dialog" aria-label={label}>
-        <Text style={styles.title}>{label}</Text>
-        <input
-          aria-label={label}
-          data-testid="picker-input"
-          type={request.mode}
-          value={text}
-          min={min}
-          onChange={(e) => setText(e.target.value)}
-          style={inputStyle}
-          autoFocus
-        />
-        {tooEarly ? <Text style={styles.error}>Pick today or a later day.</Text> : null}
-        <View style={styles.row}>
-          <Pressable accessibilityRole="button" onPress={() => closePicker(null)} style={styles.button}>
-            <Text style={styles.cancel}>CANCEL</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            disabled={!valid}
-            onPress={() => closePicker(chosen)}
-            style={[styles.button, !valid && styles.disabled]}
-          >
-            <Text style={styles.done}>OK</Text>
-          </Pressable>
-        </View>
+    <DialogFrame zIndex={900} style={styles.dialog} role="dialog" aria-label={label}>
+      <Text style={styles.title}>{label}</Text>
+      <input
+        aria-label={label}
+        data-testid="picker-input"
+        type={request.mode}
+        value={text}
+        min={min}
+        onChange={(e) => setText(e.target.value)}
+        style={inputStyle}
+        autoFocus
+      />
+      {tooEarly ? <Text style={styles.error}>Pick today or a later day.</Text> : null}
+      <View style={styles.row}>
+        <Pressable accessibilityRole="button" onPress={() => closePicker(null)} style={styles.button}>
+          <Text style={styles.cancel}>CANCEL</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          disabled={!valid}
+          onPress={() => closePicker(chosen)}
+          style={[styles.button, !valid && styles.disabled]}
+        >
+          <Text style={styles.done}>OK</Text>
+        </Pressable>
       </View>
-    </View>
+    </DialogFrame>
   );
 }
 
@@ -96,23 +95,7 @@ const inputStyle = {
 } as const;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    zIndex: 900,
-  },
   dialog: {
-    width: '100%',
-    maxWidth: 340,
-    backgroundColor: '#1F2330',
-    borderRadius: 12,
     padding: 20,
     gap: 12,
   },
