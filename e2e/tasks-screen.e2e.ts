@@ -26,6 +26,7 @@ test('a daily task notifies at its time and again the next day', async ({ page, 
   await page.getByRole('radio', { name: 'Daily Repeat' }).click();
   await page.getByTestId('task-time').click();
   await page.getByTestId('picker-input').fill('08:30');
+  await snap(page, 'time-picker');
   await page.getByRole('dialog').getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByTestId('task-time')).toContainText('8:30 AM');
   await snap(page, 'form-filled');
