@@ -1,4 +1,5 @@
 import type { LanguagePack, Topic, TopicTexts } from '../types';
+import { morningHooks } from '../hooks';
 import { say } from './say';
 import { body } from './body';
 import { learning } from './learning';
@@ -88,24 +89,21 @@ export const english: LanguagePack = {
     }
   },
   detailsMorning: (hooks) => {
-    const notes = hooks.flatMap((h) => (h.kind === 'note' ? [h.text] : []));
-    const firstNote = hooks.find((h) => h.kind === 'note');
-    const parts = hooks
-      .filter((h) => h.kind !== 'note' || h === firstNote)
-      .map((h) => {
-        switch (h.kind) {
-          case 'resource':
-            return `you have “${h.text}” to work with`;
-          case 'focus':
-            return `your focus is “${h.text}”`;
-          case 'note':
-            return `you told us ${notes.map((n) => `“${n}”`).join(' and ')}`;
-          case 'beginner':
-            return 'you are starting as a beginner, so today’s steps are small on purpose';
-          case 'when':
-            return `your best time is ${when(h.at)}`;
-        }
-      });
+    const { shown, notes } = morningHooks(hooks);
+    const parts = shown.map((h) => {
+      switch (h.kind) {
+        case 'resource':
+          return `you have “${h.text}” to work with`;
+        case 'focus':
+          return `your focus is “${h.text}”`;
+        case 'note':
+          return `you told us ${notes.map((n) => `“${n}”`).join(' and ')}`;
+        case 'beginner':
+          return 'you are starting as a beginner, so today’s steps are small on purpose';
+        case 'when':
+          return `your best time is ${when(h.at)}`;
+      }
+    });
     if (parts.length === 0) return '';
     return `Your plan is shaped around you: ${parts.join('; ')}. Keep that in mind as you read today’s step.`;
   },

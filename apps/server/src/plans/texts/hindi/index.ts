@@ -1,6 +1,7 @@
 // Hindi in Devanagari. First-person lines avoid gendered verb endings (करता/करती)
 // unless the user's own words chose one; the reader is addressed as आप.
 import type { LanguagePack, Topic, TopicTexts } from '../types';
+import { morningHooks } from '../hooks';
 import { say } from './say';
 import { body } from './body';
 import { learning } from './learning';
@@ -91,24 +92,21 @@ export const hindi: LanguagePack = {
     }
   },
   detailsMorning: (hooks) => {
-    const notes = hooks.flatMap((h) => (h.kind === 'note' ? [h.text] : []));
-    const firstNote = hooks.find((h) => h.kind === 'note');
-    const parts = hooks
-      .filter((h) => h.kind !== 'note' || h === firstNote)
-      .map((h) => {
-        switch (h.kind) {
-          case 'resource':
-            return `जो आपके पास है (“${h.text}”), उसका उपयोग कीजिए`;
-          case 'focus':
-            return `आपका मुख्य ध्यान “${h.text}” पर है`;
-          case 'note':
-            return `आपने बताया: ${notes.map((n) => `“${n}”`).join(' और ')}`;
-          case 'beginner':
-            return 'यह आपकी शुरुआत है, इसलिए आज के क़दम जान-बूझकर छोटे हैं';
-          case 'when':
-            return `आपका सबसे अच्छा समय ${when(h.at)} है`;
-        }
-      });
+    const { shown, notes } = morningHooks(hooks);
+    const parts = shown.map((h) => {
+      switch (h.kind) {
+        case 'resource':
+          return `जो आपके पास है (“${h.text}”), उसका उपयोग कीजिए`;
+        case 'focus':
+          return `आपका मुख्य ध्यान “${h.text}” पर है`;
+        case 'note':
+          return `आपने बताया: ${notes.map((n) => `“${n}”`).join(' और ')}`;
+        case 'beginner':
+          return 'यह आपकी शुरुआत है, इसलिए आज के क़दम जान-बूझकर छोटे हैं';
+        case 'when':
+          return `आपका सबसे अच्छा समय ${when(h.at)} है`;
+      }
+    });
     if (parts.length === 0) return '';
     return `यह योजना आपके अनुसार बनी है: ${parts.join('; ')}। आज का क़दम पढ़ते समय यह याद रखिए।`;
   },

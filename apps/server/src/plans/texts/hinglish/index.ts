@@ -1,6 +1,7 @@
 // Hindi in Latin script, the way it is typed on phones. First-person lines avoid
 // gendered verb endings (karta/karti) unless the user's own words chose one.
 import type { LanguagePack, Topic, TopicTexts } from '../types';
+import { morningHooks } from '../hooks';
 import { say } from './say';
 import { body } from './body';
 import { learning } from './learning';
@@ -90,24 +91,21 @@ export const hinglish: LanguagePack = {
     }
   },
   detailsMorning: (hooks) => {
-    const notes = hooks.flatMap((h) => (h.kind === 'note' ? [h.text] : []));
-    const firstNote = hooks.find((h) => h.kind === 'note');
-    const parts = hooks
-      .filter((h) => h.kind !== 'note' || h === firstNote)
-      .map((h) => {
-        switch (h.kind) {
-          case 'resource':
-            return `jo aapke paas hai (“${h.text}”), uska use kijiye`;
-          case 'focus':
-            return `aapka focus “${h.text}” hai`;
-          case 'note':
-            return `aapne bataya: ${notes.map((n) => `“${n}”`).join(' aur ')}`;
-          case 'beginner':
-            return 'yeh aapki shuruaat hai, isliye aaj ke kadam jaan-boojh kar chhote hain';
-          case 'when':
-            return `aapka sabse achha samay ${when(h.at)} hai`;
-        }
-      });
+    const { shown, notes } = morningHooks(hooks);
+    const parts = shown.map((h) => {
+      switch (h.kind) {
+        case 'resource':
+          return `jo aapke paas hai (“${h.text}”), uska use kijiye`;
+        case 'focus':
+          return `aapka focus “${h.text}” hai`;
+        case 'note':
+          return `aapne bataya: ${notes.map((n) => `“${n}”`).join(' aur ')}`;
+        case 'beginner':
+          return 'yeh aapki shuruaat hai, isliye aaj ke kadam jaan-boojh kar chhote hain';
+        case 'when':
+          return `aapka sabse achha samay ${when(h.at)} hai`;
+      }
+    });
     if (parts.length === 0) return '';
     return `Yeh plan aapke hisaab se bana hai: ${parts.join('; ')}. Aaj ka kadam padhte waqt yeh yaad rakhiye.`;
   },
