@@ -75,13 +75,44 @@ export const palette = {
 } as const;
 
 /** Spacing steps (dp). */
-export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24 } as const;
+export const spacing = {
+  hair: 2,
+  xs: 4,
+  tight: 6,
+  sm: 8,
+  snug: 10,
+  md: 12,
+  roomy: 14,
+  lg: 16,
+  loose: 18,
+  xl: 20,
+  xxl: 24,
+  xxxl: 32,
+  section: 40,
+} as const;
 
 /** Corner radii (dp). */
-export const radii = { sm: 8, md: 10, lg: 12, xl: 14, card: 16 } as const;
+export const radii = { xs: 6, sm: 8, md: 10, lg: 12, xl: 14, card: 16, sheet: 24 } as const;
 
 /** Type sizes (sp). */
-export const fontSizes = { xs: 11, sm: 13, body: 14, md: 15, lg: 16, xl: 18, title: 22 } as const;
+export const fontSizes = {
+  xs: 11,
+  caption: 12,
+  sm: 13,
+  body: 14,
+  md: 15,
+  lg: 16,
+  lead: 17,
+  xl: 18,
+  heading: 19,
+  title: 22,
+  display: 24,
+  hero: 28,
+  jumbo: 40,
+} as const;
+
+/** Line heights (sp), paired with the type sizes above. */
+export const lineHeights = { snug: 20, body: 21, relaxed: 22, loose: 24 } as const;
 
 /** The smallest side of anything that takes a tap (Android's 48 dp). */
 export const TAP_TARGET = 48;
