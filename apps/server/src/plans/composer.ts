@@ -1,5 +1,7 @@
 import type { CompletePlan, PlanRequestBody } from '@kelvora/contract/schemas';
 import { genderOf, hooksOf, isBeginner, minutesOf, shortenWords } from './details';
+import { dayStep, hookLine, morning, night } from './texts/assemble';
+import { sayIn } from './texts/say';
 import { english } from './texts/english';
 import { hindi } from './texts/hindi';
 import { hinglish } from './texts/hinglish';
@@ -42,7 +44,7 @@ export function composePlan(request: PlanRequestBody): CompletePlan {
     beginner,
     subjectOf(topicId, request.goal, request.language),
     distanceOf(request.goal),
-    pack.say,
+    sayIn(pack),
   );
   const { hooks } = context;
   return {
@@ -51,19 +53,17 @@ export function composePlan(request: PlanRequestBody): CompletePlan {
       benefits: [...topic.benefits, pack.deadlineBenefit(context)],
       actionSteps: topic.days.map((day, i) => {
         const hook = hooks[i % Math.max(hooks.length, 1)];
-        return pack.dayStep(i + 1, sentence(day(dose)), hook && pack.hook(hook, i), context);
+        return dayStep(pack, i + 1, sentence(day(dose)), hook && hookLine(pack, hook, i), context);
       }),
     },
     brainprogram: {
-      morning: pack.morning(context, topic, dose).join('\n\n'),
-      night: pack
-        .night(
-          context,
-          topic,
-          ...(pick(pack.nightOpenings, 1, context.seed) as [string]),
-          ...(pick(pack.nightClosings, 1, context.seed + 1) as [string]),
-        )
-        .join('\n\n'),
+      morning: morning(pack, context, topic, dose).join('\n\n'),
+      night: night(
+        pack,
+        topic,
+        ...(pick(pack.nightOpenings, 1, context.seed) as [string]),
+        ...(pick(pack.nightClosings, 1, context.seed + 1) as [string]),
+      ).join('\n\n'),
     },
     affirmation: [
       pack.levels[context.level].affirmation(topic),

@@ -96,20 +96,42 @@ export interface TopicTexts {
   nightScene: string;
 }
 
+/**
+ * One language's words. How they are put together (days, hooks, the morning and night
+ * programs) is the same for every language, in `assemble.ts`.
+ */
 export interface LanguagePack {
-  say: Say;
-  /** Unit words for "<number> <unit>" deadlines and daily times: [one, many, one before a postposition]. */
+  /**
+   * Unit words for "<number> <unit>" deadlines and daily times: [one, many, one before a
+   * postposition]; the steps' minutes take the same words.
+   */
   units: Record<Unit, [string, string, string?]>;
+  /** The steps' other counted units: [one, many]; kilometres take one word for both. */
+  counted: { km: string; page: [string, string]; word: [string, string] };
   fallbackDeadline: string;
   fallbackHours: string;
   topics: Record<Topic, TopicTexts>;
   levels: Record<Level, { affirmation: (t: TopicTexts) => string; morningLine: string }>;
   planGoal: (c: PlanContext, t: TopicTexts) => string;
-  dayStep: (day: number, action: string, hook: string | undefined, c: PlanContext) => string;
-  /** One sentence that puts a detail to work on a given day (0-based). */
-  hook: (h: Hook, day: number) => string;
-  /** The morning paragraph that says what the details change. */
-  detailsMorning: (hooks: Hook[], c: PlanContext) => string;
+  /** The word before a step's number ("Day 3: …"). */
+  dayWord: string;
+  /** Added to the first day's step only. */
+  firstDay: (c: PlanContext) => string;
+  /** A free time of day, as it stands in the hook and the morning clause. */
+  times: Record<'morning' | 'evening', string>;
+  /**
+   * Sentences that put a detail to work, given its text (for `when`, the time of day):
+   * day n (0-based) takes line n of its kind, round the list.
+   */
+  hooks: Record<Hook['kind'], Array<(text: string) => string>>;
+  /**
+   * One clause per kind of detail for the morning paragraph; `note` gets every note,
+   * each quoted, joined with `and`.
+   */
+  clauses: Record<Hook['kind'], (text: string) => string>;
+  and: string;
+  /** The morning paragraph around the clauses, which come joined with "; ". */
+  detailsFrame: (clauses: string) => string;
   deadlineBenefit: (c: PlanContext) => string;
   /** Generic affirmations; a few are picked per goal. */
   affirmationPool: Array<(c: PlanContext) => string>;
@@ -118,9 +140,16 @@ export interface LanguagePack {
   desireFirst: (c: PlanContext) => string;
   /** Closing desires; a few are picked per goal. */
   closingPool: string[];
-  morning: (c: PlanContext, t: TopicTexts, d: Dose) => string[];
+  /** The morning greeting, before the name and the full stop. */
+  goodMorning: string;
+  fullStop: string;
+  /** After the greeting: the time the user has. */
+  youHave: (c: PlanContext) => string;
+  /** The morning program's last sentences, after what the details change. */
+  morningClose: (c: PlanContext, t: TopicTexts) => string;
   /** Openings and closings of the night program; one of each is picked per goal. */
   nightOpenings: string[];
   nightClosings: string[];
-  night: (c: PlanContext, t: TopicTexts, opening: string, closing: string) => string[];
+  /** The night program between the topic's scene and the closing. */
+  asleep: (t: TopicTexts) => string;
 }

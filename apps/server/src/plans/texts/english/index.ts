@@ -1,16 +1,11 @@
 import type { LanguagePack, Topic, TopicTexts } from '../types';
-import { morningHooks } from '../hooks';
-import { say } from './say';
 import { body } from './body';
 import { learning } from './learning';
 import { life } from './life';
 
 const topics: Record<Topic, TopicTexts> = { ...body, ...learning, ...life };
 
-const when = (at: 'morning' | 'evening') => (at === 'morning' ? 'in the morning' : 'in the evening');
-
 export const english: LanguagePack = {
-  say,
   units: {
     day: ['day', 'days'],
     week: ['week', 'weeks'],
@@ -19,6 +14,7 @@ export const english: LanguagePack = {
     hour: ['hour', 'hours'],
     minute: ['minute', 'minutes'],
   },
+  counted: { km: 'km', page: ['page', 'pages'], word: ['word', 'words'] },
   fallbackDeadline: '7 days',
   fallbackHours: '1 hour',
   topics,
@@ -46,67 +42,46 @@ export const english: LanguagePack = {
   },
   planGoal: (c, t) =>
     `Reach your goal ${c.quoted} within ${c.deadline}, by giving it ${c.hours} every day, training your mind every morning and night, and living as ${t.identity}.`,
-  dayStep: (day, action, hook, c) =>
-    [
-      `Day ${day}: ${action}`,
-      hook,
-      day === 1 ? `Block your ${c.hours} in today’s calendar before anything else.` : undefined,
-    ]
-      .filter(Boolean)
-      .join(' '),
-  hook: (h, day) => {
-    switch (h.kind) {
-      case 'resource':
-        return [
-          `Put your “${h.text}” to use in today’s session.`,
-          `Keep your “${h.text}” ready before you start.`,
-          `Build today around what you already have: “${h.text}”.`,
-        ][day % 3] as string;
-      case 'focus':
-        return [
-          `Give the first part of the session to “${h.text}”.`,
-          `Tie today’s work back to your focus: “${h.text}”.`,
-          `Check at the end how far you moved on “${h.text}”.`,
-        ][day % 3] as string;
-      case 'note':
-        return [
-          `Fit it to what you told us: “${h.text}”.`,
-          `Keep your own note in mind: “${h.text}”.`,
-          `Adjust the step to your situation: “${h.text}”.`,
-          `Let “${h.text}” decide how you do it today.`,
-          `With “${h.text}” in mind, pick the easiest way to start.`,
-          `Check the step against “${h.text}” before you begin.`,
-          `Look back at “${h.text}” and note what changed this week.`,
-        ][day % 7] as string;
-      case 'beginner':
-        return [
-          'As a beginner, keep it easy enough to enjoy and stop while it still feels good.',
-          'Beginner’s rule: learn the basic form first, speed comes later.',
-          'Go slowly; for a beginner, showing up matters more than how much you do.',
-        ][day % 3] as string;
-      case 'when':
-        return `Do it ${when(h.at)}, the time you said suits you.`;
-    }
+  dayWord: 'Day',
+  firstDay: (c) => `Block your ${c.hours} in today’s calendar before anything else.`,
+  times: { morning: 'in the morning', evening: 'in the evening' },
+  hooks: {
+    resource: [
+      (text) => `Put your “${text}” to use in today’s session.`,
+      (text) => `Keep your “${text}” ready before you start.`,
+      (text) => `Build today around what you already have: “${text}”.`,
+    ],
+    focus: [
+      (text) => `Give the first part of the session to “${text}”.`,
+      (text) => `Tie today’s work back to your focus: “${text}”.`,
+      (text) => `Check at the end how far you moved on “${text}”.`,
+    ],
+    note: [
+      (text) => `Fit it to what you told us: “${text}”.`,
+      (text) => `Keep your own note in mind: “${text}”.`,
+      (text) => `Adjust the step to your situation: “${text}”.`,
+      (text) => `Let “${text}” decide how you do it today.`,
+      (text) => `With “${text}” in mind, pick the easiest way to start.`,
+      (text) => `Check the step against “${text}” before you begin.`,
+      (text) => `Look back at “${text}” and note what changed this week.`,
+    ],
+    beginner: [
+      () => 'As a beginner, keep it easy enough to enjoy and stop while it still feels good.',
+      () => 'Beginner’s rule: learn the basic form first, speed comes later.',
+      () => 'Go slowly; for a beginner, showing up matters more than how much you do.',
+    ],
+    when: [(time) => `Do it ${time}, the time you said suits you.`],
   },
-  detailsMorning: (hooks) => {
-    const { shown, notes } = morningHooks(hooks);
-    const parts = shown.map((h) => {
-      switch (h.kind) {
-        case 'resource':
-          return `you have “${h.text}” to work with`;
-        case 'focus':
-          return `your focus is “${h.text}”`;
-        case 'note':
-          return `you told us ${notes.map((n) => `“${n}”`).join(' and ')}`;
-        case 'beginner':
-          return 'you are starting as a beginner, so today’s steps are small on purpose';
-        case 'when':
-          return `your best time is ${when(h.at)}`;
-      }
-    });
-    if (parts.length === 0) return '';
-    return `Your plan is shaped around you: ${parts.join('; ')}. Keep that in mind as you read today’s step.`;
+  clauses: {
+    resource: (text) => `you have “${text}” to work with`,
+    focus: (text) => `your focus is “${text}”`,
+    note: (notes) => `you told us ${notes}`,
+    beginner: () => 'you are starting as a beginner, so today’s steps are small on purpose',
+    when: (time) => `your best time is ${time}`,
   },
+  and: ' and ',
+  detailsFrame: (clauses) =>
+    `Your plan is shaped around you: ${clauses}. Keep that in mind as you read today’s step.`,
   deadlineBenefit: (c) => `Real, measurable progress within ${c.deadline}`,
   affirmationPool: [
     (c) => `My daily time is sacred: ${c.hours} of real focus, every single day.`,
@@ -130,11 +105,11 @@ export const english: LanguagePack = {
     'I desire a life built on the promises I keep.',
     'I desire to celebrate this win with the people I love.',
   ],
-  morning: (c, t, d) => [
-    `Good morning${c.name ? `, ${c.name}` : ''}. You have ${c.deadline}, and today counts. ${t.morningScene(d)}`,
-    english.levels[c.level].morningLine,
-    `${english.detailsMorning(c.hooks, c)} Read your affirmations slowly, out loud. Then give today’s step your ${c.hours}, as ${t.identity}. Begin now, while the day is fresh.`.trimStart(),
-  ],
+  goodMorning: 'Good morning',
+  fullStop: '.',
+  youHave: (c) => `You have ${c.deadline}, and today counts.`,
+  morningClose: (c, t) =>
+    `Read your affirmations slowly, out loud. Then give today’s step your ${c.hours}, as ${t.identity}. Begin now, while the day is fresh.`,
   nightOpenings: [
     'The day is done. Breathe out slowly and let your shoulders drop.',
     'Lie back and let the day settle. Whatever happened, you showed up.',
@@ -147,10 +122,6 @@ export const english: LanguagePack = {
     'Let go of the day now. Tomorrow you begin again, a little stronger.',
     'Rest well. Each night of good sleep carries you closer to your goal.',
   ],
-  night: (c, t, opening, closing) => [
-    opening,
-    t.nightScene,
+  asleep: (t) =>
     `As you fall asleep, your mind keeps working, turning today’s repetitions into tomorrow’s habits. See yourself as ${t.identity}: calm, certain and on your way.`,
-    closing,
-  ],
 };

@@ -1,6 +1,5 @@
 // Learning and making.
 import type { Topic, TopicTexts } from '../types';
-import { lang, inst } from './say';
 
 export const learning: Record<
   Extract<Topic, 'study' | 'coding' | 'language' | 'music' | 'reading' | 'writing'>,
@@ -93,19 +92,19 @@ export const learning: Record<
     ],
     days: [
       (d) =>
-        `Choose one main course or app for ${lang(d)} and learn ${d.say.count(d.scale(10, 5, 30), ['new word', 'new words'])} for things around you today.`,
+        `Choose one main course or app for ${d.subject ?? 'the language'} and learn ${d.say.count(d.scale(10, 5, 30), ['new word', 'new words'])} for things around you today.`,
       (d) =>
-        `Listen to ${lang(d)} for ${d.say.min(d.part(0.4))} (a podcast or video for learners) and repeat 5 sentences aloud after the speaker.`,
+        `Listen to ${d.subject ?? 'the language'} for ${d.say.min(d.part(0.4))} (a podcast or video for learners) and repeat 5 sentences aloud after the speaker.`,
       (d) =>
-        `Learn one basic grammar pattern in ${lang(d)} and write ${d.say.count(d.scale(5, 3, 12), ['sentence', 'sentences'])} about your own day with it.`,
+        `Learn one basic grammar pattern in ${d.subject ?? 'the language'} and write ${d.say.count(d.scale(5, 3, 12), ['sentence', 'sentences'])} about your own day with it.`,
       (d) =>
-        `Speak ${lang(d)} for ${d.say.min(d.part(0.3))}: record yourself introducing yourself, then listen and fix one thing.`,
+        `Speak ${d.subject ?? 'the language'} for ${d.say.min(d.part(0.3))}: record yourself introducing yourself, then listen and fix one thing.`,
       (d) =>
-        `Review all the ${lang(d)} words from this week with flashcards and learn ${d.say.count(d.scale(8, 5, 25), ['more word', 'more words'])}.`,
+        `Review all the ${d.subject ?? 'the language'} words from this week with flashcards and learn ${d.say.count(d.scale(8, 5, 25), ['more word', 'more words'])}.`,
       (d) =>
-        `Have a short ${lang(d)} conversation with a tutor, a friend or a language-exchange partner, even if it is only 5 minutes.`,
+        `Have a short ${d.subject ?? 'the language'} conversation with a tutor, a friend or a language-exchange partner, even if it is only 5 minutes.`,
       (d) =>
-        `Test yourself: describe your week in ${lang(d)} aloud and in writing, compare it with day 4’s recording and plan next week’s focus.`,
+        `Test yourself: describe your week in ${d.subject ?? 'the language'} aloud and in writing, compare it with day 4’s recording and plan next week’s focus.`,
     ],
     affirmations: [
       'New words stay with me easily.',
@@ -118,7 +117,7 @@ export const learning: Record<
       'I desire to feel at home in a new language.',
     ],
     morningScene: (d) =>
-      `Imagine a conversation a few weeks from now: someone speaks ${lang(d)} to you, you understand and answer without stopping to translate. Feel the joy of that moment.`,
+      `Imagine a conversation a few weeks from now: someone speaks ${d.subject ?? 'the language'} to you, you understand and answer without stopping to translate. Feel the joy of that moment.`,
     nightScene:
       'Say three of today’s new words to yourself softly. Sleep fixes new words in memory, so tomorrow they will come more easily.',
   },
@@ -132,21 +131,21 @@ export const learning: Record<
     ],
     days: [
       (d) =>
-        `Set up your ${inst(d)} practice corner and record yourself once today, so you can hear where you start.`,
+        `Set up your ${d.subject ?? 'music'} practice corner and record yourself once today, so you can hear where you start.`,
       (d) =>
         d.beginner
-          ? `Learn the very basics of ${inst(d)} practice for ${d.say.min(d.part(0.5))}: posture, holding and ${d.subject === 'singing' ? 'breathing' : 'the first notes or chords'}, slowly and without strain.`
-          : `Warm up for 10 minutes, then give ${d.say.min(d.part(0.6))} of your ${inst(d)} practice to one passage that still trips you up.`,
+          ? `Learn the very basics of ${d.subject ?? 'music'} practice for ${d.say.min(d.part(0.5))}: posture, holding and ${d.subject === 'singing' ? 'breathing' : 'the first notes or chords'}, slowly and without strain.`
+          : `Warm up for 10 minutes, then give ${d.say.min(d.part(0.6))} of your ${d.subject ?? 'music'} practice to one passage that still trips you up.`,
       (d) =>
-        `Practise your ${inst(d)} with a metronome at a slow tempo for ${d.say.min(d.part(0.4))}; clean and slow beats fast and messy.`,
+        `Practise your ${d.subject ?? 'music'} with a metronome at a slow tempo for ${d.say.min(d.part(0.4))}; clean and slow beats fast and messy.`,
       (d) =>
-        `Learn one simple song for your ${inst(d)} practice and play or sing it through slowly, section by section.`,
+        `Learn one simple song for your ${d.subject ?? 'music'} practice and play or sing it through slowly, section by section.`,
       (d) =>
-        `Repeat yesterday’s song in your ${inst(d)} practice and raise the metronome by 5 beats once it is clean.`,
+        `Repeat yesterday’s song in your ${d.subject ?? 'music'} practice and raise the metronome by 5 beats once it is clean.`,
       (d) =>
-        `Listen closely to a ${inst(d)} performance you admire for ${d.say.min(15)} and copy one small detail in your own practice.`,
+        `Listen closely to a ${d.subject ?? 'music'} performance you admire for ${d.say.min(15)} and copy one small detail in your own practice.`,
       (d) =>
-        `Record the song again in your ${inst(d)} practice, compare it with day 1 and choose next week’s piece.`,
+        `Record the song again in your ${d.subject ?? 'music'} practice, compare it with day 1 and choose next week’s piece.`,
     ],
     affirmations: [
       'My music gets better with every practice.',
@@ -159,7 +158,7 @@ export const learning: Record<
       'I desire to feel the joy of music every day.',
     ],
     morningScene: (d) =>
-      `Picture yourself a few weeks from now with ${d.subject === 'singing' ? 'your voice' : `your ${inst(d)}`}, playing a song from start to finish while someone listens and smiles. Feel the music flowing easily.`,
+      `Picture yourself a few weeks from now with ${d.subject === 'singing' ? 'your voice' : `your ${d.subject ?? 'music'}`}, playing a song from start to finish while someone listens and smiles. Feel the music flowing easily.`,
     nightScene:
       'Hum or hear today’s music once more in your mind. The brain keeps practising in sleep, so tomorrow your fingers and voice will remember more.',
   },

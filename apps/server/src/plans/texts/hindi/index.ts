@@ -1,19 +1,13 @@
 // Hindi in Devanagari. First-person lines avoid gendered verb endings (करता/करती)
 // unless the user's own words chose one; the reader is addressed as आप.
 import type { LanguagePack, Topic, TopicTexts } from '../types';
-import { morningHooks } from '../hooks';
-import { say } from './say';
 import { body } from './body';
 import { learning } from './learning';
 import { life } from './life';
 
 const topics: Record<Topic, TopicTexts> = { ...body, ...learning, ...life };
 
-const when = (at: 'morning' | 'evening') => (at === 'morning' ? 'सुबह' : 'शाम');
-const whenAt = (at: 'morning' | 'evening') => `${when(at)} को`;
-
 export const hindi: LanguagePack = {
-  say,
   units: {
     day: ['दिन', 'दिन'],
     week: ['सप्ताह', 'सप्ताह'],
@@ -22,6 +16,7 @@ export const hindi: LanguagePack = {
     hour: ['घंटा', 'घंटे', 'घंटे'],
     minute: ['मिनट', 'मिनट'],
   },
+  counted: { km: 'किमी', page: ['पन्ना', 'पन्ने'], word: ['शब्द', 'शब्द'] },
   fallbackDeadline: '7 दिन',
   fallbackHours: '1 घंटा',
   topics,
@@ -49,67 +44,45 @@ export const hindi: LanguagePack = {
   },
   planGoal: (c, t) =>
     `अपना लक्ष्य ${c.quoted} ${c.deadlineIn} में हासिल कीजिए: रोज़ ${c.hours} देकर, हर सुबह और रात अपने मन को प्रशिक्षित करके, और ${t.identity} की तरह जीकर।`,
-  dayStep: (day, action, hook, c) =>
-    [
-      `दिन ${day}: ${action}`,
-      hook,
-      day === 1 ? `आज की दिनचर्या में सबसे पहले लक्ष्य के लिए ${c.hours} सुरक्षित कीजिए।` : undefined,
-    ]
-      .filter(Boolean)
-      .join(' '),
-  hook: (h, day) => {
-    switch (h.kind) {
-      case 'resource':
-        return [
-          `आज के अभ्यास में “${h.text}” का पूरा उपयोग कीजिए।`,
-          `शुरू करने से पहले “${h.text}” तैयार रखिए।`,
-          `आज का काम उसी पर बनाइए जो आपके पास है: “${h.text}”।`,
-        ][day % 3] as string;
-      case 'focus':
-        return [
-          `अभ्यास का पहला हिस्सा “${h.text}” को दीजिए।`,
-          `आज के काम को अपने मुख्य ध्यान से जोड़िए: “${h.text}”।`,
-          `आख़िर में देखिए कि “${h.text}” पर कितनी प्रगति हुई।`,
-        ][day % 3] as string;
-      case 'note':
-        return [
-          `इसे अपनी बताई बात के अनुसार ढालिए: “${h.text}”।`,
-          `अपना नोट याद रखिए: “${h.text}”।`,
-          `क़दम को अपनी स्थिति के अनुसार बदलिए: “${h.text}”।`,
-          `आज कैसे करना है, यह “${h.text}” देखकर तय कीजिए।`,
-          `“${h.text}” को ध्यान में रखकर सबसे आसान शुरुआत चुनिए।`,
-          `शुरू करने से पहले क़दम को “${h.text}” से मिलाइए।`,
-          `“${h.text}” को फिर देखिए और लिखिए कि इस सप्ताह क्या बदला।`,
-        ][day % 7] as string;
-      case 'beginner':
-        return [
-          'शुरुआत में इतना आसान रखिए कि आनंद आए, और अच्छा लगते हुए ही रुकिए।',
-          'शुरुआत का नियम: पहले सही तरीक़ा, रफ़्तार बाद में।',
-          'धीरे चलिए; शुरुआत में रोज़ हाज़िर होना ज़्यादा मायने रखता है।',
-        ][day % 3] as string;
-      case 'when':
-        return `इसे ${whenAt(h.at)} कीजिए, जो समय आपने अपने लिए सही बताया।`;
-    }
+  dayWord: 'दिन',
+  firstDay: (c) => `आज की दिनचर्या में सबसे पहले लक्ष्य के लिए ${c.hours} सुरक्षित कीजिए।`,
+  times: { morning: 'सुबह', evening: 'शाम' },
+  hooks: {
+    resource: [
+      (text) => `आज के अभ्यास में “${text}” का पूरा उपयोग कीजिए।`,
+      (text) => `शुरू करने से पहले “${text}” तैयार रखिए।`,
+      (text) => `आज का काम उसी पर बनाइए जो आपके पास है: “${text}”।`,
+    ],
+    focus: [
+      (text) => `अभ्यास का पहला हिस्सा “${text}” को दीजिए।`,
+      (text) => `आज के काम को अपने मुख्य ध्यान से जोड़िए: “${text}”।`,
+      (text) => `आख़िर में देखिए कि “${text}” पर कितनी प्रगति हुई।`,
+    ],
+    note: [
+      (text) => `इसे अपनी बताई बात के अनुसार ढालिए: “${text}”।`,
+      (text) => `अपना नोट याद रखिए: “${text}”।`,
+      (text) => `क़दम को अपनी स्थिति के अनुसार बदलिए: “${text}”।`,
+      (text) => `आज कैसे करना है, यह “${text}” देखकर तय कीजिए।`,
+      (text) => `“${text}” को ध्यान में रखकर सबसे आसान शुरुआत चुनिए।`,
+      (text) => `शुरू करने से पहले क़दम को “${text}” से मिलाइए।`,
+      (text) => `“${text}” को फिर देखिए और लिखिए कि इस सप्ताह क्या बदला।`,
+    ],
+    beginner: [
+      () => 'शुरुआत में इतना आसान रखिए कि आनंद आए, और अच्छा लगते हुए ही रुकिए।',
+      () => 'शुरुआत का नियम: पहले सही तरीक़ा, रफ़्तार बाद में।',
+      () => 'धीरे चलिए; शुरुआत में रोज़ हाज़िर होना ज़्यादा मायने रखता है।',
+    ],
+    when: [(time) => `इसे ${time} को कीजिए, जो समय आपने अपने लिए सही बताया।`],
   },
-  detailsMorning: (hooks) => {
-    const { shown, notes } = morningHooks(hooks);
-    const parts = shown.map((h) => {
-      switch (h.kind) {
-        case 'resource':
-          return `जो आपके पास है (“${h.text}”), उसका उपयोग कीजिए`;
-        case 'focus':
-          return `आपका मुख्य ध्यान “${h.text}” पर है`;
-        case 'note':
-          return `आपने बताया: ${notes.map((n) => `“${n}”`).join(' और ')}`;
-        case 'beginner':
-          return 'यह आपकी शुरुआत है, इसलिए आज के क़दम जान-बूझकर छोटे हैं';
-        case 'when':
-          return `आपका सबसे अच्छा समय ${when(h.at)} है`;
-      }
-    });
-    if (parts.length === 0) return '';
-    return `यह योजना आपके अनुसार बनी है: ${parts.join('; ')}। आज का क़दम पढ़ते समय यह याद रखिए।`;
+  clauses: {
+    resource: (text) => `जो आपके पास है (“${text}”), उसका उपयोग कीजिए`,
+    focus: (text) => `आपका मुख्य ध्यान “${text}” पर है`,
+    note: (notes) => `आपने बताया: ${notes}`,
+    beginner: () => 'यह आपकी शुरुआत है, इसलिए आज के क़दम जान-बूझकर छोटे हैं',
+    when: (time) => `आपका सबसे अच्छा समय ${time} है`,
   },
+  and: ' और ',
+  detailsFrame: (clauses) => `यह योजना आपके अनुसार बनी है: ${clauses}। आज का क़दम पढ़ते समय यह याद रखिए।`,
   deadlineBenefit: (c) => `${c.deadlineIn} में सच्ची, मापने योग्य प्रगति`,
   affirmationPool: [
     (c) => `मेरा रोज़ का समय पवित्र है: हर दिन ${c.hours}, पूरे ध्यान के साथ।`,
@@ -136,11 +109,11 @@ export const hindi: LanguagePack = {
     'मेरी इच्छा है कि मेरा जीवन निभाए हुए वादों पर बने।',
     'मेरी इच्छा है कि यह जीत अपनों के साथ मनाऊँ।',
   ],
-  morning: (c, t, d) => [
-    `सुप्रभात${c.name ? `, ${c.name}` : ''}। आपके पास ${c.deadline} ${c.deadlineOne ? 'है' : 'हैं'}, और आज का दिन गिनती में आता है। ${t.morningScene(d)}`,
-    hindi.levels[c.level].morningLine,
-    `${hindi.detailsMorning(c.hooks, c)} अपनी पुष्टियाँ धीरे-धीरे, ऊँची आवाज़ में पढ़िए। फिर आज के क़दम को ${c.hours} दीजिए, ${t.identity} की तरह। अभी शुरू कीजिए, जब दिन ताज़ा है।`.trimStart(),
-  ],
+  goodMorning: 'सुप्रभात',
+  fullStop: '।',
+  youHave: (c) => `आपके पास ${c.deadline} ${c.deadlineOne ? 'है' : 'हैं'}, और आज का दिन गिनती में आता है।`,
+  morningClose: (c, t) =>
+    `अपनी पुष्टियाँ धीरे-धीरे, ऊँची आवाज़ में पढ़िए। फिर आज के क़दम को ${c.hours} दीजिए, ${t.identity} की तरह। अभी शुरू कीजिए, जब दिन ताज़ा है।`,
   nightOpenings: [
     'दिन पूरा हुआ। धीरे से साँस छोड़िए और कंधों को ढीला होने दीजिए।',
     'आराम से लेटिए और दिन को ठहर जाने दीजिए। जो भी हुआ, आज का दिन आपने अपने लक्ष्य को दिया।',
@@ -153,10 +126,6 @@ export const hindi: LanguagePack = {
     'अब दिन को छोड़ दीजिए। कल फिर शुरुआत होगी, थोड़ी और ताक़त के साथ।',
     'अच्छे से आराम कीजिए। हर अच्छी नींद आपको लक्ष्य के क़रीब ले जाती है।',
   ],
-  night: (c, t, opening, closing) => [
-    opening,
-    t.nightScene,
+  asleep: (t) =>
     `नींद में भी आपका मन काम करता रहता है, आज की मेहनत को कल की आदत बनाता है। ख़ुद को ${t.identity} के रूप में देखिए: शांत, दृढ़ और अपनी राह पर।`,
-    closing,
-  ],
 };

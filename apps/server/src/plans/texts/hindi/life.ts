@@ -1,6 +1,6 @@
 // Work, money and home.
 import type { Topic, TopicTexts } from '../types';
-import { count } from './say';
+import { count } from '../say';
 
 export const life: Record<Extract<Topic, 'career' | 'money' | 'family' | 'home' | 'general'>, TopicTexts> = {
   career: {

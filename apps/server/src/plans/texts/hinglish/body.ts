@@ -1,6 +1,6 @@
 // Body and habits.
 import type { Topic, TopicTexts } from '../types';
-import { km } from './say';
+import { km } from '../say';
 
 export const body: Record<
   Extract<Topic, 'running' | 'fitness' | 'health' | 'sleep' | 'calm' | 'quit'>,

@@ -1,18 +1,13 @@
 // Hindi in Latin script, the way it is typed on phones. First-person lines avoid
 // gendered verb endings (karta/karti) unless the user's own words chose one.
 import type { LanguagePack, Topic, TopicTexts } from '../types';
-import { morningHooks } from '../hooks';
-import { say } from './say';
 import { body } from './body';
 import { learning } from './learning';
 import { life } from './life';
 
 const topics: Record<Topic, TopicTexts> = { ...body, ...learning, ...life };
 
-const when = (at: 'morning' | 'evening') => (at === 'morning' ? 'subah' : 'shaam');
-
 export const hinglish: LanguagePack = {
-  say,
   units: {
     day: ['din', 'din'],
     week: ['hafta', 'hafte', 'hafte'],
@@ -21,6 +16,7 @@ export const hinglish: LanguagePack = {
     hour: ['ghanta', 'ghante', 'ghante'],
     minute: ['minute', 'minute'],
   },
+  counted: { km: 'km', page: ['panna', 'panne'], word: ['shabd', 'shabd'] },
   fallbackDeadline: '7 din',
   fallbackHours: '1 ghanta',
   topics,
@@ -48,67 +44,46 @@ export const hinglish: LanguagePack = {
   },
   planGoal: (c, t) =>
     `Apna goal ${c.quoted} ${c.deadlineIn} mein haasil kijiye: roz ${c.hours} dekar, har subah aur raat apne mann ko train karke, aur ${t.identity} ki tarah jee kar.`,
-  dayStep: (day, action, hook, c) =>
-    [
-      `Din ${day}: ${action}`,
-      hook,
-      day === 1 ? `Aaj ke calendar mein sabse pehle goal ke liye ${c.hours} block kijiye.` : undefined,
-    ]
-      .filter(Boolean)
-      .join(' '),
-  hook: (h, day) => {
-    switch (h.kind) {
-      case 'resource':
-        return [
-          `Aaj ke session mein apne “${h.text}” ka poora use kijiye.`,
-          `Shuru karne se pehle “${h.text}” taiyaar rakhiye.`,
-          `Aaj ka kaam usi par banaiye jo aapke paas hai: “${h.text}”.`,
-        ][day % 3] as string;
-      case 'focus':
-        return [
-          `Session ka pehla hissa “${h.text}” ko dijiye.`,
-          `Aaj ke kaam ko apne focus se jodiye: “${h.text}”.`,
-          `Aakhir mein dekhiye ki “${h.text}” par kitni progress hui.`,
-        ][day % 3] as string;
-      case 'note':
-        return [
-          `Ise apni baat ke hisaab se dhaaliye: “${h.text}”.`,
-          `Apna note yaad rakhiye: “${h.text}”.`,
-          `Kadam ko apni situation ke hisaab se badaliye: “${h.text}”.`,
-          `Aaj kaise karna hai, yeh “${h.text}” dekh kar tay kijiye.`,
-          `“${h.text}” ko dhyaan mein rakh kar sabse aasaan shuruaat chuniye.`,
-          `Shuru karne se pehle kadam ko “${h.text}” se milaiye.`,
-          `“${h.text}” ko phir dekhiye aur likhiye ki is hafte kya badla.`,
-        ][day % 7] as string;
-      case 'beginner':
-        return [
-          'Beginner ke taur par itna aasaan rakhiye ki mazaa aaye, aur achha lagte hue hi rukiye.',
-          'Beginner ka niyam: pehle sahi tareeka, speed baad mein.',
-          'Dheere chaliye; beginner ke liye roz haazir hona zyada maayne rakhta hai.',
-        ][day % 3] as string;
-      case 'when':
-        return `Ise ${when(h.at)} ko kijiye, jo samay aapne apne liye sahi bataya.`;
-    }
+  dayWord: 'Din',
+  firstDay: (c) => `Aaj ke calendar mein sabse pehle goal ke liye ${c.hours} block kijiye.`,
+  times: { morning: 'subah', evening: 'shaam' },
+  hooks: {
+    resource: [
+      (text) => `Aaj ke session mein apne “${text}” ka poora use kijiye.`,
+      (text) => `Shuru karne se pehle “${text}” taiyaar rakhiye.`,
+      (text) => `Aaj ka kaam usi par banaiye jo aapke paas hai: “${text}”.`,
+    ],
+    focus: [
+      (text) => `Session ka pehla hissa “${text}” ko dijiye.`,
+      (text) => `Aaj ke kaam ko apne focus se jodiye: “${text}”.`,
+      (text) => `Aakhir mein dekhiye ki “${text}” par kitni progress hui.`,
+    ],
+    note: [
+      (text) => `Ise apni baat ke hisaab se dhaaliye: “${text}”.`,
+      (text) => `Apna note yaad rakhiye: “${text}”.`,
+      (text) => `Kadam ko apni situation ke hisaab se badaliye: “${text}”.`,
+      (text) => `Aaj kaise karna hai, yeh “${text}” dekh kar tay kijiye.`,
+      (text) => `“${text}” ko dhyaan mein rakh kar sabse aasaan shuruaat chuniye.`,
+      (text) => `Shuru karne se pehle kadam ko “${text}” se milaiye.`,
+      (text) => `“${text}” ko phir dekhiye aur likhiye ki is hafte kya badla.`,
+    ],
+    beginner: [
+      () => 'Beginner ke taur par itna aasaan rakhiye ki mazaa aaye, aur achha lagte hue hi rukiye.',
+      () => 'Beginner ka niyam: pehle sahi tareeka, speed baad mein.',
+      () => 'Dheere chaliye; beginner ke liye roz haazir hona zyada maayne rakhta hai.',
+    ],
+    when: [(time) => `Ise ${time} ko kijiye, jo samay aapne apne liye sahi bataya.`],
   },
-  detailsMorning: (hooks) => {
-    const { shown, notes } = morningHooks(hooks);
-    const parts = shown.map((h) => {
-      switch (h.kind) {
-        case 'resource':
-          return `jo aapke paas hai (“${h.text}”), uska use kijiye`;
-        case 'focus':
-          return `aapka focus “${h.text}” hai`;
-        case 'note':
-          return `aapne bataya: ${notes.map((n) => `“${n}”`).join(' aur ')}`;
-        case 'beginner':
-          return 'yeh aapki shuruaat hai, isliye aaj ke kadam jaan-boojh kar chhote hain';
-        case 'when':
-          return `aapka sabse achha samay ${when(h.at)} hai`;
-      }
-    });
-    if (parts.length === 0) return '';
-    return `Yeh plan aapke hisaab se bana hai: ${parts.join('; ')}. Aaj ka kadam padhte waqt yeh yaad rakhiye.`;
+  clauses: {
+    resource: (text) => `jo aapke paas hai (“${text}”), uska use kijiye`,
+    focus: (text) => `aapka focus “${text}” hai`,
+    note: (notes) => `aapne bataya: ${notes}`,
+    beginner: () => 'yeh aapki shuruaat hai, isliye aaj ke kadam jaan-boojh kar chhote hain',
+    when: (time) => `aapka sabse achha samay ${time} hai`,
   },
+  and: ' aur ',
+  detailsFrame: (clauses) =>
+    `Yeh plan aapke hisaab se bana hai: ${clauses}. Aaj ka kadam padhte waqt yeh yaad rakhiye.`,
   deadlineBenefit: (c) => `${c.deadlineIn} mein asli, naapne layak progress`,
   affirmationPool: [
     (c) => `Mera roz ka samay pavitra hai: har din ${c.hours}, poore focus ke saath.`,
@@ -135,11 +110,12 @@ export const hinglish: LanguagePack = {
     'Meri ichha hai ki meri zindagi nibhaye hue vaadon par bane.',
     'Meri ichha hai ki yeh jeet apno ke saath manaoon.',
   ],
-  morning: (c, t, d) => [
-    `Good morning${c.name ? `, ${c.name}` : ''}. Aapke paas ${c.deadline} ${c.deadlineOne ? 'hai' : 'hain'}, aur aaj ka din ginti mein aata hai. ${t.morningScene(d)}`,
-    hinglish.levels[c.level].morningLine,
-    `${hinglish.detailsMorning(c.hooks, c)} Apni affirmations dheere aur zor se padhiye. Phir aaj ke kadam ko ${c.hours} dijiye, ${t.identity} ki tarah. Abhi shuru kijiye, jab din taaza hai.`.trimStart(),
-  ],
+  goodMorning: 'Good morning',
+  fullStop: '.',
+  youHave: (c) =>
+    `Aapke paas ${c.deadline} ${c.deadlineOne ? 'hai' : 'hain'}, aur aaj ka din ginti mein aata hai.`,
+  morningClose: (c, t) =>
+    `Apni affirmations dheere aur zor se padhiye. Phir aaj ke kadam ko ${c.hours} dijiye, ${t.identity} ki tarah. Abhi shuru kijiye, jab din taaza hai.`,
   nightOpenings: [
     'Din poora hua. Dheere se saans chhodiye aur kandhon ko dheela hone dijiye.',
     'Aaram se letiye aur din ko thehar jaane dijiye. Jo bhi hua, aaj ka din aapne apne goal ko diya.',
@@ -152,10 +128,6 @@ export const hinglish: LanguagePack = {
     'Ab din ko chhod dijiye. Kal phir shuruaat hogi, thodi aur taakat ke saath.',
     'Achhe se aaram kijiye. Har achhi neend aapko goal ke kareeb le jaati hai.',
   ],
-  night: (c, t, opening, closing) => [
-    opening,
-    t.nightScene,
+  asleep: (t) =>
     `Neend mein bhi aapka mann kaam karta rehta hai, aaj ki mehnat ko kal ki aadat banata hai. Khud ko ${t.identity} ke roop mein dekhiye: shaant, pakka aur apni raah par.`,
-    closing,
-  ],
 };

@@ -1,6 +1,6 @@
 // Learning and making.
 import type { Topic, TopicTexts } from '../types';
-import { count, lang, inst } from './say';
+import { count } from '../say';
 
 export const learning: Record<
   Extract<Topic, 'study' | 'coding' | 'language' | 'music' | 'reading' | 'writing'>,
@@ -94,19 +94,19 @@ export const learning: Record<
     ],
     days: [
       (d) =>
-        `${lang(d)} ke liye ek main course ya app chuniye aur aas-paas ki cheezon ke ${count(d.scale(10, 5, 30), 'naya shabd', 'naye shabd')} seekhiye.`,
+        `${d.subject ?? 'nayi bhasha'} ke liye ek main course ya app chuniye aur aas-paas ki cheezon ke ${count(d.scale(10, 5, 30), 'naya shabd', 'naye shabd')} seekhiye.`,
       (d) =>
-        `${d.say.min(d.part(0.4))} ${lang(d)} suniye (learners ke liye podcast ya video) aur speaker ke baad 5 vaakya zor se dohraiye.`,
+        `${d.say.min(d.part(0.4))} ${d.subject ?? 'nayi bhasha'} suniye (learners ke liye podcast ya video) aur speaker ke baad 5 vaakya zor se dohraiye.`,
       (d) =>
-        `${lang(d)} ka ek basic grammar pattern seekhiye aur usse apne din ke baare mein ${count(d.scale(5, 3, 12), 'vaakya', 'vaakya')} likhiye.`,
+        `${d.subject ?? 'nayi bhasha'} ka ek basic grammar pattern seekhiye aur usse apne din ke baare mein ${count(d.scale(5, 3, 12), 'vaakya', 'vaakya')} likhiye.`,
       (d) =>
-        `${d.say.min(d.part(0.3))} ${lang(d)} boliye: apna introduction record kijiye, phir sun kar ek cheez sudhariye.`,
+        `${d.say.min(d.part(0.3))} ${d.subject ?? 'nayi bhasha'} boliye: apna introduction record kijiye, phir sun kar ek cheez sudhariye.`,
       (d) =>
-        `Is hafte ke saare ${lang(d)} shabd flashcards se dohraiye aur ${count(d.scale(8, 5, 25), 'aur shabd', 'aur shabd')} seekhiye.`,
+        `Is hafte ke saare ${d.subject ?? 'nayi bhasha'} shabd flashcards se dohraiye aur ${count(d.scale(8, 5, 25), 'aur shabd', 'aur shabd')} seekhiye.`,
       (d) =>
-        `Tutor, dost ya language-exchange partner ke saath ${lang(d)} mein chhoti baatcheet kijiye, chahe sirf 5 minute.`,
+        `Tutor, dost ya language-exchange partner ke saath ${d.subject ?? 'nayi bhasha'} mein chhoti baatcheet kijiye, chahe sirf 5 minute.`,
       (d) =>
-        `Khud ko test kijiye: apna hafta ${lang(d)} mein bol kar aur likh kar bataiye, din 4 ki recording se milaiye aur agle hafte ka focus tay kijiye.`,
+        `Khud ko test kijiye: apna hafta ${d.subject ?? 'nayi bhasha'} mein bol kar aur likh kar bataiye, din 4 ki recording se milaiye aur agle hafte ka focus tay kijiye.`,
     ],
     affirmations: [
       'Naye shabd aasani se yaad rehte hain.',
@@ -119,7 +119,7 @@ export const learning: Record<
       'Meri ichha hai ki nayi bhasha mein ghar jaisa mehsoos ho.',
     ],
     morningScene: (d) =>
-      `Kuch hafton baad ki ek baatcheet sochiye: koi aapse ${lang(d)} mein baat karta hai, baat samajh aati hai aur jawab bina ruke nikalta hai. Us pal ki khushi mehsoos kijiye.`,
+      `Kuch hafton baad ki ek baatcheet sochiye: koi aapse ${d.subject ?? 'nayi bhasha'} mein baat karta hai, baat samajh aati hai aur jawab bina ruke nikalta hai. Us pal ki khushi mehsoos kijiye.`,
     nightScene:
       'Aaj ke teen naye shabd dheere se khud se kahiye. Neend naye shabdon ko yaad mein pakka karti hai, kal woh aur aasani se aayenge.',
   },
@@ -133,20 +133,21 @@ export const learning: Record<
     ],
     days: [
       (d) =>
-        `Apne ${inst(d)} riyaz ki jagah set kijiye aur aaj ek baar khud ko record kijiye, taaki shuruaat sunayi de.`,
+        `Apne ${d.subject ?? 'music'} riyaz ki jagah set kijiye aur aaj ek baar khud ko record kijiye, taaki shuruaat sunayi de.`,
       (d) =>
         d.beginner
-          ? `${d.say.min(d.part(0.5))} ${inst(d)} riyaz ki bilkul basic baatein seekhiye: baithne ka tareeka, pakad aur ${d.subject === 'singing' ? 'saans' : 'pehle notes ya chords'}, dheere aur bina zor ke.`
-          : `10 minute warm up, phir ${d.say.min(d.part(0.6))} ${inst(d)} riyaz us hisse par jo abhi bhi atakta hai.`,
+          ? `${d.say.min(d.part(0.5))} ${d.subject ?? 'music'} riyaz ki bilkul basic baatein seekhiye: baithne ka tareeka, pakad aur ${d.subject === 'singing' ? 'saans' : 'pehle notes ya chords'}, dheere aur bina zor ke.`
+          : `10 minute warm up, phir ${d.say.min(d.part(0.6))} ${d.subject ?? 'music'} riyaz us hisse par jo abhi bhi atakta hai.`,
       (d) =>
-        `${d.say.min(d.part(0.4))} metronome ke saath dheemi speed par ${inst(d)} riyaz kijiye; saaf aur dheema, tez aur bikhre se behtar hai.`,
+        `${d.say.min(d.part(0.4))} metronome ke saath dheemi speed par ${d.subject ?? 'music'} riyaz kijiye; saaf aur dheema, tez aur bikhre se behtar hai.`,
       (d) =>
-        `${inst(d)} riyaz ke liye ek simple gaana seekhiye aur use hissa-hissa dheere se bajaiye ya gaaiye.`,
-      (d) => `Kal ka gaana ${inst(d)} riyaz mein dohraiye aur saaf hote hi metronome 5 beat badhaiye.`,
+        `${d.subject ?? 'music'} riyaz ke liye ek simple gaana seekhiye aur use hissa-hissa dheere se bajaiye ya gaaiye.`,
       (d) =>
-        `${d.say.min(15)} kisi pasandida ${inst(d)} artist ko dhyaan se suniye aur apne riyaz mein ek chhoti baat apnaiye.`,
+        `Kal ka gaana ${d.subject ?? 'music'} riyaz mein dohraiye aur saaf hote hi metronome 5 beat badhaiye.`,
       (d) =>
-        `${inst(d)} riyaz mein gaana phir record kijiye, din 1 se milaiye aur agle hafte ka piece chuniye.`,
+        `${d.say.min(15)} kisi pasandida ${d.subject ?? 'music'} artist ko dhyaan se suniye aur apne riyaz mein ek chhoti baat apnaiye.`,
+      (d) =>
+        `${d.subject ?? 'music'} riyaz mein gaana phir record kijiye, din 1 se milaiye aur agle hafte ka piece chuniye.`,
     ],
     affirmations: [
       'Har riyaz ke saath mera music behtar ho raha hai.',
@@ -159,7 +160,7 @@ export const learning: Record<
       'Meri ichha hai ki har din music ki khushi mile.',
     ],
     morningScene: (d) =>
-      `Kuch hafton baad ${d.subject === 'singing' ? 'apni awaaz' : `apne ${inst(d)}`} ke saath khud ko dekhiye, ek gaana shuru se aakhir tak, aur koi sun kar muskura raha hai. Music ko aasani se behte mehsoos kijiye.`,
+      `Kuch hafton baad ${d.subject === 'singing' ? 'apni awaaz' : `apne ${d.subject ?? 'music'}`} ke saath khud ko dekhiye, ek gaana shuru se aakhir tak, aur koi sun kar muskura raha hai. Music ko aasani se behte mehsoos kijiye.`,
     nightScene:
       'Aaj ka music mann mein ek baar phir gungunaiye. Dimaag neend mein bhi riyaz karta hai, kal ungliyan aur awaaz zyada yaad rakhengi.',
   },
