@@ -52,6 +52,8 @@ export async function accountRoutes(app: FastifyInstance, options: AccountRoutes
   const api = app.withTypeProvider<TypeBoxProvider>();
   const authLimit = authRateLimit(options.authRateLimitPer15Min);
   const guard = loginGuard({ counters: store.counters, now, onFailure: options.onLoginFailure });
+  // Sign-up and login: the same rate limit per address, bodies walked before validation.
+  const credentialsRoute = { config: { rateLimit: authLimit }, preValidation: guardBodyShape };
 
   async function startSession(reply: FastifyReply, user: StoredUser): Promise<string> {
     const token = newToken();
@@ -98,9 +100,8 @@ export async function accountRoutes(app: FastifyInstance, options: AccountRoutes
   api.post(
     '/signup',
     {
+      ...credentialsRoute,
       bodyLimit: SIGNUP_BODY_LIMIT,
-      config: { rateLimit: authLimit },
-      preValidation: guardBodyShape,
       schema: {
         body: SignupBodySchema,
         response: { 201: SignupAnswerSchema, ...refusals(400, 409, 413, 415, 429) },
@@ -137,9 +138,8 @@ export async function accountRoutes(app: FastifyInstance, options: AccountRoutes
   api.post(
     '/login',
     {
+      ...credentialsRoute,
       bodyLimit: LOGIN_BODY_LIMIT,
-      config: { rateLimit: authLimit },
-      preValidation: guardBodyShape,
       schema: {
         body: LoginBodySchema,
         response: { 200: AuthAnswerSchema, ...refusals(400, 401, 413, 415, 429) },

@@ -3,6 +3,9 @@ import { after, before, describe, test } from 'node:test';
 import { SESSION_COOKIE } from '@kelvora/contract';
 import { bearer, day, json, makeApp, signUp, STARTER_GOAL, STARTER_PLAN, type TestApp } from '../helpers';
 
+// What a sign-up answers with; login adds the progress.
+const RECORD_FIELDS = ['_id', 'createdAt', 'currentPlan', 'email', 'mainGoal', 'name', 'updatedAt'];
+
 describe('account API', () => {
   let t: TestApp;
   before(async () => {
@@ -24,15 +27,7 @@ describe('account API', () => {
     });
     assert.equal(res.statusCode, 201);
     const { user, token } = res.json();
-    assert.deepEqual(Object.keys(user).sort(), [
-      '_id',
-      'createdAt',
-      'currentPlan',
-      'email',
-      'mainGoal',
-      'name',
-      'updatedAt',
-    ]);
+    assert.deepEqual(Object.keys(user).sort(), RECORD_FIELDS);
     assert.match(user._id, /^[0-9a-f]{24}$/);
     assert.equal(user.name, 'Rilvan');
     assert.equal(user.email, 'Rilvan@Example.com');
@@ -113,16 +108,7 @@ describe('account API', () => {
     });
     assert.equal(first.statusCode, 200);
     const { user, token } = first.json();
-    assert.deepEqual(Object.keys(user).sort(), [
-      '_id',
-      'createdAt',
-      'currentPlan',
-      'email',
-      'mainGoal',
-      'name',
-      'progress',
-      'updatedAt',
-    ]);
+    assert.deepEqual(Object.keys(user).sort(), [...RECORD_FIELDS, 'progress'].sort());
     assert.equal(user._id, account.id);
     assert.equal(user.email, 'Mixed.Case@Example.com');
     assert.equal(user.progress.dailyProgress['2025-03-05'].completion, 60);

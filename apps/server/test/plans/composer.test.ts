@@ -8,6 +8,7 @@ import {
 } from '@kelvora/contract/schemas';
 import { composePlan } from '../../src/plans/composer';
 import { topicOf } from '../../src/plans/topics';
+import { planLines } from '../support/plan-lines';
 
 const answerCheck = TypeCompiler.Compile(PlanAnswerSchema);
 const storedCheck = TypeCompiler.Compile(CurrentPlanSchema);
@@ -39,21 +40,9 @@ const request = (
   ...extra,
 });
 
-function allTexts(plan: ReturnType<typeof composePlan>): string[] {
-  return [
-    plan.planMeta.planGoal,
-    ...plan.planMeta.benefits,
-    ...plan.planMeta.actionSteps,
-    plan.brainprogram.morning,
-    plan.brainprogram.night,
-    ...plan.affirmation,
-    ...plan.burningDesires,
-  ];
-}
-
 /** Share of letters that are Devanagari, with the user's own goal text left out. */
 function devanagariShare(plan: ReturnType<typeof composePlan>, goal: string): number {
-  const text = allTexts(plan).join(' ').split(goal).join(' ');
+  const text = planLines(plan).join(' ').split(goal).join(' ');
   const letters = text.match(/\p{L}|\p{M}/gu) ?? [];
   const devanagari = letters.filter((ch) => /[\u0900-\u097F]/.test(ch));
   return devanagari.length / letters.length;
@@ -100,7 +89,7 @@ describe('built-in composer', () => {
       }),
     );
     const letters =
-      allTexts(plan)
+      planLines(plan)
         .join(' ')
         .match(/\p{L}|\p{M}/gu) ?? [];
     const share = letters.filter((ch) => /[\u0900-\u097F]/.test(ch)).length / letters.length;

@@ -3,9 +3,9 @@ import { describe, test } from 'node:test';
 import { PlanAnswerSchema, TypeCompiler, type PlanRequestBody } from '@kelvora/contract/schemas';
 import { composePlan } from '../../src/plans/composer';
 import { topicOf } from '../../src/plans/topics';
+import { planLines } from '../support/plan-lines';
 
 type Language = PlanRequestBody['language'];
-type Plan = ReturnType<typeof composePlan>;
 const answerCheck = TypeCompiler.Compile(PlanAnswerSchema);
 
 // What every day's step of a topic must talk about, in each language.
@@ -115,15 +115,6 @@ const request = (
   ...extra,
 });
 
-const lines = (plan: Plan): string[] => [
-  plan.planMeta.planGoal,
-  ...plan.planMeta.benefits,
-  ...plan.planMeta.actionSteps,
-  ...plan.brainprogram.morning.split('\n\n'),
-  ...plan.brainprogram.night.split('\n\n'),
-  ...plan.affirmation,
-  ...plan.burningDesires,
-];
 const unquoted = (text: string) => text.replace(/“[^”]*”/g, ' ').replaceAll('Rilvan', ' ');
 const quotes = (text: string) => [...text.matchAll(/“([^”]*)”/g)].map((m) => m[1] ?? '');
 
@@ -148,7 +139,7 @@ describe('plans about the goal', () => {
         plan.brainprogram.morning,
       );
 
-      const all = lines(plan).join('\n');
+      const all = planLines(plan).join('\n');
       // The goal at most twice, and only quoted.
       assert.ok(all.split(goal).length - 1 <= 2, 'goal repeated');
       assert.equal(all.split(`“${goal}”`).length, all.split(goal).length);
@@ -165,7 +156,7 @@ describe('plans about the goal', () => {
       const plans = GOALS.filter(([l]) => l === language).map(([, goal, , topic]) => ({
         goal,
         topic,
-        lines: new Set(lines(composePlan(request(language, goal, 'Weekdays are busy')))),
+        lines: new Set(planLines(composePlan(request(language, goal, 'Weekdays are busy')))),
       }));
       for (const a of plans)
         for (const b of plans) {

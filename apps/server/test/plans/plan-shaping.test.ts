@@ -5,6 +5,7 @@ import { composePlan } from '../../src/plans/composer';
 import { minutesOf } from '../../src/plans/details';
 import { TOPICS } from '../../src/plans/texts/types';
 import { topicOf } from '../../src/plans/topics';
+import { planLines } from '../support/plan-lines';
 
 type Language = PlanRequestBody['language'];
 const request = (
@@ -21,18 +22,7 @@ const request = (
   ...extra,
 });
 const steps = (r: PlanRequestBody) => composePlan(r).planMeta.actionSteps;
-const everything = (r: PlanRequestBody) => {
-  const p = composePlan(r);
-  return [
-    p.planMeta.planGoal,
-    ...p.planMeta.benefits,
-    ...p.planMeta.actionSteps,
-    p.brainprogram.morning,
-    p.brainprogram.night,
-    ...p.affirmation,
-    ...p.burningDesires,
-  ].join('\n');
-};
+const everything = (r: PlanRequestBody) => planLines(composePlan(r)).join('\n');
 
 describe('topic of a goal', () => {
   const cases: Array<[string, string]> = [
