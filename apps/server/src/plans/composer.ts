@@ -1,6 +1,6 @@
 import type { CompletePlan, PlanRequestBody } from '@kelvora/contract/schemas';
 import { genderOf, hooksOf, isBeginner, minutesOf, shortenWords } from './details';
-import { dayStep, hookLine, morning, night } from './texts/assemble';
+import { dayStep, morning, night } from './texts/assemble';
 import { sayIn } from './texts/say';
 import { english } from './texts/english';
 import { hindi } from './texts/hindi';
@@ -46,15 +46,11 @@ export function composePlan(request: PlanRequestBody): CompletePlan {
     distanceOf(request.goal),
     sayIn(pack),
   );
-  const { hooks } = context;
   return {
     planMeta: {
       planGoal: pack.planGoal(context, topic),
       benefits: [...topic.benefits, pack.deadlineBenefit(context)],
-      actionSteps: topic.days.map((day, i) => {
-        const hook = hooks[i % Math.max(hooks.length, 1)];
-        return dayStep(pack, i + 1, sentence(day(dose)), hook && hookLine(pack, hook, i), context);
-      }),
+      actionSteps: topic.days.map((day, i) => dayStep(pack, i, sentence(day(dose)), context)),
     },
     brainprogram: {
       morning: morning(pack, context, topic, dose).join('\n\n'),
@@ -68,7 +64,7 @@ export function composePlan(request: PlanRequestBody): CompletePlan {
     affirmation: [
       pack.levels[context.level].affirmation(topic),
       ...topic.affirmations,
-      ...(context.gender ? pick(pack.gendered(context.gender), 1, context.seed) : []),
+      ...(context.gender ? pick(pack.gendered[context.gender], 1, context.seed) : []),
       ...pick(pack.affirmationPool, 3, context.seed).map((line) => line(context)),
     ],
     burningDesires: [pack.desireFirst(context), ...topic.desires, ...pick(pack.closingPool, 3, context.seed)],

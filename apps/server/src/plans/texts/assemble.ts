@@ -5,19 +5,19 @@ const textOf = (pack: LanguagePack, h: Hook): string =>
   h.kind === 'when' ? pack.times[h.at] : h.kind === 'beginner' ? '' : h.text;
 
 /** One sentence that puts a detail to work on a given day (0-based). */
-export function hookLine(pack: LanguagePack, h: Hook, day: number): string {
+function hookLine(pack: LanguagePack, h: Hook, day: number): string {
   const lines = pack.hooks[h.kind];
   return (lines[day % lines.length] as (text: string) => string)(textOf(pack, h));
 }
 
-export function dayStep(
-  pack: LanguagePack,
-  day: number,
-  action: string,
-  hook: string | undefined,
-  c: PlanContext,
-): string {
-  return [`${pack.dayWord} ${day}: ${action}`, hook, day === 1 ? pack.firstDay(c) : undefined]
+/** The step of day `i` (0-based): its action, one detail put to work (they take turns), on day 1 the time to keep. */
+export function dayStep(pack: LanguagePack, i: number, action: string, c: PlanContext): string {
+  const hook = c.hooks[i % Math.max(c.hooks.length, 1)];
+  return [
+    `${pack.dayWord} ${i + 1}: ${action}`,
+    hook && hookLine(pack, hook, i),
+    i === 0 ? pack.firstDay(c) : undefined,
+  ]
     .filter(Boolean)
     .join(' ');
 }

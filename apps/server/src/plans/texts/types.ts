@@ -136,7 +136,7 @@ export interface LanguagePack {
   /** Generic affirmations; a few are picked per goal. */
   affirmationPool: Array<(c: PlanContext) => string>;
   /** First-person lines in the user's own gender, used only when it is known. */
-  gendered: (g: 'm' | 'f') => string[];
+  gendered: Record<'m' | 'f', string[]>;
   desireFirst: (c: PlanContext) => string;
   /** Closing desires; a few are picked per goal. */
   closingPool: string[];

@@ -94,7 +94,7 @@ export const english: LanguagePack = {
     () => 'My mind is clear and my next step is obvious.',
     () => 'I am becoming the person who reaches this goal.',
   ],
-  gendered: () => [],
+  gendered: { f: [], m: [] },
   desireFirst: (c) => `I deeply desire to reach my goal ${c.quoted} within ${c.deadline}.`,
   closingPool: [
     'I desire to look back on these days with pride.',

@@ -96,10 +96,10 @@ export const hinglish: LanguagePack = {
     () => 'Mera mann saaf hai aur agla kadam saamne hai.',
     () => 'Har din mera roop us insaan jaisa ban raha hai jo yeh goal paata hai.',
   ],
-  gendered: (g) =>
-    g === 'f'
-      ? ['Main har din apne goal ki taraf badh rahi hoon.', 'Main apne vaade nibhati hoon, mushkil din bhi.']
-      : ['Main har din apne goal ki taraf badh raha hoon.', 'Main apne vaade nibhata hoon, mushkil din bhi.'],
+  gendered: {
+    f: ['Main har din apne goal ki taraf badh rahi hoon.', 'Main apne vaade nibhati hoon, mushkil din bhi.'],
+    m: ['Main har din apne goal ki taraf badh raha hoon.', 'Main apne vaade nibhata hoon, mushkil din bhi.'],
+  },
   desireFirst: (c) => `Meri dil se gehri ichha hai ki apna goal ${c.quoted} ${c.deadlineIn} mein haasil ho.`,
   closingPool: [
     'Meri ichha hai ki in dinon ko garv se yaad karoon.',
