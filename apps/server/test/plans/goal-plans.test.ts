@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { PlanAnswerSchema, TypeCompiler, type PlanRequestBody } from '@kelvora/contract/schemas';
 import { composePlan } from '../../src/plans/composer';
+import type { Topic } from '../../src/plans/texts/types';
 import { topicOf } from '../../src/plans/topics';
 import { planLines } from '../support/plan-lines';
 
@@ -9,7 +10,7 @@ type Language = PlanRequestBody['language'];
 const answerCheck = TypeCompiler.Compile(PlanAnswerSchema);
 
 // What every day's step of a topic must talk about, in each language.
-const TOPIC_WORDS: Record<string, Record<Language, RegExp>> = {
+const TOPIC_WORDS: Record<Topic, Record<Language, RegExp>> = {
   running: { English: /run|jog/i, Hindi: /दौड़/, Hinglish: /run|jog|daud/i },
   fitness: {
     English: /workout|exercise|fitness|body/i,
@@ -54,7 +55,7 @@ const TOPIC_WORDS: Record<string, Record<Language, RegExp>> = {
 };
 
 // [language, goal, details, topic, what every step names when it is more than the topic]
-const GOALS: Array<[Language, string, string, string, RegExp?]> = [
+const GOALS: Array<[Language, string, string, Topic, RegExp?]> = [
   ['English', 'Run my first marathon', 'Beginner, I have running shoes', 'running', /run/i],
   ['English', 'Get fit and build muscle at the gym', 'I have dumbbells at home', 'fitness'],
   ['English', 'Bring my blood pressure down', 'My doctor says walk more', 'health'],
@@ -125,7 +126,7 @@ describe('plans about the goal', () => {
       const plan = composePlan(request(language, goal, details));
       assert.ok(answerCheck.Check(plan));
       const steps = plan.planMeta.actionSteps;
-      const words = TOPIC_WORDS[topic]?.[language] as RegExp;
+      const words = TOPIC_WORDS[topic][language];
       steps.forEach((step, i) => {
         assert.match(step, words, `day ${i + 1}`);
         if (names) assert.match(step, names, `day ${i + 1}`);
