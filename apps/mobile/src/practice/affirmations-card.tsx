@@ -6,7 +6,7 @@ import { log } from '@/platform/log';
 import { langProps, usePlanLanguage } from '@/plan/plan-language';
 import { readUserData } from '@/record/store';
 import { Card } from '@/ui/card';
-import { palette } from '@/ui/theme';
+import { fontSizes, lineHeights, palette, spacing } from '@/ui/theme';
 
 /** The plan's affirmations in plan order; empty when nothing is stored or it does not read. */
 export async function loadAffirmations(): Promise<string[]> {
@@ -57,8 +57,13 @@ export function AffirmationsCard() {
 
 const styles = StyleSheet.create({
   card: { borderColor: 'rgba(167,139,250,0.35)' },
-  title: { color: palette.violet200, fontSize: 17, fontWeight: '700', marginBottom: 2 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  sparkle: { fontSize: 15, lineHeight: 22 },
-  text: { flex: 1, color: palette.slate200, fontSize: 15, lineHeight: 22 },
+  title: {
+    color: palette.violet200,
+    fontSize: fontSizes.lead,
+    fontWeight: '700',
+    marginBottom: spacing.hair,
+  },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.snug },
+  sparkle: { fontSize: fontSizes.md, lineHeight: lineHeights.relaxed },
+  text: { flex: 1, color: palette.slate200, fontSize: fontSizes.md, lineHeight: lineHeights.relaxed },
 });

@@ -7,7 +7,7 @@ import { langProps, usePlanLanguage } from '@/plan/plan-language';
 import { readUserData } from '@/record/store';
 import { plainName } from '@/ui/accessible-name';
 import { BulletCard } from '@/ui/bullet-card';
-import { TAP_TARGET, colors, palette } from '@/ui/theme';
+import { TAP_TARGET, colors, fontSizes, lineHeights, palette, radii, spacing } from '@/ui/theme';
 import { useAnimatedValue, useNativeDriver } from '@/ui/use-animated-value';
 
 import { AffirmationsCard } from './affirmations-card';
@@ -142,31 +142,37 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: palette.nearBlack,
-    padding: 24,
+    padding: spacing.xxl,
   },
-  waitingText: { color: colors.muted, fontSize: 16, textAlign: 'center' },
+  waitingText: { color: colors.muted, fontSize: fontSizes.lg, textAlign: 'center' },
   root: { flex: 1, backgroundColor: palette.nearBlack },
-  content: { padding: 16, paddingBottom: 40, gap: 16 },
+  content: { padding: spacing.lg, paddingBottom: spacing.section, gap: spacing.lg },
   header: {
     backgroundColor: 'rgba(250,204,21,0.08)',
-    borderRadius: 16,
+    borderRadius: radii.card,
     borderWidth: 1,
     borderColor: 'rgba(250,204,21,0.3)',
-    padding: 16,
+    padding: spacing.lg,
   },
-  headerText: { color: palette.amber100, fontSize: 15, lineHeight: 23, textAlign: 'center' },
+  headerText: { color: palette.amber100, fontSize: fontSizes.md, lineHeight: 23, textAlign: 'center' },
   tabs: {
     flexDirection: 'row',
     backgroundColor: colors.surface,
-    borderRadius: 14,
+    borderRadius: radii.xl,
     borderWidth: 1,
     borderColor: colors.surfaceBorder,
-    padding: 4,
-    gap: 4,
+    padding: spacing.xs,
+    gap: spacing.xs,
   },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: TAP_TARGET, borderRadius: 10 },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: TAP_TARGET,
+    borderRadius: radii.md,
+  },
   tabSelected: { backgroundColor: colors.surfaceBorder },
-  tabText: { color: colors.muted, fontSize: 14, fontWeight: '600' },
+  tabText: { color: colors.muted, fontSize: fontSizes.body, fontWeight: '600' },
   tabTextSelected: { color: colors.text },
   indicator: {
     position: 'absolute',
@@ -178,24 +184,24 @@ const styles = StyleSheet.create({
   },
   programBox: {
     backgroundColor: palette.ink,
-    borderRadius: 16,
+    borderRadius: radii.card,
     borderWidth: 1,
     borderColor: colors.surfaceBorder,
     paddingVertical: 22,
-    paddingHorizontal: 18,
+    paddingHorizontal: spacing.loose,
   },
-  programText: { fontSize: 17, lineHeight: 27, textAlign: 'center' },
+  programText: { fontSize: fontSizes.lead, lineHeight: 27, textAlign: 'center' },
   closing: {
     backgroundColor: 'rgba(139,92,246,0.1)',
-    borderRadius: 16,
+    borderRadius: radii.card,
     borderWidth: 1,
     borderColor: 'rgba(139,92,246,0.35)',
-    padding: 16,
+    padding: spacing.lg,
   },
   closingText: {
     color: palette.purple200,
-    fontSize: 15,
-    lineHeight: 22,
+    fontSize: fontSizes.md,
+    lineHeight: lineHeights.relaxed,
     textAlign: 'center',
     fontWeight: '600',
   },

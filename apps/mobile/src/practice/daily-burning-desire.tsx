@@ -5,7 +5,7 @@ import { langProps, usePlanLanguage } from '@/plan/plan-language';
 import { useAnimatedValue, useNativeDriver } from '@/ui/use-animated-value';
 
 import { builtInDesireLine, loadDailyDesire } from './daily-desire';
-import { palette } from '@/ui/theme';
+import { fontSizes, palette, radii, spacing } from '@/ui/theme';
 
 const FADE_MS = 400;
 
@@ -45,13 +45,13 @@ export function DailyBurningDesire() {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: '#1A0F0A',
-    borderRadius: 16,
+    borderRadius: radii.card,
     borderWidth: 1,
     borderColor: 'rgba(249,115,22,0.45)',
-    padding: 16,
+    padding: spacing.lg,
   },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
-  flame: { fontSize: 22 },
-  title: { color: palette.orange300, fontSize: 17, fontWeight: '700', letterSpacing: 0.4 },
-  text: { color: palette.orange100, fontSize: 16, lineHeight: 23, fontStyle: 'italic' },
+  head: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.sm },
+  flame: { fontSize: fontSizes.title },
+  title: { color: palette.orange300, fontSize: fontSizes.lead, fontWeight: '700', letterSpacing: 0.4 },
+  text: { color: palette.orange100, fontSize: fontSizes.lg, lineHeight: 23, fontStyle: 'italic' },
 });

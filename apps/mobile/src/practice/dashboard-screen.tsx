@@ -11,7 +11,7 @@ import { ProgressChart } from './progress-chart';
 import { StreakLine } from './streak-line';
 import { BulletCard } from '@/ui/bullet-card';
 import { Card } from '@/ui/card';
-import { colors, palette } from '@/ui/theme';
+import { colors, fontSizes, lineHeights, palette, radii, spacing } from '@/ui/theme';
 
 export const CHECKLIST = [
   'Review week goal/plan for 5 minutes',
@@ -100,42 +100,48 @@ export function DashboardScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.nearBlack },
   body: { flex: 1 },
-  content: { padding: 16, paddingBottom: 40, gap: 16 },
+  content: { padding: spacing.lg, paddingBottom: spacing.section, gap: spacing.lg },
   dateBar: {
     flexDirection: 'row',
     alignItems: 'stretch',
     backgroundColor: colors.surface,
-    borderRadius: 16,
+    borderRadius: radii.card,
     borderWidth: 1,
     borderColor: colors.surfaceBorder,
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
   },
-  cell: { flex: 1, alignItems: 'center', gap: 4 },
-  cellLabel: { color: colors.muted, fontSize: 13, letterSpacing: 0.5 },
-  cellValue: { color: colors.text, fontSize: 16, fontWeight: '700' },
+  cell: { flex: 1, alignItems: 'center', gap: spacing.xs },
+  cellLabel: { color: colors.muted, fontSize: fontSizes.sm, letterSpacing: 0.5 },
+  cellValue: { color: colors.text, fontSize: fontSizes.lg, fontWeight: '700' },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.2)' },
-  cardTitle: { color: palette.slate100, fontSize: 17, fontWeight: '700' },
-  links: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
+  cardTitle: { color: palette.slate100, fontSize: fontSizes.lead, fontWeight: '700' },
+  links: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: spacing.md },
   link: {
     width: '48.5%',
     alignItems: 'center',
-    gap: 8,
-    paddingVertical: 18,
+    gap: spacing.sm,
+    paddingVertical: spacing.loose,
     backgroundColor: colors.control,
-    borderRadius: 16,
+    borderRadius: radii.card,
     borderWidth: 1,
     borderColor: 'rgba(96,165,250,0.35)',
   },
   pressed: { transform: [{ scale: 0.97 }], opacity: 0.9 },
   linkIcon: { fontSize: 32 },
-  linkLabel: { color: palette.gray200, fontSize: 15, fontWeight: '600' },
+  linkLabel: { color: palette.gray200, fontSize: fontSizes.md, fontWeight: '600' },
   quoteBox: {
-    paddingVertical: 18,
-    paddingHorizontal: 20,
-    borderRadius: 16,
+    paddingVertical: spacing.loose,
+    paddingHorizontal: spacing.xl,
+    borderRadius: radii.card,
     backgroundColor: 'rgba(30,144,255,0.08)',
     borderWidth: 1,
     borderColor: 'rgba(30,144,255,0.3)',
   },
-  quote: { color: colors.textSoft, fontSize: 16, fontStyle: 'italic', textAlign: 'center', lineHeight: 24 },
+  quote: {
+    color: colors.textSoft,
+    fontSize: fontSizes.lg,
+    fontStyle: 'italic',
+    textAlign: 'center',
+    lineHeight: lineHeights.loose,
+  },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CALENDAR_SHADES, colors } from '@/ui/theme';
+import { CALENDAR_SHADES, colors, fontSizes, lineHeights, radii, spacing } from '@/ui/theme';
 
 import { parseDayText } from './day-key';
 import { calendarWeeks, strengthOf, type CalendarCell, type DayCompletions } from './practice-history';
@@ -107,25 +107,31 @@ export function StrengthCard({ days, now }: { days: DayCompletions; now: Date })
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.surface,
-    borderRadius: 16,
+    borderRadius: radii.card,
     borderWidth: 1,
     borderColor: colors.surfaceBorder,
-    padding: 14,
-    gap: 6,
+    padding: spacing.roomy,
+    gap: spacing.tight,
   },
-  title: { color: colors.text, fontSize: 16, fontWeight: '700' },
-  row: { flexDirection: 'row', gap: 4, alignItems: 'center' },
-  gutter: { width: 30, color: colors.muted, fontSize: 11, fontWeight: '600' },
+  title: { color: colors.text, fontSize: fontSizes.lg, fontWeight: '700' },
+  row: { flexDirection: 'row', gap: spacing.xs, alignItems: 'center' },
+  gutter: { width: 30, color: colors.muted, fontSize: fontSizes.xs, fontWeight: '600' },
   cell: { flex: 1, height: 26 },
-  head: { color: colors.muted, fontSize: 11, textAlign: 'center', lineHeight: 26 },
-  day: { borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  head: { color: colors.muted, fontSize: fontSizes.xs, textAlign: 'center', lineHeight: 26 },
+  day: { borderRadius: radii.xs, alignItems: 'center', justifyContent: 'center' },
   empty: { borderWidth: 1, borderColor: colors.surfaceBorder },
-  number: { color: colors.textSoft, fontSize: 11 },
+  number: { color: colors.textSoft, fontSize: fontSizes.xs },
   strong: { color: colors.text, fontWeight: '700' },
-  legend: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 4, marginTop: 4 },
-  legendText: { color: colors.muted, fontSize: 11 },
+  legend: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: spacing.xs,
+    marginTop: spacing.xs,
+  },
+  legendText: { color: colors.muted, fontSize: fontSizes.xs },
   swatch: { width: 14, height: 14, borderRadius: 3 },
   strengthRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between' },
-  figure: { color: colors.text, fontSize: 28, fontWeight: '800' },
-  explain: { color: colors.muted, fontSize: 14, lineHeight: 20 },
+  figure: { color: colors.text, fontSize: fontSizes.hero, fontWeight: '800' },
+  explain: { color: colors.muted, fontSize: fontSizes.body, lineHeight: lineHeights.snug },
 });

@@ -2,13 +2,13 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { colors, palette } from '@/ui/theme';
+import { colors, fontSizes, palette, radii, spacing } from '@/ui/theme';
 
 import { columnLabels, type ColumnLabel } from './chart-math';
 import { averageCompletion, getBarColor, loadProgressData, type DayRow } from './progress-data';
 
 const COLUMN_WIDTH = 50;
-const COLUMN_GAP = 20;
+const COLUMN_GAP = spacing.xl;
 const TRACK_HEIGHT = 100;
 
 type Column = DayRow & { label: ColumnLabel };
@@ -110,29 +110,29 @@ export function ProgressChart() {
 }
 
 const styles = StyleSheet.create({
-  box: { gap: 10 },
-  title: { color: palette.slate100, fontSize: 16, fontWeight: '700' },
-  muted: { color: colors.muted, fontSize: 15 },
+  box: { gap: spacing.snug },
+  title: { color: palette.slate100, fontSize: fontSizes.lg, fontWeight: '700' },
+  muted: { color: colors.muted, fontSize: fontSizes.md },
   list: { flexGrow: 0 },
-  column: { width: COLUMN_WIDTH, marginRight: COLUMN_GAP, alignItems: 'center', gap: 6 },
-  percent: { color: palette.slate200, fontSize: 12, fontWeight: '600' },
+  column: { width: COLUMN_WIDTH, marginRight: COLUMN_GAP, alignItems: 'center', gap: spacing.tight },
+  percent: { color: palette.slate200, fontSize: fontSizes.caption, fontWeight: '600' },
   track: {
     width: 15,
     height: TRACK_HEIGHT,
-    borderRadius: 8,
+    borderRadius: radii.sm,
     backgroundColor: 'rgba(255,255,255,0.08)',
     justifyContent: 'flex-end',
     overflow: 'hidden',
   },
-  bar: { width: '100%', borderRadius: 8 },
-  label: { color: colors.textSoft, fontSize: 12, fontWeight: '600' },
-  weekday: { color: colors.muted, fontSize: 11 },
+  bar: { width: '100%', borderRadius: radii.sm },
+  label: { color: colors.textSoft, fontSize: fontSizes.caption, fontWeight: '600' },
+  weekday: { color: colors.muted, fontSize: fontSizes.xs },
   stats: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: 'rgba(255,255,255,0.2)',
-    paddingTop: 10,
+    paddingTop: spacing.snug,
   },
-  stat: { color: colors.textSoft, fontSize: 14, fontWeight: '600' },
+  stat: { color: colors.textSoft, fontSize: fontSizes.body, fontWeight: '600' },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/platform/log';
 import { readUserData } from '@/record/store';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, radii, spacing } from '@/ui/theme';
 
 import { completionsByDay, STREAK_THRESHOLD, streakOf, type Streak } from './practice-history';
 
@@ -52,13 +52,13 @@ export function StreakLine() {
 
 const styles = StyleSheet.create({
   box: {
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    borderRadius: 16,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.lg,
+    borderRadius: radii.card,
     backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.surfaceBorder,
   },
-  text: { color: colors.text, fontSize: 16, fontWeight: '700', textAlign: 'center' },
-  fire: { fontSize: 18 },
+  text: { color: colors.text, fontSize: fontSizes.lg, fontWeight: '700', textAlign: 'center' },
+  fire: { fontSize: fontSizes.xl },
 });

@@ -1,5 +1,7 @@
 import { Platform, Pressable, StyleSheet, Switch, Text, View, type SwitchProps } from 'react-native';
 
+import { TAP_TARGET, fontSizes, radii, spacing } from '@/ui/theme';
+
 import { palette, webSwitchKnob } from './task-palette';
 
 // The pieces the task form and the reminder dialog share, so both look alike.
@@ -55,23 +57,29 @@ export function FormButton({ label, kind, onPress, busy = false, testID }: Butto
 
 export const formStyles = StyleSheet.create({
   input: {
-    minHeight: 48,
+    minHeight: TAP_TARGET,
     backgroundColor: palette.field,
     borderColor: palette.fieldBorder,
     borderWidth: 1,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    borderRadius: radii.md,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.snug,
     color: palette.text,
-    fontSize: 16,
+    fontSize: fontSizes.lg,
   },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 4 },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 48, borderRadius: 10 },
+  buttons: { flexDirection: 'row', gap: spacing.snug, marginTop: spacing.xs },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: TAP_TARGET,
+    borderRadius: radii.md,
+  },
   save: { backgroundColor: palette.accentDeep },
   cancel: { borderWidth: 1, borderColor: palette.fieldBorder },
   pressed: { opacity: 0.8 },
-  switchArea: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  switchArea: { minWidth: TAP_TARGET, minHeight: TAP_TARGET, alignItems: 'center', justifyContent: 'center' },
   switchPad: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  saveText: { color: palette.text, fontSize: 16, fontWeight: '700' },
-  cancelText: { color: palette.muted, fontSize: 16, fontWeight: '600' },
+  saveText: { color: palette.text, fontSize: fontSizes.lg, fontWeight: '700' },
+  cancelText: { color: palette.muted, fontSize: fontSizes.lg, fontWeight: '600' },
 });

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fontSizes, lineHeights, radii, spacing } from '@/ui/theme';
+
 import { useNotificationsOff } from './notification-permission';
 import { palette } from './task-palette';
 
@@ -27,23 +29,23 @@ const styles = StyleSheet.create({
   line: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: spacing.md,
     backgroundColor: palette.warningSoft,
     borderColor: palette.warning,
     borderWidth: 1,
-    borderRadius: 12,
-    paddingVertical: 10,
-    paddingHorizontal: 12,
-    marginBottom: 16,
+    borderRadius: radii.lg,
+    paddingVertical: spacing.snug,
+    paddingHorizontal: spacing.md,
+    marginBottom: spacing.lg,
   },
-  text: { flex: 1, color: palette.text, fontSize: 14, lineHeight: 20 },
+  text: { flex: 1, color: palette.text, fontSize: fontSizes.body, lineHeight: lineHeights.snug },
   button: {
     minHeight: 44,
     justifyContent: 'center',
-    paddingHorizontal: 14,
-    borderRadius: 10,
+    paddingHorizontal: spacing.roomy,
+    borderRadius: radii.md,
     backgroundColor: palette.warning,
   },
   pressed: { opacity: 0.85 },
-  buttonText: { color: palette.background, fontSize: 15, fontWeight: '700' },
+  buttonText: { color: palette.background, fontSize: fontSizes.md, fontWeight: '700' },
 });

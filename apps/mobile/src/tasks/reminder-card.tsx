@@ -2,6 +2,8 @@ import { AppIcon } from '@/ui/icon';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TAP_TARGET, fontSizes, lineHeights, radii, spacing } from '@/ui/theme';
+
 import { PaletteSwitch } from './form-controls';
 import { formatTime } from './reminder-logic';
 import { formatDate } from './task-logic';
@@ -108,24 +110,29 @@ const styles = StyleSheet.create({
     backgroundColor: palette.card,
     borderColor: palette.cardBorder,
     borderWidth: 1,
-    borderRadius: 14,
-    padding: 12,
-    marginBottom: 10,
-    gap: 8,
+    borderRadius: radii.xl,
+    padding: spacing.md,
+    marginBottom: spacing.snug,
+    gap: spacing.sm,
   },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: spacing.snug },
   body: { flex: 1 },
-  name: { color: palette.text, fontSize: 16, fontWeight: '600' },
-  time: { color: palette.muted, fontSize: 14, marginTop: 2 },
-  icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  name: { color: palette.text, fontSize: fontSizes.lg, fontWeight: '600' },
+  time: { color: palette.muted, fontSize: fontSizes.body, marginTop: spacing.hair },
+  icon: { width: TAP_TARGET, height: TAP_TARGET, alignItems: 'center', justifyContent: 'center' },
   tag: {
     alignSelf: 'flex-start',
     backgroundColor: palette.accentSoft,
-    borderRadius: 8,
-    paddingHorizontal: 8,
+    borderRadius: radii.sm,
+    paddingHorizontal: spacing.sm,
     paddingVertical: 3,
-    marginLeft: 4,
+    marginLeft: spacing.xs,
   },
-  tagText: { color: palette.accentText, fontSize: 12, fontWeight: '700' },
-  message: { color: palette.muted, fontSize: 14, lineHeight: 20, marginLeft: 4 },
+  tagText: { color: palette.accentText, fontSize: fontSizes.caption, fontWeight: '700' },
+  message: {
+    color: palette.muted,
+    fontSize: fontSizes.body,
+    lineHeight: lineHeights.snug,
+    marginLeft: spacing.xs,
+  },
 });

@@ -12,6 +12,8 @@ import {
   View,
 } from 'react-native';
 
+import { fontSizes, spacing } from '@/ui/theme';
+
 import { formatTime, type DialogValues } from './reminder-logic';
 import { FormButton, PaletteSwitch, formStyles } from './form-controls';
 import { palette } from './task-palette';
@@ -152,14 +154,14 @@ const styles = StyleSheet.create({
     backgroundColor: palette.card,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    padding: 20,
+    padding: spacing.xl,
     paddingBottom: 28,
-    gap: 14,
+    gap: spacing.roomy,
   },
-  title: { color: palette.text, fontSize: 20, fontWeight: '700', marginBottom: 2 },
+  title: { color: palette.text, fontSize: 20, fontWeight: '700', marginBottom: spacing.hair },
   message: { minHeight: 78 },
-  timeButton: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  timeText: { color: palette.text, fontSize: 16 },
+  timeButton: { flexDirection: 'row', alignItems: 'center', gap: spacing.snug },
+  timeText: { color: palette.text, fontSize: fontSizes.lg },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  rowLabel: { color: palette.text, fontSize: 16 },
+  rowLabel: { color: palette.text, fontSize: fontSizes.lg },
 });

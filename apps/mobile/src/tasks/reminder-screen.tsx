@@ -8,6 +8,8 @@ import { showAlert } from '@/platform/alert';
 import { pickTime } from '@/platform/date-time-picker';
 import { log } from '@/platform/log';
 
+import { fontSizes, lineHeights, radii, spacing } from '@/ui/theme';
+
 import { askOnFirstNeed } from './notification-permission';
 import { NotificationsOffLine } from './notifications-off-line';
 import {
@@ -261,37 +263,49 @@ export function ReminderScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.background },
-  content: { padding: 16, paddingBottom: 40 },
+  content: { padding: spacing.lg, paddingBottom: spacing.section },
   addButton: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: spacing.sm,
     backgroundColor: palette.accent,
-    borderRadius: 14,
-    paddingVertical: 14,
-    marginBottom: 20,
+    borderRadius: radii.xl,
+    paddingVertical: spacing.roomy,
+    marginBottom: spacing.xl,
   },
   pressed: { opacity: 0.85 },
   // White on the accent reads as large text only: 19 bold is past that threshold.
-  addText: { color: palette.text, fontSize: 19, fontWeight: '700' },
-  heading: { color: palette.text, fontSize: 19, fontWeight: '700', marginBottom: 12 },
-  empty: { alignItems: 'center', paddingVertical: 40, gap: 8 },
-  emptyTitle: { color: palette.text, fontSize: 18, fontWeight: '700' },
-  emptyHint: { color: palette.muted, fontSize: 14 },
+  addText: { color: palette.text, fontSize: fontSizes.heading, fontWeight: '700' },
+  heading: { color: palette.text, fontSize: fontSizes.heading, fontWeight: '700', marginBottom: spacing.md },
+  empty: { alignItems: 'center', paddingVertical: spacing.section, gap: spacing.sm },
+  emptyTitle: { color: palette.text, fontSize: fontSizes.xl, fontWeight: '700' },
+  emptyHint: { color: palette.muted, fontSize: fontSizes.body },
   clearButton: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: spacing.sm,
     borderWidth: 1,
     borderColor: palette.danger,
-    borderRadius: 12,
-    paddingVertical: 12,
-    marginTop: 8,
+    borderRadius: radii.lg,
+    paddingVertical: spacing.md,
+    marginTop: spacing.sm,
   },
-  clearText: { color: palette.danger, fontSize: 16, fontWeight: '700' },
-  section: { marginTop: 24 },
-  sectionHint: { color: palette.muted, fontSize: 14, lineHeight: 20, marginTop: -6, marginBottom: 12 },
-  note: { color: palette.muted, fontSize: 14, lineHeight: 20, textAlign: 'center', marginTop: 20 },
+  clearText: { color: palette.danger, fontSize: fontSizes.lg, fontWeight: '700' },
+  section: { marginTop: spacing.xxl },
+  sectionHint: {
+    color: palette.muted,
+    fontSize: fontSizes.body,
+    lineHeight: lineHeights.snug,
+    marginTop: -spacing.tight,
+    marginBottom: spacing.md,
+  },
+  note: {
+    color: palette.muted,
+    fontSize: fontSizes.body,
+    lineHeight: lineHeights.snug,
+    textAlign: 'center',
+    marginTop: spacing.xl,
+  },
 });

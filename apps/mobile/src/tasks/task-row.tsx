@@ -2,6 +2,8 @@ import { AppIcon } from '@/ui/icon';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TAP_TARGET, fontSizes, radii, spacing } from '@/ui/theme';
+
 import { formatDate, formatTime } from './task-logic';
 import { palette } from './task-palette';
 import type { Task } from './task-types';
@@ -89,6 +91,9 @@ function Tag({ icon, text, color = palette.muted }: { icon: IconName; text: stri
   );
 }
 
+// The check circle's side.
+const BOX = 24;
+
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
@@ -96,17 +101,17 @@ const styles = StyleSheet.create({
     backgroundColor: palette.card,
     borderColor: palette.cardBorder,
     borderWidth: 1,
-    borderRadius: 14,
-    paddingVertical: 12,
-    paddingLeft: 12,
-    paddingRight: 6,
-    marginBottom: 10,
+    borderRadius: radii.xl,
+    paddingVertical: spacing.md,
+    paddingLeft: spacing.md,
+    paddingRight: spacing.tight,
+    marginBottom: spacing.snug,
   },
-  left: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', gap: 12, minHeight: 48 },
+  left: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md, minHeight: TAP_TARGET },
   box: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
+    width: BOX,
+    height: BOX,
+    borderRadius: BOX / 2,
     borderWidth: 2,
     borderColor: palette.accent,
     alignItems: 'center',
@@ -114,20 +119,20 @@ const styles = StyleSheet.create({
     marginTop: 1,
   },
   boxDone: { backgroundColor: palette.success, borderColor: palette.success },
-  body: { flex: 1, gap: 6 },
-  name: { color: palette.text, fontSize: 16, fontWeight: '600' },
+  body: { flex: 1, gap: spacing.tight },
+  name: { color: palette.text, fontSize: fontSizes.lg, fontWeight: '600' },
   nameDone: { color: palette.faint, textDecorationLine: 'line-through' },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.tight },
   tag: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: spacing.xs,
     backgroundColor: palette.tag,
-    borderRadius: 8,
+    borderRadius: radii.sm,
     paddingHorizontal: 7,
     paddingVertical: 3,
   },
-  tagText: { fontSize: 13 },
+  tagText: { fontSize: fontSizes.sm },
   actions: { flexDirection: 'row' },
-  icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: TAP_TARGET, height: TAP_TARGET, alignItems: 'center', justifyContent: 'center' },
 });

@@ -7,6 +7,8 @@ import { showAlert } from '@/platform/alert';
 import { pickDate, pickTime } from '@/platform/date-time-picker';
 import { useAnimatedValue, useNativeDriver } from '@/ui/use-animated-value';
 
+import { TAP_TARGET, fontSizes, lineHeights, radii, spacing } from '@/ui/theme';
+
 import { askOnFirstNeed } from './notification-permission';
 import { NotificationsOffLine } from './notifications-off-line';
 import { createTaskController } from './task-controller';
@@ -212,37 +214,43 @@ export function TaskScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.background },
-  content: { padding: 16, paddingBottom: 40 },
-  header: { alignItems: 'center', marginTop: 4, marginBottom: 18 },
+  content: { padding: spacing.lg, paddingBottom: spacing.section },
+  header: { alignItems: 'center', marginTop: spacing.xs, marginBottom: spacing.loose },
   title: { color: palette.text, fontSize: 26, fontWeight: '800' },
-  subtitle: { color: palette.muted, fontSize: 15, marginTop: 4 },
+  subtitle: { color: palette.muted, fontSize: fontSizes.md, marginTop: spacing.xs },
   addButton: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: spacing.sm,
     backgroundColor: palette.accent,
-    borderRadius: 14,
-    paddingVertical: 14,
-    marginBottom: 18,
+    borderRadius: radii.xl,
+    paddingVertical: spacing.roomy,
+    marginBottom: spacing.loose,
   },
   pressed: { opacity: 0.85 },
   // White on the accent reads as large text only: 19 bold is past that threshold.
-  addText: { color: palette.text, fontSize: 19, fontWeight: '700' },
+  addText: { color: palette.text, fontSize: fontSizes.heading, fontWeight: '700' },
   filters: {
     flexDirection: 'row',
     backgroundColor: palette.card,
-    borderRadius: 12,
-    padding: 4,
-    gap: 4,
-    marginBottom: 14,
+    borderRadius: radii.lg,
+    padding: spacing.xs,
+    gap: spacing.xs,
+    marginBottom: spacing.roomy,
   },
-  filter: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 48, borderRadius: 9 },
+  filter: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: TAP_TARGET, borderRadius: 9 },
   filterActive: { backgroundColor: palette.accentSoft },
-  filterText: { color: palette.muted, fontSize: 14, fontWeight: '600' },
+  filterText: { color: palette.muted, fontSize: fontSizes.body, fontWeight: '600' },
   filterTextActive: { color: palette.accentText },
-  empty: { alignItems: 'center', paddingVertical: 40, gap: 8 },
-  emptyTitle: { color: palette.text, fontSize: 18, fontWeight: '700' },
-  emptyHint: { color: palette.muted, fontSize: 14 },
-  summary: { color: palette.muted, fontSize: 14, lineHeight: 21, textAlign: 'center', marginTop: 10 },
+  empty: { alignItems: 'center', paddingVertical: spacing.section, gap: spacing.sm },
+  emptyTitle: { color: palette.text, fontSize: fontSizes.xl, fontWeight: '700' },
+  emptyHint: { color: palette.muted, fontSize: fontSizes.body },
+  summary: {
+    color: palette.muted,
+    fontSize: fontSizes.body,
+    lineHeight: lineHeights.body,
+    textAlign: 'center',
+    marginTop: spacing.snug,
+  },
 });

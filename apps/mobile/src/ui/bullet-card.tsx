@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from './card';
-import { palette } from './theme';
+import { fontSizes, lineHeights, palette, spacing } from './theme';
 
 interface BulletCardProps {
   title: string;
@@ -29,8 +29,8 @@ export function BulletCard({ title, items, gap = 10, titleSpacing = 0, testID }:
 }
 
 const styles = StyleSheet.create({
-  title: { color: palette.slate100, fontSize: 17, fontWeight: '700' },
-  row: { flexDirection: 'row', gap: 10 },
-  bullet: { color: palette.blue400, fontSize: 15, lineHeight: 22 },
-  text: { flex: 1, color: palette.slate200, fontSize: 15, lineHeight: 22 },
+  title: { color: palette.slate100, fontSize: fontSizes.lead, fontWeight: '700' },
+  row: { flexDirection: 'row', gap: spacing.snug },
+  bullet: { color: palette.blue400, fontSize: fontSizes.md, lineHeight: lineHeights.relaxed },
+  text: { flex: 1, color: palette.slate200, fontSize: fontSizes.md, lineHeight: lineHeights.relaxed },
 });

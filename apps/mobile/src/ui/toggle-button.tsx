@@ -2,7 +2,7 @@ import { AppIcon } from './icon';
 import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { plainName } from './accessible-name';
-import { colors, TAP_TARGET } from './theme';
+import { TAP_TARGET, colors, fontSizes, radii, spacing } from './theme';
 
 interface Props {
   label: string;
@@ -41,9 +41,9 @@ export function ToggleButton({ label, on, onPress, testID, style }: Props) {
 const styles = StyleSheet.create({
   toggle: {
     minHeight: TAP_TARGET,
-    paddingVertical: 12,
-    paddingHorizontal: 10,
-    borderRadius: 12,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.snug,
+    borderRadius: radii.lg,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.control,
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   },
   on: { backgroundColor: colors.accentDeep, borderColor: colors.accent },
   pressed: { opacity: 0.85 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  text: { color: colors.textSoft, fontSize: 15, fontWeight: '600' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.tight },
+  text: { color: colors.textSoft, fontSize: fontSizes.md, fontWeight: '600' },
   textOn: { color: colors.text, fontWeight: '700' },
 });
