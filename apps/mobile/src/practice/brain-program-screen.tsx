@@ -19,7 +19,7 @@ export const FALLBACK_PROGRAM: Record<ProgramTab, string> = {
   night: 'Before sleep, repeat your affirmations. Let your subconscious work on them overnight.',
 };
 
-export const PROGRAM_COLOURS: Record<ProgramTab, string> = { morning: '#A8E6CF', night: '#C5B3E6' };
+export const PROGRAM_COLOURS: Record<ProgramTab, string> = { morning: palette.mint, night: palette.lavender };
 
 const TABS: readonly { tab: ProgramTab; label: string }[] = [
   { tab: 'morning', label: '🌤️ Morning Program' },

@@ -6,14 +6,6 @@ export interface Completed {
   completion: number;
 }
 
-/** Colour of a bar by its completion; first match wins. */
-export function getBarColor(completion: number): string {
-  if (completion >= 80) return '#00b894';
-  if (completion >= 50) return '#74b9ff';
-  if (completion >= 30) return '#fdcb6e';
-  return '#ff7675';
-}
-
 /** The column label, e.g. "5 Wed"; a day key is labelled with the day it names. */
 export function formatDate(date: string): string {
   return parseDayText(date).toLocaleDateString('en-US', { weekday: 'short', day: 'numeric' });

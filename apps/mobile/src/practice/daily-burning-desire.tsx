@@ -44,7 +44,7 @@ export function DailyBurningDesire() {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#1A0F0A',
+    backgroundColor: palette.ember,
     borderRadius: radii.card,
     borderWidth: 1,
     borderColor: 'rgba(249,115,22,0.45)',

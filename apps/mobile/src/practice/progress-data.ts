@@ -2,10 +2,19 @@ import type { CheckInEntry } from '@kelvora/contract';
 
 import { log } from '@/platform/log';
 import { readUserData } from '@/record/store';
+import { BAR_SHADES } from '@/ui/theme';
 
 import { parseDayText } from './day-key';
 
-export { averageCompletion, formatDate, getBarColor } from './chart-math';
+export { averageCompletion, formatDate } from './chart-math';
+
+/** Colour of a bar by its completion; first match wins. Kept out of chart-math, which runs in plain Node without the theme. */
+export function getBarColor(completion: number): string {
+  if (completion >= 80) return BAR_SHADES[0];
+  if (completion >= 50) return BAR_SHADES[1];
+  if (completion >= 30) return BAR_SHADES[2];
+  return BAR_SHADES[3];
+}
 
 /** One column of the chart: a stored entry with its date and completion settled. */
 export type DayRow = Partial<CheckInEntry> & { date: string; completion: number; key: string; time: number };

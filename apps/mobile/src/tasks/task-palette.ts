@@ -10,7 +10,7 @@ export const palette = {
   text: shades.gray50,
   muted: shades.gray400,
   // Light enough for text at 4.5:1 on the cards and the field.
-  faint: '#858D9A',
+  faint: shades.gray450,
   accent: colors.accent,
   // Behind white body text: a shade darker than the accent (4.8:1).
   accentDeep: colors.accentDeep,

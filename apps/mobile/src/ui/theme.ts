@@ -72,6 +72,11 @@ export const palette = {
   green500: '#22C55E',
   violet200: '#DDD6FE',
   purple200: '#E9D5FF',
+  // Practice and tasks: the two brain-program texts, the desire card, quiet task marks.
+  mint: '#A8E6CF',
+  lavender: '#C5B3E6',
+  ember: '#1A0F0A',
+  gray450: '#858D9A',
 } as const;
 
 /** Spacing steps (dp). */
@@ -127,3 +132,6 @@ export const CALENDAR_SHADES = [
   '#1563AB',
   '#1873CC',
 ] as const;
+
+/** Chart bars by completion, highest band first: 80–100, 50–79, 30–49, 0–29. */
+export const BAR_SHADES = ['#00b894', '#74b9ff', '#fdcb6e', '#ff7675'] as const;
