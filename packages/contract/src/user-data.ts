@@ -27,17 +27,46 @@ export type CurrentPlan = Static<typeof CurrentPlanSchema>;
 
 export type SelfRating = 'good' | 'great' | 'excellent';
 
-export interface CheckInEntry {
+/** What the user fills in for a day; its six fields, in this order, open every saved entry. */
+export interface CheckInForm {
   morning: boolean;
   night: boolean;
   tasks: boolean;
   affirmations: boolean;
   selfRating: SelfRating | null;
   journal: string;
+}
+
+/** A day's check-in as stored: the form, then its key, completion and time. */
+export interface CheckInEntry extends CheckInForm {
   date: string;
   completion: number;
   savedAt: string;
 }
+
+/** The form's four yes-or-no marks. */
+export const CHECK_IN_MARKS = [
+  'morning',
+  'night',
+  'tasks',
+  'affirmations',
+] as const satisfies readonly (keyof CheckInForm)[];
+
+// A record of every field, so the type check fails when one is added to the entry and not here.
+const ENTRY_FIELDS: Record<keyof CheckInEntry, true> = {
+  morning: true,
+  night: true,
+  tasks: true,
+  affirmations: true,
+  selfRating: true,
+  journal: true,
+  date: true,
+  completion: true,
+  savedAt: true,
+};
+
+/** Every field a stored check-in may carry. */
+export const CHECK_IN_FIELDS = Object.keys(ENTRY_FIELDS) as readonly (keyof CheckInEntry)[];
 
 export interface Progress {
   dailyProgress?: Record<string, CheckInEntry>;

@@ -1,4 +1,4 @@
-import { isObject, LIMITS } from '@kelvora/contract';
+import { CHECK_IN_FIELDS, CHECK_IN_MARKS, isObject, LIMITS } from '@kelvora/contract';
 
 import type { ReminderEntry } from '@/tasks/task-types';
 
@@ -58,17 +58,7 @@ function isRealDay(key: string): boolean {
   return date.getUTCFullYear() === y && date.getUTCMonth() === m - 1 && date.getUTCDate() === d;
 }
 
-const ENTRY_FIELDS = new Set([
-  'morning',
-  'night',
-  'tasks',
-  'affirmations',
-  'selfRating',
-  'journal',
-  'date',
-  'completion',
-  'savedAt',
-]);
+const ENTRY_FIELDS = new Set<string>(CHECK_IN_FIELDS);
 const GOAL_FIELDS = new Set([
   'goal',
   'deadline',
@@ -107,7 +97,7 @@ function checkProgress(progress: Plain | undefined): void {
     const entry = days[key];
     if (!isPlain(entry)) return bad(`the check-in of ${key} is not an object`);
     onlyFields(entry, ENTRY_FIELDS, `the check-in of ${key}`);
-    for (const flag of ['morning', 'night', 'tasks', 'affirmations'] as const) {
+    for (const flag of CHECK_IN_MARKS) {
       if (entry[flag] !== undefined && typeof entry[flag] !== 'boolean')
         bad(`the check-in of ${key} is malformed`);
     }

@@ -1,18 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { UserData } from '@kelvora/contract';
+import type { CheckInForm, UserData } from '@kelvora/contract';
 
 import { alerts, logLines, notificationState } from '@/platform/fakes';
 import { syncChanges } from '@/sync/update-local';
 import { syncNotifications } from '@/tasks/notification-sync';
 
-import {
-  calculateCompletion,
-  EMPTY_FORM,
-  formFor,
-  loadUserData,
-  saveProgress,
-  type CheckInForm,
-} from './check-in';
+import { calculateCompletion, EMPTY_FORM, formFor, loadUserData, saveProgress } from './check-in';
 import { dayKey } from './day-key';
 
 jest.mock('@/sync/update-local', () => ({

@@ -1,4 +1,4 @@
-import type { CheckInEntry, SelfRating, UserData } from '@kelvora/contract';
+import type { CheckInEntry, CheckInForm, UserData } from '@kelvora/contract';
 
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
@@ -8,24 +8,19 @@ import { syncNotifications } from '@/tasks/notification-sync';
 
 import { dayKey } from './day-key';
 
-/** The check-in form; its six fields, in this order, open every saved entry. */
-export interface CheckInForm {
-  morning: boolean;
-  night: boolean;
-  tasks: boolean;
-  affirmations: boolean;
-  selfRating: SelfRating | null;
-  journal: string;
+/** The form's six fields of an entry or form, in the stored order; a missing or odd one as on an empty form. */
+export function formOf(entry: Partial<CheckInForm> | undefined): CheckInForm {
+  return {
+    morning: entry?.morning === true,
+    night: entry?.night === true,
+    tasks: entry?.tasks === true,
+    affirmations: entry?.affirmations === true,
+    selfRating: entry?.selfRating ?? null,
+    journal: entry?.journal ?? '',
+  };
 }
 
-export const EMPTY_FORM: CheckInForm = {
-  morning: false,
-  night: false,
-  tasks: false,
-  affirmations: false,
-  selfRating: null,
-  journal: '',
-};
+export const EMPTY_FORM: CheckInForm = formOf(undefined);
 
 /** Five items, twenty points each; the journal does not count. */
 export function calculateCompletion(form: CheckInForm): number {
@@ -49,15 +44,9 @@ export interface LoadedCheckIn {
  * plan's tasks; an earlier day's plan is gone, so its own saved mark stands.
  */
 export function formFor(record: UserData, day: string, today: boolean): CheckInForm {
-  const entry: Partial<CheckInEntry> | undefined = record.progress?.dailyProgress?.[day];
-  return {
-    tasks: today ? allTasksDone(record) : entry?.tasks === true,
-    morning: entry?.morning === true,
-    night: entry?.night === true,
-    affirmations: entry?.affirmations === true,
-    selfRating: entry?.selfRating ?? null,
-    journal: entry?.journal ?? '',
-  };
+  const form = formOf(record.progress?.dailyProgress?.[day]);
+  if (today) form.tasks = allTasksDone(record);
+  return form;
 }
 
 /** The stored record and today's form; null when nothing is stored or it does not read. */
@@ -74,17 +63,7 @@ export async function loadUserData(now: Date = new Date()): Promise<LoadedCheckI
 
 /** A day's check-in as stored: the form's six fields, then its key, completion and time. */
 export function checkInEntry(form: CheckInForm, now: Date, date: string = dayKey(now)): CheckInEntry {
-  return {
-    morning: form.morning,
-    night: form.night,
-    tasks: form.tasks,
-    affirmations: form.affirmations,
-    selfRating: form.selfRating,
-    journal: form.journal,
-    date,
-    completion: calculateCompletion(form),
-    savedAt: now.toISOString(),
-  };
+  return { ...formOf(form), date, completion: calculateCompletion(form), savedAt: now.toISOString() };
 }
 
 /**

@@ -1,4 +1,4 @@
-import { LIMITS, type SelfRating, type UserData } from '@kelvora/contract';
+import { LIMITS, type CheckInForm, type SelfRating, type UserData } from '@kelvora/contract';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -7,14 +7,7 @@ import { ToggleButton } from '@/ui/toggle-button';
 import { colors, fontSizes, lineHeights, palette, radii, spacing } from '@/ui/theme';
 import { useSingleFlight } from '@/ui/use-single-flight';
 
-import {
-  calculateCompletion,
-  EMPTY_FORM,
-  formFor,
-  loadUserData,
-  saveProgress,
-  type CheckInForm,
-} from './check-in';
+import { calculateCompletion, EMPTY_FORM, formFor, loadUserData, saveProgress } from './check-in';
 import { dayKey } from './day-key';
 import { completionsByDay, yesterdayOffered } from './practice-history';
 import { CheckInCalendar, StrengthCard } from './practice-over-time';
