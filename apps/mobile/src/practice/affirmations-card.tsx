@@ -39,7 +39,7 @@ export function AffirmationsCard() {
 
   if (affirmations.length === 0) return null;
   return (
-    <Card gap={10} style={styles.card} testID="affirmations-card">
+    <Card gap={spacing.snug} style={styles.card} testID="affirmations-card">
       <Text style={styles.title}>Daily Affirmations</Text>
       {affirmations.map((text, i) => (
         <View key={i} style={styles.row} testID="affirmation-row">

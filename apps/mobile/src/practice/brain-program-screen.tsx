@@ -125,7 +125,12 @@ export function BrainProgramScreen() {
 
       <AffirmationsCard />
 
-      <BulletCard title="📖 How to Read Effectively" items={INSTRUCTIONS} gap={8} titleSpacing={4} />
+      <BulletCard
+        title="📖 How to Read Effectively"
+        items={INSTRUCTIONS}
+        gap={spacing.sm}
+        titleSpacing={spacing.xs}
+      />
 
       <View style={styles.closing}>
         <Text style={styles.closingText}>

@@ -52,13 +52,13 @@ export function DashboardScreen() {
         showsVerticalScrollIndicator={false}
         testID="dashboard-scroll"
       >
-        <View style={styles.dateBar} testID="date-bar">
+        <Card style={styles.dateBar} testID="date-bar">
           <DateCell label="Day" value={cells.day} testID="date-bar-day" />
           <View style={styles.divider} />
           <DateCell label="Time" value={cells.time} testID="date-bar-time" />
           <View style={styles.divider} />
           <DateCell label="Date" value={cells.date} testID="date-bar-date" />
-        </View>
+        </Card>
 
         <StreakLine />
 
@@ -84,7 +84,7 @@ export function DashboardScreen() {
 
         <AffirmationsCard />
 
-        <Card gap={10} testID="chart-section">
+        <Card gap={spacing.snug} testID="chart-section">
           <Text style={styles.cardTitle}>Progress Chart</Text>
           <ProgressChart />
         </Card>
@@ -101,15 +101,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.nearBlack },
   body: { flex: 1 },
   content: { padding: spacing.lg, paddingBottom: spacing.section, gap: spacing.lg },
-  dateBar: {
-    flexDirection: 'row',
-    alignItems: 'stretch',
-    backgroundColor: colors.surface,
-    borderRadius: radii.card,
-    borderWidth: 1,
-    borderColor: colors.surfaceBorder,
-    paddingVertical: spacing.md,
-  },
+  dateBar: { flexDirection: 'row', alignItems: 'stretch', paddingHorizontal: 0, paddingVertical: spacing.md },
   cell: { flex: 1, alignItems: 'center', gap: spacing.xs },
   cellLabel: { color: colors.muted, fontSize: fontSizes.sm, letterSpacing: 0.5 },
   cellValue: { color: colors.text, fontSize: fontSizes.lg, fontWeight: '700' },

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Card } from '@/ui/card';
 import { CALENDAR_SHADES, colors, fontSizes, lineHeights, radii, spacing } from '@/ui/theme';
 
 import { parseDayText } from './day-key';
@@ -32,7 +33,7 @@ function monthOf(week: readonly CalendarCell[], first: boolean): string {
 export function CheckInCalendar({ days, now }: { days: DayCompletions; now: Date }) {
   const weeks = calendarWeeks(days, now);
   return (
-    <View style={styles.card} testID="check-in-calendar">
+    <Card gap={spacing.tight} style={styles.card} testID="check-in-calendar">
       <Text style={styles.title} role="heading">
         Last 12 weeks
       </Text>
@@ -82,7 +83,7 @@ export function CheckInCalendar({ days, now }: { days: DayCompletions; now: Date
         ))}
         <Text style={styles.legendText}>More</Text>
       </View>
-    </View>
+    </Card>
   );
 }
 
@@ -90,7 +91,7 @@ export function CheckInCalendar({ days, now }: { days: DayCompletions; now: Date
 export function StrengthCard({ days, now }: { days: DayCompletions; now: Date }) {
   const strength = strengthOf(days, now);
   return (
-    <View style={styles.card} testID="strength">
+    <Card gap={spacing.tight} style={styles.card} testID="strength">
       <View style={styles.strengthRow}>
         <Text style={styles.title} role="heading">
           Strength
@@ -100,19 +101,12 @@ export function StrengthCard({ days, now }: { days: DayCompletions; now: Date })
       <Text style={styles.explain}>
         Your daily completion averaged over time: a day counts half as much after two weeks.
       </Text>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radii.card,
-    borderWidth: 1,
-    borderColor: colors.surfaceBorder,
-    padding: spacing.roomy,
-    gap: spacing.tight,
-  },
+  card: { padding: spacing.roomy },
   title: { color: colors.text, fontSize: fontSizes.lg, fontWeight: '700' },
   row: { flexDirection: 'row', gap: spacing.xs, alignItems: 'center' },
   gutter: { width: 30, color: colors.muted, fontSize: fontSizes.xs, fontWeight: '600' },

@@ -3,6 +3,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Card } from '@/ui/card';
 import { ToggleButton } from '@/ui/toggle-button';
 import { colors, fontSizes, lineHeights, palette, radii, spacing } from '@/ui/theme';
 import { useSingleFlight } from '@/ui/use-single-flight';
@@ -20,10 +21,10 @@ const RATING_BUTTONS: readonly { label: string; value: SelfRating }[] = [
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <View style={styles.section}>
+    <Card gap={spacing.snug} style={styles.section}>
       <Text style={styles.sectionTitle}>{title}</Text>
       {children}
-    </View>
+    </Card>
   );
 }
 
@@ -205,11 +206,11 @@ export function ProgressScreen() {
         <Text style={styles.saveText}>Save Progress</Text>
       </Pressable>
 
-      <View style={styles.stats}>
+      <Card style={styles.stats}>
         <Stat value={`${programs}/2`} label="Program" testID="stat-program" />
         <Stat value={form.tasks ? '✓' : '—'} label="Tasks" testID="stat-tasks" />
         <Stat value={form.selfRating !== null ? '✓' : '—'} label="Rating" testID="stat-rating" />
-      </View>
+      </Card>
 
       <StrengthCard days={history} now={opened} />
       <CheckInCalendar days={history} now={opened} />
@@ -236,14 +237,7 @@ const styles = StyleSheet.create({
   },
   badgeValue: { color: palette.blue300, fontSize: fontSizes.title, fontWeight: '800' },
   badgeLabel: { color: colors.muted, fontSize: fontSizes.caption },
-  section: {
-    backgroundColor: colors.surface,
-    borderRadius: radii.card,
-    borderWidth: 1,
-    borderColor: colors.surfaceBorder,
-    padding: spacing.roomy,
-    gap: spacing.snug,
-  },
+  section: { padding: spacing.roomy },
   sectionTitle: { color: palette.slate100, fontSize: fontSizes.lg, fontWeight: '700' },
   note: { color: colors.muted, fontSize: fontSizes.body },
   pair: { flexDirection: 'row', gap: spacing.snug },
@@ -271,14 +265,7 @@ const styles = StyleSheet.create({
   },
   // White on the accent reads as large text only: 19 bold is past that threshold.
   saveText: { color: palette.white, fontSize: fontSizes.heading, fontWeight: '700', letterSpacing: 0.5 },
-  stats: {
-    flexDirection: 'row',
-    backgroundColor: colors.surface,
-    borderRadius: radii.card,
-    borderWidth: 1,
-    borderColor: colors.surfaceBorder,
-    paddingVertical: spacing.roomy,
-  },
+  stats: { flexDirection: 'row', paddingHorizontal: 0, paddingVertical: spacing.roomy },
   stat: { flex: 1, alignItems: 'center', gap: spacing.xs },
   statValue: { color: colors.text, fontSize: fontSizes.title, fontWeight: '800' },
   statLabel: { color: colors.muted, fontSize: fontSizes.sm },

@@ -1,10 +1,11 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { log } from '@/platform/log';
 import { readUserData } from '@/record/store';
-import { colors, fontSizes, radii, spacing } from '@/ui/theme';
+import { Card } from '@/ui/card';
+import { colors, fontSizes, spacing } from '@/ui/theme';
 
 import { completionsByDay, STREAK_THRESHOLD, streakOf, type Streak } from './practice-history';
 
@@ -37,7 +38,7 @@ export function StreakLine() {
 
   if (streak === null) return null;
   return (
-    <View style={styles.box} testID="streak">
+    <Card style={styles.box} testID="streak">
       <Text style={styles.text}>
         {streak.current > 0 ? (
           <Text aria-hidden style={styles.fire}>
@@ -46,19 +47,12 @@ export function StreakLine() {
         ) : null}
         {streakText(streak)}
       </Text>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    paddingVertical: spacing.md,
-    paddingHorizontal: spacing.lg,
-    borderRadius: radii.card,
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.surfaceBorder,
-  },
+  box: { paddingVertical: spacing.md },
   text: { color: colors.text, fontSize: fontSizes.lg, fontWeight: '700', textAlign: 'center' },
   fire: { fontSize: fontSizes.xl },
 });

@@ -14,7 +14,7 @@ interface BulletCardProps {
 }
 
 /** A card with a bold title over a list of bulleted lines. */
-export function BulletCard({ title, items, gap = 10, titleSpacing = 0, testID }: BulletCardProps) {
+export function BulletCard({ title, items, gap = spacing.snug, titleSpacing = 0, testID }: BulletCardProps) {
   return (
     <Card gap={gap} testID={testID}>
       <Text style={[styles.title, titleSpacing > 0 && { marginBottom: titleSpacing }]}>{title}</Text>
