@@ -1,14 +1,16 @@
 import { AppIcon } from '@/ui/icon';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { TAP_TARGET, fontSizes, lineHeights, radii, spacing } from '@/ui/theme';
+import { fontSizes, lineHeights, radii, spacing } from '@/ui/theme';
 
-import { PaletteSwitch } from './form-controls';
+import { IconButton, PaletteSwitch } from './form-controls';
 import { formatTime } from './reminder-logic';
 import { formatDate } from './task-logic';
 import { palette } from './task-palette';
 import type { ReminderEntry } from './task-types';
+
+type IconName = ComponentProps<typeof AppIcon>['name'];
 
 interface OwnProps {
   onToggle: () => void;
@@ -23,6 +25,11 @@ type Props = { entry: ReminderEntry; onTest: () => void } & (
 /** A reminder of this screen, or, without the editing actions, a task's reminder, marked as such. */
 export function ReminderCard({ entry, onToggle, onTest, onEdit, onDelete }: Props) {
   const ofTask = onToggle === undefined;
+  const actions: [string, IconName, string, (() => void) | undefined][] = [
+    ['Test', 'play-circle-outline', palette.success, onTest],
+    ['Edit', 'pencil', palette.accent, onEdit],
+    ['Delete', 'trash-can-outline', palette.danger, onDelete],
+  ];
   return (
     <View style={styles.card} testID={`${ofTask ? 'task-reminder' : 'reminder'}-card-${entry.id}`}>
       <View style={styles.top}>
@@ -43,34 +50,20 @@ export function ReminderCard({ entry, onToggle, onTest, onEdit, onDelete }: Prop
             {ofTask ? `  ·  ${entry.isDaily === true ? 'Daily' : formatDate(String(entry.date ?? ''))}` : ''}
           </Text>
         </View>
-        <Icon
-          name="play-circle-outline"
-          label="Test"
-          color={palette.success}
-          onPress={onTest}
-          id={entry.id}
-          of={entry.name}
-        />
-        {onEdit ? (
-          <Icon
-            name="pencil"
-            label="Edit"
-            color={palette.accent}
-            onPress={onEdit}
-            id={entry.id}
-            of={entry.name}
-          />
-        ) : null}
-        {onDelete ? (
-          <Icon
-            name="trash-can-outline"
-            label="Delete"
-            color={palette.danger}
-            onPress={onDelete}
-            id={entry.id}
-            of={entry.name}
-          />
-        ) : null}
+        {actions.map(([action, icon, color, onPress]) =>
+          onPress ? (
+            <IconButton
+              key={action}
+              icon={icon}
+              label={`${action} reminder ${entry.name ?? ''}`.trim()}
+              color={color}
+              size={22}
+              hitSlop={4}
+              onPress={onPress}
+              testID={`reminder-${action.toLowerCase()}-${entry.id}`}
+            />
+          ) : null,
+        )}
       </View>
       {ofTask ? (
         <View style={styles.tag}>
@@ -79,29 +72,6 @@ export function ReminderCard({ entry, onToggle, onTest, onEdit, onDelete }: Prop
       ) : null}
       {entry.message ? <Text style={styles.message}>{entry.message}</Text> : null}
     </View>
-  );
-}
-
-function Icon(props: {
-  name: ComponentProps<typeof AppIcon>['name'];
-  label: string;
-  color: string;
-  id: string;
-  /** The reminder's name, so the button says what it acts on. */
-  of: string | undefined;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${props.label} reminder ${props.of ?? ''}`.trim()}
-      testID={`reminder-${props.label.toLowerCase()}-${props.id}`}
-      onPress={props.onPress}
-      hitSlop={4}
-      style={styles.icon}
-    >
-      <AppIcon aria-hidden name={props.name} size={22} color={props.color} />
-    </Pressable>
   );
 }
 
@@ -119,7 +89,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   name: { color: palette.text, fontSize: fontSizes.lg, fontWeight: '600' },
   time: { color: palette.muted, fontSize: fontSizes.body, marginTop: spacing.hair },
-  icon: { width: TAP_TARGET, height: TAP_TARGET, alignItems: 'center', justifyContent: 'center' },
   tag: {
     alignSelf: 'flex-start',
     backgroundColor: palette.accentSoft,

@@ -1,21 +1,12 @@
 import { LIMITS } from '@kelvora/contract';
 import { AppIcon } from '@/ui/icon';
 import { useEffect, type ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontSizes, spacing } from '@/ui/theme';
 
 import { formatTime, type DialogValues } from './reminder-logic';
-import { FormButton, PaletteSwitch, formStyles } from './form-controls';
+import { FormButton, FormInput, PaletteSwitch, formStyles } from './form-controls';
 import { palette } from './task-palette';
 
 interface Props {
@@ -79,10 +70,8 @@ export function ReminderDialog({
           <Text style={styles.title} role="heading">
             {editing ? 'Edit Reminder' : 'New Reminder'}
           </Text>
-          <TextInput
-            style={formStyles.input}
+          <FormInput
             placeholder="Reminder name"
-            placeholderTextColor={palette.faint}
             value={values.name}
             maxLength={LIMITS.reminderName}
             onChangeText={(name) => onChange({ name })}
@@ -100,26 +89,20 @@ export function ReminderDialog({
               <Text style={styles.timeText}>{values.time ? formatTime(values.time) : 'Select time'}</Text>
             </Pressable>
           ) : (
-            <TextInput
-              style={formStyles.input}
+            <FormInput
               placeholder="Time (HH:MM) e.g., 09:00"
-              placeholderTextColor={palette.faint}
               value={values.time}
               onChangeText={(time) => onChange({ time })}
               keyboardType="numbers-and-punctuation"
               testID="reminder-time"
             />
           )}
-          <TextInput
-            style={[formStyles.input, styles.message]}
+          <FormInput
             placeholder="Custom message (optional)"
-            placeholderTextColor={palette.faint}
             value={values.message}
             maxLength={LIMITS.reminderMessage}
             onChangeText={(message) => onChange({ message })}
             multiline
-            numberOfLines={3}
-            textAlignVertical="top"
             testID="reminder-message"
           />
           <View style={styles.row}>
@@ -159,7 +142,6 @@ const styles = StyleSheet.create({
     gap: spacing.roomy,
   },
   title: { color: palette.text, fontSize: 20, fontWeight: '700', marginBottom: spacing.hair },
-  message: { minHeight: 78 },
   timeButton: { flexDirection: 'row', alignItems: 'center', gap: spacing.snug },
   timeText: { color: palette.text, fontSize: fontSizes.lg },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -1,16 +1,16 @@
-import { AppIcon } from '@/ui/icon';
 import { LIMITS } from '@kelvora/contract';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { pickTime } from '@/platform/date-time-picker';
 import { log } from '@/platform/log';
 
-import { fontSizes, lineHeights, radii, spacing } from '@/ui/theme';
+import { fontSizes, lineHeights, spacing } from '@/ui/theme';
 
 import { askOnFirstNeed } from './notification-permission';
+import { EmptyState, WideButton } from './form-controls';
 import { NotificationsOffLine } from './notifications-off-line';
 import {
   clearAllReminders as clearStoredReminders,
@@ -184,24 +184,23 @@ export function ReminderScreen() {
     <View style={styles.root}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <NotificationsOffLine />
-        <Pressable
-          accessibilityRole="button"
-          testID="reminder-add"
+        <WideButton
+          icon="plus"
+          label="Add New Reminder"
+          kind="add"
           onPress={openNew}
-          style={({ pressed }) => [styles.addButton, pressed && styles.pressed]}
-        >
-          <AppIcon aria-hidden name="plus" size={22} color={palette.text} />
-          <Text style={styles.addText}>Add New Reminder</Text>
-        </Pressable>
+          style={styles.add}
+          testID="reminder-add"
+        />
 
         <Text style={styles.heading} role="heading">{`Your Reminders (${records.length})`}</Text>
 
         {records.length === 0 ? (
-          <View style={styles.empty}>
-            <AppIcon aria-hidden name="bell-off-outline" size={56} color={palette.faint} />
-            <Text style={styles.emptyTitle}>No reminders yet</Text>
-            <Text style={styles.emptyHint}>Add reminders to get daily notifications</Text>
-          </View>
+          <EmptyState
+            icon="bell-off-outline"
+            title="No reminders yet"
+            hint="Add reminders to get daily notifications"
+          />
         ) : (
           records.map((entry, index) => (
             <ReminderCard
@@ -216,15 +215,14 @@ export function ReminderScreen() {
         )}
 
         {records.length > 0 ? (
-          <Pressable
-            accessibilityRole="button"
-            testID="reminder-clear"
+          <WideButton
+            icon="trash-can-outline"
+            label="Clear All Reminders"
+            kind="clear"
             onPress={clearAllReminders}
-            style={({ pressed }) => [styles.clearButton, pressed && styles.pressed]}
-          >
-            <AppIcon aria-hidden name="trash-can-outline" size={20} color={palette.danger} />
-            <Text style={styles.clearText}>Clear All Reminders</Text>
-          </Pressable>
+            style={styles.clear}
+            testID="reminder-clear"
+          />
         ) : null}
 
         {taskReminders.length > 0 ? (
@@ -264,35 +262,9 @@ export function ReminderScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.background },
   content: { padding: spacing.lg, paddingBottom: spacing.section },
-  addButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.sm,
-    backgroundColor: palette.accent,
-    borderRadius: radii.xl,
-    paddingVertical: spacing.roomy,
-    marginBottom: spacing.xl,
-  },
-  pressed: { opacity: 0.85 },
-  // White on the accent reads as large text only: 19 bold is past that threshold.
-  addText: { color: palette.text, fontSize: fontSizes.heading, fontWeight: '700' },
+  add: { marginBottom: spacing.xl },
   heading: { color: palette.text, fontSize: fontSizes.heading, fontWeight: '700', marginBottom: spacing.md },
-  empty: { alignItems: 'center', paddingVertical: spacing.section, gap: spacing.sm },
-  emptyTitle: { color: palette.text, fontSize: fontSizes.xl, fontWeight: '700' },
-  emptyHint: { color: palette.muted, fontSize: fontSizes.body },
-  clearButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.sm,
-    borderWidth: 1,
-    borderColor: palette.danger,
-    borderRadius: radii.lg,
-    paddingVertical: spacing.md,
-    marginTop: spacing.sm,
-  },
-  clearText: { color: palette.danger, fontSize: fontSizes.lg, fontWeight: '700' },
+  clear: { marginTop: spacing.sm },
   section: { marginTop: spacing.xxl },
   sectionHint: {
     color: palette.muted,

@@ -1,11 +1,11 @@
 import { LIMITS } from '@kelvora/contract';
 import { AppIcon } from '@/ui/icon';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TAP_TARGET, fontSizes, radii, spacing } from '@/ui/theme';
 
 import { formatDate, formatTime } from './task-logic';
-import { FormButton, PaletteSwitch, formStyles } from './form-controls';
+import { FormButton, FormInput, PaletteSwitch, formStyles } from './form-controls';
 import { palette } from './task-palette';
 import type { TaskForm as FormValues } from './task-types';
 
@@ -32,27 +32,21 @@ export function TaskForm({
 }: Props) {
   return (
     <View style={styles.card} testID="task-form">
-      <TextInput
-        style={formStyles.input}
+      <FormInput
         placeholder="What needs to be done?"
-        placeholderTextColor={palette.faint}
         value={values.task}
         maxLength={LIMITS.line}
         onChangeText={(task) => onChange({ task })}
         autoFocus
         testID="task-title"
       />
-      <TextInput
-        style={[formStyles.input, styles.notes]}
+      <FormInput
         placeholder="💬 Notes for yourself (optional)"
         accessibilityLabel="Notes for yourself (optional)"
-        placeholderTextColor={palette.faint}
         value={values.notes}
         maxLength={LIMITS.details}
         onChangeText={(notes) => onChange({ notes })}
         multiline
-        numberOfLines={3}
-        textAlignVertical="top"
         testID="task-notes"
       />
 
@@ -160,7 +154,6 @@ const styles = StyleSheet.create({
     gap: spacing.roomy,
     marginBottom: spacing.loose,
   },
-  notes: { minHeight: 78 },
   choice: { flexDirection: 'row', gap: spacing.snug },
   side: {
     flex: 1,

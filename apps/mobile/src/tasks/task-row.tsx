@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TAP_TARGET, fontSizes, radii, spacing } from '@/ui/theme';
 
+import { IconButton } from './form-controls';
 import { formatDate, formatTime } from './task-logic';
 import { palette } from './task-palette';
 import type { Task } from './task-types';
@@ -57,26 +58,23 @@ export function TaskRow({ task, onToggle, onEdit, onDelete }: Props) {
         </View>
       </Pressable>
       <View style={styles.actions}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Edit task ${task.name}`}
-          testID={`task-edit-${task.id}`}
-          onPress={onEdit}
-          hitSlop={6}
-          style={styles.icon}
-        >
-          <AppIcon aria-hidden name="pencil" size={20} color={palette.accent} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Delete task ${task.name}`}
-          testID={`task-delete-${task.id}`}
-          onPress={onDelete}
-          hitSlop={6}
-          style={styles.icon}
-        >
-          <AppIcon aria-hidden name="trash-can-outline" size={20} color={palette.danger} />
-        </Pressable>
+        {(
+          [
+            ['Edit', 'pencil', palette.accent, onEdit],
+            ['Delete', 'trash-can-outline', palette.danger, onDelete],
+          ] as const
+        ).map(([action, icon, color, onPress]) => (
+          <IconButton
+            key={action}
+            icon={icon}
+            label={`${action} task ${task.name}`}
+            color={color}
+            size={20}
+            hitSlop={6}
+            onPress={onPress}
+            testID={`task-${action.toLowerCase()}-${task.id}`}
+          />
+        ))}
       </View>
     </View>
   );
@@ -134,5 +132,4 @@ const styles = StyleSheet.create({
   },
   tagText: { fontSize: fontSizes.sm },
   actions: { flexDirection: 'row' },
-  icon: { width: TAP_TARGET, height: TAP_TARGET, alignItems: 'center', justifyContent: 'center' },
 });

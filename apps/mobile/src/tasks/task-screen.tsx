@@ -1,4 +1,3 @@
-import { AppIcon } from '@/ui/icon';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -10,6 +9,7 @@ import { useAnimatedValue, useNativeDriver } from '@/ui/use-animated-value';
 import { TAP_TARGET, fontSizes, lineHeights, radii, spacing } from '@/ui/theme';
 
 import { askOnFirstNeed } from './notification-permission';
+import { EmptyState, WideButton } from './form-controls';
 import { NotificationsOffLine } from './notifications-off-line';
 import { createTaskController } from './task-controller';
 import { TaskForm } from './task-form';
@@ -137,15 +137,14 @@ export function TaskScreen() {
 
       <NotificationsOffLine />
 
-      <Pressable
-        accessibilityRole="button"
-        testID="task-add-toggle"
+      <WideButton
+        icon={formShown ? 'close' : 'plus'}
+        label={formShown ? 'Close Form' : 'Add New Task'}
+        kind="add"
         onPress={() => setFormShown((s) => !s)}
-        style={({ pressed }) => [styles.addButton, pressed && styles.pressed]}
-      >
-        <AppIcon aria-hidden name={formShown ? 'close' : 'plus'} size={22} color={palette.text} />
-        <Text style={styles.addText}>{formShown ? 'Close Form' : 'Add New Task'}</Text>
-      </Pressable>
+        style={styles.add}
+        testID="task-add-toggle"
+      />
 
       {formShown ? (
         <Animated.View style={{ opacity: fade }}>
@@ -181,15 +180,11 @@ export function TaskScreen() {
       </View>
 
       {shown.length === 0 ? (
-        <View style={styles.empty}>
-          <AppIcon aria-hidden name="check-circle-outline" size={56} color={palette.faint} />
-          <Text style={styles.emptyTitle}>
-            {filter === 'completed' ? 'No completed tasks' : 'No tasks yet'}
-          </Text>
-          <Text style={styles.emptyHint}>
-            {filter === 'completed' ? 'Complete some tasks first!' : "Tap 'Add New Task' to get started"}
-          </Text>
-        </View>
+        <EmptyState
+          icon="check-circle-outline"
+          title={filter === 'completed' ? 'No completed tasks' : 'No tasks yet'}
+          hint={filter === 'completed' ? 'Complete some tasks first!' : "Tap 'Add New Task' to get started"}
+        />
       ) : (
         shown.map((task) => (
           <Animated.View key={task.id} style={{ opacity: fade }}>
@@ -218,19 +213,7 @@ const styles = StyleSheet.create({
   header: { alignItems: 'center', marginTop: spacing.xs, marginBottom: spacing.loose },
   title: { color: palette.text, fontSize: 26, fontWeight: '800' },
   subtitle: { color: palette.muted, fontSize: fontSizes.md, marginTop: spacing.xs },
-  addButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.sm,
-    backgroundColor: palette.accent,
-    borderRadius: radii.xl,
-    paddingVertical: spacing.roomy,
-    marginBottom: spacing.loose,
-  },
-  pressed: { opacity: 0.85 },
-  // White on the accent reads as large text only: 19 bold is past that threshold.
-  addText: { color: palette.text, fontSize: fontSizes.heading, fontWeight: '700' },
+  add: { marginBottom: spacing.loose },
   filters: {
     flexDirection: 'row',
     backgroundColor: palette.card,
@@ -243,9 +226,6 @@ const styles = StyleSheet.create({
   filterActive: { backgroundColor: palette.accentSoft },
   filterText: { color: palette.muted, fontSize: fontSizes.body, fontWeight: '600' },
   filterTextActive: { color: palette.accentText },
-  empty: { alignItems: 'center', paddingVertical: spacing.section, gap: spacing.sm },
-  emptyTitle: { color: palette.text, fontSize: fontSizes.xl, fontWeight: '700' },
-  emptyHint: { color: palette.muted, fontSize: fontSizes.body },
   summary: {
     color: palette.muted,
     fontSize: fontSizes.body,
