@@ -9,7 +9,7 @@ import { syncNotifications } from '@/tasks/notification-sync';
 import { dayKey } from './day-key';
 
 /** The form's six fields of an entry or form, in the stored order; a missing or odd one as on an empty form. */
-export function formOf(entry: Partial<CheckInForm> | undefined): CheckInForm {
+function formOf(entry: Partial<CheckInForm> | undefined): CheckInForm {
   return {
     morning: entry?.morning === true,
     night: entry?.night === true,
