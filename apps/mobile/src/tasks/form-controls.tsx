@@ -1,4 +1,3 @@
-import type { ComponentProps } from 'react';
 import {
   Platform,
   Pressable,
@@ -13,14 +12,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppIcon } from '@/ui/icon';
+import { AppIcon, type IconName } from '@/ui/icon';
 import { TAP_TARGET, fontSizes, radii, spacing } from '@/ui/theme';
 
 import { palette, webSwitchKnob } from './task-palette';
 
 // The pieces the task and reminder screens share, so both look alike.
-
-type IconName = ComponentProps<typeof AppIcon>['name'];
 
 /** A text field in the screens' colours; a multi-line one is a three-line box. */
 export function FormInput({ style, multiline, ...props }: TextInputProps) {

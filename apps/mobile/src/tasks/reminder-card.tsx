@@ -1,5 +1,4 @@
-import { AppIcon } from '@/ui/icon';
-import type { ComponentProps } from 'react';
+import { AppIcon, type IconName } from '@/ui/icon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontSizes, lineHeights, radii, spacing } from '@/ui/theme';
@@ -9,8 +8,6 @@ import { formatTime } from './reminder-logic';
 import { formatDate } from './task-logic';
 import { palette } from './task-palette';
 import type { ReminderEntry } from './task-types';
-
-type IconName = ComponentProps<typeof AppIcon>['name'];
 
 interface OwnProps {
   onToggle: () => void;

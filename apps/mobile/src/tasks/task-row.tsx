@@ -1,5 +1,4 @@
-import { AppIcon } from '@/ui/icon';
-import type { ComponentProps } from 'react';
+import { AppIcon, type IconName } from '@/ui/icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TAP_TARGET, fontSizes, radii, spacing } from '@/ui/theme';
@@ -8,8 +7,6 @@ import { IconButton } from './form-controls';
 import { formatDate, formatTime } from './task-logic';
 import { palette } from './task-palette';
 import type { Task } from './task-types';
-
-type IconName = ComponentProps<typeof AppIcon>['name'];
 
 interface Props {
   task: Task;
