@@ -1,4 +1,2 @@
 // The push of the check-in benchmark: the account service is not what is measured.
-export async function updateBackend(): Promise<{ success: true }> {
-  return { success: true };
-}
+export async function syncChanges(): Promise<void> {}
