@@ -15,7 +15,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { colors, palette } from '@/ui/theme';
+import { TAP_TARGET, colors, fontSizes, palette, radii, spacing } from '@/ui/theme';
 
 // The pieces the login and sign-up screens share: the page, the fields and the button.
 
@@ -150,7 +150,7 @@ export function PasswordField({
           onPress={() => setShown((s) => !s)}
           style={styles.eye}
         >
-          <AppIcon aria-hidden name={shown ? 'eye-off' : 'eye'} size={22} color="#94A3B8" />
+          <AppIcon aria-hidden name={shown ? 'eye-off' : 'eye'} size={22} color={colors.muted} />
         </Pressable>
       </View>
     </View>
@@ -176,7 +176,11 @@ export function SubmitButton({ label, busy, onPress, testID }: SubmitProps) {
       style={({ pressed }) => [styles.submit, busy && styles.submitBusy, pressed && styles.pressed]}
     >
       {busy ? (
-        <ActivityIndicator size="small" color="#FFFFFF" testID={testID ? `${testID}-spinner` : undefined} />
+        <ActivityIndicator
+          size="small"
+          color={palette.white}
+          testID={testID ? `${testID}-spinner` : undefined}
+        />
       ) : (
         <Text style={styles.submitText}>{label}</Text>
       )}
@@ -186,56 +190,61 @@ export function SubmitButton({ label, busy, onPress, testID }: SubmitProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.nearBlack },
-  scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
+  scroll: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: spacing.xxxl,
+  },
   brand: {
     color: colors.text,
-    fontSize: 40,
+    fontSize: fontSizes.jumbo,
     fontWeight: '900',
     letterSpacing: 6,
     textAlign: 'center',
   },
-  tagline: { marginTop: 8, color: colors.muted, fontSize: 17, textAlign: 'center' },
+  tagline: { marginTop: spacing.sm, color: colors.muted, fontSize: fontSizes.lead, textAlign: 'center' },
   card: {
-    marginTop: 32,
-    padding: 20,
+    marginTop: spacing.xxxl,
+    padding: spacing.xl,
     borderRadius: 20,
     backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.surfaceBorder,
   },
-  field: { marginBottom: 18 },
-  label: { color: colors.textSoft, fontSize: 15, fontWeight: '600', marginBottom: 8 },
+  field: { marginBottom: spacing.loose },
+  label: { color: colors.textSoft, fontSize: fontSizes.md, fontWeight: '600', marginBottom: spacing.sm },
   inputBox: {
     height: 50,
-    borderRadius: 12,
+    borderRadius: radii.lg,
     borderWidth: 1,
     borderColor: colors.controlBorder,
     backgroundColor: palette.inkBlue,
   },
-  input: { color: colors.text, fontSize: 16, paddingHorizontal: 14, ...noFocusRing },
+  input: { color: colors.text, fontSize: fontSizes.lg, paddingHorizontal: spacing.roomy, ...noFocusRing },
   focused: { borderColor: ACCENT },
   passwordRow: { flexDirection: 'row', alignItems: 'center' },
   passwordInput: { flex: 1, height: '100%' },
-  eye: { paddingHorizontal: 14, height: '100%', justifyContent: 'center' },
+  eye: { paddingHorizontal: spacing.roomy, height: '100%', justifyContent: 'center' },
   submit: {
-    marginTop: 6,
+    marginTop: spacing.tight,
     height: 52,
-    borderRadius: 14,
+    borderRadius: radii.xl,
     backgroundColor: ACCENT,
     alignItems: 'center',
     justifyContent: 'center',
   },
   submitBusy: { opacity: 0.7 },
   // White on the accent reads as large text only: 19 bold is past that threshold.
-  submitText: { color: palette.white, fontSize: 19, fontWeight: '700', letterSpacing: 0.5 },
+  submitText: { color: palette.white, fontSize: fontSizes.heading, fontWeight: '700', letterSpacing: 0.5 },
   pressed: { opacity: 0.85 },
   footer: {
-    marginTop: 24,
+    marginTop: spacing.xxl,
     alignSelf: 'center',
     justifyContent: 'center',
-    minHeight: 48,
-    paddingHorizontal: 8,
+    minHeight: TAP_TARGET,
+    paddingHorizontal: spacing.sm,
   },
-  footerText: { color: colors.muted, fontSize: 15, textAlign: 'center' },
+  footerText: { color: colors.muted, fontSize: fontSizes.md, textAlign: 'center' },
   footerLink: { color: LINK, fontWeight: '700' },
 });

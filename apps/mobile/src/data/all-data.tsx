@@ -7,14 +7,15 @@ import type { UserData } from '@kelvora/contract';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
 import { notifications } from '@/platform/notifications';
+import { clearStore, readUserData } from '@/record/store';
 import { endSession } from '@/sync/session';
+import { TAP_TARGET, fontSizes, radii, spacing } from '@/ui/theme';
 
 import { takeBackup } from './backups';
 import { DataActions } from './data-actions';
 import { dataPalette as palette } from './data-palette';
 import { DataCards, INITIAL_OPEN, type SectionKey } from './data-cards';
 import { useDailyBackup } from './use-daily-backup';
-import { clearStore, readUserData } from '@/record/store';
 
 /** A parse error quotes the text it failed on; the log gets no part of the record. */
 function loadFailure(error: unknown): unknown {
@@ -164,22 +165,22 @@ export function AllData() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.background },
-  content: { padding: 16, paddingBottom: 32 },
+  content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
   centre: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xxl,
     backgroundColor: palette.background,
   },
-  message: { color: palette.soft, fontSize: 17, textAlign: 'center' },
-  retry: { marginTop: 18, minWidth: 140 },
-  header: { marginBottom: 18, marginTop: 4 },
-  title: { color: palette.heading, fontSize: 24, fontWeight: '800' },
-  subtitle: { marginTop: 4, color: palette.muted, fontSize: 14 },
-  actions: { flexDirection: 'row', gap: 12, marginTop: 6 },
-  action: { flex: 1, borderRadius: 14 },
-  actionContent: { height: 48 },
-  actionLabel: { fontSize: 15, fontWeight: '600' },
+  message: { color: palette.soft, fontSize: fontSizes.lead, textAlign: 'center' },
+  retry: { marginTop: spacing.loose, minWidth: 140 },
+  header: { marginBottom: spacing.loose, marginTop: spacing.xs },
+  title: { color: palette.heading, fontSize: fontSizes.display, fontWeight: '800' },
+  subtitle: { marginTop: spacing.xs, color: palette.muted, fontSize: fontSizes.body },
+  actions: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.tight },
+  action: { flex: 1, borderRadius: radii.xl },
+  actionContent: { height: TAP_TARGET },
+  actionLabel: { fontSize: fontSizes.md, fontWeight: '600' },
   clear: { borderColor: palette.danger },
 });

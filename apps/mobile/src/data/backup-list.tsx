@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { fontSizes, radii, spacing } from '@/ui/theme';
+
 import { BACKUP_REASON_LABELS, type Backup, sizeLabel } from './backups';
 import { dataPalette as palette } from './data-palette';
 
@@ -53,21 +55,21 @@ export function BackupList({ backups, onRestore }: BackupListProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { marginTop: 4, gap: 8 },
-  heading: { color: palette.muted, fontSize: 13 },
-  empty: { color: palette.text, fontSize: 15, paddingVertical: 8 },
+  list: { marginTop: spacing.xs, gap: spacing.sm },
+  heading: { color: palette.muted, fontSize: fontSizes.sm },
+  empty: { color: palette.text, fontSize: fontSizes.md, paddingVertical: spacing.sm },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 8,
-    paddingLeft: 12,
-    paddingRight: 4,
-    borderRadius: 12,
+    paddingVertical: spacing.sm,
+    paddingLeft: spacing.md,
+    paddingRight: spacing.xs,
+    borderRadius: radii.lg,
     backgroundColor: palette.field,
     borderWidth: 1,
     borderColor: palette.cardBorder,
   },
-  texts: { flex: 1, gap: 2 },
-  date: { color: palette.title, fontSize: 15, fontWeight: '600' },
-  meta: { color: palette.muted, fontSize: 13 },
+  texts: { flex: 1, gap: spacing.hair },
+  date: { color: palette.title, fontSize: fontSizes.md, fontWeight: '600' },
+  meta: { color: palette.muted, fontSize: fontSizes.sm },
 });

@@ -7,6 +7,7 @@ import { showAlert } from '@/platform/alert';
 import { pickTextFile } from '@/platform/document-picker';
 import { shareFiles } from '@/platform/file-share';
 import { log } from '@/platform/log';
+import { TAP_TARGET, fontSizes, lineHeights, radii, spacing } from '@/ui/theme';
 
 import { BackupList } from './backup-list';
 import { type Backup, importData, listBackups, restoreBackup } from './backups';
@@ -195,21 +196,21 @@ export function DataActions({ onChanged }: DataActionsProps) {
 
 const styles = StyleSheet.create({
   card: {
-    marginTop: 18,
-    padding: 16,
-    borderRadius: 16,
+    marginTop: spacing.loose,
+    padding: spacing.lg,
+    borderRadius: radii.card,
     borderWidth: 1,
     borderColor: palette.cardBorder,
     backgroundColor: palette.card,
-    gap: 12,
+    gap: spacing.md,
   },
-  title: { color: palette.title, fontSize: 17, fontWeight: '700' },
-  hint: { color: palette.muted, fontSize: 14, lineHeight: 20 },
-  row: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1, borderRadius: 14 },
-  wide: { borderRadius: 14 },
-  content: { height: 48 },
-  label: { fontSize: 15, fontWeight: '600' },
+  title: { color: palette.title, fontSize: fontSizes.lead, fontWeight: '700' },
+  hint: { color: palette.muted, fontSize: fontSizes.body, lineHeight: lineHeights.snug },
+  row: { flexDirection: 'row', gap: spacing.md },
+  button: { flex: 1, borderRadius: radii.xl },
+  wide: { borderRadius: radii.xl },
+  content: { height: TAP_TARGET },
+  label: { fontSize: fontSizes.md, fontWeight: '600' },
   outlined: { borderColor: palette.accent },
   danger: { borderColor: palette.danger },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Card, Divider, IconButton, List } from 'react-native-paper';
 
 import { plainName } from '@/ui/accessible-name';
-import { TAP_TARGET } from '@/ui/theme';
+import { TAP_TARGET, fontSizes, lineHeights, radii, spacing } from '@/ui/theme';
 
 import type { UserData } from '@kelvora/contract';
 
@@ -168,9 +168,9 @@ export function DataCards({ record, open, onToggle }: CardsProps) {
 const styles = StyleSheet.create({
   toggle: { width: TAP_TARGET, height: TAP_TARGET, margin: 0 },
   card: {
-    marginBottom: 14,
+    marginBottom: spacing.roomy,
     backgroundColor: palette.card,
-    borderRadius: 16,
+    borderRadius: radii.card,
     borderWidth: 1,
     borderColor: palette.cardBorder,
   },
@@ -178,22 +178,28 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingLeft: 16,
-    paddingRight: 4,
+    paddingLeft: spacing.lg,
+    paddingRight: spacing.xs,
     minHeight: 52,
   },
-  cardTitle: { flex: 1, color: palette.title, fontSize: 17, fontWeight: '700' },
-  cardBody: { paddingHorizontal: 16, paddingBottom: 16 },
-  row: { paddingVertical: 4, paddingLeft: 0 },
-  rowTitle: { color: palette.muted, fontSize: 14 },
-  rowValue: { color: palette.title, fontSize: 16 },
-  label: { marginTop: 10, marginBottom: 4, color: palette.label, fontSize: 15, fontWeight: '700' },
-  body: { color: palette.text, fontSize: 15, lineHeight: 22 },
+  cardTitle: { flex: 1, color: palette.title, fontSize: fontSizes.lead, fontWeight: '700' },
+  cardBody: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
+  row: { paddingVertical: spacing.xs, paddingLeft: 0 },
+  rowTitle: { color: palette.muted, fontSize: fontSizes.body },
+  rowValue: { color: palette.title, fontSize: fontSizes.lg },
+  label: {
+    marginTop: spacing.snug,
+    marginBottom: spacing.xs,
+    color: palette.label,
+    fontSize: fontSizes.md,
+    fontWeight: '700',
+  },
+  body: { color: palette.text, fontSize: fontSizes.md, lineHeight: lineHeights.relaxed },
   entry: {
-    marginTop: 8,
-    padding: 12,
-    borderRadius: 12,
+    marginTop: spacing.sm,
+    padding: spacing.md,
+    borderRadius: radii.lg,
     backgroundColor: palette.inner,
   },
-  divider: { marginTop: 14, marginBottom: 4, backgroundColor: palette.divider },
+  divider: { marginTop: spacing.roomy, marginBottom: spacing.xs, backgroundColor: palette.divider },
 });

@@ -6,6 +6,7 @@ import { LIMITS } from '@kelvora/contract';
 
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
+import { TAP_TARGET, fontSizes, lineHeights, radii, spacing } from '@/ui/theme';
 
 import { dataPalette as palette } from './data-palette';
 import { DELETE_WARNING, deleteAccount } from './delete-account';
@@ -94,26 +95,26 @@ export function DeleteAccountPanel({ onCancel, onDeleted }: DeleteAccountPanelPr
 
 const styles = StyleSheet.create({
   panel: {
-    marginTop: 4,
-    padding: 14,
-    gap: 12,
-    borderRadius: 12,
+    marginTop: spacing.xs,
+    padding: spacing.roomy,
+    gap: spacing.md,
+    borderRadius: radii.lg,
     borderWidth: 1,
     borderColor: palette.danger,
     backgroundColor: palette.dangerSoft,
   },
-  warning: { color: palette.title, fontSize: 15, lineHeight: 22 },
+  warning: { color: palette.title, fontSize: fontSizes.md, lineHeight: lineHeights.relaxed },
   input: {
-    height: 48,
-    paddingHorizontal: 12,
-    borderRadius: 10,
+    height: TAP_TARGET,
+    paddingHorizontal: spacing.md,
+    borderRadius: radii.md,
     borderWidth: 1,
     borderColor: palette.fieldBorder,
     backgroundColor: palette.field,
     color: palette.title,
-    fontSize: 16,
+    fontSize: fontSizes.lg,
   },
-  row: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1, borderRadius: 12 },
+  row: { flexDirection: 'row', gap: spacing.md },
+  button: { flex: 1, borderRadius: radii.lg },
   cancel: { borderColor: palette.fieldBorder },
 });

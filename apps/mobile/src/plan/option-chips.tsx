@@ -2,7 +2,7 @@ import { AppIcon } from '@/ui/icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { plainName } from '@/ui/accessible-name';
-import { colors, TAP_TARGET, palette } from '@/ui/theme';
+import { TAP_TARGET, colors, fontSizes, palette, radii, spacing } from '@/ui/theme';
 
 interface Props {
   label: string;
@@ -37,14 +37,14 @@ export function OptionChips({ label, options, selected, onSelect }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   chip: {
     minHeight: TAP_TARGET,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 14,
-    borderRadius: 24,
+    gap: spacing.tight,
+    paddingHorizontal: spacing.roomy,
+    borderRadius: radii.sheet,
     borderWidth: 1,
     borderColor: colors.controlBorder,
     backgroundColor: colors.surface,
@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
   // A shade darker than the accent, so the white label reads at 4.5:1.
   chipOn: { backgroundColor: colors.accentDeep, borderColor: colors.accent },
   pressed: { opacity: 0.8 },
-  text: { color: colors.textSoft, fontSize: 14 },
+  text: { color: colors.textSoft, fontSize: fontSizes.body },
   textOn: { color: palette.white, fontWeight: '700' },
 });

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { plainName } from '@/ui/accessible-name';
-import { colors, TAP_TARGET, palette } from '@/ui/theme';
+import { TAP_TARGET, colors, fontSizes, palette, radii, spacing } from '@/ui/theme';
 
 import { OptionChips } from './option-chips';
 import { COMMITMENT_LEVELS, EXAMPLE_FORM, FIELD_CAPS, type PlanForm } from './plan-form';
@@ -89,7 +89,7 @@ export function App() {
         style={({ pressed }) => [styles.generate, busy && styles.generateBusy, pressed && styles.pressed]}
       >
         {busy ? (
-          <ActivityIndicator color="#FFFFFF" testID="generate-spinner" />
+          <ActivityIndicator color={palette.white} testID="generate-spinner" />
         ) : (
           <Text style={styles.generateText}>🚀 Generate & Save Plan</Text>
         )}
@@ -121,39 +121,45 @@ export function App() {
 }
 
 const styles = StyleSheet.create({
-  label: { color: palette.slate200, fontSize: 15, fontWeight: '700', marginTop: 14, marginBottom: 8 },
+  label: {
+    color: palette.slate200,
+    fontSize: fontSizes.md,
+    fontWeight: '700',
+    marginTop: spacing.roomy,
+    marginBottom: spacing.sm,
+  },
   input: {
     backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.controlBorder,
-    borderRadius: 12,
+    borderRadius: radii.lg,
     color: colors.text,
-    fontSize: 15,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
+    fontSize: fontSizes.md,
+    paddingHorizontal: spacing.roomy,
+    paddingVertical: spacing.md,
     minHeight: TAP_TARGET,
   },
   area: { minHeight: 104, textAlignVertical: 'top' },
   generate: {
     marginTop: 26,
     height: 54,
-    borderRadius: 16,
+    borderRadius: radii.card,
     backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
   generateBusy: { opacity: 0.7 },
   // White on the accent reads as large text only: 19 bold is past that threshold.
-  generateText: { color: palette.white, fontSize: 19, fontWeight: '800' },
+  generateText: { color: palette.white, fontSize: fontSizes.heading, fontWeight: '800' },
   existing: {
-    marginTop: 12,
-    height: 48,
-    borderRadius: 14,
+    marginTop: spacing.md,
+    height: TAP_TARGET,
+    borderRadius: radii.xl,
     borderWidth: 1,
     borderColor: colors.controlBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  existingText: { color: palette.slate200, fontSize: 15, fontWeight: '600' },
+  existingText: { color: palette.slate200, fontSize: fontSizes.md, fontWeight: '600' },
   pressed: { opacity: 0.85 },
 });

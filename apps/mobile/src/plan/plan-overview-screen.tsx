@@ -7,7 +7,7 @@ import { log } from '@/platform/log';
 import { readUserData } from '@/record/store';
 import { plainName } from '@/ui/accessible-name';
 import { Card as SurfaceCard } from '@/ui/card';
-import { colors, palette } from '@/ui/theme';
+import { colors, fontSizes, lineHeights, palette, radii, spacing } from '@/ui/theme';
 
 import { langProps, usePlanLanguage } from './plan-language';
 import { routineRows } from './routine-lines';
@@ -144,26 +144,26 @@ export function PlanOverviewScreen() {
 
 const styles = StyleSheet.create({
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.nearBlack },
-  waitingText: { color: colors.muted, fontSize: 16 },
+  waitingText: { color: colors.muted, fontSize: fontSizes.lg },
   root: { flex: 1, backgroundColor: palette.nearBlack },
-  scroll: { padding: 18, paddingBottom: 40, gap: 16 },
-  cardHead: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 12 },
-  cardIcon: { fontSize: 22 },
-  cardTitle: { color: palette.slate100, fontSize: 18, fontWeight: '700' },
-  goal: { color: palette.slate200, fontSize: 16, lineHeight: 23 },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
+  scroll: { padding: spacing.loose, paddingBottom: spacing.section, gap: spacing.lg },
+  cardHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.snug, marginBottom: spacing.md },
+  cardIcon: { fontSize: fontSizes.title },
+  cardTitle: { color: palette.slate100, fontSize: fontSizes.xl, fontWeight: '700' },
+  goal: { color: palette.slate200, fontSize: fontSizes.lg, lineHeight: 23 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: spacing.snug },
   tile: {
     width: '48.5%',
     backgroundColor: palette.slate950,
-    borderRadius: 12,
+    borderRadius: radii.lg,
     borderWidth: 1,
     borderColor: palette.navy,
-    padding: 12,
+    padding: spacing.md,
     minHeight: 64,
     justifyContent: 'center',
   },
-  tileText: { color: palette.slate200, fontSize: 14, lineHeight: 20 },
-  step: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, marginBottom: 12 },
+  tileText: { color: palette.slate200, fontSize: fontSizes.body, lineHeight: lineHeights.snug },
+  step: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md, marginBottom: spacing.md },
   badge: {
     width: 30,
     height: 30,
@@ -173,35 +173,46 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: palette.white, fontSize: 14, fontWeight: '800' },
+  badgeText: { color: palette.white, fontSize: fontSizes.body, fontWeight: '800' },
   stepBody: { flex: 1 },
-  stepCaption: { color: palette.blue300, fontSize: 13, fontWeight: '700', marginBottom: 2 },
-  stepText: { color: palette.slate200, fontSize: 15, lineHeight: 21 },
+  stepCaption: {
+    color: palette.blue300,
+    fontSize: fontSizes.sm,
+    fontWeight: '700',
+    marginBottom: spacing.hair,
+  },
+  stepText: { color: palette.slate200, fontSize: fontSizes.md, lineHeight: lineHeights.body },
   routine: {
     backgroundColor: palette.ink,
-    borderRadius: 16,
+    borderRadius: radii.card,
     borderWidth: 1,
     borderColor: colors.controlBorder,
-    padding: 16,
+    padding: spacing.lg,
   },
-  heading: { color: colors.text, fontSize: 16, fontWeight: '800', marginTop: 16, marginBottom: 6 },
+  heading: {
+    color: colors.text,
+    fontSize: fontSizes.lg,
+    fontWeight: '800',
+    marginTop: spacing.lg,
+    marginBottom: spacing.tight,
+  },
   firstHeading: { marginTop: 0 },
   item: {
     borderLeftWidth: 3,
     borderLeftColor: colors.accent,
-    paddingLeft: 12,
-    marginLeft: 8,
-    marginVertical: 4,
+    paddingLeft: spacing.md,
+    marginLeft: spacing.sm,
+    marginVertical: spacing.xs,
   },
-  itemText: { color: colors.textSoft, fontSize: 14, lineHeight: 20 },
+  itemText: { color: colors.textSoft, fontSize: fontSizes.body, lineHeight: lineHeights.snug },
   button: {
     height: 52,
-    borderRadius: 16,
+    borderRadius: radii.card,
     backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
   // White on the accent reads as large text only: 19 bold is past that threshold.
-  buttonText: { color: palette.white, fontSize: 19, fontWeight: '800' },
+  buttonText: { color: palette.white, fontSize: fontSizes.heading, fontWeight: '800' },
   pressed: { opacity: 0.85 },
 });

@@ -2,7 +2,7 @@ import type { UserData } from '@kelvora/contract';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/ui/card';
-import { colors, palette } from '@/ui/theme';
+import { TAP_TARGET, colors, fontSizes, palette, radii, spacing } from '@/ui/theme';
 
 import { langProps, planLanguageTag } from './plan-language';
 import { planStyles as s } from './plan-styles';
@@ -119,9 +119,9 @@ export function PlanPreview({ record, onCreateNew, onEdit }: Props) {
 }
 
 const styles = StyleSheet.create({
-  goalLine: { color: palette.slate100, fontSize: 16, fontWeight: '600', textAlign: 'center' },
-  metaLine: { color: colors.muted, fontSize: 14, textAlign: 'center', marginTop: 4 },
-  step: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginTop: 4 },
+  goalLine: { color: palette.slate100, fontSize: fontSizes.lg, fontWeight: '600', textAlign: 'center' },
+  metaLine: { color: colors.muted, fontSize: fontSizes.body, textAlign: 'center', marginTop: spacing.xs },
+  step: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.snug, marginTop: spacing.xs },
   badge: {
     width: 26,
     height: 26,
@@ -132,13 +132,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 1,
   },
-  badgeText: { color: palette.white, fontSize: 13, fontWeight: '700' },
+  badgeText: { color: palette.white, fontSize: fontSizes.sm, fontWeight: '700' },
   stepText: { flex: 1 },
-  actions: { flexDirection: 'row', gap: 12, marginTop: 20 },
-  action: { flex: 1, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  actions: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.xl },
+  action: {
+    flex: 1,
+    height: TAP_TARGET,
+    borderRadius: radii.xl,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   outlined: { borderWidth: 1.5, borderColor: colors.accent },
   filled: { backgroundColor: colors.accentDeep },
   pressed: { opacity: 0.8 },
-  actionText: { color: palette.white, fontSize: 15, fontWeight: '700' },
+  actionText: { color: palette.white, fontSize: fontSizes.md, fontWeight: '700' },
   outlinedText: { color: palette.blue300 },
 });

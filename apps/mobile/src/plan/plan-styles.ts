@@ -1,23 +1,29 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, palette } from '@/ui/theme';
+import { colors, fontSizes, lineHeights, palette, radii, spacing } from '@/ui/theme';
 
 // Shared by the plan generation screen's two views.
 export const planStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.nearBlack },
-  scroll: { padding: 20, paddingBottom: 48, gap: 6 },
-  title: { color: colors.text, fontSize: 24, fontWeight: '800', textAlign: 'center' },
-  subtitle: { color: colors.muted, fontSize: 14, textAlign: 'center', marginTop: 4, marginBottom: 14 },
-  card: { marginTop: 14 },
-  cardTitle: { color: palette.slate100, fontSize: 18, fontWeight: '700', marginBottom: 4 },
-  subheading: { color: palette.blue300, fontSize: 15, fontWeight: '700', marginTop: 8 },
-  body: { color: palette.slate200, fontSize: 15, lineHeight: 22 },
+  scroll: { padding: spacing.xl, paddingBottom: 48, gap: spacing.tight },
+  title: { color: colors.text, fontSize: fontSizes.display, fontWeight: '800', textAlign: 'center' },
+  subtitle: {
+    color: colors.muted,
+    fontSize: fontSizes.body,
+    textAlign: 'center',
+    marginTop: spacing.xs,
+    marginBottom: spacing.roomy,
+  },
+  card: { marginTop: spacing.roomy },
+  cardTitle: { color: palette.slate100, fontSize: fontSizes.xl, fontWeight: '700', marginBottom: spacing.xs },
+  subheading: { color: palette.blue300, fontSize: fontSizes.md, fontWeight: '700', marginTop: spacing.sm },
+  body: { color: palette.slate200, fontSize: fontSizes.md, lineHeight: lineHeights.relaxed },
   box: {
     backgroundColor: palette.slate950,
-    borderRadius: 10,
+    borderRadius: radii.md,
     borderWidth: 1,
     borderColor: colors.controlBorder,
-    padding: 12,
+    padding: spacing.md,
   },
-  note: { color: colors.placeholder, fontSize: 13, textAlign: 'center', marginTop: 18 },
+  note: { color: colors.placeholder, fontSize: fontSizes.sm, textAlign: 'center', marginTop: spacing.loose },
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 
 import { MENU_ENTRIES } from './menu-entries';
-import { TAP_TARGET, colors, palette } from '@/ui/theme';
+import { TAP_TARGET, colors, fontSizes, palette, radii, spacing } from '@/ui/theme';
 
 /** The menu button and the pop-up menu it opens; every instance has its own state. */
 export function Hamburger() {
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   button: {
     minWidth: TAP_TARGET,
     minHeight: TAP_TARGET,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.snug,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -76,11 +76,11 @@ const styles = StyleSheet.create({
   panel: {
     position: 'absolute',
     top: 60,
-    right: 10,
+    right: spacing.snug,
     minWidth: 160,
-    paddingVertical: 6,
+    paddingVertical: spacing.tight,
     backgroundColor: colors.control,
-    borderRadius: 12,
+    borderRadius: radii.lg,
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,0.1)',
     shadowColor: palette.black,
@@ -89,6 +89,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 6 },
     elevation: 10,
   },
-  entry: { minHeight: TAP_TARGET, justifyContent: 'center', paddingHorizontal: 18 },
-  entryText: { color: palette.gray100, fontSize: 16, fontWeight: '500' },
+  entry: { minHeight: TAP_TARGET, justifyContent: 'center', paddingHorizontal: spacing.loose },
+  entryText: { color: palette.gray100, fontSize: fontSizes.lg, fontWeight: '500' },
 });

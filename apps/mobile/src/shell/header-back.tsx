@@ -2,7 +2,7 @@ import { AppIcon } from '@/ui/icon';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
-import { TAP_TARGET } from '@/ui/theme';
+import { TAP_TARGET, spacing } from '@/ui/theme';
 
 /** The title bar's back button, a full 48 × 48 target; absent on the first screen of the stack. */
 export function HeaderBack({ canGoBack, tintColor }: { canGoBack?: boolean; tintColor?: ColorValue }) {
@@ -28,8 +28,8 @@ const styles = StyleSheet.create({
     height: TAP_TARGET,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: -8,
+    marginLeft: -spacing.sm,
   },
   pressed: { opacity: 0.7 },
-  spacer: { width: 12 },
+  spacer: { width: spacing.md },
 });

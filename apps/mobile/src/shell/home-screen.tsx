@@ -6,7 +6,7 @@ import { HeartbeatIcon } from './heartbeat-icon';
 import { useAnimatedValue, useNativeDriver } from '@/ui/use-animated-value';
 import { Navbar } from './navbar';
 import { PrimaryButton } from './primary-button';
-import { colors, palette } from '@/ui/theme';
+import { colors, fontSizes, lineHeights, palette, spacing } from '@/ui/theme';
 
 export function HomeScreen() {
   const router = useRouter();
@@ -63,11 +63,11 @@ const styles = StyleSheet.create({
     zIndex: 20,
   },
   front: { flex: 1, zIndex: 30 },
-  scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 28, paddingVertical: 32 },
-  content: { alignItems: 'center', gap: 18, width: '100%', maxWidth: 420, alignSelf: 'center' },
+  scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 28, paddingVertical: spacing.xxxl },
+  content: { alignItems: 'center', gap: spacing.loose, width: '100%', maxWidth: 420, alignSelf: 'center' },
   title: {
     color: palette.white,
-    fontSize: 28,
+    fontSize: fontSizes.hero,
     lineHeight: 36,
     fontWeight: '800',
     textAlign: 'center',
@@ -75,14 +75,19 @@ const styles = StyleSheet.create({
     textShadowRadius: 14,
     textShadowOffset: { width: 0, height: 0 },
   },
-  subtitle: { color: colors.textSoft, fontSize: 17, lineHeight: 24, textAlign: 'center' },
+  subtitle: {
+    color: colors.textSoft,
+    fontSize: fontSizes.lead,
+    lineHeight: lineHeights.loose,
+    textAlign: 'center',
+  },
   brand: {
     color: colors.text,
-    fontSize: 40,
+    fontSize: fontSizes.jumbo,
     fontWeight: '900',
     fontStyle: 'italic',
     letterSpacing: 8,
     textAlign: 'center',
   },
-  buttons: { width: '100%', gap: 14, marginTop: 6 },
+  buttons: { width: '100%', gap: spacing.roomy, marginTop: spacing.tight },
 });

@@ -8,6 +8,7 @@ import { hasPendingChanges } from '@/record/pending';
 import { readUserData, readUserDataText, removeUserData } from '@/record/store';
 import { endSession } from '@/sync/session';
 import { endRelogin } from '@/sync/session-ended';
+import { colors } from '@/ui/theme';
 
 export const LOGOUT_QUESTION = 'You have changes that are not saved to your account yet. Log out anyway?';
 
@@ -53,7 +54,7 @@ export function Logout() {
 
   return (
     <View style={styles.root} testID="logout-screen">
-      <ActivityIndicator size="large" color="#1e90ff" />
+      <ActivityIndicator size="large" color={colors.accent} />
     </View>
   );
 }

@@ -2,13 +2,13 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Hamburger } from './hamburger';
-import { colors, palette } from '@/ui/theme';
+import { colors, fontSizes, palette, radii, spacing } from '@/ui/theme';
 
 /** The header bar of the screens whose navigator title bar is hidden. */
 export function Navbar() {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top + 6 }]} testID="navbar">
+    <View style={[styles.bar, { paddingTop: insets.top + spacing.tight }]} testID="navbar">
       <View style={styles.brand}>
         <Image
           source={require('../../assets/images/logo.png')}
@@ -29,8 +29,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 14,
-    paddingBottom: 8,
+    paddingHorizontal: spacing.roomy,
+    paddingBottom: spacing.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: 'rgba(255,255,255,0.15)',
     backgroundColor: 'rgba(7,11,20,0.6)',
@@ -41,11 +41,11 @@ const styles = StyleSheet.create({
     elevation: 8,
     zIndex: 10,
   },
-  brand: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  logo: { width: 55, height: 55, borderRadius: 12 },
+  brand: { flexDirection: 'row', alignItems: 'center', gap: spacing.snug },
+  logo: { width: 55, height: 55, borderRadius: radii.lg },
   name: {
     color: colors.text,
-    fontSize: 22,
+    fontSize: fontSizes.title,
     fontWeight: '700',
     fontStyle: 'italic',
     letterSpacing: 4,

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { palette } from '@/ui/theme';
+import { fontSizes, palette, radii } from '@/ui/theme';
 
 interface Props {
   label: string;
@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
   button: {
     width: '100%',
     height: 52,
-    borderRadius: 16,
+    borderRadius: radii.card,
     backgroundColor: 'rgba(255,255,255,0.12)',
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,0.25)',
@@ -33,5 +33,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { transform: [{ scale: 0.96 }] },
-  label: { color: palette.slate100, fontSize: 18, fontWeight: '600', letterSpacing: 0.8 },
+  label: { color: palette.slate100, fontSize: fontSizes.xl, fontWeight: '600', letterSpacing: 0.8 },
 });

@@ -6,7 +6,7 @@ import { readUserDataText } from '@/record/store';
 
 import { reloginAllowed } from './session-ended';
 import { PULL_MESSAGES, updateLocal } from './update-local';
-import { colors, palette } from '@/ui/theme';
+import { colors, fontSizes, palette, spacing } from '@/ui/theme';
 
 export const SUCCESS_DELAY_MS = 1000;
 export const FALLBACK_DELAY_MS = 1500;
@@ -72,7 +72,7 @@ export function RefreshScreen() {
 
   return (
     <View style={styles.root} testID="refresh-screen">
-      <ActivityIndicator size="large" color="#1e90ff" />
+      <ActivityIndicator size="large" color={colors.accent} />
       <Text style={styles.status} accessibilityLiveRegion="polite">
         {status}
       </Text>
@@ -86,16 +86,16 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 32,
+    paddingHorizontal: spacing.xxxl,
     backgroundColor: palette.nearBlack,
   },
   status: {
     marginTop: 28,
     color: palette.slate100,
-    fontSize: 18,
+    fontSize: fontSizes.xl,
     fontWeight: '600',
     textAlign: 'center',
     lineHeight: 26,
   },
-  hint: { marginTop: 10, color: colors.muted, fontSize: 15, textAlign: 'center' },
+  hint: { marginTop: spacing.snug, color: colors.muted, fontSize: fontSizes.md, textAlign: 'center' },
 });
