@@ -1,12 +1,10 @@
 import { AppIcon } from '@/ui/icon';
 import { LIMITS } from '@kelvora/contract';
+import { useRouter } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
   Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -15,87 +13,101 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { AccentButton } from '@/ui/accent-button';
+import { FormScroll } from '@/ui/form-scroll';
 import { TAP_TARGET, colors, fontSizes, palette, radii, spacing } from '@/ui/theme';
 
 // The pieces the login and sign-up screens share: the page, the fields and the button.
-
-const ACCENT = colors.accent;
 
 // The box shows focus with its border; the browser's own ring would cut the password
 // row in two. React Native's types do not know the web's "none".
 const noFocusRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as unknown as TextStyle;
 const LINK = palette.sky400;
 
-interface PageProps {
-  tagline: string;
-  children: ReactNode;
-  footerText: string;
-  footerLink: string;
-  onFooterPress: () => void;
-  testID?: string;
-}
+// The two pages mirror each other: each one's footer leads to the other.
+const PAGES = {
+  login: {
+    tagline: 'Welcome back.',
+    footerText: 'Don’t have an account? ',
+    footerLink: 'Sign up',
+    footerTo: '/signup',
+  },
+  signup: {
+    tagline: 'Your journey begins now.',
+    footerText: 'Already have an account? ',
+    footerLink: 'Login',
+    footerTo: '/login',
+  },
+} as const;
 
-export function AuthPage({ tagline, children, footerText, footerLink, onFooterPress, testID }: PageProps) {
+type AuthPageName = keyof typeof PAGES;
+
+export function AuthPage({ page, children }: { page: AuthPageName; children: ReactNode }) {
+  const router = useRouter();
+  const { tagline, footerText, footerLink, footerTo } = PAGES[page];
   return (
-    <KeyboardAvoidingView
+    <FormScroll
       style={styles.root}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      testID={testID}
+      contentContainerStyle={styles.scroll}
+      showsVerticalScrollIndicator={false}
+      testID={`${page}-screen`}
     >
-      <ScrollView
-        contentContainerStyle={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
+      <Text style={styles.brand} role="heading">
+        KELVORA
+      </Text>
+      <Text style={styles.tagline}>{tagline}</Text>
+      <View style={styles.card}>{children}</View>
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => router.push(footerTo)}
+        style={({ pressed }) => [styles.footer, pressed && styles.pressed]}
       >
-        <Text style={styles.brand} role="heading">
-          KELVORA
+        <Text style={styles.footerText}>
+          {footerText}
+          <Text style={styles.footerLink}>{footerLink}</Text>
         </Text>
-        <Text style={styles.tagline}>{tagline}</Text>
-        <View style={styles.card}>{children}</View>
-        <Pressable
-          accessibilityRole="link"
-          onPress={onFooterPress}
-          style={({ pressed }) => [styles.footer, pressed && styles.pressed]}
-        >
-          <Text style={styles.footerText}>
-            {footerText}
-            <Text style={styles.footerLink}>{footerLink}</Text>
-          </Text>
-        </Pressable>
-      </ScrollView>
-    </KeyboardAvoidingView>
+      </Pressable>
+    </FormScroll>
   );
 }
 
-interface FieldProps extends Pick<
-  TextInputProps,
-  'autoCapitalize' | 'autoComplete' | 'keyboardType' | 'textContentType' | 'maxLength'
-> {
-  label: string;
-  placeholder: string;
+interface FieldValue {
   value: string;
   onChangeText: (text: string) => void;
-  testID?: string;
 }
+
+const NAME_INPUT: TextInputProps = {
+  maxLength: LIMITS.name,
+  autoCapitalize: 'words',
+  autoComplete: 'name',
+  textContentType: 'name',
+};
+const EMAIL_INPUT: TextInputProps = {
+  maxLength: LIMITS.email,
+  keyboardType: 'email-address',
+  autoComplete: 'email',
+  textContentType: 'username',
+};
+
+// Each field by its test id; the e-mail field is labelled for its page.
+const FIELDS = {
+  'login-email': { label: 'Email', placeholder: 'Your Email/Username', input: EMAIL_INPUT },
+  'signup-name': { label: 'Full Name', placeholder: 'Enter your full name', input: NAME_INPUT },
+  'signup-email': { label: 'Email/Username(Unique)', placeholder: 'Enter your email', input: EMAIL_INPUT },
+} as const;
 
 function Label({ text }: { text: string }) {
   return <Text style={styles.label}>{text}</Text>;
 }
 
-export function AuthField({
-  label,
-  placeholder,
-  value,
-  onChangeText,
-  testID,
-  autoCapitalize = 'none',
-  ...input
-}: FieldProps) {
+export function AuthField({ field, value, onChangeText }: { field: keyof typeof FIELDS } & FieldValue) {
+  const { label, placeholder, input } = FIELDS[field];
   const [focused, setFocused] = useState(false);
   return (
     <View style={styles.field}>
       <Label text={label} />
       <TextInput
+        autoCapitalize="none"
         {...input}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
@@ -104,10 +116,9 @@ export function AuthField({
         placeholderTextColor={colors.placeholder}
         value={value}
         onChangeText={onChangeText}
-        autoCapitalize={autoCapitalize}
         autoCorrect={false}
         style={[styles.input, styles.inputBox, focused && styles.focused]}
-        testID={testID}
+        testID={field}
       />
     </View>
   );
@@ -118,7 +129,7 @@ export function PasswordField({
   onChangeText,
   testID,
   fresh = false,
-}: Pick<FieldProps, 'value' | 'onChangeText' | 'testID'> & { fresh?: boolean }) {
+}: FieldValue & { testID: string; fresh?: boolean }) {
   const [shown, setShown] = useState(false);
   const [focused, setFocused] = useState(false);
   return (
@@ -164,28 +175,8 @@ interface SubmitProps {
   testID?: string;
 }
 
-export function SubmitButton({ label, busy, onPress, testID }: SubmitProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: busy, busy }}
-      disabled={busy}
-      onPress={onPress}
-      testID={testID}
-      style={({ pressed }) => [styles.submit, busy && styles.submitBusy, pressed && styles.pressed]}
-    >
-      {busy ? (
-        <ActivityIndicator
-          size="small"
-          color={palette.white}
-          testID={testID ? `${testID}-spinner` : undefined}
-        />
-      ) : (
-        <Text style={styles.submitText}>{label}</Text>
-      )}
-    </Pressable>
-  );
+export function SubmitButton(props: SubmitProps) {
+  return <AccentButton {...props} style={styles.submit} textStyle={styles.submitText} />;
 }
 
 const styles = StyleSheet.create({
@@ -222,21 +213,12 @@ const styles = StyleSheet.create({
     backgroundColor: palette.inkBlue,
   },
   input: { color: colors.text, fontSize: fontSizes.lg, paddingHorizontal: spacing.roomy, ...noFocusRing },
-  focused: { borderColor: ACCENT },
+  focused: { borderColor: colors.accent },
   passwordRow: { flexDirection: 'row', alignItems: 'center' },
   passwordInput: { flex: 1, height: '100%' },
   eye: { paddingHorizontal: spacing.roomy, height: '100%', justifyContent: 'center' },
-  submit: {
-    marginTop: spacing.tight,
-    height: 52,
-    borderRadius: radii.xl,
-    backgroundColor: ACCENT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitBusy: { opacity: 0.7 },
-  // White on the accent reads as large text only: 19 bold is past that threshold.
-  submitText: { color: palette.white, fontSize: fontSizes.heading, fontWeight: '700', letterSpacing: 0.5 },
+  submit: { marginTop: spacing.tight, height: 52, borderRadius: radii.xl },
+  submitText: { fontWeight: '700', letterSpacing: 0.5 },
   pressed: { opacity: 0.85 },
   footer: {
     marginTop: spacing.xxl,

@@ -1,4 +1,3 @@
-import { LIMITS } from '@kelvora/contract';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
@@ -25,24 +24,8 @@ export function LoginScreen() {
   };
 
   return (
-    <AuthPage
-      tagline="Welcome back."
-      footerText="Don’t have an account? "
-      footerLink="Sign up"
-      onFooterPress={() => router.push('/signup')}
-      testID="login-screen"
-    >
-      <AuthField
-        label="Email"
-        placeholder="Your Email/Username"
-        value={email}
-        onChangeText={setEmail}
-        maxLength={LIMITS.email}
-        keyboardType="email-address"
-        autoComplete="email"
-        textContentType="username"
-        testID="login-email"
-      />
+    <AuthPage page="login">
+      <AuthField field="login-email" value={email} onChangeText={setEmail} />
       <PasswordField value={password} onChangeText={setPassword} testID="login-password" />
       <SubmitButton label="Login" busy={busy} onPress={handleLogin} testID="login-submit" />
     </AuthPage>

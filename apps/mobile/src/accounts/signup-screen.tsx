@@ -1,4 +1,3 @@
-import { LIMITS } from '@kelvora/contract';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
@@ -49,35 +48,9 @@ export function SignupScreen() {
   };
 
   return (
-    <AuthPage
-      tagline="Your journey begins now."
-      footerText="Already have an account? "
-      footerLink="Login"
-      onFooterPress={() => router.push('/login')}
-      testID="signup-screen"
-    >
-      <AuthField
-        label="Full Name"
-        placeholder="Enter your full name"
-        value={name}
-        onChangeText={setName}
-        maxLength={LIMITS.name}
-        autoCapitalize="words"
-        autoComplete="name"
-        textContentType="name"
-        testID="signup-name"
-      />
-      <AuthField
-        label="Email/Username(Unique)"
-        placeholder="Enter your email"
-        value={email}
-        onChangeText={setEmail}
-        maxLength={LIMITS.email}
-        keyboardType="email-address"
-        autoComplete="email"
-        textContentType="username"
-        testID="signup-email"
-      />
+    <AuthPage page="signup">
+      <AuthField field="signup-name" value={name} onChangeText={setName} />
+      <AuthField field="signup-email" value={email} onChangeText={setEmail} />
       <PasswordField fresh value={password} onChangeText={setPassword} testID="signup-password" />
       <SubmitButton label="Create Account" busy={busy} onPress={handleSignup} testID="signup-submit" />
     </AuthPage>

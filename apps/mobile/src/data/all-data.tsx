@@ -9,10 +9,11 @@ import { log } from '@/platform/log';
 import { notifications } from '@/platform/notifications';
 import { clearStore, readUserData } from '@/record/store';
 import { endSession } from '@/sync/session';
-import { TAP_TARGET, fontSizes, radii, spacing } from '@/ui/theme';
+import { fontSizes, spacing } from '@/ui/theme';
 
 import { takeBackup } from './backups';
 import { DataActions } from './data-actions';
+import { DataButton } from './data-button';
 import { dataPalette as palette } from './data-palette';
 import { DataCards, INITIAL_OPEN, type SectionKey } from './data-cards';
 import { useDailyBackup } from './use-daily-backup';
@@ -133,30 +134,12 @@ export function AllData() {
       </View>
       <DataCards record={record} open={open} onToggle={toggleSection} />
       <View style={styles.actions}>
-        <Button
-          mode="contained"
-          icon="refresh"
-          textColor={palette.onAccent}
-          labelStyle={styles.actionLabel}
-          onPress={() => void loadData()}
-          style={styles.action}
-          contentStyle={styles.actionContent}
-          testID="data-refresh"
-        >
+        <DataButton tone="filled" half icon="refresh" onPress={() => void loadData()} testID="data-refresh">
           Refresh Data
-        </Button>
-        <Button
-          mode="outlined"
-          icon="delete"
-          textColor={palette.danger}
-          labelStyle={styles.actionLabel}
-          onPress={clearStorage}
-          style={[styles.action, styles.clear]}
-          contentStyle={styles.actionContent}
-          testID="data-clear"
-        >
+        </DataButton>
+        <DataButton tone="danger" half icon="delete" onPress={clearStorage} testID="data-clear">
           Clear Storage
-        </Button>
+        </DataButton>
       </View>
       <DataActions onChanged={() => void loadData()} />
     </ScrollView>
@@ -179,8 +162,5 @@ const styles = StyleSheet.create({
   title: { color: palette.heading, fontSize: fontSizes.display, fontWeight: '800' },
   subtitle: { marginTop: spacing.xs, color: palette.muted, fontSize: fontSizes.body },
   actions: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.tight },
-  action: { flex: 1, borderRadius: radii.xl },
-  actionContent: { height: TAP_TARGET },
   actionLabel: { fontSize: fontSizes.md, fontWeight: '600' },
-  clear: { borderColor: palette.danger },
 });

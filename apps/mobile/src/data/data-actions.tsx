@@ -1,16 +1,16 @@
 import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { showAlert } from '@/platform/alert';
 import { pickTextFile } from '@/platform/document-picker';
 import { shareFiles } from '@/platform/file-share';
 import { log } from '@/platform/log';
-import { TAP_TARGET, fontSizes, lineHeights, radii, spacing } from '@/ui/theme';
+import { fontSizes, lineHeights, radii, spacing } from '@/ui/theme';
 
 import { BackupList } from './backup-list';
 import { type Backup, importData, listBackups, restoreBackup } from './backups';
+import { DataButton } from './data-button';
 import { dataPalette as palette } from './data-palette';
 import { DeleteAccountPanel } from './delete-account-panel';
 import { exportFiles } from './export-file';
@@ -126,56 +126,30 @@ export function DataActions({ onChanged }: DataActionsProps) {
       </Text>
       <Text style={styles.hint}>Take your data with you, bring it back, or undo a change.</Text>
       <View style={styles.row}>
-        <Button
-          mode="contained"
-          icon="export"
-          textColor={palette.onAccent}
-          onPress={() => void exportData()}
-          style={styles.button}
-          contentStyle={styles.content}
-          labelStyle={styles.label}
-          testID="data-export"
-        >
+        <DataButton tone="filled" half icon="export" onPress={() => void exportData()} testID="data-export">
           Export Data
-        </Button>
-        <Button
-          mode="contained"
-          icon="import"
-          textColor={palette.onAccent}
-          onPress={() => void startImport()}
-          style={styles.button}
-          contentStyle={styles.content}
-          labelStyle={styles.label}
-          testID="data-import"
-        >
+        </DataButton>
+        <DataButton tone="filled" half icon="import" onPress={() => void startImport()} testID="data-import">
           Import Data
-        </Button>
+        </DataButton>
       </View>
-      <Button
-        mode="outlined"
+      <DataButton
+        tone="outlined"
         icon="backup-restore"
-        textColor={palette.accent}
         onPress={() => (backups === null ? void showBackups() : setBackups(null))}
-        style={[styles.wide, styles.outlined]}
-        contentStyle={styles.content}
-        labelStyle={styles.label}
         testID="data-backups"
       >
         Backups
-      </Button>
+      </DataButton>
       {backups !== null && <BackupList backups={backups} onRestore={restore} />}
-      <Button
-        mode="outlined"
+      <DataButton
+        tone="danger"
         icon="account-remove"
-        textColor={palette.danger}
         onPress={() => setDeleting((open) => !open)}
-        style={[styles.wide, styles.danger]}
-        contentStyle={styles.content}
-        labelStyle={styles.label}
         testID="data-delete-account"
       >
         Delete Account
-      </Button>
+      </DataButton>
       {deleting && (
         <DeleteAccountPanel
           onCancel={() => setDeleting(false)}
@@ -207,10 +181,4 @@ const styles = StyleSheet.create({
   title: { color: palette.title, fontSize: fontSizes.lead, fontWeight: '700' },
   hint: { color: palette.muted, fontSize: fontSizes.body, lineHeight: lineHeights.snug },
   row: { flexDirection: 'row', gap: spacing.md },
-  button: { flex: 1, borderRadius: radii.xl },
-  wide: { borderRadius: radii.xl },
-  content: { height: TAP_TARGET },
-  label: { fontSize: fontSizes.md, fontWeight: '600' },
-  outlined: { borderColor: palette.accent },
-  danger: { borderColor: palette.danger },
 });

@@ -1,18 +1,10 @@
 import { PLAN_LANGUAGES } from '@kelvora/contract';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { AccentButton } from '@/ui/accent-button';
 import { plainName } from '@/ui/accessible-name';
+import { FormScroll } from '@/ui/form-scroll';
 import { TAP_TARGET, colors, fontSizes, palette, radii, spacing } from '@/ui/theme';
 
 import { OptionChips } from './option-chips';
@@ -79,21 +71,14 @@ export function App() {
         numberOfLines: 4,
         style: [styles.input, styles.area],
       })}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Generate & Save Plan"
-        accessibilityState={{ disabled: busy, busy }}
-        testID="generate-button"
-        disabled={busy}
+      <AccentButton
+        label="🚀 Generate & Save Plan"
+        busy={busy}
         onPress={() => void generatePlan()}
-        style={({ pressed }) => [styles.generate, busy && styles.generateBusy, pressed && styles.pressed]}
-      >
-        {busy ? (
-          <ActivityIndicator color={palette.white} testID="generate-spinner" />
-        ) : (
-          <Text style={styles.generateText}>🚀 Generate & Save Plan</Text>
-        )}
-      </Pressable>
+        testID="generate-button"
+        spinnerTestID="generate-spinner"
+        style={styles.generate}
+      />
       {loaded?.currentPlan ? (
         <Pressable
           accessibilityRole="button"
@@ -112,11 +97,9 @@ export function App() {
     loaded ? <PlanPreview record={loaded} onCreateNew={resetForm} onEdit={() => setView('form')} /> : null;
 
   return (
-    <KeyboardAvoidingView style={s.root} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-      <ScrollView contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
-        {view === 'form' ? renderForm() : renderPlan()}
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <FormScroll style={s.root} contentContainerStyle={s.scroll}>
+      {view === 'form' ? renderForm() : renderPlan()}
+    </FormScroll>
   );
 }
 
@@ -140,17 +123,7 @@ const styles = StyleSheet.create({
     minHeight: TAP_TARGET,
   },
   area: { minHeight: 104, textAlignVertical: 'top' },
-  generate: {
-    marginTop: 26,
-    height: 54,
-    borderRadius: radii.card,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  generateBusy: { opacity: 0.7 },
-  // White on the accent reads as large text only: 19 bold is past that threshold.
-  generateText: { color: palette.white, fontSize: fontSizes.heading, fontWeight: '800' },
+  generate: { marginTop: 26, height: 54, borderRadius: radii.card },
   existing: {
     marginTop: spacing.md,
     height: TAP_TARGET,

@@ -1,16 +1,17 @@
 import type { PlanMeta } from '@kelvora/contract';
 import { useRouter, useFocusEffect } from 'expo-router';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/platform/log';
 import { readUserData } from '@/record/store';
-import { plainName } from '@/ui/accessible-name';
+import { AccentButton } from '@/ui/accent-button';
 import { Card as SurfaceCard } from '@/ui/card';
 import { colors, fontSizes, lineHeights, palette, radii, spacing } from '@/ui/theme';
 
 import { langProps, usePlanLanguage } from './plan-language';
 import { routineRows } from './routine-lines';
+import { StepNumber } from './step-number';
 
 export interface LoadedPlan {
   planMeta: PlanMeta | null;
@@ -103,9 +104,7 @@ export function PlanOverviewScreen() {
       <Card icon="🚀" title="Action Steps">
         {steps.map((step, i) => (
           <View key={i} style={styles.step} testID="action-step">
-            <View style={styles.badge}>
-              <Text style={styles.badgeText}>{i + 1}</Text>
-            </View>
+            <StepNumber n={i + 1} />
             <View style={styles.stepBody}>
               <Text style={styles.stepCaption}>{`Step ${i + 1}`}</Text>
               <Text style={styles.stepText} {...langProps(lang)}>
@@ -130,14 +129,11 @@ export function PlanOverviewScreen() {
         )}
       </View>
 
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={plainName('🚀 Generate New Plan')}
+      <AccentButton
+        label="🚀 Generate New Plan"
         onPress={() => router.push('/planGenerate')}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <Text style={styles.buttonText}>🚀 Generate New Plan</Text>
-      </Pressable>
+        style={styles.button}
+      />
     </ScrollView>
   );
 }
@@ -164,16 +160,6 @@ const styles = StyleSheet.create({
   },
   tileText: { color: palette.slate200, fontSize: fontSizes.body, lineHeight: lineHeights.snug },
   step: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md, marginBottom: spacing.md },
-  badge: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    // A shade darker than the accent behind the small white numbers.
-    backgroundColor: colors.accentDeep,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: palette.white, fontSize: fontSizes.body, fontWeight: '800' },
   stepBody: { flex: 1 },
   stepCaption: {
     color: palette.blue300,
@@ -205,14 +191,5 @@ const styles = StyleSheet.create({
     marginVertical: spacing.xs,
   },
   itemText: { color: colors.textSoft, fontSize: fontSizes.body, lineHeight: lineHeights.snug },
-  button: {
-    height: 52,
-    borderRadius: radii.card,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  // White on the accent reads as large text only: 19 bold is past that threshold.
-  buttonText: { color: palette.white, fontSize: fontSizes.heading, fontWeight: '800' },
-  pressed: { opacity: 0.85 },
+  button: { height: 52, borderRadius: radii.card },
 });

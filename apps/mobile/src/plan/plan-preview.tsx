@@ -6,6 +6,7 @@ import { TAP_TARGET, colors, fontSizes, palette, radii, spacing } from '@/ui/the
 
 import { langProps, planLanguageTag } from './plan-language';
 import { planStyles as s } from './plan-styles';
+import { StepNumber } from './step-number';
 
 interface Props {
   record: UserData;
@@ -48,9 +49,7 @@ export function PlanPreview({ record, onCreateNew, onEdit }: Props) {
         <Text style={s.subheading}>🚀 Action Steps:</Text>
         {list(meta.actionSteps).map((step, i) => (
           <View key={i} style={styles.step} testID="preview-step">
-            <View style={styles.badge}>
-              <Text style={styles.badgeText}>{i + 1}</Text>
-            </View>
+            <StepNumber small n={i + 1} />
             <Text style={[s.body, styles.stepText]} {...hi}>
               {step}
             </Text>
@@ -122,17 +121,6 @@ const styles = StyleSheet.create({
   goalLine: { color: palette.slate100, fontSize: fontSizes.lg, fontWeight: '600', textAlign: 'center' },
   metaLine: { color: colors.muted, fontSize: fontSizes.body, textAlign: 'center', marginTop: spacing.xs },
   step: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.snug, marginTop: spacing.xs },
-  badge: {
-    width: 26,
-    height: 26,
-    borderRadius: 13,
-    // A shade darker than the accent behind the small white numbers and labels.
-    backgroundColor: colors.accentDeep,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 1,
-  },
-  badgeText: { color: palette.white, fontSize: fontSizes.sm, fontWeight: '700' },
   stepText: { flex: 1 },
   actions: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.xl },
   action: {
@@ -143,6 +131,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   outlined: { borderWidth: 1.5, borderColor: colors.accent },
+  // A shade darker than the accent behind the white label.
   filled: { backgroundColor: colors.accentDeep },
   pressed: { opacity: 0.8 },
   actionText: { color: palette.white, fontSize: fontSizes.md, fontWeight: '700' },
