@@ -4,6 +4,9 @@ import { Animated, Image, StyleSheet, View } from 'react-native';
 import { useAnimatedValue, useNativeDriver } from '@/ui/use-animated-value';
 import { palette } from '@/ui/theme';
 
+const RING = 160;
+const LOGO = 135;
+
 /** The logo, beating once every 1200 ms while it is on screen, with a ring flashing behind it. */
 export function HeartbeatIcon() {
   const scale = useAnimatedValue(1);
@@ -44,21 +47,21 @@ const styles = StyleSheet.create({
   wrap: { width: 170, height: 170, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
   ring: {
     position: 'absolute',
-    width: 160,
-    height: 160,
-    borderRadius: 80,
+    width: RING,
+    height: RING,
+    borderRadius: RING / 2,
     borderWidth: 2,
     borderColor: 'rgba(147,197,253,0.55)',
   },
   glow: {
-    width: 135,
-    height: 135,
-    borderRadius: 67.5,
+    width: LOGO,
+    height: LOGO,
+    borderRadius: LOGO / 2,
     shadowColor: palette.blue400,
     shadowOpacity: 0.8,
     shadowRadius: 22,
     shadowOffset: { width: 0, height: 0 },
     elevation: 12,
   },
-  logo: { width: 135, height: 135, borderRadius: 67.5 },
+  logo: { width: LOGO, height: LOGO, borderRadius: LOGO / 2 },
 });
