@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
   card: {
     marginTop: spacing.xxxl,
     padding: spacing.xl,
-    borderRadius: 20,
+    borderRadius: radii.panel,
     backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.surfaceBorder,

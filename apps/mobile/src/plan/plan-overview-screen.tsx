@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
   cardHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.snug, marginBottom: spacing.md },
   cardIcon: { fontSize: fontSizes.title },
   cardTitle: { color: palette.slate100, fontSize: fontSizes.xl, fontWeight: '700' },
-  goal: { color: palette.slate200, fontSize: fontSizes.lg, lineHeight: 23 },
+  goal: { color: palette.slate200, fontSize: fontSizes.lg, lineHeight: lineHeights.roomy },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: spacing.snug },
   tile: {
     width: '48.5%',

@@ -159,7 +159,12 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(250,204,21,0.3)',
     padding: spacing.lg,
   },
-  headerText: { color: palette.amber100, fontSize: fontSizes.md, lineHeight: 23, textAlign: 'center' },
+  headerText: {
+    color: palette.amber100,
+    fontSize: fontSizes.md,
+    lineHeight: lineHeights.roomy,
+    textAlign: 'center',
+  },
   tabs: {
     flexDirection: 'row',
     backgroundColor: colors.surface,
@@ -181,7 +186,7 @@ const styles = StyleSheet.create({
   tabTextSelected: { color: colors.text },
   indicator: {
     position: 'absolute',
-    bottom: 3,
+    bottom: spacing.nudge,
     width: '40%',
     height: 3,
     borderRadius: 2,
@@ -192,7 +197,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.card,
     borderWidth: 1,
     borderColor: colors.surfaceBorder,
-    paddingVertical: 22,
+    paddingVertical: spacing.gutter,
     paddingHorizontal: spacing.loose,
   },
   programText: { fontSize: fontSizes.lead, lineHeight: 27, textAlign: 'center' },

@@ -5,7 +5,7 @@ import { langProps, usePlanLanguage } from '@/plan/plan-language';
 import { useAnimatedValue, useNativeDriver } from '@/ui/use-animated-value';
 
 import { builtInDesireLine, loadDailyDesire } from './daily-desire';
-import { fontSizes, palette, radii, spacing } from '@/ui/theme';
+import { fontSizes, lineHeights, palette, radii, spacing } from '@/ui/theme';
 
 const FADE_MS = 400;
 
@@ -53,5 +53,10 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.sm },
   flame: { fontSize: fontSizes.title },
   title: { color: palette.orange300, fontSize: fontSizes.lead, fontWeight: '700', letterSpacing: 0.4 },
-  text: { color: palette.orange100, fontSize: fontSizes.lg, lineHeight: 23, fontStyle: 'italic' },
+  text: {
+    color: palette.orange100,
+    fontSize: fontSizes.lg,
+    lineHeight: lineHeights.roomy,
+    fontStyle: 'italic',
+  },
 });

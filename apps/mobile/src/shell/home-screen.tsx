@@ -63,7 +63,12 @@ const styles = StyleSheet.create({
     zIndex: 20,
   },
   front: { flex: 1, zIndex: 30 },
-  scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 28, paddingVertical: spacing.xxxl },
+  scroll: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.wide,
+    paddingVertical: spacing.xxxl,
+  },
   content: { alignItems: 'center', gap: spacing.loose, width: '100%', maxWidth: 420, alignSelf: 'center' },
   title: {
     color: palette.white,

@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.nearBlack,
   },
   status: {
-    marginTop: 28,
+    marginTop: spacing.wide,
     color: palette.slate100,
     fontSize: fontSizes.xl,
     fontWeight: '600',

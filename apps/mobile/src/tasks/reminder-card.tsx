@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.accentSoft,
     borderRadius: radii.sm,
     paddingHorizontal: spacing.sm,
-    paddingVertical: 3,
+    paddingVertical: spacing.nudge,
     marginLeft: spacing.xs,
   },
   tagText: { color: palette.accentText, fontSize: fontSizes.caption, fontWeight: '700' },

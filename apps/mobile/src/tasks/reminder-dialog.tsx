@@ -3,7 +3,7 @@ import { AppIcon } from '@/ui/icon';
 import { useEffect, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontSizes, spacing } from '@/ui/theme';
+import { fontSizes, radii, spacing } from '@/ui/theme';
 
 import { formatTime, type DialogValues } from './reminder-logic';
 import { FormButton, FormInput, PaletteSwitch, formStyles } from './form-controls';
@@ -135,10 +135,10 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.6)' },
   sheet: {
     backgroundColor: palette.card,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopLeftRadius: radii.panel,
+    borderTopRightRadius: radii.panel,
     padding: spacing.xl,
-    paddingBottom: 28,
+    paddingBottom: spacing.wide,
     gap: spacing.roomy,
   },
   title: { color: palette.text, fontSize: 20, fontWeight: '700', marginBottom: spacing.hair },

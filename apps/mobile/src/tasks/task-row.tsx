@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.tag,
     borderRadius: radii.sm,
     paddingHorizontal: 7,
-    paddingVertical: 3,
+    paddingVertical: spacing.nudge,
   },
   tagText: { fontSize: fontSizes.sm },
   actions: { flexDirection: 'row' },

@@ -82,6 +82,7 @@ export const palette = {
 /** Spacing steps (dp). */
 export const spacing = {
   hair: 2,
+  nudge: 3,
   xs: 4,
   tight: 6,
   sm: 8,
@@ -91,13 +92,15 @@ export const spacing = {
   lg: 16,
   loose: 18,
   xl: 20,
+  gutter: 22,
   xxl: 24,
+  wide: 28,
   xxxl: 32,
   section: 40,
 } as const;
 
 /** Corner radii (dp). */
-export const radii = { xs: 6, sm: 8, md: 10, lg: 12, xl: 14, card: 16, sheet: 24 } as const;
+export const radii = { xs: 6, sm: 8, md: 10, lg: 12, xl: 14, card: 16, panel: 20, sheet: 24 } as const;
 
 /** Type sizes (sp). */
 export const fontSizes = {
@@ -117,7 +120,7 @@ export const fontSizes = {
 } as const;
 
 /** Line heights (sp), paired with the type sizes above. */
-export const lineHeights = { snug: 20, body: 21, relaxed: 22, loose: 24 } as const;
+export const lineHeights = { snug: 20, body: 21, relaxed: 22, roomy: 23, loose: 24 } as const;
 
 /** The smallest side of anything that takes a tap (Android's 48 dp). */
 export const TAP_TARGET = 48;
