@@ -160,6 +160,19 @@ export interface PartsUpdate {
   planKept: boolean;
 }
 
+/**
+ * An update's parts as texts, clamped and serialized once before the write: the
+ * merge inside the write then compares times and sizes and, in the usual case,
+ * stores these texts as they are. Plain strings, so they cross to a writer thread
+ * as one copy each.
+ */
+export interface PreparedPatch {
+  mainGoal?: string;
+  currentPlan?: { text: string; savedAt: string | null };
+  /** `days` is null when the push carries no dailyProgress. */
+  progress?: { text: string; days: string | null };
+}
+
 // One line per day: its key, a space and its savedAt ("-" when it has none). Keys
 // and times have passed the schema's patterns, so they hold no space or line break;
 // this is cheaper to write and read than JSON for thousands of days.
@@ -169,68 +182,110 @@ function dayTimesText(days: Record<string, CheckInEntry>): string {
   return lines.join('\n');
 }
 
+const dayLines = (text: string): string[] => (text === '' ? [] : text.split('\n'));
+const lineTime = (line: string): string | undefined => {
+  const savedAt = line.slice(11);
+  return savedAt === '-' ? undefined : savedAt;
+};
+
+export function preparePatch(patch: UserPatch, now: Date): PreparedPatch {
+  const prepared: PreparedPatch = {};
+  if (patch.mainGoal !== undefined) prepared.mainGoal = JSON.stringify(patch.mainGoal);
+  if (patch.currentPlan !== undefined) {
+    const plan = clampPlan(patch.currentPlan, now);
+    prepared.currentPlan = { text: JSON.stringify(plan), savedAt: plan.savedAt ?? null };
+  }
+  if (patch.progress !== undefined) {
+    const progress = clampProgress(patch.progress, now);
+    const days = progress.dailyProgress;
+    prepared.progress = {
+      text: JSON.stringify(progress),
+      days: days === undefined ? null : dayTimesText(days),
+    };
+  }
+  return prepared;
+}
+
 /**
- * The merged progress. When the push carries every stored day and each of them
- * wins (a phone pushing its whole, newer progress: the usual case), the result is
- * the push itself and the stored text is never parsed.
+ * The merged progress text and its days. When the push carries every stored day
+ * and each of them wins (a phone pushing its whole, newer progress: the usual
+ * case), the result is the pushed text itself and nothing is parsed.
  */
 function mergeStoredProgress(
   stored: StoredParts,
-  incoming: Progress,
-): { merged: Progress; storedDays: number } {
-  const incomingDays = incoming.dailyProgress;
-  if (stored.progressDays !== null && incomingDays !== undefined) {
-    const lines = stored.progressDays === '' ? [] : stored.progressDays.split('\n');
+  incoming: { text: string; days: string | null },
+): { text: string; days: string; count: number; storedDays: number } {
+  if (stored.progressDays !== null && incoming.days !== null) {
+    const storedLines = dayLines(stored.progressDays);
+    const incomingLines = dayLines(incoming.days);
+    const pushed = new Map<string, string | undefined>();
+    for (const line of incomingLines) pushed.set(line.slice(0, 10), lineTime(line));
     let allWin = true;
-    for (const line of lines) {
-      const entry = incomingDays[line.slice(0, 10)];
-      const savedAt = line.slice(11);
-      if (entry === undefined || !atOrAfter(entry.savedAt, savedAt === '-' ? undefined : savedAt)) {
+    for (const line of storedLines) {
+      const key = line.slice(0, 10);
+      if (!pushed.has(key) || !atOrAfter(pushed.get(key), lineTime(line))) {
         allWin = false;
         break;
       }
     }
-    if (allWin) return { merged: { ...incoming, dailyProgress: incomingDays }, storedDays: lines.length };
+    if (allWin) {
+      return {
+        text: incoming.text,
+        days: incoming.days,
+        count: incomingLines.length,
+        storedDays: storedLines.length,
+      };
+    }
   }
   const text = stored.progress();
   const old = text === null ? undefined : (JSON.parse(text) as Progress);
-  return { merged: mergeProgress(old, incoming), storedDays: Object.keys(old?.dailyProgress ?? {}).length };
+  const merged = mergeProgress(old, JSON.parse(incoming.text) as Progress);
+  const days = merged.dailyProgress ?? {};
+  return {
+    text: JSON.stringify(merged),
+    days: dayTimesText(days),
+    count: Object.keys(days).length,
+    storedDays: Object.keys(old?.dailyProgress ?? {}).length,
+  };
 }
 
 /**
  * The update of a record kept as one JSON text per part, by the rules of
- * applyPatch; only the parts the patch carries are parsed or written. Refuses
+ * applyPatch; only the parts the patch carries are read or written. Refuses
  * (RecordCapError) an update that leaves the record over a cap and larger than it
  * was, so a record stored before the caps can still change.
  */
-export function mergeParts(stored: StoredParts, patch: UserPatch, now: Date): PartsUpdate {
+export function mergePrepared(stored: StoredParts, prepared: PreparedPatch): PartsUpdate {
   const update: PartsUpdate = { planKept: false };
   const before = stored.bytes;
   const after = { ...before };
-  if (patch.mainGoal !== undefined) {
-    update.mainGoal = JSON.stringify(patch.mainGoal);
+  if (prepared.mainGoal !== undefined) {
+    update.mainGoal = prepared.mainGoal;
     after.mainGoal = Buffer.byteLength(update.mainGoal);
   }
-  if (patch.currentPlan !== undefined) {
-    const plan = clampPlan(patch.currentPlan, now);
-    if (planIsOlder(plan.savedAt, stored.planSavedAt)) {
+  if (prepared.currentPlan !== undefined) {
+    if (planIsOlder(prepared.currentPlan.savedAt ?? undefined, stored.planSavedAt)) {
       update.planKept = true;
     } else {
-      update.currentPlan = { text: JSON.stringify(plan), savedAt: plan.savedAt ?? null };
+      update.currentPlan = prepared.currentPlan;
       after.currentPlan = Buffer.byteLength(update.currentPlan.text);
     }
   }
-  if (patch.progress !== undefined) {
-    const { merged, storedDays } = mergeStoredProgress(stored, clampProgress(patch.progress, now));
-    const mergedDays = merged.dailyProgress ?? {};
-    const days = Object.keys(mergedDays).length;
-    if (days > LIMITS.recordDays && days > storedDays) throw new RecordCapError('recordDays');
-    update.progress = { text: JSON.stringify(merged), days: dayTimesText(mergedDays) };
-    after.progress = Buffer.byteLength(update.progress.text);
+  if (prepared.progress !== undefined) {
+    const merged = mergeStoredProgress(stored, prepared.progress);
+    if (merged.count > LIMITS.recordDays && merged.count > merged.storedDays) {
+      throw new RecordCapError('recordDays');
+    }
+    update.progress = { text: merged.text, days: merged.days };
+    after.progress = Buffer.byteLength(merged.text);
   }
   const total = after.mainGoal + after.currentPlan + after.progress;
   if (total > LIMITS.recordBytes && total > before.mainGoal + before.currentPlan + before.progress) {
     throw new RecordCapError('recordBytes');
   }
   return update;
+}
+
+export function mergeParts(stored: StoredParts, patch: UserPatch, now: Date): PartsUpdate {
+  return mergePrepared(stored, preparePatch(patch, now));
 }

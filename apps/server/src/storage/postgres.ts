@@ -1,7 +1,17 @@
 import pg from 'pg';
-import { mergeParts } from './merge';
+import { mergePrepared, preparePatch } from './merge';
 import { PostgresCounterStore } from './counters';
 import { POSTGRES_MIGRATIONS } from './migrations';
+import {
+  PART_SIZES,
+  partValues,
+  storedParts,
+  textOf,
+  toUser,
+  USER_COLUMNS,
+  type PartsRow,
+  type UserRow,
+} from './rows';
 import {
   EmailTakenError,
   emailKey,
@@ -14,32 +24,10 @@ import {
   type UserStore,
 } from './user-store';
 
-interface UserRow {
-  id: string;
-  email: string;
-  name: string;
-  password_hash: string;
-  main_goal: string | null;
-  current_plan: string | null;
-  progress: string | null;
-  created_at: Date;
-  updated_at: Date;
-}
-
-interface PartsRow {
-  main_goal_bytes: number | null;
-  current_plan_bytes: number | null;
-  progress_bytes: number | null;
-  plan_saved_at: string | null;
-  progress_days: string | null;
-}
+type PgUserRow = UserRow<Date>;
 
 class ProgressNeeded extends Error {}
 
-const USER_COLUMNS =
-  'id, email, name, password_hash, main_goal, current_plan, progress, created_at, updated_at';
-const textOf = (part: object | undefined): string | null =>
-  part === undefined ? null : JSON.stringify(part);
 // Any constant works; it only keeps two instances from migrating at once.
 export const MIGRATION_LOCK = 0x6b656c76;
 
@@ -117,7 +105,7 @@ export class PostgresUserStore implements UserStore {
 
   async createUser(user: NewUser): Promise<StoredUser> {
     try {
-      const { rows } = await this.pool.query<UserRow>(
+      const { rows } = await this.pool.query<PgUserRow>(
         `INSERT INTO users (id, email, email_key, name, password_hash, main_goal, current_plan,
            plan_saved_at, progress, created_at, updated_at)
          VALUES ($1, $2, $3, $4, $5, $6, $7, $8, $9, $10, $10)
@@ -143,7 +131,7 @@ export class PostgresUserStore implements UserStore {
   }
 
   async findUserByEmail(email: string): Promise<StoredUser | undefined> {
-    const { rows } = await this.pool.query<UserRow>(
+    const { rows } = await this.pool.query<PgUserRow>(
       `SELECT ${USER_COLUMNS} FROM users WHERE email_key = $1`,
       [emailKey(email)],
     );
@@ -151,12 +139,14 @@ export class PostgresUserStore implements UserStore {
   }
 
   async findUserById(id: string): Promise<StoredUser | undefined> {
-    const { rows } = await this.pool.query<UserRow>(`SELECT ${USER_COLUMNS} FROM users WHERE id = $1`, [id]);
+    const { rows } = await this.pool.query<PgUserRow>(`SELECT ${USER_COLUMNS} FROM users WHERE id = $1`, [
+      id,
+    ]);
     return rows[0] && toUser(rows[0]);
   }
 
   async findUserAnswer(id: string): Promise<Buffer | undefined> {
-    const { rows } = await this.pool.query<Omit<UserRow, 'password_hash'>>(
+    const { rows } = await this.pool.query<Omit<PgUserRow, 'password_hash'>>(
       'SELECT id, email, name, main_goal, current_plan, progress, created_at, updated_at FROM users WHERE id = $1',
       [id],
     );
@@ -177,13 +167,13 @@ export class PostgresUserStore implements UserStore {
   }
 
   async updateUser(id: string, patch: UserPatch, now: Date): Promise<UpdateResult | undefined> {
+    // Serialized before the row is locked, so the lock is held only for the merge.
+    const prepared = preparePatch(patch, now);
     return this.transaction(async (client) => {
       // The row lock serialises concurrent merges of one record; octet_length reads
       // a part's size without its text.
       const { rows } = await client.query<PartsRow>(
-        `SELECT octet_length(main_goal) AS main_goal_bytes, octet_length(current_plan) AS current_plan_bytes,
-           octet_length(progress) AS progress_bytes, plan_saved_at, progress_days
-         FROM users WHERE id = $1 FOR UPDATE`,
+        `SELECT ${PART_SIZES} FROM users WHERE id = $1 FOR UPDATE`,
         [id],
       );
       const row = rows[0];
@@ -191,22 +181,13 @@ export class PostgresUserStore implements UserStore {
       // The stored progress text is fetched only when the stored days cannot decide
       // the merge; the merge is then run again with it.
       let progress: string | null | undefined;
-      const stored = {
-        bytes: {
-          mainGoal: row.main_goal_bytes ?? 0,
-          currentPlan: row.current_plan_bytes ?? 0,
-          progress: row.progress_bytes ?? 0,
-        },
-        planSavedAt: row.plan_saved_at,
-        progressDays: row.progress_days,
-        progress: () => {
-          if (progress === undefined) throw new ProgressNeeded();
-          return progress;
-        },
-      };
+      const stored = storedParts(row, () => {
+        if (progress === undefined) throw new ProgressNeeded();
+        return progress;
+      });
       let update;
       try {
-        update = mergeParts(stored, patch, now);
+        update = mergePrepared(stored, prepared);
       } catch (err) {
         if (!(err instanceof ProgressNeeded)) throw err;
         const text = await client.query<{ progress: string | null }>(
@@ -214,8 +195,9 @@ export class PostgresUserStore implements UserStore {
           [id],
         );
         progress = text.rows[0]?.progress ?? null;
-        update = mergeParts(stored, patch, now);
+        update = mergePrepared(stored, prepared);
       }
+      const values = partValues(update);
       await client.query(
         `UPDATE users SET
            main_goal = coalesce($2, main_goal),
@@ -227,11 +209,11 @@ export class PostgresUserStore implements UserStore {
          WHERE id = $1`,
         [
           id,
-          update.mainGoal ?? null,
-          update.currentPlan?.text ?? null,
-          update.currentPlan?.savedAt ?? null,
-          update.progress?.text ?? null,
-          update.progress?.days ?? null,
+          values.mainGoal,
+          values.currentPlan,
+          values.planSavedAt,
+          values.progress,
+          values.progressDays,
           now,
         ],
       );
@@ -307,21 +289,6 @@ function firstRow<T>(rows: T[]): T {
   const row = rows[0];
   if (row === undefined) throw new Error('statement returned no row');
   return row;
-}
-
-function toUser(row: UserRow): StoredUser {
-  const user: StoredUser = {
-    id: row.id,
-    name: row.name,
-    email: row.email,
-    passwordHash: row.password_hash,
-    createdAt: row.created_at.toISOString(),
-    updatedAt: row.updated_at.toISOString(),
-  };
-  if (row.main_goal !== null) user.mainGoal = JSON.parse(row.main_goal) as StoredUser['mainGoal'];
-  if (row.current_plan !== null) user.currentPlan = JSON.parse(row.current_plan) as StoredUser['currentPlan'];
-  if (row.progress !== null) user.progress = JSON.parse(row.progress) as StoredUser['progress'];
-  return user;
 }
 
 function isUniqueViolation(err: unknown, constraint: string): boolean {

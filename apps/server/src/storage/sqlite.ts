@@ -1,9 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
-import { mergeParts } from './merge';
+import { preparePatch, RecordCapError } from './merge';
 import { MemoryCounterStore } from './counters';
 import { SQLITE_MIGRATIONS } from './migrations';
+import { textOf, toUser, USER_COLUMNS, type UserRow } from './rows';
+import { InlineWriter, ThreadWriter, type RecordWriter } from './sqlite-writer';
+import { openDatabase } from './sqlite-writes';
 import {
   EmailTakenError,
   emailKey,
@@ -16,26 +19,6 @@ import {
   type UserStore,
 } from './user-store';
 
-interface UserRow {
-  id: string;
-  email: string;
-  name: string;
-  password_hash: string;
-  main_goal: string | null;
-  current_plan: string | null;
-  progress: string | null;
-  created_at: string;
-  updated_at: string;
-}
-
-interface PendingUpdate {
-  id: string;
-  patch: UserPatch;
-  now: Date;
-  resolve: (result: UpdateResult | undefined) => void;
-  reject: (err: unknown) => void;
-}
-
 interface AnswerRow {
   id: string;
   name: string;
@@ -47,22 +30,8 @@ interface AnswerRow {
   updated_at: string;
 }
 
-interface PartsRow {
-  main_goal_bytes: number | null;
-  current_plan_bytes: number | null;
-  progress_bytes: number | null;
-  plan_saved_at: string | null;
-  progress_days: string | null;
-}
-
 // Read answers kept in memory, at most this many bytes in all (least recently read go first).
 const ANSWER_CACHE_BYTES = 32 * 1024 * 1024;
-
-const USER_COLUMNS =
-  'id, email, name, password_hash, main_goal, current_plan, progress, created_at, updated_at';
-// octet_length reads a column's size without loading its text.
-const PART_SIZES = `octet_length(main_goal) AS main_goal_bytes, octet_length(current_plan) AS current_plan_bytes,
-  octet_length(progress) AS progress_bytes, plan_saved_at, progress_days`;
 
 export class SqliteUserStore implements UserStore {
   readonly kind = 'sqlite';
@@ -70,7 +39,8 @@ export class SqliteUserStore implements UserStore {
   readonly counters = new MemoryCounterStore();
   private readonly db: Database.Database;
   private readonly stmt;
-  private pending: PendingUpdate[] = [];
+  /** Record updates: on a thread of their own for a file. */
+  readonly writer: RecordWriter;
   private readonly answers = new Map<string, Buffer>();
   private answerBytes = 0;
   private answersAt: [dataVersion: number, changes: number] = [-1, -1];
@@ -78,13 +48,9 @@ export class SqliteUserStore implements UserStore {
   /** `file` is a path, or ':memory:' for tests. */
   constructor(file: string) {
     if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
-    this.db = new Database(file);
-    this.db.pragma('journal_mode = WAL');
-    // FULL: an acknowledged update survives a power cut, not only a process crash.
-    this.db.pragma('synchronous = FULL');
-    this.db.pragma('foreign_keys = ON');
-    this.db.pragma('busy_timeout = 5000');
+    this.db = openDatabase(file);
     migrate(this.db);
+    this.writer = file === ':memory:' ? new InlineWriter(this.db) : new ThreadWriter(file);
     const db = this.db;
     this.stmt = {
       insertUser: db.prepare(
@@ -93,27 +59,16 @@ export class SqliteUserStore implements UserStore {
          VALUES (@id, @email, @emailKey, @name, @passwordHash, @mainGoal, @currentPlan,
            @planSavedAt, @progress, @createdAt, @createdAt)`,
       ),
-      userById: db.prepare<[string], UserRow>(`SELECT ${USER_COLUMNS} FROM users WHERE id = ?`),
-      userByEmail: db.prepare<[string], UserRow>(`SELECT ${USER_COLUMNS} FROM users WHERE email_key = ?`),
+      userById: db.prepare<[string], UserRow<string>>(`SELECT ${USER_COLUMNS} FROM users WHERE id = ?`),
+      userByEmail: db.prepare<[string], UserRow<string>>(
+        `SELECT ${USER_COLUMNS} FROM users WHERE email_key = ?`,
+      ),
       // The parts as their stored UTF-8 bytes: no decoding into strings and back.
       answerById: db.prepare<[string], AnswerRow>(
         `SELECT id, name, email, CAST(main_goal AS BLOB) AS main_goal,
            CAST(current_plan AS BLOB) AS current_plan, CAST(progress AS BLOB) AS progress,
            created_at, updated_at
          FROM users WHERE id = ?`,
-      ),
-      parts: db.prepare<[string], PartsRow>(`SELECT ${PART_SIZES} FROM users WHERE id = ?`),
-      progress: db.prepare<[string], { progress: string | null }>('SELECT progress FROM users WHERE id = ?'),
-      // A null argument keeps the stored part.
-      updateParts: db.prepare(
-        `UPDATE users SET
-           main_goal = coalesce(@mainGoal, main_goal),
-           current_plan = coalesce(@currentPlan, current_plan),
-           plan_saved_at = CASE WHEN @currentPlan IS NULL THEN plan_saved_at ELSE @planSavedAt END,
-           progress = coalesce(@progress, progress),
-           progress_days = coalesce(@progressDays, progress_days),
-           updated_at = @updatedAt
-         WHERE id = @id`,
       ),
       deleteUserSessions: db.prepare('DELETE FROM sessions WHERE user_id = ?'),
       deleteUser: db.prepare('DELETE FROM users WHERE id = ?'),
@@ -211,75 +166,19 @@ export class SqliteUserStore implements UserStore {
   }
 
   /**
-   * Group commit: updates that arrive while one is being written wait for the next
-   * turn of the event loop and are written together in one transaction, so one
-   * fsync acknowledges all of them (synchronous = FULL costs one per commit).
+   * Group commit: updates that arrive while a group is being written wait and are
+   * written together in one transaction, so one fsync acknowledges all of them
+   * (synchronous = FULL costs one per commit). The patch is serialized here, once.
    */
-  updateUser(id: string, patch: UserPatch, now: Date): Promise<UpdateResult | undefined> {
-    return new Promise((resolve, reject) => {
-      this.pending.push({ id, patch, now, resolve, reject });
-      if (this.pending.length === 1) setImmediate(() => this.commitPending());
-    });
-  }
-
-  private commitPending(): void {
-    const batch = this.pending;
-    this.pending = [];
-    const outcomes: Array<{ result: UpdateResult | undefined } | { error: unknown }> = [];
-    try {
-      this.db
-        .transaction(() => {
-          for (const job of batch) outcomes.push(this.applyUpdate(job));
-        })
-        .immediate();
-    } catch (err) {
-      // A failed write rolls back the whole batch: every update in it fails.
-      for (const job of batch) job.reject(err);
-      return;
-    }
-    batch.forEach((job, i) => {
-      const outcome = outcomes[i] as { result: UpdateResult | undefined } | { error: unknown };
-      if ('error' in outcome) job.reject(outcome.error);
-      else job.resolve(outcome.result);
-    });
-  }
-
-  // A refusal (a cap, an unreadable stored text) comes before any write and fails
-  // only its own update; a failing write throws and fails the batch.
-  private applyUpdate(job: PendingUpdate): { result: UpdateResult | undefined } | { error: unknown } {
-    const { id, patch, now } = job;
-    let update;
-    try {
-      const row = this.stmt.parts.get(id);
-      if (row === undefined) return { result: undefined };
-      update = mergeParts(
-        {
-          bytes: {
-            mainGoal: row.main_goal_bytes ?? 0,
-            currentPlan: row.current_plan_bytes ?? 0,
-            progress: row.progress_bytes ?? 0,
-          },
-          planSavedAt: row.plan_saved_at,
-          progressDays: row.progress_days,
-          progress: () => this.stmt.progress.get(id)?.progress ?? null,
-        },
-        patch,
-        now,
-      );
-    } catch (error) {
-      return { error };
-    }
-    const updatedAt = now.toISOString();
-    this.stmt.updateParts.run({
+  async updateUser(id: string, patch: UserPatch, now: Date): Promise<UpdateResult | undefined> {
+    const outcome = await this.writer.write({
       id,
-      mainGoal: update.mainGoal ?? null,
-      currentPlan: update.currentPlan?.text ?? null,
-      planSavedAt: update.currentPlan?.savedAt ?? null,
-      progress: update.progress?.text ?? null,
-      progressDays: update.progress?.days ?? null,
-      updatedAt,
+      prepared: preparePatch(patch, now),
+      now: now.toISOString(),
     });
-    return { result: { updatedAt, planKept: update.planKept } };
+    if ('refused' in outcome) throw new RecordCapError(outcome.refused);
+    if ('failed' in outcome) throw new Error(outcome.failed);
+    return outcome.result;
   }
 
   async deleteUser(id: string): Promise<boolean> {
@@ -321,6 +220,7 @@ export class SqliteUserStore implements UserStore {
   }
 
   async close(): Promise<void> {
+    await this.writer.close();
     if (this.db.open) this.db.close();
   }
 
@@ -340,24 +240,6 @@ function migrate(db: Database.Database): void {
       db.pragma(`user_version = ${version}`);
     }).immediate();
   });
-}
-
-const textOf = (part: object | undefined): string | null =>
-  part === undefined ? null : JSON.stringify(part);
-
-function toUser(row: UserRow): StoredUser {
-  const user: StoredUser = {
-    id: row.id,
-    name: row.name,
-    email: row.email,
-    passwordHash: row.password_hash,
-    createdAt: row.created_at,
-    updatedAt: row.updated_at,
-  };
-  if (row.main_goal !== null) user.mainGoal = JSON.parse(row.main_goal) as StoredUser['mainGoal'];
-  if (row.current_plan !== null) user.currentPlan = JSON.parse(row.current_plan) as StoredUser['currentPlan'];
-  if (row.progress !== null) user.progress = JSON.parse(row.progress) as StoredUser['progress'];
-  return user;
 }
 
 function isUniqueViolation(err: unknown, column: string): boolean {
