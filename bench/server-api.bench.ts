@@ -2,9 +2,11 @@
 // process, the default log level) beside a bare node:http server answering the same
 // JSON from memory (the floor) and a plain Express + better-sqlite3 service doing the
 // same work (the peer), for records of 16 KiB, 84 KiB and 880 KiB, on loopback. Also
-// the service's resident memory, idle and under the read load.
+// the service's resident memory, idle and under the read load. With a PostgreSQL
+// address (BENCH_DATABASE_URL, else TEST_DATABASE_URL) the same table again for the
+// service on PostgreSQL beside an Express peer on `pg`, each in a schema of its own.
 // Run from the repository root: npx tsx bench/server-api.bench.ts
-// BENCH_ONLY=read:84 runs one row. To profile, start the service by hand
+// BENCH_ONLY=read:84 runs one row, BENCH_STORE=sqlite or postgres one store. To profile, start the service by hand
 // (node --cpu-prof --import tsx src/server.ts, RATE_LIMIT_PER_MINUTE=0) and pass
 // BENCH_SERVICE=http://127.0.0.1:port BENCH_SERVICE_PID=pid. BENCH_LOG_LEVEL=warn measures without
 // the request log lines the default level writes.
@@ -15,6 +17,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import autocannon, { type Result } from 'autocannon';
+import pg from 'pg';
 import { startServerProcess } from '../apps/server/test/support/server-process';
 import { benchRecord } from './support/server-record';
 
@@ -86,14 +89,66 @@ const fmt = (r: Result) =>
   `${r.requests.average.toFixed(0).padStart(6)} ${String(r.latency.p99).padStart(5)}`;
 const bad = (r: Result) => r.errors + r.timeouts + r.non2xx;
 
+interface Store {
+  name: 'SQLite' | 'PostgreSQL';
+  /** The service's DATABASE_URL; empty for SQLite. */
+  serviceUrl: string;
+  startPeer: (accounts: string) => Promise<{ child: ChildProcess; base: string }>;
+}
+
 async function main(): Promise<void> {
-  const external = process.env.BENCH_SERVICE;
+  const pgUrl = process.env.BENCH_DATABASE_URL || process.env.TEST_DATABASE_URL || '';
+  const only = process.env.BENCH_STORE;
+  const run = Date.now().toString(36);
+  const schemas = [`bench_service_${run}`, `bench_peer_${run}`];
+  const stores: Store[] = [];
+  if (only === undefined || only === 'sqlite') {
+    stores.push({
+      name: 'SQLite',
+      serviceUrl: '',
+      startPeer: (accounts) => startScript('express-peer.mjs', [path.join(tmp, 'peer.sqlite'), accounts]),
+    });
+  }
+  if (pgUrl !== '' && (only === undefined || only === 'postgres')) {
+    const setup = new pg.Client({ connectionString: pgUrl });
+    await setup.connect();
+    for (const schema of schemas) await setup.query(`CREATE SCHEMA ${schema}`);
+    await setup.end();
+    const url = new URL(pgUrl);
+    url.searchParams.set('options', `-c search_path=${schemas[0]}`);
+    stores.push({
+      name: 'PostgreSQL',
+      serviceUrl: url.href,
+      startPeer: (accounts) => startScript('express-peer-pg.mjs', [pgUrl, schemas[1] ?? '', accounts]),
+    });
+  }
+  try {
+    for (const store of stores) await runStore(store);
+    if (pgUrl === '')
+      console.log('server-api: PostgreSQL rows skipped (no BENCH_DATABASE_URL or TEST_DATABASE_URL)');
+  } finally {
+    if (stores.some((s) => s.name === 'PostgreSQL')) {
+      const setup = new pg.Client({ connectionString: pgUrl });
+      await setup.connect();
+      for (const schema of schemas) await setup.query(`DROP SCHEMA IF EXISTS ${schema} CASCADE`);
+      await setup.end();
+    }
+    fs.rmSync(tmp, { recursive: true, force: true });
+  }
+}
+
+async function runStore(store: Store): Promise<void> {
+  const external = store.name === 'SQLite' ? process.env.BENCH_SERVICE : undefined;
   const service =
     external === undefined
-      ? await startServerProcess({ DATA_DIR: tmp, LOG_LEVEL: process.env.BENCH_LOG_LEVEL ?? 'info' })
+      ? await startServerProcess({
+          DATA_DIR: tmp,
+          DATABASE_URL: store.serviceUrl,
+          LOG_LEVEL: process.env.BENCH_LOG_LEVEL ?? 'info',
+        })
       : undefined;
   const serviceBase = external ?? service?.base ?? '';
-  const run = Date.now().toString(36);
+  const run = `${store.name}.${Date.now().toString(36)}`;
   const children: ChildProcess[] = [];
   try {
     const cases: Case[] = [];
@@ -123,7 +178,7 @@ async function main(): Promise<void> {
       accounts,
       JSON.stringify(cases.map((c) => ({ id: c.id, token: c.peerHeaders.authorization?.slice(7) }))),
     );
-    const peer = await startScript('express-peer.mjs', [path.join(tmp, 'peer.sqlite'), accounts]);
+    const peer = await store.startPeer(accounts);
     children.push(peer.child);
 
     // The floor answers exactly what the service answers.
@@ -149,7 +204,9 @@ async function main(): Promise<void> {
     const floor = await startScript('floor.mjs', [manifestFile]);
     children.push(floor.child);
 
-    const pid = Number(process.env.BENCH_SERVICE_PID ?? service?.child.pid ?? 0);
+    const pid = Number(
+      (external === undefined ? undefined : process.env.BENCH_SERVICE_PID) ?? service?.child.pid ?? 0,
+    );
     await new Promise((resolve) => setTimeout(resolve, 1000));
     const idleRss = rssKiB(pid);
     let peakRss = idleRss;
@@ -160,7 +217,7 @@ async function main(): Promise<void> {
       { name: 'kelvora', base: serviceBase },
     ];
     console.log(
-      `server-api: ${DURATION_S} s per run, ${CONNECTIONS} connections, loopback, service log level ${process.env.BENCH_LOG_LEVEL ?? 'info'}`,
+      `server-api on ${store.name}: ${DURATION_S} s per run, ${CONNECTIONS} connections, loopback, service log level ${process.env.BENCH_LOG_LEVEL ?? 'info'}`,
     );
     console.log(
       'size     op       floor/s   p99 | express/s   p99 | kelvora/s   p99 | k/floor  p99 k/f | k/express | goal',
@@ -211,7 +268,6 @@ async function main(): Promise<void> {
     for (const child of children) child.kill();
     service?.child.kill('SIGTERM');
     await service?.exited;
-    fs.rmSync(tmp, { recursive: true, force: true });
   }
 }
 

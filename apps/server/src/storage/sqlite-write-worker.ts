@@ -3,7 +3,7 @@
 import { parentPort, workerData } from 'node:worker_threads';
 import { openDatabase, SqliteWrites, type WriteJob } from './sqlite-writes';
 
-export type ToWriter = { seq: number; job: WriteJob } | { close: true };
+export type ToWriter = { jobs: Array<{ seq: number; job: WriteJob }> } | { close: true };
 export type FromWriter = Array<{ seq: number; outcome: ReturnType<SqliteWrites['commit']>[number] }>;
 
 const port = parentPort;
@@ -32,6 +32,6 @@ port.on('message', (message: ToWriter) => {
     port.close();
     return;
   }
-  queue.push(message);
-  if (queue.length === 1) setImmediate(flush);
+  if (queue.length === 0) setImmediate(flush);
+  queue.push(...message.jobs);
 });

@@ -51,6 +51,7 @@ export class ThreadWriter implements RecordWriter {
   private worker: Worker | undefined;
   private readonly waiting = new Map<number, Waiting>();
   private seq = 0;
+  private outbox: Array<{ seq: number; job: WriteJob }> = [];
   private idle: (() => void) | undefined;
 
   constructor(private readonly file: string) {}
@@ -60,9 +61,21 @@ export class ThreadWriter implements RecordWriter {
       const seq = ++this.seq;
       const worker = this.start();
       this.waiting.set(seq, { resolve, reject });
-      worker.ref();
-      worker.postMessage({ seq, job } satisfies ToWriter);
+      this.outbox.push({ seq, job });
+      // One message per turn carries every update of that turn.
+      if (this.outbox.length === 1) {
+        worker.ref();
+        setImmediate(() => this.send(worker));
+      }
     });
+  }
+
+  private send(worker: Worker): void {
+    // A thread that stopped meanwhile has already failed these updates.
+    if (this.worker !== worker) return;
+    const jobs = this.outbox;
+    this.outbox = [];
+    worker.postMessage({ jobs } satisfies ToWriter);
   }
 
   /** The thread, for tests that stop it. */
@@ -93,6 +106,7 @@ export class ThreadWriter implements RecordWriter {
     const err = new Error('The record writer stopped before the update was confirmed', { cause });
     for (const waiting of this.waiting.values()) waiting.reject(err);
     this.waiting.clear();
+    this.outbox = [];
     this.idle?.();
   }
 
