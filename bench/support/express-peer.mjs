@@ -3,34 +3,18 @@
 // up by its hash, the update merged by day, the same small update answer. Same
 // SQLite settings as the service (WAL, synchronous FULL). No schema checks or caps.
 // Usage: node express-peer.mjs <db file> <accounts.json> with [{ id, token }].
-import { createHash } from 'node:crypto';
-import fs from 'node:fs';
 import Database from 'better-sqlite3';
 import express from 'express';
+import { mergedDoc, peerAccounts, peerTables, readAnswer, sha256 } from './peer-record.mjs';
 
 const [file, accountsFile] = process.argv.slice(2);
 const db = new Database(file);
 db.pragma('journal_mode = WAL');
 db.pragma('synchronous = FULL');
-db.exec(`
-  CREATE TABLE IF NOT EXISTS users (
-    id TEXT PRIMARY KEY, name TEXT NOT NULL, email TEXT NOT NULL, doc TEXT NOT NULL,
-    created_at TEXT NOT NULL, updated_at TEXT NOT NULL);
-  CREATE TABLE IF NOT EXISTS sessions (
-    token_hash BLOB PRIMARY KEY, user_id TEXT NOT NULL, expires_at INTEGER NOT NULL);
-`);
-const sha256 = (token) => createHash('sha256').update(token).digest();
-const now = new Date().toISOString();
-for (const { id, token } of JSON.parse(fs.readFileSync(accountsFile, 'utf8'))) {
-  db.prepare('INSERT INTO users VALUES (?, ?, ?, ?, ?, ?)').run(
-    id,
-    'Bench',
-    `${id}@example.com`,
-    '{}',
-    now,
-    now,
-  );
-  db.prepare('INSERT INTO sessions VALUES (?, ?, ?)').run(sha256(token), id, Date.now() + 86_400_000);
+db.exec(peerTables('BLOB', 'INTEGER'));
+for (const { user, session } of peerAccounts(accountsFile)) {
+  db.prepare('INSERT INTO users VALUES (?, ?, ?, ?, ?, ?)').run(...user);
+  db.prepare('INSERT INTO sessions VALUES (?, ?, ?)').run(...session);
 }
 const session = db.prepare('SELECT user_id FROM sessions WHERE token_hash = ? AND expires_at > ?');
 const userById = db.prepare('SELECT * FROM users WHERE id = ?');
@@ -49,34 +33,13 @@ app.use(express.json({ limit: '1mb' }));
 app.get('/api/users/user/:id', auth, (req, res) => {
   const row = userById.get(req.params.id);
   if (!row) return res.status(404).json({ message: 'User not found' });
-  const doc = JSON.parse(row.doc);
-  res.json({
-    user: {
-      _id: row.id,
-      name: row.name,
-      email: row.email,
-      ...doc,
-      createdAt: row.created_at,
-      updatedAt: row.updated_at,
-    },
-  });
+  res.json(readAnswer(row));
 });
 const merge = db.transaction((id, body) => {
   const row = userById.get(id);
   if (!row) return undefined;
-  const doc = JSON.parse(row.doc);
-  if (body.mainGoal) doc.mainGoal = body.mainGoal;
-  if (body.currentPlan) doc.currentPlan = body.currentPlan;
-  if (body.progress) {
-    const days = { ...doc.progress?.dailyProgress };
-    for (const [key, entry] of Object.entries(body.progress.dailyProgress ?? {})) {
-      const kept = days[key];
-      if (!kept || Date.parse(entry.savedAt) >= Date.parse(kept.savedAt)) days[key] = entry;
-    }
-    doc.progress = { ...body.progress, dailyProgress: days };
-  }
   const updatedAt = new Date().toISOString();
-  updateDoc.run(JSON.stringify(doc), updatedAt, id);
+  updateDoc.run(mergedDoc(row.doc, body), updatedAt, id);
   return updatedAt;
 });
 app.put('/api/users/update/:id', auth, (req, res) => {
