@@ -1,5 +1,5 @@
 import pg from 'pg';
-import { mergePrepared, preparePatch } from './merge';
+import { mergePrepared, preparePatch, type PreparedPatch } from './merge';
 import { PostgresCounterStore } from './counters';
 import { POSTGRES_MIGRATIONS } from './migrations';
 import {
@@ -28,6 +28,14 @@ type PgUserRow = UserRow<Date>;
 
 class ProgressNeeded extends Error {}
 
+interface PendingUpdate {
+  id: string;
+  prepared: PreparedPatch;
+  now: Date;
+  resolve: (result: UpdateResult | undefined) => void;
+  reject: (err: unknown) => void;
+}
+
 // Any constant works; it only keeps two instances from migrating at once.
 export const MIGRATION_LOCK = 0x6b656c76;
 
@@ -42,6 +50,9 @@ export class PostgresUserStore implements UserStore {
   readonly kind = 'postgres';
   readonly counters: PostgresCounterStore;
   private readonly pool: pg.Pool;
+  private pending: PendingUpdate[] = [];
+  private writing = false;
+  private written: Promise<void> = Promise.resolve();
 
   private constructor(pool: pg.Pool) {
     this.pool = pool;
@@ -166,59 +177,42 @@ export class PostgresUserStore implements UserStore {
     );
   }
 
-  async updateUser(id: string, patch: UserPatch, now: Date): Promise<UpdateResult | undefined> {
-    // Serialized before the row is locked, so the lock is held only for the merge.
+  /**
+   * Group commit: updates that arrive while a group is being written wait and go
+   * into the next group. A group takes four round trips whatever its size: one
+   * statement locks and reads every row it touches (in id order, so two
+   * instances' groups never wait on each other in a circle), the merges run here
+   * in arrival order, one statement writes the results, one commit stores them.
+   */
+  updateUser(id: string, patch: UserPatch, now: Date): Promise<UpdateResult | undefined> {
+    // Serialized before any row is locked, so a lock is held only for the merge.
     const prepared = preparePatch(patch, now);
-    return this.transaction(async (client) => {
-      // The row lock serialises concurrent merges of one record; octet_length reads
-      // a part's size without its text.
-      const { rows } = await client.query<PartsRow>(
-        `SELECT ${PART_SIZES} FROM users WHERE id = $1 FOR UPDATE`,
-        [id],
-      );
-      const row = rows[0];
-      if (row === undefined) return undefined;
-      // The stored progress text is fetched only when the stored days cannot decide
-      // the merge; the merge is then run again with it.
-      let progress: string | null | undefined;
-      const stored = storedParts(row, () => {
-        if (progress === undefined) throw new ProgressNeeded();
-        return progress;
-      });
-      let update;
-      try {
-        update = mergePrepared(stored, prepared);
-      } catch (err) {
-        if (!(err instanceof ProgressNeeded)) throw err;
-        const text = await client.query<{ progress: string | null }>(
-          'SELECT progress FROM users WHERE id = $1',
-          [id],
-        );
-        progress = text.rows[0]?.progress ?? null;
-        update = mergePrepared(stored, prepared);
-      }
-      const values = partValues(update);
-      await client.query(
-        `UPDATE users SET
-           main_goal = coalesce($2, main_goal),
-           current_plan = coalesce($3, current_plan),
-           plan_saved_at = CASE WHEN $3::text IS NULL THEN plan_saved_at ELSE $4 END,
-           progress = coalesce($5, progress),
-           progress_days = coalesce($6, progress_days),
-           updated_at = $7
-         WHERE id = $1`,
-        [
-          id,
-          values.mainGoal,
-          values.currentPlan,
-          values.planSavedAt,
-          values.progress,
-          values.progressDays,
-          now,
-        ],
-      );
-      return { updatedAt: now.toISOString(), planKept: update.planKept };
+    return new Promise((resolve, reject) => {
+      this.pending.push({ id, prepared, now, resolve, reject });
+      if (!this.writing) this.written = this.writePending();
     });
+  }
+
+  private async writePending(): Promise<void> {
+    this.writing = true;
+    while (this.pending.length > 0) {
+      const group = this.pending;
+      this.pending = [];
+      let outcomes: Outcome[];
+      try {
+        outcomes = await this.transaction((client) => writeGroup(client, group));
+      } catch (err) {
+        // The group rolled back: none of its updates is stored.
+        for (const job of group) job.reject(err);
+        continue;
+      }
+      group.forEach((job, i) => {
+        const outcome = outcomes[i];
+        if (outcome === undefined || 'error' in outcome) job.reject(outcome?.error);
+        else job.resolve(outcome.result);
+      });
+    }
+    this.writing = false;
   }
 
   async deleteUser(id: string): Promise<boolean> {
@@ -262,6 +256,7 @@ export class PostgresUserStore implements UserStore {
   }
 
   async close(): Promise<void> {
+    await this.written;
     await this.pool.end();
   }
 
@@ -283,6 +278,110 @@ export class PostgresUserStore implements UserStore {
       client.release(broken);
     }
   }
+}
+
+type Outcome = { result: UpdateResult | undefined } | { error: unknown };
+
+/** A row as the group's earlier updates left it, and what to write to it. */
+interface RowState {
+  parts: PartsRow;
+  /** The progress text, once read or written; undefined while unknown. */
+  progress?: string | null;
+  write?: ReturnType<typeof partValues> & { updatedAt: Date };
+}
+
+// A refusal (a cap, an unreadable stored text) fails only its own update; a
+// failing statement throws and fails the group.
+async function writeGroup(client: pg.PoolClient, group: PendingUpdate[]): Promise<Outcome[]> {
+  const ids = [...new Set(group.map((job) => job.id))].sort();
+  const { rows } = await client.query<PartsRow & { id: string }>(
+    `SELECT id, ${PART_SIZES} FROM users WHERE id = ANY($1) ORDER BY id FOR UPDATE`,
+    [ids],
+  );
+  const rowsById = new Map<string, RowState>(rows.map((row) => [row.id, { parts: row }]));
+  const outcomes: Outcome[] = [];
+  for (const { id, prepared, now } of group) {
+    const row = rowsById.get(id);
+    if (row === undefined) {
+      outcomes.push({ result: undefined });
+      continue;
+    }
+    // The stored progress text is fetched only when the stored days cannot decide
+    // the merge; the merge is then run again with it.
+    const stored = storedParts(row.parts, () => {
+      if (row.progress === undefined) throw new ProgressNeeded();
+      return row.progress;
+    });
+    let update;
+    try {
+      try {
+        update = mergePrepared(stored, prepared);
+      } catch (err) {
+        if (!(err instanceof ProgressNeeded)) throw err;
+        const text = await client.query<{ progress: string | null }>(
+          'SELECT progress FROM users WHERE id = $1',
+          [id],
+        );
+        row.progress = text.rows[0]?.progress ?? null;
+        update = mergePrepared(stored, prepared);
+      }
+    } catch (error) {
+      if (error instanceof pg.DatabaseError) throw error;
+      outcomes.push({ error });
+      continue;
+    }
+    const values = partValues(update);
+    const { parts } = row;
+    if (update.mainGoal !== undefined) parts.main_goal_bytes = Buffer.byteLength(update.mainGoal);
+    if (update.currentPlan !== undefined) {
+      parts.current_plan_bytes = Buffer.byteLength(update.currentPlan.text);
+      parts.plan_saved_at = update.currentPlan.savedAt;
+    }
+    if (update.progress !== undefined) {
+      parts.progress_bytes = Buffer.byteLength(update.progress.text);
+      parts.progress_days = update.progress.days;
+      row.progress = update.progress.text;
+    }
+    const before = row.write;
+    row.write = {
+      mainGoal: values.mainGoal ?? before?.mainGoal ?? null,
+      currentPlan: values.currentPlan ?? before?.currentPlan ?? null,
+      planSavedAt: values.currentPlan === null ? (before?.planSavedAt ?? null) : values.planSavedAt,
+      progress: values.progress ?? before?.progress ?? null,
+      progressDays: values.progressDays ?? before?.progressDays ?? null,
+      updatedAt: now,
+    };
+    outcomes.push({ result: { updatedAt: now.toISOString(), planKept: update.planKept } });
+  }
+  const writes = [...rowsById].flatMap(([id, row]) =>
+    row.write === undefined ? [] : [{ id, ...row.write }],
+  );
+  if (writes.length > 0) {
+    const column = <K extends keyof (typeof writes)[number]>(key: K) => writes.map((w) => w[key]);
+    // A null keeps the stored part.
+    await client.query(
+      `UPDATE users AS u SET
+         main_goal = coalesce(v.main_goal, u.main_goal),
+         current_plan = coalesce(v.current_plan, u.current_plan),
+         plan_saved_at = CASE WHEN v.current_plan IS NULL THEN u.plan_saved_at ELSE v.plan_saved_at END,
+         progress = coalesce(v.progress, u.progress),
+         progress_days = coalesce(v.progress_days, u.progress_days),
+         updated_at = v.updated_at
+       FROM unnest($1::text[], $2::text[], $3::text[], $4::text[], $5::text[], $6::text[], $7::timestamptz[])
+         AS v(id, main_goal, current_plan, plan_saved_at, progress, progress_days, updated_at)
+       WHERE u.id = v.id`,
+      [
+        column('id'),
+        column('mainGoal'),
+        column('currentPlan'),
+        column('planSavedAt'),
+        column('progress'),
+        column('progressDays'),
+        column('updatedAt'),
+      ],
+    );
+  }
+  return outcomes;
 }
 
 function firstRow<T>(rows: T[]): T {
