@@ -8,8 +8,9 @@ const { findChromium, CHROMIUM_ARGS } = require('../scripts/find-chromium.cjs');
 
 import { API_PORT, API_URL, BASE_URL, DATA_DIR, ROOT, WEB_DIST, WEB_PORT } from './env';
 
-// Every run starts the service on an empty SQLite file.
-rmSync(DATA_DIR, { recursive: true, force: true });
+// Every run starts the service on an empty SQLite file. Test workers load this file
+// too, after the service has opened it: only the runner clears the folder.
+if (process.env.TEST_WORKER_INDEX === undefined) rmSync(DATA_DIR, { recursive: true, force: true });
 
 export default defineConfig({
   testDir: '.',
