@@ -40,12 +40,33 @@ function parseRecord(text: string | null): UserData | null {
   return repaired.value;
 }
 
+function deepFreeze<T>(value: T): T {
+  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const inner of Object.values(value)) deepFreeze(inner);
+  }
+  return value;
+}
+
+// The last record read, with the text it was read from. A screen's cards each read the
+// record when they show, and years of check-ins take milliseconds to parse and repair:
+// they share one reading while the stored text stays the same. Keyed by the text, so
+// any write, from here or another tab, is seen by the next read. Frozen, because every
+// reader holds the same object.
+let lastRead: { text: string; record: UserData } | null = null;
+
 /**
  * The stored record in the shape screens expect, or null when none is stored. A text
- * that is not a JSON object throws, so each screen shows its own failed state.
+ * that is not a JSON object throws, so each screen shows its own failed state. The
+ * record is frozen and shared by every reader: a change goes through the writers here.
  */
 export async function readUserData(): Promise<UserData | null> {
-  return parseRecord(await readUserDataText());
+  const text = await readUserDataText();
+  if (text === null) return null;
+  if (lastRead !== null && lastRead.text === text) return lastRead.record;
+  const record = deepFreeze(parseRecord(text) as UserData);
+  lastRead = { text, record };
+  return record;
 }
 
 /** For writers: a text that cannot be read counts as no record at all. */
