@@ -31,7 +31,7 @@ const apps = {
   empty: {
     dir: join(ROOT, 'bench', 'fixtures', 'empty-router-app'),
     dist: join(out, 'empty'),
-    port: PORT + 1,
+    port: Number(process.env.BENCH_EMPTY_PORT ?? PORT + 1),
   },
 };
 
