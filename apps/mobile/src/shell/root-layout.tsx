@@ -13,6 +13,9 @@ import { HeaderBack } from './header-back';
 import { useStartGate } from './start-gate';
 import { DarkTheme, HEADER_BACKGROUND, HEADER_TINT } from '@/ui/theme';
 
+// The day's backup waits this long after start, so it never delays the first screen.
+const START_BACKUP_DELAY_MS = 3000;
+
 const titled = (title: string) => ({
   headerShown: true,
   title,
@@ -25,7 +28,7 @@ const titled = (title: string) => ({
 export function RootLayout() {
   useStartGate();
   useNotificationLifecycle();
-  useDailyBackup();
+  useDailyBackup(START_BACKUP_DELAY_MS);
   return (
     <ThemeProvider value={DarkTheme}>
       <StatusBar hidden />
