@@ -1,4 +1,3 @@
-import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { langProps, usePlanLanguage } from '@/plan/plan-language';
 import { readUserData } from '@/record/store';
 import { Card } from '@/ui/card';
 import { fontSizes, lineHeights, palette, spacing } from '@/ui/theme';
+import { useFocusEffect } from '@/ui/use-focus-effect';
 
 /** The plan's affirmations in plan order; empty when nothing is stored or it does not read. */
 export async function loadAffirmations(): Promise<string[]> {

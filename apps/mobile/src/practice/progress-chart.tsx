@@ -1,8 +1,8 @@
-import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { colors, fontSizes, palette, radii, spacing } from '@/ui/theme';
+import { useFocusEffect } from '@/ui/use-focus-effect';
 
 import { columnLabels, type ColumnLabel } from './chart-math';
 import { averageCompletion, getBarColor, loadProgressData, type DayRow } from './progress-data';

@@ -1,4 +1,3 @@
-import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -6,6 +5,7 @@ import { log } from '@/platform/log';
 import { readUserData } from '@/record/store';
 import { Card } from '@/ui/card';
 import { colors, fontSizes, spacing } from '@/ui/theme';
+import { useFocusEffect } from '@/ui/use-focus-effect';
 
 import { completionsByDay, STREAK_THRESHOLD, streakOf, type Streak } from './practice-history';
 
