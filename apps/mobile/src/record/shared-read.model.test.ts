@@ -11,6 +11,8 @@ import { writeTasks } from '@/tasks/task-store';
 import { repairRecord } from './repair';
 import {
   clearStore,
+  forgetReading,
+  lastReading,
   readUserData,
   removeUserData,
   replaceRecord,
@@ -20,10 +22,11 @@ import {
 
 // Screens read the record through one shared reading. Whatever the screens write, in
 // whatever order and however their writes overlap, a read gives what a fresh parse of
-// the stored text gives: never a reading of a text that has since been replaced.
+// the stored text gives: never a reading of a text that has since been replaced. The
+// last reading a first render draws from is forgotten by every write of the app's own.
 
 type Op =
-  | { kind: 'read' }
+  | { kind: 'read'; after: number }
   | { kind: 'checkIn'; day: number }
   | { kind: 'task'; title: string }
   | { kind: 'reminders' }
@@ -52,7 +55,8 @@ const OTHER_TEXTS = [
 const FILE = buildExport(pulled('from a file'), [], new Date(2026, 0, 1));
 
 const op: fc.Arbitrary<Op> = fc.oneof(
-  { weight: 4, arbitrary: fc.constant<Op>({ kind: 'read' }) },
+  // A screen that reads a few turns into the round, while writes are under way.
+  { weight: 4, arbitrary: fc.nat(24).map<Op>((after) => ({ kind: 'read', after })) },
   fc.nat(3).map<Op>((day) => ({ kind: 'checkIn', day })),
   fc.string({ maxLength: 4 }).map<Op>((title) => ({ kind: 'task', title })),
   fc.constant<Op>({ kind: 'reminders' }),
@@ -81,6 +85,7 @@ const storedText = () => AsyncStorage.getItem('userData');
 async function run(next: Op, now: Date): Promise<Reading | undefined> {
   switch (next.kind) {
     case 'read':
+      for (let t = 0; t < next.after; t++) await Promise.resolve();
       return read();
     case 'checkIn': {
       const at = new Date(now.getTime() + next.day * 86_400_000);
@@ -120,16 +125,32 @@ test('reads from every screen match a fresh parse of the store through any overl
   // Every text the store holds during a round, in order, so a read that overlapped
   // writes can be matched against the texts it may have seen.
   const held: (string | null)[] = [];
-  // The store's mock writes every key through these two.
+  // The store's mock reads and writes every key through these three. Each call takes its
+  // own number of turns, so a read may take its text before a write and land after it.
+  let lags: number[] = [0];
+  let calls = 0;
+  const lag = async () => {
+    const turns = lags[calls++ % lags.length]!;
+    for (let t = 0; t < turns; t++) await Promise.resolve();
+  };
+  const multiGet = jest.mocked(AsyncStorage.multiGet);
   const multiSet = jest.mocked(AsyncStorage.multiSet);
   const multiRemove = jest.mocked(AsyncStorage.multiRemove);
+  const getMany = multiGet.getMockImplementation()!;
   const setMany = multiSet.getMockImplementation()!;
   const removeMany = multiRemove.getMockImplementation()!;
+  multiGet.mockImplementation(async (keys) => {
+    const got = await getMany(keys);
+    await lag();
+    return got;
+  });
   multiSet.mockImplementation(async (pairs) => {
+    await lag();
     await setMany(pairs);
     for (const [key, value] of pairs) if (key === 'userData') held.push(value);
   });
   multiRemove.mockImplementation(async (keys) => {
+    await lag();
     await removeMany(keys);
     if (keys.includes('userData')) held.push(null);
   });
@@ -138,9 +159,13 @@ test('reads from every screen match a fresh parse of the store through any overl
     await fc.assert(
       fc.asyncProperty(
         fc.array(fc.array(op, { minLength: 1, maxLength: 4 }), { minLength: 3, maxLength: 12 }),
-        async (rounds) => {
+        fc.array(fc.nat(8), { minLength: 1, maxLength: 12 }),
+        async (rounds, turns) => {
+          lags = turns;
+          calls = 0;
           await AsyncStorage.clear();
           await AsyncStorage.setItem('userData', JSON.stringify(pulled('first')));
+          forgetReading();
           for (const [i, round] of rounds.entries()) {
             held.length = 0;
             held.push(await storedText());
@@ -150,10 +175,14 @@ test('reads from every screen match a fresh parse of the store through any overl
             for (const reading of readings) {
               if (reading !== undefined) expect(seen).toContainEqual(reading);
             }
-            // Once the round has settled, every screen reads what is stored now.
+            // Once the round has settled, a first render draws nothing or what is stored
+            // now, unless another tab wrote past the record module; every read gives it.
             const now = freshParse(await storedText());
+            const drawn = lastReading();
+            if (!round.some((o) => o.kind === 'otherTab') && drawn !== undefined) expect(drawn).toEqual(now);
             expect(await read()).toEqual(now);
             expect(await read()).toEqual(now);
+            expect(lastReading()).toEqual(now === 'unreadable' ? undefined : now);
           }
         },
       ),
@@ -163,6 +192,7 @@ test('reads from every screen match a fresh parse of the store through any overl
     console.error(`shared reading property failed; rerun with FC_SEED=${seed}`);
     throw error;
   } finally {
+    multiGet.mockImplementation(getMany);
     multiSet.mockImplementation(setMany);
     multiRemove.mockImplementation(removeMany);
   }

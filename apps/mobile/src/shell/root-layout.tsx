@@ -6,12 +6,16 @@ import { StyleSheet, View } from 'react-native';
 import { useDailyBackup } from '@/data/use-daily-backup';
 import { AlertHost } from '@/platform/alert';
 import { DateTimePickerHost } from '@/platform/date-time-picker';
+import { readAhead } from '@/record/store';
 import { useNotificationLifecycle } from '@/tasks/notification-setup';
 
 import { Hamburger } from './hamburger';
 import { HeaderBack } from './header-back';
 import { useStartGate } from './start-gate';
 import { DarkTheme, HEADER_BACKGROUND, HEADER_TINT } from '@/ui/theme';
+
+// The first screen's cards start from this reading when it has landed by their first render.
+readAhead();
 
 // The day's backup waits this long after start, so it never delays the first screen.
 const START_BACKUP_DELAY_MS = 3000;

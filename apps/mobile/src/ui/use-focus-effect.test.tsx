@@ -15,7 +15,9 @@ function Watched() {
     useCallback(() => {
       // The render the effect follows: the first one, so a screen's data is asked for at once.
       events.push(`focus after render ${renders.count}`);
-      return () => events.push('cleanup');
+      return () => {
+        events.push('cleanup');
+      };
     }, [renders]),
   );
   return <Text>watched</Text>;
