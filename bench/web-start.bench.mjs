@@ -12,7 +12,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { ROOT, run } from '../scripts/run.mjs';
+import { ROOT, run, WEB_EXPORT_ENV } from '../scripts/run.mjs';
 
 const require = createRequire(import.meta.url);
 const { findChromium, CHROMIUM_ARGS } = require('../scripts/find-chromium.cjs');
@@ -31,7 +31,7 @@ const apps = {
   empty: {
     dir: join(ROOT, 'bench', 'fixtures', 'empty-router-app'),
     dist: join(out, 'empty'),
-    port: PORT + 1,
+    port: Number(process.env.BENCH_EMPTY_PORT ?? PORT + 1),
   },
 };
 
@@ -92,7 +92,8 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 for (const app of Object.values(apps)) {
   const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', app.dist], {
     cwd: app.dir,
-    env: { EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
+    // Both built as the app's own web build is, so neither gets an optimisation the other lacks.
+    env: { ...WEB_EXPORT_ENV, CI: '1' },
   });
   if (code !== 0) process.exit(code);
 }

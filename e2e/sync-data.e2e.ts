@@ -72,6 +72,8 @@ test('"Cancel" keeps everything; "Clear" empties the store, the schedule and the
   await page.getByTestId('menu-button').filter({ visible: true }).click();
   await page.getByRole('menuitem', { name: 'Data' }).click();
   await expectPath(page, '/Data');
+  // The day's backup is taken a moment after start; it is not what "Cancel" may change.
+  await expect.poll(async () => (await readStore(page))['kelvora.backups'] ?? null).not.toBeNull();
   const before = await readStore(page);
 
   await page.getByRole('button', { name: 'Clear Storage' }).click();

@@ -3,14 +3,14 @@
 // (with its sources' age) so `npm start` knows when it is out of date.
 import { resolve } from 'node:path';
 
-import { EXPO_ENV, ROOT, run } from './run.mjs';
+import { ROOT, run, WEB_EXPORT_ENV } from './run.mjs';
 import { currentBuild, writeStamp } from './web-stamp.mjs';
 
 const out = resolve(process.env.WEB_DIST ?? resolve(ROOT, 'apps', 'mobile', 'dist'));
 const build = currentBuild();
 const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
   cwd: resolve(ROOT, 'apps', 'mobile'),
-  env: { ...EXPO_ENV, CI: '1' },
+  env: { ...WEB_EXPORT_ENV, CI: '1' },
 });
 if (code === 0) writeStamp(out, build);
 process.exit(code);

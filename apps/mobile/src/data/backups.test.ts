@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as fc from 'fast-check';
 
 import type { UserData } from '@kelvora/contract';
 
@@ -12,6 +13,7 @@ import {
   restoreBackup,
   sizeLabel,
   takeBackup,
+  utf8Length,
 } from './backups';
 import { readLocalData } from './write-data';
 
@@ -128,5 +130,40 @@ describe('backups', () => {
     [1536 * 1024, '1.5 MB'],
   ])('%i bytes read %s', (bytes, label) => {
     expect(sizeLabel(bytes)).toBe(label);
+  });
+
+  test.each([
+    ['ascii', 'plain text'],
+    ['Hindi', 'मैं दौड़ता हूँ'],
+    ['emoji pairs', '🔥🧠✨'],
+    ['a lone high surrogate at the end', 'a\ud83d'],
+    ['a lone low surrogate', '\ude00b'],
+    ['two high surrogates, then a low one', '\ud83d\ud83d\ude00'],
+  ])('sizes %s as its UTF-8 bytes', (_name, text) => {
+    expect(utf8Length(text)).toBe(Buffer.byteLength(text, 'utf8'));
+  });
+
+  test('sizes any text of UTF-16 units as its UTF-8 bytes', () => {
+    const seed = Number(process.env.FC_SEED ?? 20_261_224);
+    // Each width and both halves of a surrogate pair, often enough to meet side by side.
+    const unit = fc.oneof(
+      fc.integer({ min: 0, max: 0x7f }),
+      fc.integer({ min: 0x80, max: 0xffff }),
+      fc.integer({ min: 0xd800, max: 0xdbff }),
+      fc.integer({ min: 0xdc00, max: 0xdfff }),
+    );
+    const units = fc.array(unit, { maxLength: 40 });
+    try {
+      fc.assert(
+        fc.property(units, (codes) => {
+          const text = String.fromCharCode(...codes);
+          expect(utf8Length(text)).toBe(Buffer.byteLength(text, 'utf8'));
+        }),
+        { seed, numRuns: 300 },
+      );
+    } catch (error) {
+      console.error(`utf8Length property failed; rerun with FC_SEED=${seed}`);
+      throw error;
+    }
   });
 });

@@ -2,7 +2,7 @@ import type { UserData } from '@kelvora/contract';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { readUserData } from '@/record/store';
+import { lastReading, readUserData } from '@/record/store';
 
 // The app speaks English; a plan written in Hindi is marked as such where its texts
 // are shown, so a screen reader reads them with a Hindi voice. Hinglish is Latin script
@@ -22,9 +22,9 @@ export function langProps(tag: string | undefined): object {
   return Platform.OS === 'ios' ? { accessibilityLanguage: tag } : {};
 }
 
-/** The stored plan's language tag, read once when the component first shows. */
+/** The stored plan's language tag, read once when the component first shows (from the last reading until then). */
 export function usePlanLanguage(): 'hi' | undefined {
-  const [tag, setTag] = useState<'hi' | undefined>(undefined);
+  const [tag, setTag] = useState<'hi' | undefined>(() => planLanguageTag(lastReading()));
   useEffect(() => {
     let live = true;
     readUserData()

@@ -1,5 +1,5 @@
 import type { PlanMeta } from '@kelvora/contract';
-import { useRouter, useFocusEffect } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { readUserData } from '@/record/store';
 import { AccentButton } from '@/ui/accent-button';
 import { Card as SurfaceCard } from '@/ui/card';
 import { colors, fontSizes, lineHeights, palette, radii, spacing } from '@/ui/theme';
+import { useFocusEffect } from '@/ui/use-focus-effect';
 
 import { langProps, usePlanLanguage } from './plan-language';
 import { routineRows } from './routine-lines';

@@ -1,5 +1,5 @@
 import type { UserData } from '@kelvora/contract';
-import { useFocusEffect, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
 import { config } from '@/config';
@@ -7,6 +7,7 @@ import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
 import { readUserData } from '@/record/store';
 import { syncChanges } from '@/sync/update-local';
+import { useFocusEffect } from '@/ui/use-focus-effect';
 
 import { buildPlanRequest, EMPTY_FORM, firstMissing, prefillForm, type PlanForm } from './plan-form';
 import { PlanRefused, requestPlan } from './plan-client';

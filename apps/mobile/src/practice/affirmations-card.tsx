@@ -1,12 +1,12 @@
-import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/platform/log';
 import { langProps, usePlanLanguage } from '@/plan/plan-language';
-import { readUserData } from '@/record/store';
+import { lastReading, readUserData } from '@/record/store';
 import { Card } from '@/ui/card';
 import { fontSizes, lineHeights, palette, spacing } from '@/ui/theme';
+import { useFocusEffect } from '@/ui/use-focus-effect';
 
 /** The plan's affirmations in plan order; empty when nothing is stored or it does not read. */
 export async function loadAffirmations(): Promise<string[]> {
@@ -21,7 +21,10 @@ export async function loadAffirmations(): Promise<string[]> {
 
 /** Every affirmation of the plan; draws nothing at all while the list is empty. */
 export function AffirmationsCard() {
-  const [affirmations, setAffirmations] = useState<string[]>([]);
+  // Drawn at once from the record as last read; the read on focus then confirms it.
+  const [affirmations, setAffirmations] = useState<string[]>(
+    () => lastReading()?.currentPlan?.affirmation ?? [],
+  );
   const lang = usePlanLanguage();
 
   // Read again whenever the screen holding the card comes back into view.

@@ -4,6 +4,8 @@ import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Animated, StyleSheet, Text } from 'react-native';
 
+import { forgetReading, readUserData } from '@/record/store';
+
 import { DashboardScreen } from './dashboard-screen';
 import { streakText } from './streak-line';
 
@@ -15,8 +17,8 @@ function stub(name: string) {
   };
 }
 
-async function open() {
-  const result = renderRouter(
+function render() {
+  return renderRouter(
     {
       // A stack, as in the app: the dashboard stays mounted under a pushed screen.
       _layout: function Layout() {
@@ -30,6 +32,10 @@ async function open() {
     },
     { initialUrl: '/Dashboard' },
   );
+}
+
+async function open() {
+  const result = render();
   await act(async () => {});
   return result;
 }
@@ -146,6 +152,38 @@ describe('DashboardScreen', () => {
     expect(cell('date-bar-time')).toEqual(['Time', '08:30 AM']);
     expect(screen.getAllByTestId('affirmation-row')).toHaveLength(1);
     expect(streakLine()).toBe('🔥 1-day streak · best 1');
+  });
+
+  it.each<[string, boolean, string[]]>([
+    ['from the record as last read', true, ['Days: 1', 'Avg: 80%', '1-day streak · best 1', 'I am calm.']],
+    ['with no reading yet, while its own read is on the way', false, ['Loading...']],
+  ])('draws the chart, streak and affirmations in its first render %s', async (_case, readBefore, shown) => {
+    const day = {
+      morning: true,
+      night: true,
+      tasks: false,
+      affirmations: true,
+      selfRating: 'great',
+      journal: '',
+      date: '2025-01-01',
+      completion: 80,
+      savedAt: '',
+    };
+    await AsyncStorage.setItem(
+      'userData',
+      JSON.stringify({
+        currentPlan: { affirmation: ['I am calm.'] },
+        progress: { dailyProgress: { '2025-01-01': day } },
+      }),
+    );
+    // The root layout reads ahead at start; a write or another tab leaves no reading.
+    if (readBefore) await readUserData();
+    else forgetReading();
+    render();
+    const texts = screen.root.findAllByType(Text).map((t) => [t.props.children].flat().join(''));
+    for (const text of shown) expect(texts).toContainEqual(expect.stringContaining(text));
+    await act(async () => {});
+    expect(screen.getByText('Days: 1')).toBeTruthy();
   });
 
   it.each<[number, number, string]>([

@@ -1,11 +1,12 @@
-import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { lastReading } from '@/record/store';
 import { colors, fontSizes, palette, radii, spacing } from '@/ui/theme';
+import { useFocusEffect } from '@/ui/use-focus-effect';
 
 import { columnLabels, type ColumnLabel } from './chart-math';
-import { averageCompletion, getBarColor, loadProgressData, type DayRow } from './progress-data';
+import { averageCompletion, getBarColor, loadProgressData, rowsOf, type DayRow } from './progress-data';
 
 const COLUMN_WIDTH = 50;
 const COLUMN_GAP = spacing.xl;
@@ -39,6 +40,25 @@ function DayColumn({ row }: { row: Column }) {
   );
 }
 
+// Labelled once per set of rows, which are themselves made once per reading.
+const columnsByRows = new WeakMap<readonly DayRow[], Column[]>();
+function columnsOf(rows: readonly DayRow[]): Column[] {
+  let columns = columnsByRows.get(rows);
+  if (columns === undefined) {
+    const labels = columnLabels(rows.map((row) => row.date));
+    columns = rows.map((row, i) => ({ ...row, label: labels[i]! }));
+    columnsByRows.set(rows, columns);
+  }
+  return columns;
+}
+
+/** The columns of the record as last read, null while none has been read. */
+function firstColumns(): Column[] | null {
+  const reading = lastReading();
+  if (reading === undefined) return null;
+  return columnsOf(reading === null ? [] : rowsOf(reading));
+}
+
 const renderColumn: ListRenderItem<Column> = ({ item }) => <DayColumn row={item} />;
 const columnLayout = (_: ArrayLike<Column> | null | undefined, index: number) => ({
   length: COLUMN_WIDTH + COLUMN_GAP,
@@ -48,20 +68,16 @@ const columnLayout = (_: ArrayLike<Column> | null | undefined, index: number) =>
 
 /** Bars of the stored check-ins, newest first; reloads whenever its screen gains focus. */
 export function ProgressChart() {
-  const [rows, setRows] = useState<Column[]>([]);
-  const [loading, setLoading] = useState(true);
+  // Drawn at once from the record as last read; the read on focus then confirms it.
+  const [rows, setRows] = useState<Column[] | null>(firstColumns);
 
   useFocusEffect(
     useCallback(() => {
       let live = true;
-      setLoading(true);
       void loadProgressData().then((loaded) => {
         if (!live) return;
-        if (loaded !== null) {
-          const labels = columnLabels(loaded.map((row) => row.date));
-          setRows(loaded.map((row, i) => ({ ...row, label: labels[i]! })));
-        }
-        setLoading(false);
+        if (loaded !== null) setRows(columnsOf(loaded));
+        else setRows((shown) => shown ?? []);
       });
       return () => {
         live = false;
@@ -69,7 +85,7 @@ export function ProgressChart() {
     }, []),
   );
 
-  if (loading) {
+  if (rows === null) {
     return (
       <View style={styles.box}>
         <Text style={styles.muted}>Loading...</Text>

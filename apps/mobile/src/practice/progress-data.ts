@@ -1,4 +1,4 @@
-import type { CheckInEntry } from '@kelvora/contract';
+import type { CheckInEntry, UserData } from '@kelvora/contract';
 
 import { log } from '@/platform/log';
 import { readUserData } from '@/record/store';
@@ -32,12 +32,26 @@ export function buildRows(dailyProgress: Record<string, unknown>): DayRow[] {
   return rows.sort((a, b) => (b.time === a.time ? 0 : b.time > a.time ? 1 : -1));
 }
 
+// Readings are shared and frozen, so the rows made from one stay true for it: a screen
+// that gains focus again with the record unchanged gets the very same rows.
+const rowsByReading = new WeakMap<UserData, DayRow[]>();
+
+/** The rows of a reading of the record, made once per reading. */
+export function rowsOf(record: UserData): DayRow[] {
+  let rows = rowsByReading.get(record);
+  if (rows === undefined) {
+    rows = buildRows(record.progress?.dailyProgress ?? {});
+    rowsByReading.set(record, rows);
+  }
+  return rows;
+}
+
 /** The chart's rows, newest first; null when nothing is stored or it does not read. */
 export async function loadProgressData(): Promise<DayRow[] | null> {
   try {
     const record = await readUserData();
     if (record === null) return null;
-    return buildRows(record.progress?.dailyProgress ?? {});
+    return rowsOf(record);
   } catch (error) {
     log.error('Error loading progress:', error instanceof Error ? error : undefined);
     return null;

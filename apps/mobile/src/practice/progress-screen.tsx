@@ -1,5 +1,4 @@
 import { LIMITS, type CheckInForm, type SelfRating, type UserData } from '@kelvora/contract';
-import { useFocusEffect } from 'expo-router';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { Card } from '@/ui/card';
 import { ToggleButton } from '@/ui/toggle-button';
 import { colors, fontSizes, lineHeights, palette, radii, spacing } from '@/ui/theme';
 import { useSingleFlight } from '@/ui/use-single-flight';
+import { useFocusEffect } from '@/ui/use-focus-effect';
 
 import { calculateCompletion, EMPTY_FORM, formFor, loadUserData, saveProgress } from './check-in';
 import { dayKey } from './day-key';

@@ -1,11 +1,12 @@
-import { useFocusEffect } from 'expo-router';
+import type { UserData } from '@kelvora/contract';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { log } from '@/platform/log';
-import { readUserData } from '@/record/store';
+import { lastReading, readUserData } from '@/record/store';
 import { Card } from '@/ui/card';
 import { colors, fontSizes, spacing } from '@/ui/theme';
+import { useFocusEffect } from '@/ui/use-focus-effect';
 
 import { completionsByDay, STREAK_THRESHOLD, streakOf, type Streak } from './practice-history';
 
@@ -16,16 +17,24 @@ export function streakText({ current, best }: Streak): string {
   return `Start a streak: check in at ${STREAK_THRESHOLD}% or more`;
 }
 
+function streakNow(record: UserData | null): Streak {
+  return streakOf(completionsByDay(record?.progress?.dailyProgress), new Date());
+}
+
 /** The dashboard's streak line; like the chart, it reads the check-ins anew on every focus. */
 export function StreakLine() {
-  const [streak, setStreak] = useState<Streak | null>(null);
+  // Drawn at once from the record as last read; the read on focus then confirms it.
+  const [streak, setStreak] = useState<Streak | null>(() => {
+    const reading = lastReading();
+    return reading === undefined ? null : streakNow(reading);
+  });
 
   useFocusEffect(
     useCallback(() => {
       let live = true;
       readUserData()
         .then((record) => {
-          if (live) setStreak(streakOf(completionsByDay(record?.progress?.dailyProgress), new Date()));
+          if (live) setStreak(streakNow(record));
         })
         .catch((error: unknown) => {
           log.error('Error loading streak:', error instanceof Error ? error : undefined);

@@ -33,6 +33,26 @@ describe('record store', () => {
     expect(await AsyncStorage.getItem('userData')).toContain('"notificationId":null');
   });
 
+  test('readers of one stored text share one frozen reading, and a write gives the next read its own', async () => {
+    await writeUserData({ _id: 'abc', mainGoal: { goal: 'Run' }, progress: { dailyProgress: {} } });
+    const first = await readUserData();
+    expect(await readUserData()).toBe(first);
+    // A screen that changes what it read changes no other screen's reading.
+    expect(Object.isFrozen(first?.mainGoal)).toBe(true);
+    try {
+      (first!.mainGoal as { goal: string }).goal = 'Swim';
+    } catch {
+      // Strict code throws; the rest leaves the frozen value as it is.
+    }
+    expect((await readUserData())?.mainGoal).toEqual({ goal: 'Run' });
+
+    await updateRecord((record) => ({ ...record, mainGoal: { goal: 'Swim' } }));
+    const second = await readUserData();
+    expect(second).not.toBe(first);
+    expect(second?.mainGoal).toEqual({ goal: 'Swim' });
+    expect(first?.mainGoal).toEqual({ goal: 'Run' });
+  });
+
   test.each([['not json'], ['[1,2]'], ['"text"'], ['null']])('refuses %s as a record', async (text) => {
     await AsyncStorage.setItem('userData', text);
     await expect(readUserData()).rejects.toThrow('not a JSON object');

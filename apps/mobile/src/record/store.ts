@@ -40,12 +40,72 @@ function parseRecord(text: string | null): UserData | null {
   return repaired.value;
 }
 
+function deepFreeze<T>(value: T): T {
+  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const inner of Object.values(value)) deepFreeze(inner);
+  }
+  return value;
+}
+
+// The last record read, with the text it was read from. A screen's cards each read the
+// record when they show, and years of check-ins take milliseconds to parse and repair:
+// they share one reading while the stored text stays the same. Keyed by the text, so
+// any write, from here or another tab, is seen by the next read. Frozen, because every
+// reader holds the same object.
+let lastRead: { text: string | null; record: UserData | null } | null = null;
+// Counts writes begun and ended; a read that overlapped one keeps no reading.
+let writes = 0;
+
 /**
  * The stored record in the shape screens expect, or null when none is stored. A text
- * that is not a JSON object throws, so each screen shows its own failed state.
+ * that is not a JSON object throws, so each screen shows its own failed state. The
+ * record is frozen and shared by every reader: a change goes through the writers here.
  */
 export async function readUserData(): Promise<UserData | null> {
-  return parseRecord(await readUserDataText());
+  const before = writes;
+  const text = await readUserDataText();
+  if (lastRead !== null && lastRead.text === text) return lastRead.record;
+  let record: UserData | null;
+  try {
+    record = text === null ? null : deepFreeze(parseRecord(text) as UserData);
+  } catch (error) {
+    lastRead = null;
+    throw error;
+  }
+  if (writes === before) lastRead = { text, record };
+  return record;
+}
+
+/**
+ * The last reading of the record without asking the store, undefined when there is
+ * none to give: for a component's first render only, so it can draw what was read
+ * moments ago, before its own read confirms it. Every write through this module
+ * forgets the reading; a write from outside (another tab) shows once that read lands.
+ */
+export function lastReading(): UserData | null | undefined {
+  return lastRead === null ? undefined : lastRead.record;
+}
+
+/** Forgets the last reading: for a store emptied from outside this module. */
+export function forgetReading(): void {
+  lastRead = null;
+  writes += 1;
+}
+
+/** A write of the record: no reading from before or during it is kept. */
+async function writing(step: () => Promise<void>): Promise<void> {
+  forgetReading();
+  try {
+    await step();
+  } finally {
+    forgetReading();
+  }
+}
+
+/** Reads the record ahead, so the first screen's cards can start from the reading. */
+export function readAhead(): void {
+  readUserData().catch(() => undefined);
 }
 
 /** For writers: a text that cannot be read counts as no record at all. */
@@ -107,8 +167,11 @@ export function replaceRecord(
     const stored = unreadable === 'throw' ? parseRecord(text) : parseForWrite(text);
     const next = change(stored);
     if (next === undefined) return stored;
-    if (next === null) await AsyncStorage.removeItem(STORAGE_KEYS.userData);
-    else await AsyncStorage.setItem(STORAGE_KEYS.userData, serializeUserData(next));
+    await writing(() =>
+      next === null
+        ? AsyncStorage.removeItem(STORAGE_KEYS.userData)
+        : AsyncStorage.setItem(STORAGE_KEYS.userData, serializeUserData(next)),
+    );
     return next;
   });
 }
@@ -209,6 +272,6 @@ export async function writeJson(key: string, value: unknown): Promise<void> {
 export async function clearStore(): Promise<void> {
   await serial(async () => {
     const keys = await AsyncStorage.getAllKeys();
-    await AsyncStorage.multiRemove(keys.filter((key) => !isBackupKey(key)));
+    await writing(() => AsyncStorage.multiRemove(keys.filter((key) => !isBackupKey(key))));
   });
 }

@@ -6,12 +6,19 @@ import { StyleSheet, View } from 'react-native';
 import { useDailyBackup } from '@/data/use-daily-backup';
 import { AlertHost } from '@/platform/alert';
 import { DateTimePickerHost } from '@/platform/date-time-picker';
+import { readAhead } from '@/record/store';
 import { useNotificationLifecycle } from '@/tasks/notification-setup';
 
 import { Hamburger } from './hamburger';
 import { HeaderBack } from './header-back';
 import { useStartGate } from './start-gate';
 import { DarkTheme, HEADER_BACKGROUND, HEADER_TINT } from '@/ui/theme';
+
+// The first screen's cards start from this reading when it has landed by their first render.
+readAhead();
+
+// The day's backup waits this long after start, so it never delays the first screen.
+const START_BACKUP_DELAY_MS = 3000;
 
 const titled = (title: string) => ({
   headerShown: true,
@@ -25,7 +32,7 @@ const titled = (title: string) => ({
 export function RootLayout() {
   useStartGate();
   useNotificationLifecycle();
-  useDailyBackup();
+  useDailyBackup(START_BACKUP_DELAY_MS);
   return (
     <ThemeProvider value={DarkTheme}>
       <StatusBar hidden />

@@ -16,6 +16,8 @@ jest.mock('expo-router', () => ({
   // The theme builds on the navigator's dark theme.
   DarkTheme: jest.requireActual('expo-router').DarkTheme,
   usePathname: () => '/Dashboard',
+}));
+jest.mock('@/ui/use-focus-effect', () => ({
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
 

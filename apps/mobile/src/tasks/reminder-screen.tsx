@@ -1,5 +1,4 @@
 import { LIMITS } from '@kelvora/contract';
-import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -30,6 +29,7 @@ import { palette } from './task-palette';
 import { readStoredReminderList } from './task-store';
 import { isTaskReminder, type ReminderEntry } from './task-types';
 import { useSingleFlight } from '@/ui/use-single-flight';
+import { useFocusEffect } from '@/ui/use-focus-effect';
 
 const own = (list: ReminderEntry[]) => list.filter((e) => !isTaskReminder(e));
 

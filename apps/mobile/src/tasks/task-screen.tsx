@@ -1,10 +1,10 @@
-import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { pickDate, pickTime } from '@/platform/date-time-picker';
 import { useAnimatedValue, useNativeDriver } from '@/ui/use-animated-value';
+import { useFocusEffect } from '@/ui/use-focus-effect';
 
 import { TAP_TARGET, fontSizes, lineHeights, radii, spacing } from '@/ui/theme';
 
