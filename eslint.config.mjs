@@ -27,8 +27,9 @@ const ignores = {
 const FEATURES = ['accounts', 'plan', 'practice', 'tasks', 'data'];
 const LAYERS = [
   ['config.ts', []],
-  ['platform', []],
-  ['ui', ['platform', 'config.ts']],
+  ['tokens.ts', []],
+  ['platform', ['tokens.ts']],
+  ['ui', ['platform', 'config.ts', 'tokens.ts']],
   ['record', ['platform', 'config.ts']],
   // The Refresh screen lives with the pull it shows.
   ['sync', ['record', 'platform', 'ui', 'config.ts']],

@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TAP_TARGET, fontSizes, lineHeights, palette, radii, spacing } from '@/tokens';
+
 import { DialogFrame } from './dialog-frame.web';
 import { DISMISS_BUTTON, type AlertButton, type AlertRequest, type AlertService } from './alert-types';
 
@@ -89,27 +91,37 @@ export function AlertHost() {
 
 const styles = StyleSheet.create({
   dialog: {
-    paddingTop: 22,
-    paddingHorizontal: 22,
-    paddingBottom: 10,
+    paddingTop: spacing.gutter,
+    paddingHorizontal: spacing.gutter,
+    paddingBottom: spacing.snug,
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,0.08)',
   },
-  title: { color: '#F3F4F6', fontSize: 19, fontWeight: '700', marginBottom: 10 },
-  message: { color: '#D1D5DB', fontSize: 15, lineHeight: 21, marginBottom: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 6 },
+  title: {
+    color: palette.gray100,
+    fontSize: fontSizes.heading,
+    fontWeight: '700',
+    marginBottom: spacing.snug,
+  },
+  message: {
+    color: palette.gray300,
+    fontSize: fontSizes.md,
+    lineHeight: lineHeights.body,
+    marginBottom: spacing.sm,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: spacing.tight },
   button: {
-    paddingHorizontal: 12,
-    borderRadius: 6,
-    minHeight: 48,
-    minWidth: 48,
+    paddingHorizontal: spacing.md,
+    borderRadius: radii.xs,
+    minHeight: TAP_TARGET,
+    minWidth: TAP_TARGET,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { backgroundColor: 'rgba(255,255,255,0.08)' },
-  buttonText: { color: '#60A5FA', fontSize: 14, fontWeight: '700', letterSpacing: 0.6 },
-  destructive: { color: '#F87171' },
-  cancel: { color: '#9CA3AF' },
+  buttonText: { color: palette.blue400, fontSize: fontSizes.body, fontWeight: '700', letterSpacing: 0.6 },
+  destructive: { color: palette.red400 },
+  cancel: { color: palette.gray400 },
 });
 
 // A missing or changed member fails the type check of this platform's build.

@@ -2,6 +2,8 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { useState, useSyncExternalStore } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fontSizes, palette, radii, spacing } from '@/tokens';
+
 import type { DateOptions, TimeOptions, DateTimePickerService } from './date-time-picker-types';
 import { closePicker, getPicker, openPicker, subscribePicker, type PickerMode } from './picker-store';
 
@@ -69,11 +71,16 @@ export function DateTimePickerHost() {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: { backgroundColor: '#111827', padding: 16, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  sheet: {
+    backgroundColor: palette.gray900,
+    padding: spacing.lg,
+    borderTopLeftRadius: radii.card,
+    borderTopRightRadius: radii.card,
+  },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { padding: 12 },
-  cancel: { color: '#9CA3AF', fontSize: 16 },
-  done: { color: '#60A5FA', fontSize: 16, fontWeight: '700' },
+  button: { padding: spacing.md },
+  cancel: { color: palette.gray400, fontSize: fontSizes.lg },
+  done: { color: palette.blue400, fontSize: fontSizes.lg, fontWeight: '700' },
 });
 
 // A missing or changed member fails the type check of this platform's build.

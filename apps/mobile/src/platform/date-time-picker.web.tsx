@@ -1,6 +1,8 @@
 import { useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fontSizes, palette, radii, spacing } from '@/tokens';
+
 import { DialogFrame } from './dialog-frame.web';
 import type { DateOptions, TimeOptions, DateTimePickerService } from './date-time-picker-types';
 import { closePicker, getPicker, openPicker, subscribePicker, type PickerRequest } from './picker-store';
@@ -83,12 +85,12 @@ function PickerDialog({ request }: { request: PickerRequest }) {
 }
 
 const inputStyle = {
-  fontSize: 18,
+  fontSize: fontSizes.xl,
   padding: '10px 12px',
-  borderRadius: 8,
-  border: '1px solid #374151',
-  background: '#0B1220',
-  color: '#F9FAFB',
+  borderRadius: radii.sm,
+  border: `1px solid ${palette.gray700}`,
+  background: palette.ink,
+  color: palette.gray50,
   colorScheme: 'dark',
   width: '100%',
   boxSizing: 'border-box',
@@ -96,16 +98,16 @@ const inputStyle = {
 
 const styles = StyleSheet.create({
   dialog: {
-    padding: 20,
-    gap: 12,
+    padding: spacing.xl,
+    gap: spacing.md,
   },
-  title: { color: '#F3F4F6', fontSize: 18, fontWeight: '700' },
-  error: { color: '#F87171', fontSize: 13 },
-  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  button: { paddingVertical: 10, paddingHorizontal: 14, borderRadius: 6 },
+  title: { color: palette.gray100, fontSize: fontSizes.xl, fontWeight: '700' },
+  error: { color: palette.red400, fontSize: fontSizes.sm },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.sm },
+  button: { paddingVertical: spacing.snug, paddingHorizontal: spacing.roomy, borderRadius: radii.xs },
   disabled: { opacity: 0.4 },
-  cancel: { color: '#9CA3AF', fontWeight: '700' },
-  done: { color: '#60A5FA', fontWeight: '700' },
+  cancel: { color: palette.gray400, fontWeight: '700' },
+  done: { color: palette.blue400, fontWeight: '700' },
 });
 
 // A missing or changed member fails the type check of this platform's build.

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { palette, radii, spacing } from '@/tokens';
+
 interface DialogFrameProps {
   /** Stacking order of the dimmed layer over the page. */
   zIndex: number;
@@ -35,12 +37,12 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.6)',
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xxl,
   },
   dialog: {
     width: '100%',
     maxWidth: 340,
-    backgroundColor: '#1F2330',
-    borderRadius: 12,
+    backgroundColor: palette.graphite,
+    borderRadius: radii.lg,
   },
 });
