@@ -16,7 +16,7 @@ import {
 import { checkBodyShape, guardBodyShape, HttpError, unstorable } from '../errors';
 import type { TypeBoxProvider } from '../type-provider';
 import { clampPlan, invalidDayKey, RecordCapError } from '../storage/merge';
-import { EmailTakenError, type StoredUser, type UserStore } from '../storage/user-store';
+import { EmailTakenError, type Session, type StoredUser, type UserStore } from '../storage/user-store';
 import { newUserId } from './ids';
 import { authRateLimit, loginGuard, type LoginFailure, type LoginGuard } from './lockout';
 import { hashPassword, verifyDecoy, verifyPassword } from './passwords';
@@ -71,7 +71,28 @@ export async function accountRoutes(app: FastifyInstance, options: AccountRoutes
     const hash = token === undefined ? undefined : hashToken(token);
     const at = now();
     const session = hash === undefined ? undefined : await store.findSession(hash, at);
-    if (hash === undefined || session === undefined) {
+    await admitOwner(request, reply, token, session, at);
+  }
+
+  // The read route checks the session and reads the answer in one store call.
+  const readAnswers = new WeakMap<FastifyRequest, Buffer | undefined>();
+  async function readAsOwner(request: FastifyRequest, reply: FastifyReply): Promise<void> {
+    const token = tokenOf(request);
+    const at = now();
+    const id = String((request.params as { id?: unknown }).id);
+    const found = token === undefined ? undefined : await store.findSessionAnswer(hashToken(token), id, at);
+    await admitOwner(request, reply, token, found?.session, at);
+    readAnswers.set(request, found?.answer);
+  }
+
+  async function admitOwner(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    token: string | undefined,
+    session: Session | undefined,
+    at: Date,
+  ): Promise<void> {
+    if (token === undefined || session === undefined) {
       void reply.header('www-authenticate', 'Bearer');
       throw new HttpError(401, 'Authentication required');
     }
@@ -80,10 +101,10 @@ export async function accountRoutes(app: FastifyInstance, options: AccountRoutes
     }
     const expiresAt = renewedExpiry(session, at);
     if (expiresAt === undefined) return;
-    await store.renewSession(hash, expiresAt);
+    await store.renewSession(hashToken(token), expiresAt);
     if (request.headers.authorization === undefined) {
       const maxAge = Math.floor((expiresAt.getTime() - at.getTime()) / 1000);
-      void reply.setCookie(SESSION_COOKIE, token as string, { ...SESSION_COOKIE_OPTIONS, maxAge });
+      void reply.setCookie(SESSION_COOKIE, token, { ...SESSION_COOKIE_OPTIONS, maxAge });
     }
   }
 
@@ -166,11 +187,11 @@ export async function accountRoutes(app: FastifyInstance, options: AccountRoutes
   app.get<{ Params: Static<typeof UserIdParamsSchema> }>(
     '/user/:id',
     {
-      preParsing: requireOwner,
+      preParsing: readAsOwner,
       schema: { params: UserIdParamsSchema, response: refusals(401, 403, 404) },
     },
     async (request, reply) => {
-      const answer = await store.findUserAnswer(request.params.id);
+      const answer = readAnswers.get(request);
       if (answer === undefined) throw new HttpError(404, 'User not found');
       return reply.type('application/json; charset=utf-8').send(answer);
     },

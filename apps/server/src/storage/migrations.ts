@@ -104,4 +104,19 @@ export const POSTGRES_MIGRATIONS: readonly string[] = [
     progress = (doc -> 'progress')::text;
   ALTER TABLE users DROP COLUMN doc;
   `,
+  // Every insert and every change of a users row, by any writer, takes a fresh
+  // number from one sequence, so an instance may keep a read answer and check in
+  // the reading statement itself that it is still the row's.
+  `
+  CREATE SEQUENCE user_versions;
+  ALTER TABLE users ADD COLUMN version bigint NOT NULL DEFAULT nextval('user_versions');
+  CREATE FUNCTION users_next_version() RETURNS trigger LANGUAGE plpgsql AS $$
+  BEGIN
+    NEW.version := nextval((quote_ident(TG_TABLE_SCHEMA) || '.user_versions')::regclass);
+    RETURN NEW;
+  END
+  $$;
+  CREATE TRIGGER users_version BEFORE UPDATE ON users
+    FOR EACH ROW EXECUTE FUNCTION users_next_version();
+  `,
 ];

@@ -18,6 +18,7 @@ import {
   userAnswer,
   type NewUser,
   type Session,
+  type SessionAnswer,
   type StoredUser,
   type UpdateResult,
   type UserPatch,
@@ -27,6 +28,42 @@ import {
 type PgUserRow = UserRow<Date>;
 
 class ProgressNeeded extends Error {}
+
+// Read answers kept in memory, at most this many bytes in all.
+const ANSWER_CACHE_BYTES = 32 * 1024 * 1024;
+
+/** A read answer and the row version it was built from. */
+interface KeptAnswer {
+  version: string;
+  answer: Buffer;
+}
+
+/**
+ * A users row (alias u) for a read answer, $2 the version of the answer kept for
+ * it: the texts are null and `kept` true when that is still the row's version.
+ * Columns are null when the row is missing.
+ */
+const ANSWER_COLUMNS = `u.version, coalesce(u.version = $2, false) AS kept,
+  CASE WHEN u.version = $2 THEN NULL ELSE u.name END AS name,
+  CASE WHEN u.version = $2 THEN NULL ELSE u.email END AS email,
+  CASE WHEN u.version = $2 THEN NULL ELSE u.main_goal END AS main_goal,
+  CASE WHEN u.version = $2 THEN NULL ELSE u.current_plan END AS current_plan,
+  CASE WHEN u.version = $2 THEN NULL ELSE u.progress END AS progress,
+  CASE WHEN u.version = $2 THEN NULL ELSE u.created_at END AS created_at,
+  CASE WHEN u.version = $2 THEN NULL ELSE u.updated_at END AS updated_at`;
+
+interface AnswerRow {
+  /** int8 as text; null when there is no such user. */
+  version: string | null;
+  kept: boolean;
+  name: string | null;
+  email: string | null;
+  main_goal: string | null;
+  current_plan: string | null;
+  progress: string | null;
+  created_at: Date | null;
+  updated_at: Date | null;
+}
 
 interface PendingUpdate {
   id: string;
@@ -53,6 +90,8 @@ export class PostgresUserStore implements UserStore {
   private pending: PendingUpdate[] = [];
   private writing = false;
   private written: Promise<void> = Promise.resolve();
+  private readonly answers = new Map<string, KeptAnswer>();
+  private answerBytes = 0;
 
   private constructor(pool: pg.Pool) {
     this.pool = pool;
@@ -157,24 +196,77 @@ export class PostgresUserStore implements UserStore {
   }
 
   async findUserAnswer(id: string): Promise<Buffer | undefined> {
-    const { rows } = await this.pool.query<Omit<PgUserRow, 'password_hash'>>(
-      'SELECT id, email, name, main_goal, current_plan, progress, created_at, updated_at FROM users WHERE id = $1',
-      [id],
-    );
+    const kept = this.answers.get(id);
+    const { rows } = await this.pool.query<AnswerRow>({
+      name: 'user-answer',
+      text: `SELECT ${ANSWER_COLUMNS} FROM users u WHERE u.id = $1`,
+      values: [id, kept?.version ?? null],
+    });
+    return this.answerOf(id, kept, rows[0]);
+  }
+
+  /**
+   * One round trip: the session (never kept here, so a revoked or expired one is
+   * refused at once) and the user's row, whose texts come only when the answer
+   * kept for it is not the row's current version.
+   */
+  async findSessionAnswer(tokenHash: Buffer, userId: string, now: Date): Promise<SessionAnswer | undefined> {
+    const kept = this.answers.get(userId);
+    const { rows } = await this.pool.query<
+      AnswerRow & { s_user_id: string; s_created_at: Date; s_expires_at: Date }
+    >({
+      name: 'session-answer',
+      text: `SELECT s.user_id AS s_user_id, s.created_at AS s_created_at, s.expires_at AS s_expires_at, ${ANSWER_COLUMNS}
+             FROM sessions s LEFT JOIN users u ON u.id = s.user_id AND u.id = $3
+             WHERE s.token_hash = $1 AND s.expires_at > $4`,
+      values: [tokenHash, kept?.version ?? null, userId, now],
+    });
     const row = rows[0];
-    return (
-      row &&
-      userAnswer({
-        id: row.id,
-        name: row.name,
-        email: row.email,
-        mainGoal: row.main_goal,
-        currentPlan: row.current_plan,
-        progress: row.progress,
-        createdAt: row.created_at.toISOString(),
-        updatedAt: row.updated_at.toISOString(),
-      })
-    );
+    if (row === undefined) return undefined;
+    const session = { userId: row.s_user_id, createdAt: row.s_created_at, expiresAt: row.s_expires_at };
+    if (row.s_user_id !== userId) return { session, answer: undefined };
+    return { session, answer: this.answerOf(userId, kept, row) };
+  }
+
+  /** The answer of a row read with ANSWER_COLUMNS, kept for the next read of it. */
+  private answerOf(id: string, kept: KeptAnswer | undefined, row: AnswerRow | undefined): Buffer | undefined {
+    if (row === undefined || row.version === null) {
+      this.forget(id);
+      return undefined;
+    }
+    if (kept !== undefined && row.kept) {
+      // Most recently read last, so the oldest go first when the cache is full.
+      this.answers.delete(id);
+      this.answers.set(id, kept);
+      return kept.answer;
+    }
+    const answer = userAnswer({
+      id,
+      name: row.name as string,
+      email: row.email as string,
+      mainGoal: row.main_goal,
+      currentPlan: row.current_plan,
+      progress: row.progress,
+      createdAt: (row.created_at as Date).toISOString(),
+      updatedAt: (row.updated_at as Date).toISOString(),
+    });
+    this.forget(id);
+    if (answer.length <= ANSWER_CACHE_BYTES / 8) {
+      this.answers.set(id, { version: row.version, answer });
+      this.answerBytes += answer.length;
+      for (const oldest of this.answers.keys()) {
+        if (this.answerBytes <= ANSWER_CACHE_BYTES) break;
+        this.forget(oldest);
+      }
+    }
+    return answer;
+  }
+
+  private forget(id: string): void {
+    const entry = this.answers.get(id);
+    if (entry === undefined) return;
+    this.answers.delete(id);
+    this.answerBytes -= entry.answer.length;
   }
 
   /**
@@ -219,6 +311,7 @@ export class PostgresUserStore implements UserStore {
     return this.transaction(async (client) => {
       await client.query('DELETE FROM sessions WHERE user_id = $1', [id]);
       const deleted = await client.query('DELETE FROM users WHERE id = $1', [id]);
+      this.forget(id);
       return (deleted.rowCount ?? 0) > 0;
     });
   }

@@ -13,6 +13,7 @@ import {
   userAnswer,
   type NewUser,
   type Session,
+  type SessionAnswer,
   type StoredUser,
   type UpdateResult,
   type UserPatch,
@@ -205,6 +206,12 @@ export class SqliteUserStore implements UserStore {
         expiresAt: new Date(row.expires_at),
       }
     );
+  }
+
+  async findSessionAnswer(tokenHash: Buffer, userId: string, now: Date): Promise<SessionAnswer | undefined> {
+    const session = await this.findSession(tokenHash, now);
+    if (session === undefined) return undefined;
+    return { session, answer: session.userId === userId ? await this.findUserAnswer(userId) : undefined };
   }
 
   async renewSession(tokenHash: Buffer, expiresAt: Date): Promise<void> {

@@ -40,6 +40,13 @@ export interface Session {
   expiresAt: Date;
 }
 
+/** A session and, when it belongs to the user asked for, that user's read answer. */
+export interface SessionAnswer {
+  session: Session;
+  /** Undefined when the session is another user's or the user is gone. */
+  answer: Buffer | undefined;
+}
+
 /** What an update stored: its time, and whether a pushed plan lost to a newer stored one. */
 export interface UpdateResult {
   updatedAt: string;
@@ -72,6 +79,11 @@ export interface UserStore {
   createSession(tokenHash: Buffer, userId: string, expiresAt: Date, now: Date): Promise<void>;
   /** The session of a token hash, unless it is unknown or expired at `now`. */
   findSession(tokenHash: Buffer, now: Date): Promise<Session | undefined>;
+  /**
+   * findSession and, when the session is `userId`'s, findUserAnswer, read at one
+   * moment (on PostgreSQL in one statement); undefined when findSession would be.
+   */
+  findSessionAnswer(tokenHash: Buffer, userId: string, now: Date): Promise<SessionAnswer | undefined>;
   renewSession(tokenHash: Buffer, expiresAt: Date): Promise<void>;
   deleteSession(tokenHash: Buffer): Promise<void>;
 

@@ -218,7 +218,7 @@ describe('hostile input', () => {
   test('a 5xx answer carries no internal text', async () => {
     const broken = await makeApp();
     const victim = await signUp(broken.app);
-    broken.store.findUserAnswer = async () => {
+    broken.store.findSessionAnswer = async () => {
       throw new Error('SQLITE_CORRUPT: database disk image is malformed at /secret/path');
     };
     const res = await broken.app.inject({

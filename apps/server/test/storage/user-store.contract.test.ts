@@ -266,6 +266,37 @@ for (const adapter of adapters) {
       assert.equal(await store.findSession(other, NOW), undefined);
     });
 
+    test('a session and the answer read together: only the owner gets the answer', async () => {
+      const store = await open();
+      const owner = await store.createUser(newUser());
+      const other = await store.createUser(newUser());
+      const own = randomBytes(32);
+      const revoked = randomBytes(32);
+      await store.createSession(own, owner.id, later(60_000), NOW);
+      await store.createSession(revoked, owner.id, later(60_000), NOW);
+      await store.deleteSession(revoked);
+      const answer = await store.findUserAnswer(owner.id);
+      const session = { userId: owner.id, createdAt: NOW, expiresAt: later(60_000) };
+      const cases: Array<[string, Buffer, string, Date, unknown]> = [
+        ['own record', own, owner.id, later(59_999), { session, answer }],
+        ['another record', own, other.id, NOW, { session, answer: undefined }],
+        ['expired', own, owner.id, later(60_000), undefined],
+        ['revoked', revoked, owner.id, NOW, undefined],
+        ['unknown token', randomBytes(32), owner.id, NOW, undefined],
+      ];
+      for (const [name, hash, id, at, expected] of cases) {
+        // Twice: the second read may be answered from what the first one kept.
+        for (let i = 0; i < 2; i++)
+          assert.deepEqual(await store.findSessionAnswer(hash, id, at), expected, name);
+      }
+      await store.updateUser(owner.id, { mainGoal: { goal: 'Swim' } }, later(1));
+      const read = await store.findSessionAnswer(own, owner.id, later(2));
+      assert.equal(JSON.parse(String(read?.answer)).user.mainGoal.goal, 'Swim');
+      assert.deepEqual(read?.answer, await store.findUserAnswer(owner.id));
+      await store.deleteUser(owner.id);
+      assert.equal(await store.findSessionAnswer(own, owner.id, later(2)), undefined);
+    });
+
     test('deleting a user takes its record and every session, and frees its e-mail', async () => {
       const store = await open();
       const user = await store.createUser(newUser({ email: 'gone@example.com' }));
