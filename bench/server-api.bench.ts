@@ -8,7 +8,7 @@
 // Run from the repository root: npx tsx bench/server-api.bench.ts
 // BENCH_ONLY=read:84 runs one row, BENCH_STORE=sqlite or postgres one store. To profile, start the service by hand
 // (node --cpu-prof --import tsx src/server.ts, RATE_LIMIT_PER_MINUTE=0) and pass
-// BENCH_SERVICE=http://127.0.0.1:port BENCH_SERVICE_PID=pid. BENCH_LOG_LEVEL=warn measures without
+// BENCH_SERVICE=http://127.0.0.1:port BENCH_SERVICE_PID=pid (with BENCH_STORE=postgres, a service on PostgreSQL). BENCH_LOG_LEVEL=warn measures without
 // the request log lines the default level writes.
 import { randomBytes } from 'node:crypto';
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -138,7 +138,9 @@ async function main(): Promise<void> {
 }
 
 async function runStore(store: Store): Promise<void> {
-  const external = store.name === 'SQLite' ? process.env.BENCH_SERVICE : undefined;
+  // A service started by hand stands for the store BENCH_STORE names (SQLite if none).
+  const handStore = process.env.BENCH_STORE === 'postgres' ? 'PostgreSQL' : 'SQLite';
+  const external = store.name === handStore ? process.env.BENCH_SERVICE : undefined;
   const service =
     external === undefined
       ? await startServerProcess({
