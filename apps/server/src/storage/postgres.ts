@@ -39,18 +39,42 @@ interface KeptAnswer {
 }
 
 /**
- * A users row (alias u) for a read answer, $2 the version of the answer kept for
- * it: the texts are null and `kept` true when that is still the row's version.
- * Columns are null when the row is missing.
+ * A users row (alias u) for a read answer, `version` the version of the answer
+ * kept for it: the texts are null and `kept` true when that is still the row's
+ * version. Columns are null when the row is missing.
  */
-const ANSWER_COLUMNS = `u.version, coalesce(u.version = $2, false) AS kept,
-  CASE WHEN u.version = $2 THEN NULL ELSE u.name END AS name,
-  CASE WHEN u.version = $2 THEN NULL ELSE u.email END AS email,
-  CASE WHEN u.version = $2 THEN NULL ELSE u.main_goal END AS main_goal,
-  CASE WHEN u.version = $2 THEN NULL ELSE u.current_plan END AS current_plan,
-  CASE WHEN u.version = $2 THEN NULL ELSE u.progress END AS progress,
-  CASE WHEN u.version = $2 THEN NULL ELSE u.created_at END AS created_at,
-  CASE WHEN u.version = $2 THEN NULL ELSE u.updated_at END AS updated_at`;
+const answerColumns = (version: string) => {
+  const unlessKept = (column: string) =>
+    `CASE WHEN u.version = ${version} THEN NULL ELSE u.${column} END AS ${column}`;
+  return [
+    'u.version',
+    `coalesce(u.version = ${version}, false) AS kept`,
+    ...['name', 'email', 'main_goal', 'current_plan', 'progress', 'created_at', 'updated_at'].map(unlessKept),
+  ].join(', ');
+};
+
+// Reads go out as one statement per group, at most this many groups at once;
+// reads that arrive meanwhile wait and go together in the next, so under load one
+// round trip serves many. Measured: four at once made groups small (0.6x the
+// floor's rate at 16 KiB against 0.7-0.8x with two); one alone would let a
+// single large cold read hold up every other.
+const READS_IN_FLIGHT = 2;
+const READ_BATCH = 64;
+
+const SESSION_ANSWERS = `SELECT r.i, s.user_id AS s_user_id, s.created_at AS s_created_at,
+    s.expires_at AS s_expires_at, ${answerColumns('r.version')}
+  FROM unnest($1::bytea[], $2::text[], $3::bigint[], $4::timestamptz[]) WITH ORDINALITY
+    AS r(token_hash, user_id, version, at, i)
+  JOIN sessions s ON s.token_hash = r.token_hash AND s.expires_at > r.at
+  LEFT JOIN users u ON u.id = s.user_id AND u.id = r.user_id`;
+
+interface PendingRead {
+  tokenHash: Buffer;
+  userId: string;
+  now: Date;
+  resolve: (found: SessionAnswer | undefined) => void;
+  reject: (err: unknown) => void;
+}
 
 interface AnswerRow {
   /** int8 as text; null when there is no such user. */
@@ -91,6 +115,8 @@ export class PostgresUserStore implements UserStore {
   private writing = false;
   private written: Promise<void> = Promise.resolve();
   private readonly answers = new Map<string, KeptAnswer>();
+  private reads: PendingRead[] = [];
+  private readsInFlight = 0;
   private answerBytes = 0;
 
   private constructor(pool: pg.Pool) {
@@ -199,33 +225,67 @@ export class PostgresUserStore implements UserStore {
     const kept = this.answers.get(id);
     const { rows } = await this.pool.query<AnswerRow>({
       name: 'user-answer',
-      text: `SELECT ${ANSWER_COLUMNS} FROM users u WHERE u.id = $1`,
+      text: `SELECT ${answerColumns('$2')} FROM users u WHERE u.id = $1`,
       values: [id, kept?.version ?? null],
     });
     return this.answerOf(id, kept, rows[0]);
   }
 
   /**
-   * One round trip: the session (never kept here, so a revoked or expired one is
-   * refused at once) and the user's row, whose texts come only when the answer
-   * kept for it is not the row's current version.
+   * The session is never kept here, so a revoked or expired one is refused at
+   * once; the user's texts come only when the answer kept for it is not the row's
+   * current version. Each read goes into a statement sent after it arrived.
    */
-  async findSessionAnswer(tokenHash: Buffer, userId: string, now: Date): Promise<SessionAnswer | undefined> {
-    const kept = this.answers.get(userId);
-    const { rows } = await this.pool.query<
-      AnswerRow & { s_user_id: string; s_created_at: Date; s_expires_at: Date }
-    >({
-      name: 'session-answer',
-      text: `SELECT s.user_id AS s_user_id, s.created_at AS s_created_at, s.expires_at AS s_expires_at, ${ANSWER_COLUMNS}
-             FROM sessions s LEFT JOIN users u ON u.id = s.user_id AND u.id = $3
-             WHERE s.token_hash = $1 AND s.expires_at > $4`,
-      values: [tokenHash, kept?.version ?? null, userId, now],
+  findSessionAnswer(tokenHash: Buffer, userId: string, now: Date): Promise<SessionAnswer | undefined> {
+    return new Promise((resolve, reject) => {
+      this.reads.push({ tokenHash, userId, now, resolve, reject });
+      this.sendReads();
     });
-    const row = rows[0];
-    if (row === undefined) return undefined;
-    const session = { userId: row.s_user_id, createdAt: row.s_created_at, expiresAt: row.s_expires_at };
-    if (row.s_user_id !== userId) return { session, answer: undefined };
-    return { session, answer: this.answerOf(userId, kept, row) };
+  }
+
+  private sendReads(): void {
+    while (this.readsInFlight < READS_IN_FLIGHT && this.reads.length > 0) {
+      const batch = this.reads.splice(0, READ_BATCH);
+      this.readsInFlight++;
+      void this.readBatch(batch).finally(() => {
+        this.readsInFlight--;
+        this.sendReads();
+      });
+    }
+  }
+
+  private async readBatch(batch: PendingRead[]): Promise<void> {
+    const kept = batch.map((read) => this.answers.get(read.userId));
+    let rows;
+    try {
+      ({ rows } = await this.pool.query<
+        AnswerRow & { i: string; s_user_id: string; s_created_at: Date; s_expires_at: Date }
+      >({
+        name: 'session-answers',
+        text: SESSION_ANSWERS,
+        values: [
+          batch.map((read) => read.tokenHash),
+          batch.map((read) => read.userId),
+          kept.map((entry) => entry?.version ?? null),
+          batch.map((read) => read.now),
+        ],
+      }));
+    } catch (err) {
+      for (const read of batch) read.reject(err);
+      return;
+    }
+    const found = new Array<SessionAnswer | undefined>(batch.length);
+    for (const row of rows) {
+      const i = Number(row.i) - 1;
+      const read = batch[i];
+      if (read === undefined) continue;
+      const session = { userId: row.s_user_id, createdAt: row.s_created_at, expiresAt: row.s_expires_at };
+      found[i] = {
+        session,
+        answer: row.s_user_id === read.userId ? this.answerOf(read.userId, kept[i], row) : undefined,
+      };
+    }
+    batch.forEach((read, i) => read.resolve(found[i]));
   }
 
   /** The answer of a row read with ANSWER_COLUMNS, kept for the next read of it. */
