@@ -75,7 +75,9 @@ type Step =
   | { op: 'read' | 'readAnswer'; by: 0 | 1 }
   | { op: 'write'; by: 0 | 1 | 'raw' }
   | { op: 'revoke' | 'login'; by: 0 | 1 }
-  | { op: 'wait'; ms: number };
+  | { op: 'wait'; ms: number }
+  /** Reads sent at once (so a store may answer them together), maybe beside a write. */
+  | { op: 'burst'; by: 0 | 1; reads: Array<'own' | 'foreign' | 'revoked'>; write: boolean };
 
 const by = fc.constantFrom<0 | 1>(0, 1);
 const step: fc.Arbitrary<Step> = fc.oneof(
@@ -91,6 +93,18 @@ const step: fc.Arbitrary<Step> = fc.oneof(
   {
     weight: 1,
     arbitrary: fc.record({ op: fc.constant('wait' as const), ms: fc.constantFrom(1, TTL_MS / 2) }),
+  },
+  {
+    weight: 2,
+    arbitrary: fc.record({
+      op: fc.constant('burst' as const),
+      by,
+      reads: fc.array(fc.constantFrom<'own' | 'foreign' | 'revoked'>('own', 'foreign', 'revoked'), {
+        minLength: 2,
+        maxLength: 12,
+      }),
+      write: fc.boolean(),
+    }),
   },
 );
 
@@ -128,6 +142,15 @@ for (const [name, open] of rigs) {
           let expiresAt = new Date(now.getTime() + TTL_MS);
           let live = true;
           await a.createSession(token, id, expiresAt, now);
+          const otherId = newUserId(now);
+          await a.createUser({
+            id: otherId,
+            name: 'O',
+            email: `${otherId}@example.com`,
+            passwordHash: 'x',
+            now,
+          });
+          const revoked = [randomBytes(32)];
           for (const [i, s] of plan.entries()) {
             const at = `step ${i} (${JSON.stringify(s)})`;
             if (s.op === 'read') {
@@ -143,12 +166,35 @@ for (const [name, open] of rigs) {
               else await rig.instances[s.by].updateUser(id, { mainGoal: { goal } }, now);
             } else if (s.op === 'revoke') {
               await rig.instances[s.by].deleteSession(token);
+              if (live) revoked.push(token);
               live = false;
             } else if (s.op === 'login') {
               token = randomBytes(32);
               expiresAt = new Date(now.getTime() + TTL_MS);
               live = true;
               await rig.instances[s.by].createSession(token, id, expiresAt, now);
+            } else if (s.op === 'burst') {
+              const store = rig.instances[s.by];
+              const before = goal;
+              if (s.write) goal = `g${i + 1}`;
+              const alive: boolean = live && now < expiresAt;
+              const [written, ...found] = await Promise.all([
+                s.write ? rig.instances[1 - s.by]?.updateUser(id, { mainGoal: { goal } }, now) : undefined,
+                ...s.reads.map((kind, k) =>
+                  kind === 'revoked'
+                    ? store.findSessionAnswer(revoked[k % revoked.length] as Buffer, id, now)
+                    : store.findSessionAnswer(token, kind === 'own' ? id : otherId, now),
+                ),
+              ]);
+              if (s.write) assert.ok(written, `${at}: write stored`);
+              s.reads.forEach((kind, k) => {
+                const got = found[k];
+                if (kind === 'revoked' || !alive) assert.equal(got, undefined, `${at}: read ${k} refused`);
+                else if (kind === 'foreign')
+                  assert.deepEqual([got?.session.userId, got?.answer], [id, undefined], `${at}: read ${k}`);
+                // Beside a write, a read may show the goal before or after it.
+                else assert.ok([before, goal].includes(goalOf(got?.answer) ?? ''), `${at}: read ${k} goal`);
+              });
             } else if (s.op === 'wait') {
               now = new Date(now.getTime() + s.ms);
             }
