@@ -288,16 +288,19 @@ export class PostgresUserStore implements UserStore {
     batch.forEach((read, i) => read.resolve(found[i]));
   }
 
-  /** The answer of a row read with ANSWER_COLUMNS, kept for the next read of it. */
+  /** The answer of a row read with answerColumns, kept for the next read of it. */
   private answerOf(id: string, kept: KeptAnswer | undefined, row: AnswerRow | undefined): Buffer | undefined {
     if (row === undefined || row.version === null) {
       this.forget(id);
       return undefined;
     }
     if (kept !== undefined && row.kept) {
-      // Most recently read last, so the oldest go first when the cache is full.
-      this.answers.delete(id);
-      this.answers.set(id, kept);
+      // Most recently read last, so the oldest go first when the cache is full;
+      // unless a read that finished meanwhile has kept a newer answer.
+      if (this.answers.get(id) === kept) {
+        this.answers.delete(id);
+        this.answers.set(id, kept);
+      }
       return kept.answer;
     }
     const answer = userAnswer({
