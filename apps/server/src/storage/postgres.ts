@@ -53,12 +53,13 @@ const answerColumns = (version: string) => {
   ].join(', ');
 };
 
-// Reads go out as one statement per group, at most this many groups at once;
-// reads that arrive meanwhile wait and go together in the next, so under load one
-// round trip serves many. Measured: four at once made groups small (0.6x the
-// floor's rate at 16 KiB against 0.7-0.8x with two); one alone would let a
-// single large cold read hold up every other.
-const READS_IN_FLIGHT = 2;
+// One read statement at a time: reads that arrive meanwhile wait and go together
+// in the next, so under load one round trip serves many. Measured at 16 KiB: 0.75-
+// 0.98x the floor's rate with one, 0.69-0.77x with two, 0.6x with four (smaller
+// groups). A statement out longer than the slow mark (a large cold row, a slow
+// base) lets another go beside it, so it cannot hold up every read behind it.
+const READS_IN_FLIGHT = 4;
+const SLOW_READ_MS = 10;
 const READ_BATCH = 64;
 
 const SESSION_ANSWERS = `SELECT r.i, s.user_id AS s_user_id, s.created_at AS s_created_at,
@@ -105,6 +106,8 @@ export interface PostgresOptions {
   /** A schema of its own (created when missing); tests use one per run. */
   schema?: string;
   maxConnections?: number;
+  /** After how long a read statement still out lets the next go beside it. */
+  slowReadMs?: number;
 }
 
 export class PostgresUserStore implements UserStore {
@@ -117,10 +120,14 @@ export class PostgresUserStore implements UserStore {
   private readonly answers = new Map<string, KeptAnswer>();
   private reads: PendingRead[] = [];
   private readsInFlight = 0;
+  private readonly slowReadMs: number;
+  private lastReadSentAt = 0;
+  private readTimer: NodeJS.Timeout | undefined;
   private answerBytes = 0;
 
-  private constructor(pool: pg.Pool) {
+  private constructor(pool: pg.Pool, slowReadMs: number) {
     this.pool = pool;
+    this.slowReadMs = slowReadMs;
     this.counters = new PostgresCounterStore(pool);
   }
 
@@ -147,7 +154,7 @@ export class PostgresUserStore implements UserStore {
     });
     // An idle client that loses its server must not crash the process.
     pool.on('error', () => undefined);
-    const store = new PostgresUserStore(pool);
+    const store = new PostgresUserStore(pool, options.slowReadMs ?? SLOW_READ_MS);
     try {
       await store.migrate();
     } catch (err) {
@@ -244,9 +251,18 @@ export class PostgresUserStore implements UserStore {
   }
 
   private sendReads(): void {
-    while (this.readsInFlight < READS_IN_FLIGHT && this.reads.length > 0) {
+    while (this.reads.length > 0 && this.readsInFlight < READS_IN_FLIGHT) {
+      const waited = Date.now() - this.lastReadSentAt;
+      if (this.readsInFlight > 0 && waited < this.slowReadMs) {
+        this.readTimer ??= setTimeout(() => {
+          this.readTimer = undefined;
+          this.sendReads();
+        }, this.slowReadMs - waited);
+        return;
+      }
       const batch = this.reads.splice(0, READ_BATCH);
       this.readsInFlight++;
+      this.lastReadSentAt = Date.now();
       void this.readBatch(batch).finally(() => {
         this.readsInFlight--;
         this.sendReads();

@@ -46,12 +46,12 @@ async function sqliteRig(): Promise<Rig> {
   };
 }
 
-async function postgresRig(url: string): Promise<Rig> {
+async function postgresRig(url: string, slowReadMs?: number): Promise<Rig> {
   const schema = `test_${randomBytes(6).toString('hex')}`;
-  const first = await PostgresUserStore.open({ connectionString: url, schema });
+  const first = await PostgresUserStore.open({ connectionString: url, schema, slowReadMs });
   const instances: [UserStore, UserStore] = [
     first,
-    await PostgresUserStore.open({ connectionString: url, schema }),
+    await PostgresUserStore.open({ connectionString: url, schema, slowReadMs }),
   ];
   const raw = new pg.Client({ connectionString: url });
   await raw.connect();
@@ -117,7 +117,11 @@ const rigs: Array<[string, () => Promise<Rig>]> = [
   ['SQLite', sqliteRig],
   ...(pgUrl === undefined || pgUrl === ''
     ? []
-    : ([['PostgreSQL', () => postgresRig(pgUrl)]] as Array<[string, () => Promise<Rig>]>)),
+    : ([
+        ['PostgreSQL', () => postgresRig(pgUrl)],
+        // A read statement out for a millisecond lets the next go beside it: several groups out at once.
+        ['PostgreSQL, overlapping reads', () => postgresRig(pgUrl, 1)],
+      ] as Array<[string, () => Promise<Rig>]>)),
 ];
 
 for (const [name, open] of rigs) {
