@@ -1,4 +1,5 @@
 import pg from 'pg';
+import { AnswerCache, type KeptAnswer } from './answer-cache';
 import { mergePrepared, preparePatch, type PreparedPatch } from './merge';
 import { PostgresCounterStore } from './counters';
 import { POSTGRES_MIGRATIONS } from './migrations';
@@ -29,13 +30,9 @@ type PgUserRow = UserRow<Date>;
 
 class ProgressNeeded extends Error {}
 
-// Read answers kept in memory, at most this many bytes in all.
-const ANSWER_CACHE_BYTES = 32 * 1024 * 1024;
-
 /** A read answer and the row version it was built from. */
-interface KeptAnswer {
+interface VersionedAnswer extends KeptAnswer {
   version: string;
-  answer: Buffer;
 }
 
 /**
@@ -117,13 +114,12 @@ export class PostgresUserStore implements UserStore {
   private pending: PendingUpdate[] = [];
   private writing = false;
   private written: Promise<void> = Promise.resolve();
-  private readonly answers = new Map<string, KeptAnswer>();
+  private readonly answers = new AnswerCache<VersionedAnswer>();
   private reads: PendingRead[] = [];
   private readsInFlight = 0;
   private readonly slowReadMs: number;
   private lastReadSentAt = 0;
   private readTimer: NodeJS.Timeout | undefined;
-  private answerBytes = 0;
 
   private constructor(pool: pg.Pool, slowReadMs: number) {
     this.pool = pool;
@@ -305,18 +301,17 @@ export class PostgresUserStore implements UserStore {
   }
 
   /** The answer of a row read with answerColumns, kept for the next read of it. */
-  private answerOf(id: string, kept: KeptAnswer | undefined, row: AnswerRow | undefined): Buffer | undefined {
+  private answerOf(
+    id: string,
+    kept: VersionedAnswer | undefined,
+    row: AnswerRow | undefined,
+  ): Buffer | undefined {
     if (row === undefined || row.version === null) {
-      this.forget(id);
+      this.answers.forget(id);
       return undefined;
     }
     if (kept !== undefined && row.kept) {
-      // Most recently read last, so the oldest go first when the cache is full;
-      // unless a read that finished meanwhile has kept a newer answer.
-      if (this.answers.get(id) === kept) {
-        this.answers.delete(id);
-        this.answers.set(id, kept);
-      }
+      this.answers.touch(id, kept);
       return kept.answer;
     }
     const answer = userAnswer({
@@ -329,23 +324,8 @@ export class PostgresUserStore implements UserStore {
       createdAt: (row.created_at as Date).toISOString(),
       updatedAt: (row.updated_at as Date).toISOString(),
     });
-    this.forget(id);
-    if (answer.length <= ANSWER_CACHE_BYTES / 8) {
-      this.answers.set(id, { version: row.version, answer });
-      this.answerBytes += answer.length;
-      for (const oldest of this.answers.keys()) {
-        if (this.answerBytes <= ANSWER_CACHE_BYTES) break;
-        this.forget(oldest);
-      }
-    }
+    this.answers.keep(id, { version: row.version, answer });
     return answer;
-  }
-
-  private forget(id: string): void {
-    const entry = this.answers.get(id);
-    if (entry === undefined) return;
-    this.answers.delete(id);
-    this.answerBytes -= entry.answer.length;
   }
 
   /**
@@ -390,7 +370,7 @@ export class PostgresUserStore implements UserStore {
     return this.transaction(async (client) => {
       await client.query('DELETE FROM sessions WHERE user_id = $1', [id]);
       const deleted = await client.query('DELETE FROM users WHERE id = $1', [id]);
-      this.forget(id);
+      this.answers.forget(id);
       return (deleted.rowCount ?? 0) > 0;
     });
   }

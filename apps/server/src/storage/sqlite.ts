@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
+import { AnswerCache, type KeptAnswer } from './answer-cache';
 import { preparePatch, RecordCapError } from './merge';
 import { MemoryCounterStore } from './counters';
 import { SQLITE_MIGRATIONS } from './migrations';
@@ -31,9 +32,6 @@ interface AnswerRow {
   updated_at: string;
 }
 
-// Read answers kept in memory, at most this many bytes in all (least recently read go first).
-const ANSWER_CACHE_BYTES = 32 * 1024 * 1024;
-
 export class SqliteUserStore implements UserStore {
   readonly kind = 'sqlite';
   // One process owns a SQLite file, so its counters need not outlive it.
@@ -42,8 +40,7 @@ export class SqliteUserStore implements UserStore {
   private readonly stmt;
   /** Record updates: on a thread of their own for a file. */
   readonly writer: RecordWriter;
-  private readonly answers = new Map<string, Buffer>();
-  private answerBytes = 0;
+  private readonly answers = new AnswerCache<KeptAnswer>();
   private answersAt: [dataVersion: number, changes: number] = [-1, -1];
 
   /** `file` is a path, or ':memory:' for tests. */
@@ -133,14 +130,12 @@ export class SqliteUserStore implements UserStore {
     const [dataVersion, changes] = this.stmt.version.get() as [number, number];
     if (dataVersion !== this.answersAt[0] || changes !== this.answersAt[1]) {
       this.answers.clear();
-      this.answerBytes = 0;
       this.answersAt = [dataVersion, changes];
     }
     const kept = this.answers.get(id);
     if (kept !== undefined) {
-      this.answers.delete(id);
-      this.answers.set(id, kept);
-      return kept;
+      this.answers.touch(id, kept);
+      return kept.answer;
     }
     const row = this.stmt.answerById.get(id);
     if (row === undefined) return undefined;
@@ -154,15 +149,7 @@ export class SqliteUserStore implements UserStore {
       createdAt: row.created_at,
       updatedAt: row.updated_at,
     });
-    if (answer.length <= ANSWER_CACHE_BYTES / 8) {
-      this.answers.set(id, answer);
-      this.answerBytes += answer.length;
-      for (const [oldest, text] of this.answers) {
-        if (this.answerBytes <= ANSWER_CACHE_BYTES) break;
-        this.answers.delete(oldest);
-        this.answerBytes -= text.length;
-      }
-    }
+    this.answers.keep(id, { answer });
     return answer;
   }
 
