@@ -143,8 +143,14 @@ export function mergeProgress(stored: Progress | undefined, incoming: Progress):
  * part's JSON text, the stored plan's savedAt and, when the update carries
  * progress, the stored progress text.
  */
+export interface PartBytes {
+  mainGoal: number;
+  currentPlan: number;
+  progress: number;
+}
+
 export interface StoredParts {
-  bytes: { mainGoal: number; currentPlan: number; progress: number };
+  bytes: PartBytes;
   planSavedAt: string | null;
   /** The stored days and their savedAt (see dayTimesText); null when not kept. */
   progressDays: string | null;
@@ -158,6 +164,8 @@ export interface PartsUpdate {
   currentPlan?: { text: string; savedAt: string | null };
   progress?: { text: string; days: string };
   planKept: boolean;
+  /** Each part's size once the update is stored. */
+  bytes: PartBytes;
 }
 
 /**
@@ -256,9 +264,9 @@ function mergeStoredProgress(
  * was, so a record stored before the caps can still change.
  */
 export function mergePrepared(stored: StoredParts, prepared: PreparedPatch): PartsUpdate {
-  const update: PartsUpdate = { planKept: false };
   const before = stored.bytes;
   const after = { ...before };
+  const update: PartsUpdate = { planKept: false, bytes: after };
   if (prepared.mainGoal !== undefined) {
     update.mainGoal = prepared.mainGoal;
     after.mainGoal = Buffer.byteLength(update.mainGoal);

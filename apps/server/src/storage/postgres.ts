@@ -484,13 +484,11 @@ async function writeGroup(client: pg.PoolClient, group: PendingUpdate[]): Promis
     }
     const values = partValues(update);
     const { parts } = row;
-    if (update.mainGoal !== undefined) parts.main_goal_bytes = Buffer.byteLength(update.mainGoal);
-    if (update.currentPlan !== undefined) {
-      parts.current_plan_bytes = Buffer.byteLength(update.currentPlan.text);
-      parts.plan_saved_at = update.currentPlan.savedAt;
-    }
+    parts.main_goal_bytes = update.bytes.mainGoal;
+    parts.current_plan_bytes = update.bytes.currentPlan;
+    parts.progress_bytes = update.bytes.progress;
+    if (update.currentPlan !== undefined) parts.plan_saved_at = update.currentPlan.savedAt;
     if (update.progress !== undefined) {
-      parts.progress_bytes = Buffer.byteLength(update.progress.text);
       parts.progress_days = update.progress.days;
       row.progress = update.progress.text;
     }
