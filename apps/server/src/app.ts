@@ -19,7 +19,7 @@ import type { PlanProvider } from './plans/provider';
 import type { UserStore } from './storage/user-store';
 import { serveWebApp } from './web/static';
 import { installSecurityHeaders } from './security-headers';
-import { bodyCheckFactory } from './body-check';
+import { AJV_OPTIONS } from './body-check';
 
 export type AppSettings = Pick<
   Config,
@@ -86,8 +86,7 @@ export async function buildApp(settings: AppSettings, deps: AppDeps): Promise<Fa
     requestTimeout: 15_000,
     connectionTimeout: 30_000,
     routerOptions: { maxParamLength: 100 },
-    ajv: { customOptions: { coerceTypes: false, removeAdditional: true, allErrors: false } },
-    schemaController: { compilersFactory: { buildValidator: bodyCheckFactory() } },
+    ajv: { customOptions: AJV_OPTIONS },
   });
 
   // External plugins.

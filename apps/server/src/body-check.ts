@@ -1,7 +1,8 @@
-import AjvCompiler, { type ValidatorFactory } from '@fastify/ajv-compiler';
+import AjvCompiler from '@fastify/ajv-compiler';
 import { DayKeyPattern, TypeCompiler, UpdateBodySchema } from '@kelvora/contract/schemas';
 
-type BuildValidator = ValidatorFactory;
+/** The ajv options the app gives Fastify, and the update body check uses too. */
+export const AJV_OPTIONS = { coerceTypes: false, removeAdditional: true, allErrors: false } as const;
 
 const updateBody = TypeCompiler.Compile(UpdateBodySchema);
 const dayKey = new RegExp(DayKeyPattern, 'u');
@@ -20,22 +21,30 @@ export function fastUpdateBodyPass(body: unknown): boolean {
   return true;
 }
 
-/** Fastify's own ajv validators, with the fast pass first for the update body. */
-export function bodyCheckFactory(): BuildValidator {
-  const ajv = AjvCompiler();
-  return (externalSchemas, options) => {
-    const compile = ajv(externalSchemas, options);
-    return (route) => {
-      const validate = compile(route);
-      if (route.httpPart !== 'body' || route.schema !== UpdateBodySchema) return validate;
-      // Fastify reads `errors` after a refusal and passes ajv its parent data.
-      const check = (body: unknown, ...rest: unknown[]) =>
-        fastUpdateBodyPass(body) || (validate as (...args: unknown[]) => boolean)(body, ...rest);
-      return Object.defineProperties(check, {
-        errors: { get: () => validate.errors },
-        schema: { value: validate.schema },
-        schemaEnv: { value: validate.schemaEnv },
-      }) as unknown as typeof validate;
-    };
-  };
+/** What the service words a refusal from: the fields of ajv's first error it reads. */
+export interface SchemaIssue {
+  keyword?: string;
+  instancePath?: string;
+  params?: unknown;
+  message?: string;
+}
+
+type Validate = ((body: unknown) => boolean) & { errors?: SchemaIssue[] | null };
+let ajvUpdateBody: Validate | undefined;
+
+/**
+ * Checks the update body as Fastify's ajv would, fast pass first. Like Fastify's,
+ * ajv may strip unknown fields from the body it accepts. Returns ajv's first
+ * complaint, or undefined when the body passes.
+ */
+export function updateBodyIssue(body: unknown): SchemaIssue | undefined {
+  if (fastUpdateBodyPass(body)) return undefined;
+  ajvUpdateBody ??= AjvCompiler()({}, { customOptions: AJV_OPTIONS, plugins: [] })({
+    schema: UpdateBodySchema,
+    method: 'PUT',
+    url: '/update/:id',
+    httpPart: 'body',
+  }) as Validate;
+  if (ajvUpdateBody(body)) return undefined;
+  return ajvUpdateBody.errors?.[0] ?? {};
 }

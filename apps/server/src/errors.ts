@@ -1,4 +1,5 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { SchemaIssue } from './body-check';
 
 declare module 'fastify' {
   interface FastifyContextConfig {
@@ -49,17 +50,25 @@ export function installErrorHandler(app: FastifyInstance): void {
 }
 
 function validationMessage(err: FastifyError, request: FastifyRequest): string {
-  const first = err.validation?.[0];
+  const rules = request.url.startsWith('/api/users/signup') ? FIELD_RULES : undefined;
+  return validationText(err.validation?.[0], err.validationContext ?? 'body', rules);
+}
+
+/** The refusal of a value the schema refused, from the validator's first complaint. */
+export function validationText(
+  first: SchemaIssue | undefined,
+  context: string,
+  friendly?: Record<string, string>,
+): string {
   const missing =
     first?.keyword === 'required'
-      ? (first.params as { missingProperty?: unknown }).missingProperty
+      ? (first.params as { missingProperty?: unknown } | undefined)?.missingProperty
       : undefined;
   const path =
     typeof missing === 'string' ? `${first?.instancePath ?? ''}/${missing}` : (first?.instancePath ?? '');
-  const friendly = request.url.startsWith('/api/users/signup') ? FIELD_RULES[path] : undefined;
-  if (friendly !== undefined) return friendly;
-  const where = `${err.validationContext ?? 'body'}${path}`;
-  return `Invalid request: ${where} ${first?.message ?? 'is not valid'}`;
+  const rule = friendly?.[path];
+  if (rule !== undefined) return rule;
+  return `Invalid request: ${context}${path} ${first?.message ?? 'is not valid'}`;
 }
 
 const MAX_DEPTH = 32;

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { errorCodes, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import {
   AuthAnswerSchema,
   DeleteAccountBodySchema,
@@ -10,12 +10,11 @@ import {
   type Static,
   Type,
   UpdateAnswerSchema,
-  UpdateBodySchema,
   UserIdParamsSchema,
 } from '@kelvora/contract/schemas';
-import { checkBodyShape, guardBodyShape, HttpError, unstorable } from '../errors';
+import { guardBodyShape, HttpError } from '../errors';
 import type { TypeBoxProvider } from '../type-provider';
-import { clampPlan, invalidDayKey, RecordCapError } from '../storage/merge';
+import { clampPlan, RecordCapError } from '../storage/merge';
 import { EmailTakenError, type Session, type StoredUser, type UserStore } from '../storage/user-store';
 import { newUserId } from './ids';
 import { authRateLimit, loginGuard, type LoginFailure, type LoginGuard } from './lockout';
@@ -28,6 +27,8 @@ import {
   SESSION_TTL_MS,
   tokenOf,
 } from './sessions';
+import { checkUpdateBody, type UpdateBodyOutcome } from './update-body';
+import { UpdateBodyPool } from './update-body-pool';
 import { signupView, userView } from './views';
 
 export interface AccountRoutesOptions {
@@ -36,7 +37,20 @@ export interface AccountRoutesOptions {
   /** Login and sign-up attempts per 15 minutes per address; 0 = no limit. */
   authRateLimitPer15Min: number;
   onLoginFailure?: (reason: LoginFailure) => void;
+  /** Threads that read large update bodies; 0 reads them all on the answering thread. */
+  bodyThreads?: number;
 }
+
+/** An update body as the handler gets it: read at `at`, the service's now. */
+interface ReadBody {
+  outcome: Exclude<UpdateBodyOutcome, { unparsed: true }>;
+  at: Date;
+}
+
+const noBody = (at: Date): ReadBody => ({
+  outcome: checkUpdateBody(undefined, at) as ReadBody['outcome'],
+  at,
+});
 
 const LOGIN_BODY_LIMIT = 4 * 1024;
 // Sign-up carries the starter plan beside the credentials.
@@ -106,16 +120,6 @@ export async function accountRoutes(app: FastifyInstance, options: AccountRoutes
       const maxAge = Math.floor((expiresAt.getTime() - at.getTime()) / 1000);
       void reply.setCookie(SESSION_COOKIE, token, { ...SESSION_COOKIE_OPTIONS, maxAge });
     }
-  }
-
-  // Goal and plan (whose plan parts keep unknown fields) are walked whole before
-  // validation. The check-ins, nearly all of a large body, have a shape the schema
-  // fixes, so only their journals need the text check, after validation.
-  async function guardUpdateBody(request: FastifyRequest): Promise<void> {
-    const body = request.body;
-    if (body === null || typeof body !== 'object' || Array.isArray(body)) return;
-    const { progress: _progress, ...rest } = body as Record<string, unknown>;
-    checkBodyShape(rest);
   }
 
   api.post(
@@ -197,43 +201,49 @@ export async function accountRoutes(app: FastifyInstance, options: AccountRoutes
     },
   );
 
-  api.put(
-    '/update/:id',
-    {
-      preParsing: requireOwner,
-      bodyLimit: UPDATE_BODY_LIMIT,
-      preValidation: guardUpdateBody,
-      schema: {
-        params: UserIdParamsSchema,
-        body: UpdateBodySchema,
-        response: { 200: UpdateAnswerSchema, ...refusals(400, 401, 403, 404, 413, 415) },
+  // The body is read off this thread when large (update-body-pool.ts) and comes
+  // to the handler checked and serialized: its parts as the texts to store.
+  const bodies = new UpdateBodyPool(options.bodyThreads);
+  app.addHook('onClose', () => bodies.close());
+  await app.register(async (scope) => {
+    scope.removeContentTypeParser('application/json');
+    scope.addContentTypeParser(
+      'application/json',
+      { parseAs: 'buffer', bodyLimit: UPDATE_BODY_LIMIT },
+      async (request: FastifyRequest, raw: Buffer): Promise<ReadBody> => {
+        if (raw.length === 0) throw new errorCodes.FST_ERR_CTP_EMPTY_JSON_BODY();
+        const at = now();
+        const outcome = await bodies.read(raw, at, (request.params as { id: string }).id);
+        if ('unparsed' in outcome) throw new errorCodes.FST_ERR_CTP_INVALID_JSON_BODY();
+        return { outcome, at };
       },
-    },
-    async (request) => {
-      for (const entry of Object.values(request.body.progress?.dailyProgress ?? {})) {
-        if (entry.journal !== undefined && unstorable(entry.journal)) {
-          throw new HttpError(400, 'Invalid request: text holds characters that cannot be stored');
+    );
+    scope.put<{ Params: Static<typeof UserIdParamsSchema> }>(
+      '/update/:id',
+      {
+        preParsing: requireOwner,
+        bodyLimit: UPDATE_BODY_LIMIT,
+        schema: {
+          params: UserIdParamsSchema,
+          response: { 200: UpdateAnswerSchema, ...refusals(400, 401, 403, 404, 413, 415) },
+        },
+      },
+      async (request) => {
+        // No content type, no body: refused as the schema refuses a missing one.
+        const { outcome, at } = (request.body as ReadBody | undefined) ?? noBody(now());
+        if ('refused' in outcome) throw new HttpError(400, outcome.refused);
+        let result;
+        try {
+          result = await store.updateUser(request.params.id, outcome.prepared, at);
+        } catch (err) {
+          if (err instanceof RecordCapError) throw new HttpError(413, err.message);
+          throw err;
         }
-      }
-      const at = now();
-      const badDay = invalidDayKey(request.body.progress, at);
-      if (badDay !== undefined) {
-        throw new HttpError(
-          400,
-          `Invalid request: day key "${badDay}" is not a calendar date from 2000-01-01 to tomorrow`,
-        );
-      }
-      let result;
-      try {
-        result = await store.updateUser(request.params.id, request.body, at);
-      } catch (err) {
-        if (err instanceof RecordCapError) throw new HttpError(413, err.message);
-        throw err;
-      }
-      if (result === undefined) throw new HttpError(404, 'User not found');
-      return { ok: true as const, updatedAt: result.updatedAt, planKept: result.planKept };
-    },
-  );
+        if (result === undefined) throw new HttpError(404, 'User not found');
+        return { ok: true as const, updatedAt: result.updatedAt, planKept: result.planKept };
+      },
+    );
+  });
 
   deleteAccountRoute(app, { store, guard, rateLimit: authLimit, requireOwner });
 

@@ -1,6 +1,6 @@
 import pg from 'pg';
 import { AnswerCache, type KeptAnswer } from './answer-cache';
-import { mergePrepared, preparePatch, type PreparedPatch } from './merge';
+import { mergePrepared, type PreparedPatch } from './merge';
 import { PostgresCounterStore } from './counters';
 import { POSTGRES_MIGRATIONS } from './migrations';
 import {
@@ -22,7 +22,6 @@ import {
   type SessionAnswer,
   type StoredUser,
   type UpdateResult,
-  type UserPatch,
   type UserStore,
 } from './user-store';
 
@@ -335,9 +334,8 @@ export class PostgresUserStore implements UserStore {
    * instances' groups never wait on each other in a circle), the merges run here
    * in arrival order, one statement writes the results, one commit stores them.
    */
-  updateUser(id: string, patch: UserPatch, now: Date): Promise<UpdateResult | undefined> {
-    // Serialized before any row is locked, so a lock is held only for the merge.
-    const prepared = preparePatch(patch, now);
+  // Serialized by the caller before any row is locked, so a lock is held only for the merge.
+  updateUser(id: string, prepared: PreparedPatch, now: Date): Promise<UpdateResult | undefined> {
     return new Promise((resolve, reject) => {
       this.pending.push({ id, prepared, now, resolve, reject });
       if (!this.writing) this.written = this.writePending();

@@ -1,5 +1,6 @@
-import { Worker } from 'node:worker_threads';
+import type { Worker } from 'node:worker_threads';
 import type Database from 'better-sqlite3';
+import { spawnThread } from '../threads';
 import type { FromWriter, ToWriter } from './sqlite-write-worker';
 import { SqliteWrites, type WriteJob, type WriteOutcome } from './sqlite-writes';
 
@@ -85,7 +86,7 @@ export class ThreadWriter implements RecordWriter {
 
   private start(): Worker {
     if (this.worker !== undefined) return this.worker;
-    const worker = spawnWriter(this.file);
+    const worker = spawnThread(import.meta.url, 'sqlite-write-worker', { file: this.file });
     this.worker = worker;
     worker.on('message', (answers: FromWriter) => {
       for (const { seq, outcome } of answers) {
@@ -127,15 +128,4 @@ export class ThreadWriter implements RecordWriter {
     worker.postMessage({ close: true } satisfies ToWriter);
     await exited;
   }
-}
-
-function spawnWriter(file: string): Worker {
-  const entry = new URL(
-    import.meta.url.endsWith('.ts') ? './sqlite-write-worker.ts' : './sqlite-write-worker.js',
-    import.meta.url,
-  );
-  if (!entry.pathname.endsWith('.ts')) return new Worker(entry, { workerData: { file } });
-  // From TypeScript source the thread needs tsx's loader, which Node does not hand on to workers.
-  const boot = `import('tsx/esm/api').then((tsx) => { tsx.register(); return import(${JSON.stringify(entry.href)}); })`;
-  return new Worker(boot, { eval: true, workerData: { file } });
 }

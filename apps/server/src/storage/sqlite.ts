@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { AnswerCache, type KeptAnswer } from './answer-cache';
-import { preparePatch, RecordCapError } from './merge';
+import { RecordCapError, type PreparedPatch } from './merge';
 import { MemoryCounterStore } from './counters';
 import { SQLITE_MIGRATIONS } from './migrations';
 import { textOf, toUser, USER_COLUMNS, type UserRow } from './rows';
@@ -17,7 +17,6 @@ import {
   type SessionAnswer,
   type StoredUser,
   type UpdateResult,
-  type UserPatch,
   type UserStore,
 } from './user-store';
 
@@ -156,14 +155,10 @@ export class SqliteUserStore implements UserStore {
   /**
    * Group commit: updates that arrive while a group is being written wait and are
    * written together in one transaction, so one fsync acknowledges all of them
-   * (synchronous = FULL costs one per commit). The patch is serialized here, once.
+   * (synchronous = FULL costs one per commit).
    */
-  async updateUser(id: string, patch: UserPatch, now: Date): Promise<UpdateResult | undefined> {
-    const outcome = await this.writer.write({
-      id,
-      prepared: preparePatch(patch, now),
-      now: now.toISOString(),
-    });
+  async updateUser(id: string, prepared: PreparedPatch, now: Date): Promise<UpdateResult | undefined> {
+    const outcome = await this.writer.write({ id, prepared, now: now.toISOString() });
     if ('refused' in outcome) throw new RecordCapError(outcome.refused);
     if ('failed' in outcome) throw new Error(outcome.failed);
     return outcome.result;

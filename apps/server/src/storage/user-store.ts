@@ -2,6 +2,7 @@
 // and test/storage runs the same contract tests against both.
 import type { CurrentPlanSchema, MainGoalSchema, ProgressSchema, Static } from '@kelvora/contract/schemas';
 import type { CounterStore } from './counters';
+import type { PreparedPatch } from './merge';
 
 export type MainGoal = Static<typeof MainGoalSchema>;
 export type CurrentPlan = Static<typeof CurrentPlanSchema>;
@@ -65,10 +66,11 @@ export interface UserStore {
    */
   findUserAnswer(id: string): Promise<Buffer | undefined>;
   /**
-   * Applies the patch atomically (see mergeParts); undefined when there is no such
-   * user. Throws RecordCapError when the record would outgrow a cap.
+   * Applies the patch, serialized by preparePatch, atomically (see mergePrepared);
+   * undefined when there is no such user. Throws RecordCapError when the record
+   * would outgrow a cap.
    */
-  updateUser(id: string, patch: UserPatch, now: Date): Promise<UpdateResult | undefined>;
+  updateUser(id: string, patch: PreparedPatch, now: Date): Promise<UpdateResult | undefined>;
 
   /**
    * In one transaction: the user, its record and all its sessions. False when

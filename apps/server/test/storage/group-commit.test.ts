@@ -10,6 +10,7 @@ import pg from 'pg';
 import { newUserId } from '../../src/accounts/ids';
 import { PostgresUserStore } from '../../src/storage/postgres';
 import { SqliteUserStore } from '../../src/storage/sqlite';
+import { updatePatch } from '../support/stores';
 import { ThreadWriter } from '../../src/storage/sqlite-writer';
 import type { UserStore } from '../../src/storage/user-store';
 
@@ -128,7 +129,7 @@ for (const [name, open] of rigs) {
           const update = () => {
             const day = dayKey(sent.length);
             const progress = { dailyProgress: { [day]: { completion: 1, savedAt: now.toISOString() } } };
-            sent.push({ day, answer: store.updateUser(id, { progress } as never, now) });
+            sent.push({ day, answer: updatePatch(store, id, { progress } as never, now) });
           };
           for (const s of plan) {
             if (s === 'update') update();

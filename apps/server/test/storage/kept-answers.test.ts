@@ -10,6 +10,7 @@ import pg from 'pg';
 import { newUserId } from '../../src/accounts/ids';
 import { PostgresUserStore } from '../../src/storage/postgres';
 import { SqliteUserStore } from '../../src/storage/sqlite';
+import { updatePatch } from '../support/stores';
 import type { UserStore } from '../../src/storage/user-store';
 
 // Two instances of the store on one database and a bare connection write, revoke
@@ -167,7 +168,7 @@ for (const [name, open] of rigs) {
             } else if (s.op === 'write') {
               goal = `g${i + 1}`;
               if (s.by === 'raw') await rig.rawGoal(id, goal);
-              else await rig.instances[s.by].updateUser(id, { mainGoal: { goal } }, now);
+              else await updatePatch(rig.instances[s.by], id, { mainGoal: { goal } }, now);
             } else if (s.op === 'revoke') {
               await rig.instances[s.by].deleteSession(token);
               if (live) revoked.push(token);
@@ -183,7 +184,9 @@ for (const [name, open] of rigs) {
               if (s.write) goal = `g${i + 1}`;
               const alive: boolean = live && now < expiresAt;
               const [written, ...found] = await Promise.all([
-                s.write ? rig.instances[1 - s.by]?.updateUser(id, { mainGoal: { goal } }, now) : undefined,
+                s.write
+                  ? updatePatch(rig.instances[1 - s.by] as UserStore, id, { mainGoal: { goal } }, now)
+                  : undefined,
                 ...s.reads.map((kind, k) =>
                   kind === 'revoked'
                     ? store.findSessionAnswer(revoked[k % revoked.length] as Buffer, id, now)

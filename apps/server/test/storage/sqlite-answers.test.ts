@@ -6,6 +6,7 @@ import { after, test } from 'node:test';
 import Database from 'better-sqlite3';
 import { newUserId } from '../../src/accounts/ids';
 import { SqliteUserStore } from '../../src/storage/sqlite';
+import { updatePatch } from '../support/stores';
 
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvora-answers-'));
 after(() => fs.rmSync(tmp, { recursive: true, force: true }));
@@ -43,7 +44,7 @@ test('a kept read answer never outlives a write, from this store or another on t
         db.prepare('UPDATE users SET main_goal = ? WHERE id = ?').run(JSON.stringify({ goal }), id);
         db.close();
       } else {
-        await by.updateUser(id, { mainGoal: { goal } }, now);
+        await updatePatch(by, id, { mainGoal: { goal } }, now);
       }
       assert.equal(
         await goalOf(reader, id),

@@ -9,6 +9,7 @@ import pg from 'pg';
 import { newUserId } from '../../src/accounts/ids';
 import { PostgresUserStore } from '../../src/storage/postgres';
 import { SqliteUserStore } from '../../src/storage/sqlite';
+import { updatePatch } from '../support/stores';
 import { EmailTakenError, type NewUser, type UserStore } from '../../src/storage/user-store';
 import { SQLITE_MIGRATIONS, POSTGRES_MIGRATIONS } from '../../src/storage/migrations';
 import { day } from '../helpers';
@@ -189,12 +190,14 @@ for (const adapter of adapters) {
     test('update merges daily progress and replaces goal and plan, and survives a reopen', async () => {
       let store = await open();
       const user = await store.createUser(newUser({ currentPlan: { affirmation: ['old'] } }));
-      await store.updateUser(
+      await updatePatch(
+        store,
         user.id,
         { progress: { dailyProgress: { '2025-03-04': day('2025-03-04', '2025-03-04T20:00:00.000Z') } } },
         later(1000),
       );
-      const updated = await store.updateUser(
+      const updated = await updatePatch(
+        store,
         user.id,
         {
           mainGoal: { goal: 'Swim' },
@@ -220,7 +223,7 @@ for (const adapter of adapters) {
       store = await adapter.reopen(store);
       opened.push(store);
       assert.deepEqual(await store.findUserById(user.id), expected);
-      assert.equal(await store.updateUser('ffffffffffffffffffffffff', { mainGoal: {} }, NOW), undefined);
+      assert.equal(await updatePatch(store, 'ffffffffffffffffffffffff', { mainGoal: {} }, NOW), undefined);
     });
 
     test('concurrent updates of one record lose no day', async () => {
@@ -229,7 +232,8 @@ for (const adapter of adapters) {
       const days = Array.from({ length: 30 }, (_, i) => `2025-01-${String(i + 1).padStart(2, '0')}`);
       await Promise.all(
         days.map((key) =>
-          store.updateUser(
+          updatePatch(
+            store,
             user.id,
             { progress: { dailyProgress: { [key]: day(key, `${key}T12:00:00.000Z`) } } },
             NOW,
@@ -289,7 +293,7 @@ for (const adapter of adapters) {
         for (let i = 0; i < 2; i++)
           assert.deepEqual(await store.findSessionAnswer(hash, id, at), expected, name);
       }
-      await store.updateUser(owner.id, { mainGoal: { goal: 'Swim' } }, later(1));
+      await updatePatch(store, owner.id, { mainGoal: { goal: 'Swim' } }, later(1));
       const read = await store.findSessionAnswer(own, owner.id, later(2));
       assert.equal(JSON.parse(String(read?.answer)).user.mainGoal.goal, 'Swim');
       assert.deepEqual(read?.answer, await store.findUserAnswer(owner.id));
@@ -301,7 +305,8 @@ for (const adapter of adapters) {
       const store = await open();
       const user = await store.createUser(newUser({ email: 'gone@example.com' }));
       const kept = await store.createUser(newUser());
-      await store.updateUser(
+      await updatePatch(
+        store,
         user.id,
         { progress: { dailyProgress: { '2025-03-04': day('2025-03-04', '2025-03-04T20:00:00.000Z') } } },
         NOW,
@@ -370,7 +375,8 @@ for (const adapter of adapters) {
         assert.deepEqual(JSON.parse(String(await store.findUserAnswer(u.id))), { user: expected });
         assert.deepEqual((await store.findUserById(u.id))?.currentPlan, u.doc.currentPlan);
       }
-      await store.updateUser(
+      await updatePatch(
+        store,
         users[0]?.id as string,
         { progress: { dailyProgress: { '2025-03-05': day('2025-03-05', '2025-03-05T07:00:00.000Z') } } },
         later(1000),

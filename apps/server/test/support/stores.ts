@@ -2,7 +2,8 @@ import { randomBytes } from 'node:crypto';
 import pg from 'pg';
 import { PostgresUserStore } from '../../src/storage/postgres';
 import { SqliteUserStore } from '../../src/storage/sqlite';
-import type { UserStore } from '../../src/storage/user-store';
+import { preparePatch } from '../../src/storage/merge';
+import type { UserPatch, UserStore } from '../../src/storage/user-store';
 
 export interface StoreKind {
   name: string;
@@ -37,4 +38,9 @@ export async function dropTestSchemas(): Promise<void> {
   await client.connect();
   for (const schema of schemas.splice(0)) await client.query(`DROP SCHEMA IF EXISTS ${schema} CASCADE`);
   await client.end();
+}
+
+/** An update as the route makes it: the patch serialized first. */
+export function updatePatch(store: UserStore, id: string, patch: UserPatch, now: Date) {
+  return store.updateUser(id, preparePatch(patch, now), now);
 }
