@@ -1,7 +1,9 @@
 // Read-user and update-user throughput and p99 of the real service (SQLite, its own
 // process, the default log level) beside a bare node:http server answering the same
 // JSON from memory (the floor) and a plain Express + better-sqlite3 service doing the
-// same work (the peer), for records of 16 KiB, 84 KiB and 880 KiB, on loopback. Also
+// same work (the peer), for records of 16 KiB, 84 KiB and 880 KiB, on loopback. The
+// service's log lines go to a file, as to a log collector, not through this process,
+// which generates the load. Also
 // the service's resident memory, idle and under the read load. With a PostgreSQL
 // address (BENCH_DATABASE_URL, else TEST_DATABASE_URL) the same table again for the
 // service on PostgreSQL beside an Express peer on `pg`, each in a schema of its own.
@@ -143,11 +145,14 @@ async function runStore(store: Store): Promise<void> {
   const external = store.name === handStore ? process.env.BENCH_SERVICE : undefined;
   const service =
     external === undefined
-      ? await startServerProcess({
-          DATA_DIR: tmp,
-          DATABASE_URL: store.serviceUrl,
-          LOG_LEVEL: process.env.BENCH_LOG_LEVEL ?? 'info',
-        })
+      ? await startServerProcess(
+          {
+            DATA_DIR: tmp,
+            DATABASE_URL: store.serviceUrl,
+            LOG_LEVEL: process.env.BENCH_LOG_LEVEL ?? 'info',
+          },
+          { output: path.join(tmp, `service-${store.name}.log`) },
+        )
       : undefined;
   const serviceBase = external ?? service?.base ?? '';
   const run = `${store.name}.${Date.now().toString(36)}`;

@@ -6,12 +6,16 @@ import type { FromBodyThread, ToBodyThread } from './update-body-worker';
 
 // Below this a body costs less to read here than to send to a thread and back.
 const INLINE_BELOW = 4096;
+// Bodies die young: a small young generation keeps each thread's memory down at no
+// measured cost in speed.
+const YOUNG_GENERATION_MB = 8;
 
-/** Threads beside the one that answers, the writer's and the database's. */
-export const defaultBodyThreads = (): number => Math.max(0, Math.min(4, os.availableParallelism() - 3));
+/** Two threads, where the cores leave room beside the answering thread and the writer's. */
+export const defaultBodyThreads = (): number => Math.max(0, Math.min(2, os.availableParallelism() - 2));
 
 interface BodyThread {
   worker: Worker;
+  ready: boolean;
   waiting: Map<number, { resolve: (outcome: UpdateBodyOutcome) => void; reject: (err: unknown) => void }>;
 }
 
@@ -20,27 +24,25 @@ interface BodyThread {
  * serialize cost a large record's update more than the rest of it together), so
  * the thread that answers keeps answering. Bodies of one record come out in the
  * order they came in: a later push must not be stored before an earlier one.
- * Threads start on first use; one that stops fails the bodies it held.
+ * The threads start on first use, and bodies are read here until one is ready;
+ * a thread that stops fails the bodies it held, and another takes its place.
  */
 export class UpdateBodyPool {
   private readonly threads: BodyThread[] = [];
   private readonly latest = new Map<string, Promise<UpdateBodyOutcome>>();
   private seq = 0;
+  private closed = false;
 
   constructor(private readonly size = defaultBodyThreads()) {}
 
   read(raw: Buffer, now: Date, record: string): Promise<UpdateBodyOutcome> {
-    const outcome =
-      this.size === 0 || raw.length < INLINE_BELOW ? readUpdateBody(raw, now) : this.send(raw, now);
+    const thread = raw.length < INLINE_BELOW ? undefined : this.pick();
     const before = this.latest.get(record);
-    if (before === undefined && !(outcome instanceof Promise)) return Promise.resolve(outcome);
+    if (thread === undefined && before === undefined) return Promise.resolve(readUpdateBody(raw, now));
+    const outcome = thread === undefined ? undefined : this.send(thread, raw, now);
+    const after = () => outcome ?? readUpdateBody(raw, now);
     const ordered =
-      before === undefined
-        ? (outcome as Promise<UpdateBodyOutcome>)
-        : before.then(
-            () => outcome,
-            () => outcome,
-          );
+      before === undefined ? (outcome as Promise<UpdateBodyOutcome>) : before.then(after, after);
     this.latest.set(record, ordered);
     const done = () => {
       if (this.latest.get(record) === ordered) this.latest.delete(record);
@@ -49,8 +51,17 @@ export class UpdateBodyPool {
     return ordered;
   }
 
-  private send(raw: Buffer, now: Date): Promise<UpdateBodyOutcome> {
-    const thread = this.pick();
+  /** Starts the threads, resolving once all are ready. */
+  async start(): Promise<void> {
+    this.pick();
+    await Promise.all(
+      this.threads.map((thread) =>
+        thread.ready ? undefined : new Promise((resolve) => thread.worker.once('message', resolve)),
+      ),
+    );
+  }
+
+  private send(thread: BodyThread, raw: Buffer, now: Date): Promise<UpdateBodyOutcome> {
     const seq = ++this.seq;
     return new Promise((resolve, reject) => {
       if (thread.waiting.size === 0) thread.worker.ref();
@@ -59,26 +70,35 @@ export class UpdateBodyPool {
     });
   }
 
-  // The least busy thread, or a new one while every thread has work.
-  private pick(): BodyThread {
+  // The least busy ready thread, if any.
+  private pick(): BodyThread | undefined {
+    while (!this.closed && this.threads.length < this.size) this.threads.push(this.spawn());
     let best: BodyThread | undefined;
-    for (const thread of this.threads)
-      if (best === undefined || thread.waiting.size < best.waiting.size) best = thread;
-    if (best !== undefined && (best.waiting.size === 0 || this.threads.length >= this.size)) return best;
-    const thread: BodyThread = {
-      worker: spawnThread(import.meta.url, 'update-body-worker', null),
-      waiting: new Map(),
-    };
-    thread.worker.on('message', ({ seq, outcome }: FromBodyThread) => {
-      thread.waiting.get(seq)?.resolve(outcome);
-      thread.waiting.delete(seq);
+    for (const thread of this.threads) {
+      if (thread.ready && (best === undefined || thread.waiting.size < best.waiting.size)) best = thread;
+    }
+    return best;
+  }
+
+  private spawn(): BodyThread {
+    const worker = spawnThread(import.meta.url, 'update-body-worker', null, {
+      maxYoungGenerationSizeMb: YOUNG_GENERATION_MB,
+    });
+    const thread: BodyThread = { worker, ready: false, waiting: new Map() };
+    worker.on('message', (message: FromBodyThread) => {
+      if (!('seq' in message)) {
+        thread.ready = true;
+        return;
+      }
+      thread.waiting.get(message.seq)?.resolve(message.outcome);
+      thread.waiting.delete(message.seq);
       // An idle thread must not keep the process alive.
-      if (thread.waiting.size === 0) thread.worker.unref();
+      if (thread.waiting.size === 0) worker.unref();
     });
     const stopped = (cause: unknown) => this.stopped(thread, cause);
-    thread.worker.on('error', stopped);
-    thread.worker.on('exit', (code) => stopped(new Error(`exit code ${code}`)));
-    this.threads.push(thread);
+    worker.on('error', stopped);
+    worker.on('exit', (code) => stopped(new Error(`exit code ${code}`)));
+    worker.unref();
     return thread;
   }
 
@@ -93,6 +113,7 @@ export class UpdateBodyPool {
 
   /** Stops the threads; a body still on one fails as if its thread had stopped. */
   async close(): Promise<void> {
+    this.closed = true;
     await Promise.all(this.threads.map((thread) => thread.worker.terminate()));
   }
 }

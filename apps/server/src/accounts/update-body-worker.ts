@@ -8,13 +8,12 @@ export interface ToBodyThread {
   /** The service's now, in ms, as the answering thread saw it. */
   now: number;
 }
-export interface FromBodyThread {
-  seq: number;
-  outcome: UpdateBodyOutcome;
-}
+/** Once, when the thread is up: `{ ready: true }`; then one answer per body. */
+export type FromBodyThread = { ready: true } | { seq: number; outcome: UpdateBodyOutcome };
 
 const port = parentPort;
 if (port === null) throw new Error('update-body-worker runs as a worker thread');
 port.on('message', ({ seq, raw, now }: ToBodyThread) => {
   port.postMessage({ seq, outcome: readUpdateBody(raw, new Date(now)) } satisfies FromBodyThread);
 });
+port.postMessage({ ready: true } satisfies FromBodyThread);

@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -13,9 +14,15 @@ export interface ServerProcess {
 
 /**
  * Starts the real service the way `npm start` does, on a free loopback port, and
- * waits for its address line.
+ * waits for its address line. With `output`, what it prints goes to that file, as
+ * to a log collector, instead of to this process, which then does none of the
+ * reading (a benchmark's load generator should not).
  */
-export async function startServerProcess(env: Record<string, string>): Promise<ServerProcess> {
+export async function startServerProcess(
+  env: Record<string, string>,
+  options: { output?: string } = {},
+): Promise<ServerProcess> {
+  const fd = options.output === undefined ? undefined : fs.openSync(options.output, 'w');
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/server.ts'], {
     cwd: SERVER_DIR,
     env: {
@@ -28,34 +35,46 @@ export async function startServerProcess(env: Record<string, string>): Promise<S
       AUTH_RATE_LIMIT_PER_15MIN: '0',
       ...env,
     },
-    stdio: ['ignore', 'pipe', 'pipe'],
+    stdio: fd === undefined ? ['ignore', 'pipe', 'pipe'] : ['ignore', fd, fd],
   });
+  if (fd !== undefined) fs.closeSync(fd);
   const exited = new Promise<number | null>((resolve) => child.on('exit', (code) => resolve(code)));
   const base = await new Promise<string>((resolve, reject) => {
     let out = '';
     // Once up, later output is read and dropped: kept, a long run's request logs
     // would grow this text and the search in it without bound.
     let up = false;
+    const found = (text: string): boolean => {
+      const match = /^KELVORA service listening on (http:\/\/\S+)$/m.exec(text);
+      if (match?.[1] === undefined) return false;
+      up = true;
+      clearTimeout(timer);
+      clearInterval(poll);
+      resolve(match[1]);
+      return true;
+    };
     const timer = setTimeout(() => {
       // A server that never came up must not outlive the test.
+      clearInterval(poll);
       child.kill('SIGKILL');
       reject(new Error(`no address line; output: ${out}`));
     }, 20_000);
+    const poll =
+      options.output === undefined
+        ? undefined
+        : setInterval(() => found((out = fs.readFileSync(options.output as string, 'utf8'))), 50);
     child.stdout?.on('data', (chunk: Buffer) => {
       if (up) return;
       out += chunk.toString();
-      const match = /^KELVORA service listening on (http:\/\/\S+)$/m.exec(out);
-      if (match?.[1] !== undefined) {
-        up = true;
-        clearTimeout(timer);
-        resolve(match[1]);
-      }
+      found(out);
     });
     child.stderr?.on('data', (chunk: Buffer) => {
       if (!up) out += chunk.toString();
     });
     child.on('exit', () => {
       clearTimeout(timer);
+      clearInterval(poll);
+      if (options.output !== undefined && !up) out = fs.readFileSync(options.output, 'utf8');
       reject(new Error(`server exited early: ${out}`));
     });
   });
