@@ -65,6 +65,9 @@ const SESSION_ANSWERS = `SELECT r.i, s.user_id AS s_user_id, s.created_at AS s_c
   JOIN sessions s ON s.token_hash = r.token_hash AND s.expires_at > r.at
   LEFT JOIN users u ON u.id = s.user_id AND u.id = r.user_id`;
 
+// A user id no row has: a read for it looks up only the session.
+const NO_USER = '';
+
 interface PendingRead {
   tokenHash: Buffer;
   userId: string;
@@ -381,13 +384,9 @@ export class PostgresUserStore implements UserStore {
     );
   }
 
+  /** With the reads, in their statements: under load one round trip checks many sessions. */
   async findSession(tokenHash: Buffer, now: Date): Promise<Session | undefined> {
-    const { rows } = await this.pool.query<{ user_id: string; created_at: Date; expires_at: Date }>(
-      'SELECT user_id, created_at, expires_at FROM sessions WHERE token_hash = $1 AND expires_at > $2',
-      [tokenHash, now],
-    );
-    const row = rows[0];
-    return row && { userId: row.user_id, createdAt: row.created_at, expiresAt: row.expires_at };
+    return (await this.findSessionAnswer(tokenHash, NO_USER, now))?.session;
   }
 
   async renewSession(tokenHash: Buffer, expiresAt: Date): Promise<void> {
