@@ -61,8 +61,21 @@ function rssKiB(pid: number): number {
   return Number(/VmRSS:\s+(\d+)/.exec(status)?.[1] ?? NaN);
 }
 
-async function load(url: string, method: 'GET' | 'PUT', headers: Record<string, string>, body?: string) {
-  return autocannon({
+interface Run extends Result {
+  /** The 99th percentile of the 2xx answers' times, in ms to the microsecond. */
+  p99: number;
+}
+
+// autocannon's own percentiles are whole milliseconds, too coarse beside a floor
+// whose p99 is 2 or 3 ms: each answer's time is taken from its event instead.
+async function load(
+  url: string,
+  method: 'GET' | 'PUT',
+  headers: Record<string, string>,
+  body?: string,
+): Promise<Run> {
+  const times: number[] = [];
+  const run = autocannon({
     url,
     method,
     headers,
@@ -71,6 +84,15 @@ async function load(url: string, method: 'GET' | 'PUT', headers: Record<string, 
     duration: DURATION_S,
     timeout: 20,
   });
+  (run as typeof run & NodeJS.EventEmitter).on(
+    'response',
+    (_client: unknown, status: number, _bytes: number, ms: number) => {
+      if (status >= 200 && status < 300) times.push(ms);
+    },
+  );
+  const result = await run;
+  times.sort((a, b) => a - b);
+  return { ...result, p99: times[Math.min(times.length - 1, Math.floor(times.length * 0.99))] ?? NaN };
 }
 
 async function put(url: string, headers: Record<string, string>, body: string): Promise<string> {
@@ -87,8 +109,7 @@ async function get(url: string, headers: Record<string, string>): Promise<string
   return text;
 }
 
-const fmt = (r: Result) =>
-  `${r.requests.average.toFixed(0).padStart(6)} ${String(r.latency.p99).padStart(5)}`;
+const fmt = (r: Run) => `${r.requests.average.toFixed(0).padStart(6)} ${r.p99.toFixed(1).padStart(5)}`;
 const bad = (r: Result) => r.errors + r.timeouts + r.non2xx;
 
 interface Store {
@@ -234,7 +255,7 @@ async function runStore(store: Store): Promise<void> {
       for (const c of cases) {
         const only = process.env.BENCH_ONLY;
         if (only !== undefined && only !== `${op}:${c.label.split(' ')[0]}`) continue;
-        const results: Result[] = [];
+        const results: Run[] = [];
         for (const target of targets) {
           const headers = target.name === 'express' ? c.peerHeaders : c.headers;
           const url =
@@ -250,9 +271,9 @@ async function runStore(store: Store): Promise<void> {
           );
           if (sampler !== undefined) clearInterval(sampler);
         }
-        const [f, e, k] = results as [Result, Result, Result];
+        const [f, e, k] = results as [Run, Run, Run];
         const ratio = k.requests.average / f.requests.average;
-        const p99Ratio = k.latency.p99 / Math.max(f.latency.p99, 1);
+        const p99Ratio = k.p99 / f.p99;
         const vsPeer = k.requests.average / Math.max(e.requests.average, 1);
         const met =
           op === 'read' ? ratio >= 0.6 && p99Ratio <= 2 : ratio >= 0.3 && p99Ratio <= 3 && vsPeer > 1;
