@@ -3,17 +3,19 @@ import { test } from 'node:test';
 import AjvCompiler from '@fastify/ajv-compiler';
 import fc from 'fast-check';
 import { UpdateBodySchema } from '@kelvora/contract/schemas';
-import { fastUpdateBodyPass } from '../src/body-check';
+import { AJV_OPTIONS, fastUpdateBodyPass } from '../src/body-check';
 import { bearer, makeApp, signUp } from './helpers';
 
 const SEED = Number(process.env.FC_SEED ?? 20261224);
 const RUNS = 400;
 
 // The service's ajv, with the options the app gives Fastify.
-const ajv = AjvCompiler()(
-  {},
-  { customOptions: { coerceTypes: false, removeAdditional: true, allErrors: false }, plugins: [] },
-)({ schema: UpdateBodySchema, method: 'PUT', url: '/update/:id', httpPart: 'body' });
+const ajv = AjvCompiler()({}, { customOptions: AJV_OPTIONS, plugins: [] })({
+  schema: UpdateBodySchema,
+  method: 'PUT',
+  url: '/update/:id',
+  httpPart: 'body',
+});
 
 // Near-valid bodies: most fields valid, any of them may break one rule (length in
 // code points against UTF-16 units, day keys, patterns, ranges, unknown fields, types).

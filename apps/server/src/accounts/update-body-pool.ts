@@ -86,19 +86,18 @@ export class UpdateBodyPool {
     });
     const thread: BodyThread = { worker, ready: false, waiting: new Map() };
     worker.on('message', (message: FromBodyThread) => {
-      if (!('seq' in message)) {
+      if ('seq' in message) {
+        thread.waiting.get(message.seq)?.resolve(message.outcome);
+        thread.waiting.delete(message.seq);
+      } else {
         thread.ready = true;
-        return;
       }
-      thread.waiting.get(message.seq)?.resolve(message.outcome);
-      thread.waiting.delete(message.seq);
       // An idle thread must not keep the process alive.
       if (thread.waiting.size === 0) worker.unref();
     });
     const stopped = (cause: unknown) => this.stopped(thread, cause);
     worker.on('error', stopped);
     worker.on('exit', (code) => stopped(new Error(`exit code ${code}`)));
-    worker.unref();
     return thread;
   }
 
@@ -109,6 +108,11 @@ export class UpdateBodyPool {
     const err = new Error('An update body thread stopped before it read the body', { cause });
     for (const waiting of thread.waiting.values()) waiting.reject(err);
     thread.waiting.clear();
+  }
+
+  /** The threads, for tests that stop one. */
+  get workers(): Worker[] {
+    return this.threads.map((thread) => thread.worker);
   }
 
   /** Stops the threads; a body still on one fails as if its thread had stopped. */
