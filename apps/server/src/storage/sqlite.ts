@@ -31,6 +31,9 @@ interface AnswerRow {
   updated_at: string;
 }
 
+// Sessions kept between writes; past this many, all are dropped and read again.
+const KEPT_SESSIONS = 10_000;
+
 export class SqliteUserStore implements UserStore {
   readonly kind = 'sqlite';
   // One process owns a SQLite file, so its counters need not outlive it.
@@ -40,7 +43,8 @@ export class SqliteUserStore implements UserStore {
   /** Record updates: on a thread of their own for a file. */
   readonly writer: RecordWriter;
   private readonly answers = new AnswerCache<KeptAnswer>();
-  private answersAt: [dataVersion: number, changes: number] = [-1, -1];
+  private readonly sessions = new Map<string, Session>();
+  private keptAt: [dataVersion: number, changes: number] = [-1, -1];
 
   /** `file` is a path, or ':memory:' for tests. */
   constructor(file: string) {
@@ -121,16 +125,26 @@ export class SqliteUserStore implements UserStore {
   }
 
   /**
-   * Answers are kept while the database is unchanged: any write, by this process or
-   * another, drops them all, so a read never sees an older record than it would
-   * from the file.
+   * Answers and sessions are kept while the database is unchanged: any write, by
+   * this process or another (a revoked session, a renewed one, an update), drops
+   * them all, so a read never sees an older record or session than it would from
+   * the file.
    */
-  async findUserAnswer(id: string): Promise<Buffer | undefined> {
+  private checkKept(): void {
     const [dataVersion, changes] = this.stmt.version.get() as [number, number];
-    if (dataVersion !== this.answersAt[0] || changes !== this.answersAt[1]) {
+    if (dataVersion !== this.keptAt[0] || changes !== this.keptAt[1]) {
       this.answers.clear();
-      this.answersAt = [dataVersion, changes];
+      this.sessions.clear();
+      this.keptAt = [dataVersion, changes];
     }
+  }
+
+  async findUserAnswer(id: string): Promise<Buffer | undefined> {
+    this.checkKept();
+    return this.keptAnswer(id);
+  }
+
+  private keptAnswer(id: string): Buffer | undefined {
     const kept = this.answers.get(id);
     if (kept !== undefined) {
       this.answers.touch(id, kept);
@@ -180,20 +194,32 @@ export class SqliteUserStore implements UserStore {
   }
 
   async findSession(tokenHash: Buffer, now: Date): Promise<Session | undefined> {
-    const row = this.stmt.session.get(tokenHash, now.getTime());
-    return (
-      row && {
+    this.checkKept();
+    return this.keptSession(tokenHash, now);
+  }
+
+  private keptSession(tokenHash: Buffer, now: Date): Session | undefined {
+    const key = tokenHash.toString('base64');
+    let session = this.sessions.get(key);
+    if (session === undefined) {
+      const row = this.stmt.session.get(tokenHash, now.getTime());
+      if (row === undefined) return undefined;
+      session = Object.freeze({
         userId: row.user_id,
         createdAt: new Date(row.created_at),
         expiresAt: new Date(row.expires_at),
-      }
-    );
+      });
+      if (this.sessions.size >= KEPT_SESSIONS) this.sessions.clear();
+      this.sessions.set(key, session);
+    }
+    return session.expiresAt.getTime() > now.getTime() ? session : undefined;
   }
 
   async findSessionAnswer(tokenHash: Buffer, userId: string, now: Date): Promise<SessionAnswer | undefined> {
-    const session = await this.findSession(tokenHash, now);
+    this.checkKept();
+    const session = this.keptSession(tokenHash, now);
     if (session === undefined) return undefined;
-    return { session, answer: session.userId === userId ? await this.findUserAnswer(userId) : undefined };
+    return { session, answer: session.userId === userId ? this.keptAnswer(userId) : undefined };
   }
 
   async renewSession(tokenHash: Buffer, expiresAt: Date): Promise<void> {
