@@ -27,7 +27,7 @@ import {
   SESSION_TTL_MS,
   tokenOf,
 } from './sessions';
-import { checkUpdateBody, type UpdateBodyOutcome } from './update-body';
+import { checkUpdateBody, type CheckedBody } from './update-body';
 import { UpdateBodyPool } from './update-body-pool';
 import { signupView, userView } from './views';
 
@@ -37,20 +37,15 @@ export interface AccountRoutesOptions {
   /** Login and sign-up attempts per 15 minutes per address; 0 = no limit. */
   authRateLimitPer15Min: number;
   onLoginFailure?: (reason: LoginFailure) => void;
-  /** Threads that read large update bodies; 0 reads them all on the answering thread. */
-  bodyThreads?: number;
 }
 
 /** An update body as the handler gets it: read at `at`, the service's now. */
 interface ReadBody {
-  outcome: Exclude<UpdateBodyOutcome, { unparsed: true }>;
+  outcome: CheckedBody;
   at: Date;
 }
 
-const noBody = (at: Date): ReadBody => ({
-  outcome: checkUpdateBody(undefined, at) as ReadBody['outcome'],
-  at,
-});
+const noBody = (at: Date): ReadBody => ({ outcome: checkUpdateBody(undefined, at), at });
 
 const LOGIN_BODY_LIMIT = 4 * 1024;
 // Sign-up carries the starter plan beside the credentials.
@@ -203,7 +198,7 @@ export async function accountRoutes(app: FastifyInstance, options: AccountRoutes
 
   // The body is read off this thread when large (update-body-pool.ts) and comes
   // to the handler checked and serialized: its parts as the texts to store.
-  const bodies = new UpdateBodyPool(options.bodyThreads);
+  const bodies = new UpdateBodyPool();
   app.addHook('onClose', () => bodies.close());
   await app.register(async (scope) => {
     scope.removeContentTypeParser('application/json');

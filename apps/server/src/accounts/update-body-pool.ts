@@ -4,7 +4,8 @@ import { spawnThread } from '../threads';
 import { readUpdateBody, type UpdateBodyOutcome } from './update-body';
 import type { FromBodyThread, ToBodyThread } from './update-body-worker';
 
-// Below this a body costs less to read here than to send to a thread and back.
+// Small bodies (a goal, a few check-ins) are read here: the trip to a thread and
+// back would cost about what reading them does.
 const INLINE_BELOW = 4096;
 // Bodies die young: a small young generation keeps each thread's memory down at no
 // measured cost in speed.

@@ -7,8 +7,10 @@ import { checkBodyShape, HttpError, unstorable, validationText } from '../errors
 import { invalidDayKey, preparePatch, type PreparedPatch } from '../storage/merge';
 import type { UserPatch } from '../storage/user-store';
 
-/** The parts to store, a refusal's text, or a body that is not JSON at all. */
-export type UpdateBodyOutcome = { prepared: PreparedPatch } | { refused: string } | { unparsed: true };
+/** The parts to store, or a refusal's text. */
+export type CheckedBody = { prepared: PreparedPatch } | { refused: string };
+/** Or a body that is not JSON at all. */
+export type UpdateBodyOutcome = CheckedBody | { unparsed: true };
 
 // As Fastify's own JSON parser: a body that tries to set a prototype is refused.
 const PARSE_OPTIONS = { protoAction: 'error', constructorAction: 'error' } as const;
@@ -29,7 +31,7 @@ export function readUpdateBody(raw: Uint8Array, now: Date): UpdateBodyOutcome {
  * large body, have a shape the schema fixes, so only their journals need the text
  * check, after it; then the day keys against today.
  */
-export function checkUpdateBody(body: unknown, now: Date): UpdateBodyOutcome {
+export function checkUpdateBody(body: unknown, now: Date): CheckedBody {
   try {
     if (body !== null && typeof body === 'object' && !Array.isArray(body)) {
       const { progress: _progress, ...rest } = body as Record<string, unknown>;
