@@ -60,6 +60,25 @@ describe('record store', () => {
 });
 
 describe('the tolerant reader', () => {
+  // The day 2026-12-22 as the reader mends a partial entry: every field its default but these.
+  const mendedDay = (fields: object) => ({
+    progress: {
+      dailyProgress: {
+        '2026-12-22': {
+          morning: false,
+          night: false,
+          tasks: false,
+          affirmations: false,
+          selfRating: null,
+          journal: '',
+          date: '2026-12-22',
+          completion: 0,
+          savedAt: 't',
+          ...fields,
+        },
+      },
+    },
+  });
   test.each<[string, unknown, unknown]>([
     [
       'a sound record as it is',
@@ -102,44 +121,12 @@ describe('the tolerant reader', () => {
           },
         },
       },
-      {
-        progress: {
-          dailyProgress: {
-            '2026-12-22': {
-              morning: false,
-              night: false,
-              tasks: false,
-              affirmations: false,
-              selfRating: null,
-              journal: '',
-              date: '2026-12-22',
-              completion: 100,
-              savedAt: 't',
-            },
-          },
-        },
-      },
+      mendedDay({ completion: 100 }),
     ],
     [
       "an older build's rating label read as the rating",
       { progress: { dailyProgress: { '2026-12-22': { selfRating: 'Great', savedAt: 't' } } } },
-      {
-        progress: {
-          dailyProgress: {
-            '2026-12-22': {
-              morning: false,
-              night: false,
-              tasks: false,
-              affirmations: false,
-              selfRating: 'great',
-              journal: '',
-              date: '2026-12-22',
-              completion: 0,
-              savedAt: 't',
-            },
-          },
-        },
-      },
+      mendedDay({ selfRating: 'great' }),
     ],
     [
       "an older build's single mark becomes every part the record holds",
