@@ -2,7 +2,7 @@
 # Starts a throw-away PostgreSQL cluster for the service's store tests and prints its
 # TEST_DATABASE_URL on stdout (everything else goes to stderr). Run as root on Debian.
 # Installs PostgreSQL from Debian when missing. Idempotent: when the cluster already
-# runs it only prints the address again.
+# answers it only prints the address again. `ci-postgres.sh stop` stops it.
 set -euo pipefail
 
 DIR="${KELVORA_PG_DIR:-/tmp/kelvora-ci-postgres}"
@@ -32,9 +32,27 @@ mkdir -p "$DIR"
 chown postgres: "$DIR"
 chmod 700 "$DIR"
 
-running() { [ -d "$DATA" ] && as_pg "$BIN/pg_ctl" -D "$DATA" status >/dev/null 2>&1; }
+if [ "${1:-}" = stop ]; then
+  [ -f "$DATA/postmaster.pid" ] && as_pg "$BIN/pg_ctl" -D "$DATA" -w stop -m fast >&2 || true
+  exit 0
+fi
 
-if running && [ -f "$DIR/url" ] && "$BIN/pg_isready" -q -h 127.0.0.1 -p "$(cat "$DIR/port")"; then
+# A server killed with its machine leaves postmaster.pid and its socket's lock file
+# behind, and the pid in them may since belong to another process: pg_ctl and postgres
+# would take that for a running server. Only a live postgres process counts.
+for lock in "$DATA/postmaster.pid" "$DIR"/.s.PGSQL.*.lock; do
+  [ -f "$lock" ] || continue
+  pid="$(head -n 1 "$lock")"
+  if [ "$(cat "/proc/$pid/comm" 2>/dev/null || true)" != postgres ]; then
+    log "removing $lock, left by pid $pid"
+    rm -f "$lock" "${lock%.lock}"
+  fi
+done
+
+running() { [ -d "$DATA" ] && as_pg "$BIN/pg_ctl" -D "$DATA" status >/dev/null 2>&1; }
+answers() { [ -f "$DIR/port" ] && "$BIN/pg_isready" -q -h 127.0.0.1 -p "$(cat "$DIR/port")"; }
+
+if running && [ -f "$DIR/url" ] && answers; then
   cat "$DIR/url"
   exit 0
 fi
@@ -47,6 +65,10 @@ if [ ! -f "$DATA/PG_VERSION" ]; then
   as_pg "$BIN/initdb" -D "$DATA" -U postgres --auth-local=peer --auth-host=scram-sha-256 -E UTF8 --locale=C.UTF-8 >&2
 fi
 
+if running && ! answers; then
+  log "the cluster runs but does not answer on its port: restarting it"
+  as_pg "$BIN/pg_ctl" -D "$DATA" -w stop -m fast >&2
+fi
 if ! running; then
   port="$(cat "$DIR/port" 2>/dev/null || true)"
   if [ -z "$port" ] || ! port_free "$port"; then
@@ -59,6 +81,7 @@ if ! running; then
     -o "-p $port -k $DIR -c listen_addresses=127.0.0.1 -c fsync=off" start >&2
 fi
 port="$(cat "$DIR/port")"
+answers || { log "PostgreSQL started but does not answer on 127.0.0.1:$port (see $DIR/server.log)"; exit 1; }
 
 psql_pg() { as_pg "$BIN/psql" -h "$DIR" -p "$port" -U postgres -v ON_ERROR_STOP=1 -qtA "$@"; }
 
