@@ -4,21 +4,24 @@ export interface KeptAnswer {
 }
 
 /**
- * Read answers kept per user, at most `maxBytes` in all: the least recently read go
- * first, and one answer larger than an eighth of the room is never kept.
+ * Entries kept per user, at most `maxBytes` in all as `sizeOf` counts them: the
+ * least recently used go first, and one entry larger than an eighth of the room is
+ * never kept.
  */
-export class AnswerCache<E extends KeptAnswer> {
+export class KeptCache<E> {
   private readonly entries = new Map<string, E>();
   private bytes = 0;
 
-  // 32 MiB: some 400 records of a year of use each.
-  constructor(private readonly maxBytes = 32 * 1024 * 1024) {}
+  constructor(
+    private readonly sizeOf: (entry: E) => number,
+    private readonly maxBytes: number,
+  ) {}
 
   get(id: string): E | undefined {
     return this.entries.get(id);
   }
 
-  /** Marks `entry` as just read, unless another has been kept for `id` meanwhile. */
+  /** Marks `entry` as just used, unless another has been kept for `id` meanwhile. */
   touch(id: string, entry: E): void {
     if (this.entries.get(id) !== entry) return;
     this.entries.delete(id);
@@ -27,9 +30,9 @@ export class AnswerCache<E extends KeptAnswer> {
 
   keep(id: string, entry: E): void {
     this.forget(id);
-    if (entry.answer.length > this.maxBytes / 8) return;
+    if (this.sizeOf(entry) > this.maxBytes / 8) return;
     this.entries.set(id, entry);
-    this.bytes += entry.answer.length;
+    this.bytes += this.sizeOf(entry);
     for (const oldest of this.entries.keys()) {
       if (this.bytes <= this.maxBytes) break;
       this.forget(oldest);
@@ -40,11 +43,19 @@ export class AnswerCache<E extends KeptAnswer> {
     const entry = this.entries.get(id);
     if (entry === undefined) return;
     this.entries.delete(id);
-    this.bytes -= entry.answer.length;
+    this.bytes -= this.sizeOf(entry);
   }
 
   clear(): void {
     this.entries.clear();
     this.bytes = 0;
+  }
+}
+
+/** Read answers kept per user. */
+export class AnswerCache<E extends KeptAnswer> extends KeptCache<E> {
+  // 32 MiB: some 400 records of a year of use each.
+  constructor(maxBytes = 32 * 1024 * 1024) {
+    super((entry) => entry.answer.length, maxBytes);
   }
 }

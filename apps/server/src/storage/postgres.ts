@@ -1,5 +1,5 @@
 import pg from 'pg';
-import { AnswerCache, type KeptAnswer } from './answer-cache';
+import { AnswerCache, KeptCache, type KeptAnswer } from './answer-cache';
 import { mergePrepared, type PreparedPatch } from './merge';
 import { PostgresCounterStore } from './counters';
 import { POSTGRES_MIGRATIONS } from './migrations';
@@ -28,6 +28,15 @@ import {
 type PgUserRow = UserRow<Date>;
 
 class ProgressNeeded extends Error {}
+
+/** What this instance last stored or read under lock of a row: what an update starts from. */
+interface KnownRow {
+  version: string;
+  parts: PartsRow;
+}
+
+// Sizes and days of some 1,000 records of a year of use each.
+const KNOWN_ROWS_BYTES = 16 * 1024 * 1024;
 
 /** A read answer and the row version it was built from. */
 interface VersionedAnswer extends KeptAnswer {
@@ -117,6 +126,10 @@ export class PostgresUserStore implements UserStore {
   private writing = false;
   private written: Promise<void> = Promise.resolve();
   private readonly answers = new AnswerCache<VersionedAnswer>();
+  private readonly known = new KeptCache<KnownRow>(
+    (row) => 64 + (row.parts.progress_days?.length ?? 0),
+    KNOWN_ROWS_BYTES,
+  );
   private reads: PendingRead[] = [];
   private readsInFlight = 0;
   private readonly slowReadMs: number;
@@ -332,10 +345,13 @@ export class PostgresUserStore implements UserStore {
 
   /**
    * Group commit: updates that arrive while a group is being written wait and go
-   * into the next group. A group takes four round trips whatever its size: one
-   * statement locks and reads every row it touches (in id order, so two
-   * instances' groups never wait on each other in a circle), the merges run here
-   * in arrival order, one statement writes the results, one commit stores them.
+   * into the next group. Rows this instance wrote last are merged over what it
+   * knows of them and written in one statement that stores each only at the
+   * version known (see writeRows). The others, and those written elsewhere
+   * meanwhile, take four round trips whatever their number: one statement locks and
+   * reads every row (in id order, so two instances' groups never wait on each other
+   * in a circle), the merges run here in arrival order, one statement writes the
+   * results, one commit stores them.
    */
   // Serialized by the caller before any row is locked, so a lock is held only for the merge.
   updateUser(id: string, prepared: PreparedPatch, now: Date): Promise<UpdateResult | undefined> {
@@ -350,21 +366,67 @@ export class PostgresUserStore implements UserStore {
     while (this.pending.length > 0) {
       const group = this.pending;
       this.pending = [];
-      let outcomes: Outcome[];
-      try {
-        outcomes = await this.transaction((client) => writeGroup(client, group));
-      } catch (err) {
-        // The group rolled back: none of its updates is stored.
-        for (const job of group) job.reject(err);
-        continue;
-      }
-      group.forEach((job, i) => {
-        const outcome = outcomes[i];
-        if (outcome === undefined || 'error' in outcome) job.reject(outcome?.error);
-        else job.resolve(outcome.result);
-      });
+      const left = await this.writeKnown(group);
+      if (left.length > 0) await this.writeLocked(left);
     }
     this.writing = false;
+  }
+
+  /** Writes the updates of known rows; returns those left for the locking way. */
+  private async writeKnown(group: PendingUpdate[]): Promise<PendingUpdate[]> {
+    const rows = new Map<string, RowState>();
+    for (const { id } of group) {
+      const known = this.known.get(id);
+      if (known !== undefined && !rows.has(id))
+        rows.set(id, { parts: { ...known.parts }, version: known.version });
+    }
+    if (rows.size === 0) return group;
+    const outcomes = await mergeGroup(group, rows, undefined);
+    // A row whose updates were all refused was not checked against its stored version.
+    for (const row of rows.values()) if (row.write === undefined) row.unsure = true;
+    let stored: Map<string, string>;
+    try {
+      stored = await writeRows(this.pool, rows);
+    } catch (err) {
+      for (const id of rows.keys()) this.known.forget(id);
+      // The statement rolled back: every update goes the locking way.
+      if (err instanceof pg.DatabaseError) return group;
+      // No answer came: like a lost commit, whether the rows were stored is unknown.
+      return group.filter((job) => {
+        const row = rows.get(job.id);
+        if (row?.write === undefined || row.unsure) return true;
+        job.reject(err);
+        return false;
+      });
+    }
+    const left: PendingUpdate[] = [];
+    group.forEach((job, i) => {
+      if (stored.has(job.id)) settle(job, outcomes[i]);
+      else left.push(job);
+    });
+    for (const [id, row] of rows) this.keepKnown(id, row, stored.get(id));
+    return left;
+  }
+
+  private async writeLocked(group: PendingUpdate[]): Promise<void> {
+    let written: Awaited<ReturnType<typeof writeGroup>>;
+    try {
+      written = await this.transaction((client) => writeGroup(client, group));
+    } catch (err) {
+      // The group rolled back: none of its updates is stored.
+      for (const job of group) {
+        this.known.forget(job.id);
+        job.reject(err);
+      }
+      return;
+    }
+    group.forEach((job, i) => settle(job, written.outcomes[i]));
+    for (const [id, row] of written.rows) this.keepKnown(id, row, row.version);
+  }
+
+  private keepKnown(id: string, row: RowState, version: string | undefined): void {
+    if (version === undefined) this.known.forget(id);
+    else this.known.keep(id, { version, parts: row.parts });
   }
 
   async deleteUser(id: string): Promise<boolean> {
@@ -372,6 +434,7 @@ export class PostgresUserStore implements UserStore {
       await client.query('DELETE FROM sessions WHERE user_id = $1', [id]);
       const deleted = await client.query('DELETE FROM users WHERE id = $1', [id]);
       this.answers.forget(id);
+      this.known.forget(id);
       return (deleted.rowCount ?? 0) > 0;
     });
   }
@@ -431,27 +494,69 @@ export class PostgresUserStore implements UserStore {
 
 type Outcome = { result: UpdateResult | undefined } | { error: unknown };
 
+function settle(job: PendingUpdate, outcome: Outcome | undefined): void {
+  if (outcome === undefined || 'error' in outcome) job.reject(outcome?.error);
+  else job.resolve(outcome.result);
+}
+
 /** A row as the group's earlier updates left it, and what to write to it. */
 interface RowState {
   parts: PartsRow;
+  /** The stored version `parts` are of; after a write, the written one. */
+  version: string;
   /** The progress text, once read or written; undefined while unknown. */
   progress?: string | null;
   write?: ReturnType<typeof partValues> & { updatedAt: Date };
+  /** The merges needed what is not at hand: none of the row's updates is written. */
+  unsure?: boolean;
 }
 
 // A refusal (a cap, an unreadable stored text) fails only its own update; a
 // failing statement throws and fails the group.
-async function writeGroup(client: pg.PoolClient, group: PendingUpdate[]): Promise<Outcome[]> {
-  const ids = [...new Set(group.map((job) => job.id))].sort();
-  const { rows } = await client.query<PartsRow & { id: string }>(
-    `SELECT id, ${PART_SIZES} FROM users WHERE id = ANY($1) ORDER BY id FOR UPDATE`,
-    [ids],
+async function writeGroup(
+  client: pg.PoolClient,
+  group: PendingUpdate[],
+): Promise<{ outcomes: Outcome[]; rows: Map<string, RowState> }> {
+  const ids = [...new Set(group.map((job) => job.id))];
+  const { rows } = await client.query<PartsRow & { id: string; version: string }>({
+    name: 'lock-rows',
+    text: `SELECT id, version, ${PART_SIZES} FROM users WHERE id = ANY($1) ORDER BY id FOR UPDATE`,
+    values: [ids],
+  });
+  const rowsById = new Map<string, RowState>(
+    rows.map(({ id, version, ...parts }) => [id, { parts, version }]),
   );
-  const rowsById = new Map<string, RowState>(rows.map((row) => [row.id, { parts: row }]));
+  const outcomes = await mergeGroup(group, rowsById, async (id) => {
+    const text = await client.query<{ progress: string | null }>('SELECT progress FROM users WHERE id = $1', [
+      id,
+    ]);
+    return text.rows[0]?.progress ?? null;
+  });
+  const stored = await writeRows(client, rowsById);
+  for (const [id, row] of rowsById) {
+    if (row.write === undefined) continue;
+    const version = stored.get(id);
+    // Unreachable while the row is locked; never answer an update as stored that is not.
+    if (version === undefined) throw new Error('a locked row changed before it was written');
+    row.version = version;
+  }
+  return { outcomes, rows: rowsById };
+}
+
+/**
+ * Runs a group's updates in arrival order over the states of their rows, and
+ * leaves in each row what to write. Without `readProgress`, a row whose merge needs
+ * the stored progress text is marked unsure.
+ */
+async function mergeGroup(
+  group: PendingUpdate[],
+  rowsById: Map<string, RowState>,
+  readProgress: ((id: string) => Promise<string | null>) | undefined,
+): Promise<Outcome[]> {
   const outcomes: Outcome[] = [];
   for (const { id, prepared, now } of group) {
     const row = rowsById.get(id);
-    if (row === undefined) {
+    if (row === undefined || row.unsure) {
       outcomes.push({ result: undefined });
       continue;
     }
@@ -467,11 +572,12 @@ async function writeGroup(client: pg.PoolClient, group: PendingUpdate[]): Promis
         update = mergePrepared(stored, prepared);
       } catch (err) {
         if (!(err instanceof ProgressNeeded)) throw err;
-        const text = await client.query<{ progress: string | null }>(
-          'SELECT progress FROM users WHERE id = $1',
-          [id],
-        );
-        row.progress = text.rows[0]?.progress ?? null;
+        if (readProgress === undefined) {
+          row.unsure = true;
+          outcomes.push({ result: undefined });
+          continue;
+        }
+        row.progress = await readProgress(id);
         update = mergePrepared(stored, prepared);
       }
     } catch (error) {
@@ -500,35 +606,54 @@ async function writeGroup(client: pg.PoolClient, group: PendingUpdate[]): Promis
     };
     outcomes.push({ result: { updatedAt: now.toISOString(), planKept: update.planKept } });
   }
-  const writes = [...rowsById].flatMap(([id, row]) =>
-    row.write === undefined ? [] : [{ id, ...row.write }],
-  );
-  if (writes.length > 0) {
-    const column = <K extends keyof (typeof writes)[number]>(key: K) => writes.map((w) => w[key]);
-    // A null keeps the stored part.
-    await client.query(
-      `UPDATE users AS u SET
-         main_goal = coalesce(v.main_goal, u.main_goal),
-         current_plan = coalesce(v.current_plan, u.current_plan),
-         plan_saved_at = CASE WHEN v.current_plan IS NULL THEN u.plan_saved_at ELSE v.plan_saved_at END,
-         progress = coalesce(v.progress, u.progress),
-         progress_days = coalesce(v.progress_days, u.progress_days),
-         updated_at = v.updated_at
-       FROM unnest($1::text[], $2::text[], $3::text[], $4::text[], $5::text[], $6::text[], $7::timestamptz[])
-         AS v(id, main_goal, current_plan, plan_saved_at, progress, progress_days, updated_at)
-       WHERE u.id = v.id`,
-      [
-        column('id'),
-        column('mainGoal'),
-        column('currentPlan'),
-        column('planSavedAt'),
-        column('progress'),
-        column('progressDays'),
-        column('updatedAt'),
-      ],
-    );
-  }
   return outcomes;
+}
+
+// A null keeps the stored part. Rows are locked in id order first, as the locking
+// way locks them, so this statement and another instance's group never wait on
+// each other in a circle; a row whose version is not the one merged over is left
+// as it is.
+const WRITE_ROWS = `WITH locked AS MATERIALIZED (
+    SELECT id FROM users WHERE id = ANY($1) ORDER BY id FOR UPDATE
+  )
+  UPDATE users AS u SET
+    main_goal = coalesce(v.main_goal, u.main_goal),
+    current_plan = coalesce(v.current_plan, u.current_plan),
+    plan_saved_at = CASE WHEN v.current_plan IS NULL THEN u.plan_saved_at ELSE v.plan_saved_at END,
+    progress = coalesce(v.progress, u.progress),
+    progress_days = coalesce(v.progress_days, u.progress_days),
+    updated_at = v.updated_at
+  FROM unnest($1::text[], $2::text[], $3::text[], $4::text[], $5::text[], $6::text[], $7::timestamptz[], $8::bigint[])
+    AS v(id, main_goal, current_plan, plan_saved_at, progress, progress_days, updated_at, version)
+  JOIN locked l ON l.id = v.id
+  WHERE u.id = v.id AND u.version = v.version
+  RETURNING u.id, u.version`;
+
+/** Writes the rows that have a write and are not unsure; the new version of each row stored. */
+async function writeRows(
+  db: pg.Pool | pg.PoolClient,
+  rowsById: Map<string, RowState>,
+): Promise<Map<string, string>> {
+  const writes = [...rowsById].flatMap(([id, row]) =>
+    row.write === undefined || row.unsure ? [] : [{ id, version: row.version, ...row.write }],
+  );
+  if (writes.length === 0) return new Map();
+  const column = <K extends keyof (typeof writes)[number]>(key: K) => writes.map((w) => w[key]);
+  const { rows } = await db.query<{ id: string; version: string }>({
+    name: 'write-rows',
+    text: WRITE_ROWS,
+    values: [
+      column('id'),
+      column('mainGoal'),
+      column('currentPlan'),
+      column('planSavedAt'),
+      column('progress'),
+      column('progressDays'),
+      column('updatedAt'),
+      column('version'),
+    ],
+  });
+  return new Map(rows.map((row) => [row.id, row.version]));
 }
 
 function firstRow<T>(rows: T[]): T {

@@ -172,3 +172,70 @@ for (const [name, open] of rigs) {
     }
   });
 }
+
+// Two instances on one base, each standing for a phone that pushes every day it
+// has recorded, sent without waiting. An instance merges over what it last wrote
+// of the record; a write by the other meanwhile must not be pushed over.
+if (pgUrl !== undefined && pgUrl !== '') {
+  test(`PostgreSQL: ${RUNS} random pushes from two instances, no day answered as stored is lost (seed ${SEED})`, async () => {
+    const schema = `test_${randomBytes(6).toString('hex')}`;
+    const options = { connectionString: pgUrl, schema, maxConnections: 4 };
+    const a = await PostgresUserStore.open(options);
+    const b = await PostgresUserStore.open(options);
+    const raw = new pg.Client({ connectionString: pgUrl, options: `-c search_path=${schema}` });
+    await raw.connect();
+    const now = new Date('2025-03-05T08:00:00.000Z');
+    try {
+      await fc.assert(
+        fc.asyncProperty(
+          fc.array(fc.constantFrom<'a' | 'b' | 'settle'>('a', 'b', 'a', 'b', 'settle'), {
+            minLength: 1,
+            maxLength: 16,
+          }),
+          async (plan) => {
+            const id = newUserId(now);
+            await a.createUser({ id, name: 'P', email: `${id}@example.com`, passwordHash: 'x', now });
+            const phones = { a: { store: a, days: {} }, b: { store: b, days: {} } } as const;
+            const sent: Array<{ day: string; answer: Promise<unknown> }> = [];
+            for (const s of plan) {
+              if (s === 'settle') {
+                await settleWithin(
+                  sent.map((u) => u.answer),
+                  10_000,
+                );
+                continue;
+              }
+              const phone = phones[s];
+              const day = dayKey(sent.length);
+              Object.assign(phone.days, { [day]: { completion: 1, savedAt: now.toISOString() } });
+              const progress = { dailyProgress: { ...phone.days } };
+              sent.push({ day, answer: updatePatch(phone.store, id, { progress } as never, now) });
+            }
+            const answers = await settleWithin(
+              sent.map((u) => u.answer),
+              10_000,
+            );
+            const { rows } = await raw.query<{ progress: string | null }>(
+              'SELECT progress FROM users WHERE id = $1',
+              [id],
+            );
+            const text = rows[0]?.progress;
+            const onDisk = new Set(Object.keys((text ? JSON.parse(text) : {}).dailyProgress ?? {}));
+            answers.forEach((answer, i) => {
+              assert.equal(answer.status, 'fulfilled', `update ${i} failed`);
+              assert.ok(
+                onDisk.has(sent[i]?.day ?? ''),
+                `update ${i} was answered as stored but its day is lost`,
+              );
+            });
+          },
+        ),
+        { seed: SEED, numRuns: RUNS },
+      );
+    } finally {
+      await Promise.all([a.close(), b.close()]);
+      await raw.query(`DROP SCHEMA ${schema} CASCADE`);
+      await raw.end();
+    }
+  });
+}
