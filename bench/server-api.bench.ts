@@ -61,9 +61,13 @@ function rssKiB(pid: number): number {
   return Number(/VmRSS:\s+(\d+)/.exec(status)?.[1] ?? NaN);
 }
 
-interface Run extends Result {
-  /** The 99th percentile of the 2xx answers' times, in ms to the microsecond. */
-  p99: number;
+interface Run {
+  /** Answers per second over the whole run. */
+  rate: number;
+  /** Each 2xx answer's time, in ms to the microsecond. */
+  times: number[];
+  /** Errors, timeouts and non-2xx answers. */
+  bad: number;
 }
 
 // autocannon's own percentiles are whole milliseconds, too coarse beside a floor
@@ -72,7 +76,8 @@ async function load(
   url: string,
   method: 'GET' | 'PUT',
   headers: Record<string, string>,
-  body?: string,
+  body: string | undefined,
+  seconds: number,
 ): Promise<Run> {
   const times: number[] = [];
   const run = autocannon({
@@ -81,7 +86,7 @@ async function load(
     headers,
     body,
     connections: CONNECTIONS,
-    duration: DURATION_S,
+    duration: seconds,
     timeout: 20,
   });
   (run as typeof run & NodeJS.EventEmitter).on(
@@ -90,9 +95,24 @@ async function load(
       if (status >= 200 && status < 300) times.push(ms);
     },
   );
-  const result = await run;
-  times.sort((a, b) => a - b);
-  return { ...result, p99: times[Math.min(times.length - 1, Math.floor(times.length * 0.99))] ?? NaN };
+  const result: Result = await run;
+  return {
+    rate: result.requests.total / result.duration,
+    times,
+    bad: result.errors + result.timeouts + result.non2xx,
+  };
+}
+
+/** Runs of one target as one. */
+function joined(runs: Run[]): Run & { p99: number } {
+  const times = runs.flatMap((r) => r.times).sort((a, b) => a - b);
+  return {
+    // The runs are of equal length.
+    rate: runs.reduce((n, r) => n + r.rate, 0) / runs.length,
+    times,
+    bad: runs.reduce((n, r) => n + r.bad, 0),
+    p99: times[Math.min(times.length - 1, Math.floor(times.length * 0.99))] ?? NaN,
+  };
 }
 
 async function put(url: string, headers: Record<string, string>, body: string): Promise<string> {
@@ -109,8 +129,8 @@ async function get(url: string, headers: Record<string, string>): Promise<string
   return text;
 }
 
-const fmt = (r: Run) => `${r.requests.average.toFixed(0).padStart(6)} ${r.p99.toFixed(1).padStart(5)}`;
-const bad = (r: Result) => r.errors + r.timeouts + r.non2xx;
+const fmt = (r: ReturnType<typeof joined>) =>
+  `${r.rate.toFixed(0).padStart(6)} ${r.p99.toFixed(1).padStart(5)}`;
 
 interface Store {
   name: 'SQLite' | 'PostgreSQL';
@@ -245,7 +265,7 @@ async function runStore(store: Store): Promise<void> {
       { name: 'kelvora', base: serviceBase },
     ];
     console.log(
-      `server-api on ${store.name}: ${DURATION_S} s per run, ${CONNECTIONS} connections, loopback, service log level ${process.env.BENCH_LOG_LEVEL ?? 'info'}`,
+      `server-api on ${store.name}: each target twice for ${DURATION_S / 2} s, ${CONNECTIONS} connections, loopback, service log level ${process.env.BENCH_LOG_LEVEL ?? 'info'}`,
     );
     console.log(
       'size     op       floor/s   p99 | express/s   p99 | kelvora/s   p99 | k/floor  p99 k/f | k/express | goal',
@@ -255,8 +275,10 @@ async function runStore(store: Store): Promise<void> {
       for (const c of cases) {
         const only = process.env.BENCH_ONLY;
         if (only !== undefined && only !== `${op}:${c.label.split(' ')[0]}`) continue;
-        const results: Run[] = [];
-        for (const target of targets) {
+        // Each target runs twice for half the time, floor to KELVORA and back: a host
+        // that speeds up or slows down during a row weighs on all three alike.
+        const runs = new Map<string, Run[]>(targets.map((t) => [t.name, []]));
+        for (const target of [...targets, ...[...targets].reverse()]) {
           const headers = target.name === 'express' ? c.peerHeaders : c.headers;
           const url =
             op === 'read'
@@ -266,18 +288,31 @@ async function runStore(store: Store): Promise<void> {
             target.name === 'kelvora' && op === 'read'
               ? setInterval(() => (peakRss = Math.max(peakRss, rssKiB(pid))), 100)
               : undefined;
-          results.push(
-            await load(url, op === 'read' ? 'GET' : 'PUT', headers, op === 'read' ? undefined : c.update),
-          );
+          runs
+            .get(target.name)
+            ?.push(
+              await load(
+                url,
+                op === 'read' ? 'GET' : 'PUT',
+                headers,
+                op === 'read' ? undefined : c.update,
+                DURATION_S / 2,
+              ),
+            );
           if (sampler !== undefined) clearInterval(sampler);
         }
-        const [f, e, k] = results as [Run, Run, Run];
-        const ratio = k.requests.average / f.requests.average;
+        const results = targets.map((t) => joined(runs.get(t.name) ?? []));
+        const [f, e, k] = results as [
+          ReturnType<typeof joined>,
+          ReturnType<typeof joined>,
+          ReturnType<typeof joined>,
+        ];
+        const ratio = k.rate / f.rate;
         const p99Ratio = k.p99 / f.p99;
-        const vsPeer = k.requests.average / Math.max(e.requests.average, 1);
+        const vsPeer = k.rate / Math.max(e.rate, 1);
         const met =
           op === 'read' ? ratio >= 0.6 && p99Ratio <= 2 : ratio >= 0.3 && p99Ratio <= 3 && vsPeer > 1;
-        const errors = results.map(bad).reduce((a, b) => a + b, 0);
+        const errors = results.reduce((n, r) => n + r.bad, 0);
         if (errors > 0) failures++;
         console.log(
           `${c.label.padEnd(8)} ${op.padEnd(7)} ${fmt(f)}    | ${fmt(e)}    | ${fmt(k)}    | ` +

@@ -11,8 +11,12 @@ const INLINE_BELOW = 4096;
 // measured cost in speed.
 const YOUNG_GENERATION_MB = 8;
 
-/** Two threads, where the cores leave room beside the answering thread and the writer's. */
-export const defaultBodyThreads = (): number => Math.max(0, Math.min(2, os.availableParallelism() - 2));
+/**
+ * Up to four threads, where the cores leave room beside the answering thread and
+ * the writer's. Measured at 16 KiB on PostgreSQL with 15 cores: four threads
+ * 0.71-0.75x the floor with p99 2.1-2.2x its own, two 0.56-0.59x with 2.4-2.5x.
+ */
+export const defaultBodyThreads = (): number => Math.max(0, Math.min(4, os.availableParallelism() - 2));
 
 interface BodyThread {
   worker: Worker;
