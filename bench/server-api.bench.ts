@@ -103,8 +103,12 @@ async function load(
   };
 }
 
+interface Joined extends Run {
+  p99: number;
+}
+
 /** Runs of one target as one. */
-function joined(runs: Run[]): Run & { p99: number } {
+function joined(runs: Run[]): Joined {
   const times = runs.flatMap((r) => r.times).sort((a, b) => a - b);
   return {
     // The runs are of equal length.
@@ -129,8 +133,7 @@ async function get(url: string, headers: Record<string, string>): Promise<string
   return text;
 }
 
-const fmt = (r: ReturnType<typeof joined>) =>
-  `${r.rate.toFixed(0).padStart(6)} ${r.p99.toFixed(1).padStart(5)}`;
+const fmt = (r: Joined) => `${r.rate.toFixed(0).padStart(6)} ${r.p99.toFixed(1).padStart(5)}`;
 
 interface Store {
   name: 'SQLite' | 'PostgreSQL';
@@ -288,25 +291,13 @@ async function runStore(store: Store): Promise<void> {
             target.name === 'kelvora' && op === 'read'
               ? setInterval(() => (peakRss = Math.max(peakRss, rssKiB(pid))), 100)
               : undefined;
-          runs
-            .get(target.name)
-            ?.push(
-              await load(
-                url,
-                op === 'read' ? 'GET' : 'PUT',
-                headers,
-                op === 'read' ? undefined : c.update,
-                DURATION_S / 2,
-              ),
-            );
+          const body = op === 'read' ? undefined : c.update;
+          const run = await load(url, op === 'read' ? 'GET' : 'PUT', headers, body, DURATION_S / 2);
+          runs.get(target.name)?.push(run);
           if (sampler !== undefined) clearInterval(sampler);
         }
         const results = targets.map((t) => joined(runs.get(t.name) ?? []));
-        const [f, e, k] = results as [
-          ReturnType<typeof joined>,
-          ReturnType<typeof joined>,
-          ReturnType<typeof joined>,
-        ];
+        const [f, e, k] = results as [Joined, Joined, Joined];
         const ratio = k.rate / f.rate;
         const p99Ratio = k.p99 / f.p99;
         const vsPeer = k.rate / Math.max(e.rate, 1);
