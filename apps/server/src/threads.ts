@@ -36,6 +36,9 @@ export function spawnThread(
     const { buildSync } = require(${JSON.stringify(createRequire(from).resolve('esbuild'))});
     const options = ${JSON.stringify(options)};
     const code = buildSync(options).outputFiles[0].text;
-    new Function('require', 'module', 'exports', code)(createRequire(options.entryPoints[0]), { exports: {} }, {});`;
+    const file = options.entryPoints[0];
+    const bundle = { exports: {} };
+    new Function('require', 'module', 'exports', '__filename', '__dirname', code)(
+      createRequire(file), bundle, bundle.exports, file, require('node:path').dirname(file));`;
   return new Worker(boot, { eval: true, workerData, resourceLimits });
 }
