@@ -5,3 +5,4 @@ export * from './plan';
 export * from './api';
 export * from './limits';
 export * from './guards';
+export * from './refusals';
