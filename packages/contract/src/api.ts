@@ -13,3 +13,22 @@ export interface DeleteAccountBody {
 }
 
 export const SESSION_COOKIE = 'kelvora_session';
+
+/**
+ * Reads and conditional pulls. `GET /api/users/user/:id` answers the whole record with
+ * `ETag: "<version>"`. With `If-None-Match: "<version>"` matching the row, it answers 304
+ * and no body. With `?since=<version>` (a version this account's row had), the 200 answer
+ * carries only what changed after it: the parts written since, and in `progress` only the
+ * days saved since (`dailyProgress`) and removed since (`removedDays`), with `since` set
+ * in the answer; a `since` the service cannot answer from gets the whole record, without
+ * `since`.
+ */
+export const VERSION_HEADER = 'etag';
+export const SINCE_PARAM = 'since';
+
+/** An ETag value for a record version, and back; undefined for anything else. */
+export const etagOf = (version: string): string => `"${version}"`;
+export const versionOfEtag = (etag: string | null | undefined): string | undefined => {
+  const match = /^(?:W\/)?"([^"]{1,64})"$/.exec(etag?.trim() ?? '');
+  return match?.[1];
+};

@@ -111,6 +111,14 @@ export const ProgressSchema = Type.Object(
         maxProperties: LIMITS.days,
       }),
     ),
+    // Days removed on a phone, each with the time of its removal: a removal wins over
+    // saves of that day up to that time and loses to later ones.
+    removedDays: Type.Optional(
+      Type.Record(Type.String(), Type.String({ pattern: IsoTimePattern }), {
+        propertyNames: { pattern: DayKeyPattern },
+        maxProperties: LIMITS.days,
+      }),
+    ),
   },
   { additionalProperties: false },
 );
@@ -175,11 +183,19 @@ export const UserIdParamsSchema = Type.Object({ id: Type.String({ maxLength: 64 
 
 export const AuthAnswerSchema = Type.Object({ user: UserSchema, token: Type.String() });
 export const SignupAnswerSchema = Type.Object({ user: SignupUserSchema, token: Type.String() });
-export const UserAnswerSchema = Type.Object({ user: UserSchema });
+export const UserAnswerSchema = Type.Object({
+  user: UserSchema,
+  // Set when the answer carries only what changed after this version (see api.ts).
+  since: Type.Optional(Type.String()),
+});
 export const UpdateAnswerSchema = Type.Object({
   ok: Type.Literal(true),
   updatedAt: Type.String(),
   planKept: Type.Boolean(),
+  // The record's version after this update, and the one it was applied over: a phone
+  // whose last seen version is `basedOn` has seen everything up to `version`.
+  version: Type.Optional(Type.String()),
+  basedOn: Type.Optional(Type.String()),
 });
 export const ErrorAnswerSchema = Type.Object({ message: Type.String() });
 

@@ -70,6 +70,8 @@ export const CHECK_IN_FIELDS = Object.keys(ENTRY_FIELDS) as readonly (keyof Chec
 
 export interface Progress {
   dailyProgress?: Record<string, CheckInEntry>;
+  /** On the wire only: days removed on a phone, each with its removal time (ISO). */
+  removedDays?: Record<string, string>;
 }
 
 export interface UserData {
