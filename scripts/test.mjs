@@ -1,6 +1,6 @@
 // The whole suite, in the order a failure is cheapest to find: prerequisites, lint, type
-// checks, app unit tests, service tests, the phone exports, the scripts' own tests, then
-// the browser journeys on a fresh web export.
+// checks, app unit tests, service tests, the phone exports, the browser journeys on a
+// fresh web export, then the scripts' own tests (the compiled service among them).
 import { existsSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
@@ -68,7 +68,11 @@ const steps = [
     { env: { ...PHONE_SETTINGS, NATIVE_DIST: join(NATIVE_DIST, platform) } },
   ]),
   ['browser journeys', 'node', ['scripts/e2e.mjs']],
-  ['scripts: builds and npm start', 'node', ['--test', '--test-concurrency=1', 'scripts/test/']],
+  [
+    'scripts: builds, the compiled service and npm start',
+    'node',
+    ['--test', '--test-concurrency=1', 'scripts/test/'],
+  ],
 ];
 
 const results = [];

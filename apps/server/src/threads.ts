@@ -11,7 +11,8 @@ const NATIVE = ['better-sqlite3'];
  * graph with esbuild into one script and runs that. Booting through tsx's loader
  * instead held 51 MB a thread against 31 MB, and four threads took 600 ms to be
  * ready against 375. The bundling runs on the thread, so the answering thread
- * never waits for it.
+ * never waits for it. From the compiled build the thread runs its own .js file, and
+ * maps its stack traces as this thread does (source maps are a setting of each thread).
  */
 export function spawnThread(
   from: string,
@@ -20,7 +21,10 @@ export function spawnThread(
   resourceLimits?: ResourceLimits,
 ): Worker {
   const entry = new URL(`./${name}${from.endsWith('.ts') ? '.ts' : '.js'}`, from);
-  if (!entry.pathname.endsWith('.ts')) return new Worker(entry, { workerData, resourceLimits });
+  if (!entry.pathname.endsWith('.ts')) {
+    const execArgv = process.sourceMapsEnabled ? [...process.execArgv, '--enable-source-maps'] : undefined;
+    return new Worker(entry, { workerData, resourceLimits, execArgv });
+  }
   const options = {
     entryPoints: [fileURLToPath(entry)],
     bundle: true,
