@@ -94,6 +94,15 @@ describe('loadUserData', () => {
     expect(formFor(record, '2025-03-05', true)).toEqual(form({ tasks: true }));
   });
 
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['done through the check-in yesterday', { isDaily: true, completedOn: '2025-03-04' }, false],
+    ['done through the check-in today', { isDaily: true, completedOn: '2025-03-05' }, true],
+    ['done for good on the Task screen', { isDaily: true }, true],
+  ])("today's tasks mark with a daily task %s", (_, fields, mark) => {
+    const record: UserData = { currentPlan: { tasks: [{ ...task('1', true), ...fields }] } };
+    expect(formFor(record, '2025-03-05', true).tasks).toBe(mark);
+  });
+
   it('logs a record that does not read', async () => {
     await AsyncStorage.setItem('userData', '{nope');
     expect(await loadUserData()).toBeNull();

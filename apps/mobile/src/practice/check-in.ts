@@ -5,6 +5,7 @@ import { log } from '@/platform/log';
 import { readUserData, updateRecord } from '@/record/store';
 import { syncChanges } from '@/sync/update-local';
 import { syncNotifications } from '@/tasks/notification-sync';
+import { isDoneOn } from '@/tasks/task-logic';
 
 import { dayKey } from './day-key';
 
@@ -28,10 +29,13 @@ export function calculateCompletion(form: CheckInForm): number {
   return Math.round((held.filter(Boolean).length / 5) * 100);
 }
 
-/** The tasks mark follows the plan: on only when every task of a non-empty list is done. */
-export function allTasksDone(record: UserData): boolean {
+/**
+ * The tasks mark follows the plan: on only when every task of a non-empty list is done
+ * on `day` (a daily task done on an earlier day is not).
+ */
+export function allTasksDone(record: UserData, day: string): boolean {
   const tasks = record.currentPlan?.tasks ?? [];
-  return tasks.length > 0 && tasks.every((t) => t.completed === true);
+  return tasks.length > 0 && tasks.every((t) => isDoneOn(t, day));
 }
 
 export interface LoadedCheckIn {
@@ -45,7 +49,7 @@ export interface LoadedCheckIn {
  */
 export function formFor(record: UserData, day: string, today: boolean): CheckInForm {
   const form = formOf(record.progress?.dailyProgress?.[day]);
-  if (today) form.tasks = allTasksDone(record);
+  if (today) form.tasks = allTasksDone(record, day);
   return form;
 }
 

@@ -141,7 +141,7 @@ test('the form checks run in order and only the first one speaks', async () => {
 
 test('completing cancels the notification and the entry, for good; pending again schedules anew', async () => {
   // Done for today through the check-in: completing it here ends that day mark too.
-  await seed([daily('1', { completed: true, completedOn: '2025-03-04' })], []);
+  await seed([daily('1', { completed: true, completedOn: '2025-03-05' })], []);
   const c = await opened();
   await c.saveTasksToStorage(c.getState().tasks);
   expect(taskNotes()).toHaveLength(1);

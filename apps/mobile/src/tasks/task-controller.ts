@@ -5,7 +5,7 @@ import { log } from '@/platform/log';
 
 import { syncNotifications } from './notification-sync';
 import { taskNotificationId, taskRings } from './reconcile';
-import { buildTask, checkTaskForm, mergeEdit, withListedIds } from './task-logic';
+import { buildTask, checkTaskForm, isDoneOn, localDateText, mergeEdit, withListedIds } from './task-logic';
 import { readRingSources, readReminderList, readStoredReminderList, tasksOf, writeTasks } from './task-store';
 import type { ReminderEntry, Task, TaskForm } from './task-types';
 
@@ -109,8 +109,8 @@ export function createTaskController(now: () => number = Date.now) {
     const current = state.tasks.find((t) => t.id === task.id);
     if (!current) return;
     // Completed here is completed for good, also for a daily task; the check-in's day
-    // mark goes either way.
-    const completed = current.completed !== true;
+    // mark goes either way. A daily task done on an earlier day is pending today.
+    const completed = !isDoneOn(current, localDateText(new Date(now())));
     await saveTasksToStorage((stored) =>
       stored.map((t) => {
         if (t.id !== current.id) return t;

@@ -99,6 +99,21 @@ export function formatTime(time: string | undefined): string {
   return `${hour % 12 || 12}:${minute} ${suffix}`;
 }
 
+/**
+ * Whether the task is done on the local day `today`. A daily task completed through the
+ * check-in (`completedOn` names the day) is done on that day only; completed on the Task
+ * screen, any task is done for good.
+ */
+export function isDoneOn(task: Task, today: string): boolean {
+  if (task.completed !== true) return false;
+  return task.isDaily !== true || task.completedOn === undefined || task.completedOn === today;
+}
+
+/** The tasks as the Task screen shows them on `today`; the stored ones stay as they are. */
+export function tasksShownOn(tasks: Task[], today: string): Task[] {
+  return tasks.map((t) => (t.completed === true && !isDoneOn(t, today) ? { ...t, completed: false } : t));
+}
+
 export type TaskFilter = 'all' | 'pending' | 'completed';
 
 export function filterTasks(tasks: Task[], filter: TaskFilter): Task[] {

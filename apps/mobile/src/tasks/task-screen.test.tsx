@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { alerts, notificationState, pickerAnswers, pickerRequests } from '@/platform/fakes';
+import { EMPTY_FORM as EMPTY_CHECK_IN, saveProgress } from '@/practice/check-in';
 
 import { resetPermissionMemory } from './notification-permission';
 import { TaskScreen } from './task-screen';
@@ -125,4 +126,48 @@ test('a dated task whose time has passed is added and the alert says no reminder
   );
   expect(screen.getByText('Breakfast')).toBeTruthy();
   expect(notificationState.scheduled).toEqual([]);
+});
+
+test('a daily task done through the check-in shows as done that day only, in the rows, counts, filters and summary', async () => {
+  const daily = (id: string, name: string) => ({
+    id,
+    name,
+    isDaily: true,
+    date: 'daily',
+    time: '07:00',
+    completed: false,
+  });
+  await AsyncStorage.setItem(
+    'userData',
+    JSON.stringify({
+      ...RECORD,
+      currentPlan: { tasks: [daily('1', 'Stretch'), { ...daily('2', 'Read'), completed: true }] },
+    }),
+  );
+  // Checked in yesterday with every task done; Read was already done for good.
+  const yesterday = new Date();
+  yesterday.setDate(yesterday.getDate() - 1);
+  expect(await saveProgress({ ...EMPTY_CHECK_IN, tasks: true }, () => yesterday)).toBe(true);
+  alerts.length = 0;
+  renderRouter({ task: TaskScreen }, { initialUrl: '/task' });
+  await screen.findByText('Stretch');
+
+  expect(screen.getByTestId('task-toggle-1').props.accessibilityLabel).toBe(
+    'Task Stretch, 7:00 AM, daily, not done',
+  );
+  expect(screen.getByTestId('task-toggle-2').props.accessibilityLabel).toBe(
+    'Task Read, 7:00 AM, daily, done',
+  );
+  for (const label of ['All (2)', 'Pending (1)', 'Done (1)']) expect(screen.getByText(label)).toBeTruthy();
+  expect(screen.getByTestId('task-summary').props.children).toMatch(/^📊 1 of 2 tasks completed/);
+  fireEvent.press(screen.getByTestId('task-filter-pending'));
+  expect(screen.getByText('Stretch')).toBeTruthy();
+  expect(screen.queryByText('Read')).toBeNull();
+
+  // Ticked on the Task screen today, it is done (for good).
+  fireEvent.press(screen.getByTestId('task-toggle-1'));
+  await screen.findByText('Pending (0)');
+  const stored = JSON.parse((await AsyncStorage.getItem('userData')) ?? '{}');
+  expect(stored.currentPlan.tasks[0]).toMatchObject({ completed: true });
+  expect(stored.currentPlan.tasks[0].completedOn).toBeUndefined();
 });

@@ -21,6 +21,7 @@ import {
   localTimeText,
   parseLocalDate,
   summaryLine,
+  tasksShownOn,
   type TaskFilter,
 } from './task-logic';
 import { palette } from './task-palette';
@@ -39,7 +40,10 @@ const FILTERS: { key: TaskFilter; label: string }[] = [
 
 export function TaskScreen() {
   const [controller] = useState(createTaskController);
-  const { tasks, reminders } = useSyncExternalStore(controller.subscribe, controller.getState);
+  const state = useSyncExternalStore(controller.subscribe, controller.getState);
+  const { reminders } = state;
+  // A daily task done through the check-in shows as done on that day only.
+  const tasks = tasksShownOn(state.tasks, localDateText(new Date()));
   const [form, setForm] = useState<FormValues>(EMPTY_FORM);
   const [editing, setEditing] = useState<Task | null>(null);
   const [formShown, setFormShown] = useState(false);
