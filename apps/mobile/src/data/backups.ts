@@ -6,6 +6,7 @@ import {
   writeBackupIndex,
   writeBackupText,
 } from '@/record/backup-store';
+import { UnreadableRecord } from '@/record/store';
 
 import { buildExport, type ExportFile } from './export-file';
 import { importedData, type ImportMode, type LocalData } from './merge';
@@ -124,6 +125,20 @@ export async function ensureDailyBackup(now: Date = new Date()): Promise<Backup 
   return takeBackup('daily', now);
 }
 
+/**
+ * The backup before a restore or an import replaces the phone's data. A stored record
+ * that does not read cannot be backed up (the write keeps its text aside instead), and
+ * must not stop the file or backup that repairs it.
+ */
+async function backupBeforeReplacing(reason: BackupReason, now: Date): Promise<Backup | null> {
+  try {
+    return await takeBackup(reason, now);
+  } catch (error) {
+    if (error instanceof UnreadableRecord) return null;
+    throw error;
+  }
+}
+
 export type RestoreOutcome = { ok: true; undo: Backup | null } | { ok: false; reason: string };
 
 /**
@@ -133,14 +148,14 @@ export type RestoreOutcome = { ok: true; undo: Backup | null } | { ok: false; re
 export async function restoreBackup(id: string, now: Date = new Date()): Promise<RestoreOutcome> {
   const read = readExport(await readBackupText(id));
   if (!read.ok) return read;
-  const undo = await takeBackup('restore', now);
+  const undo = await backupBeforeReplacing('restore', now);
   await writeDataChange((current) => importedData(current, read.file, 'replace'));
   return { ok: true, undo };
 }
 
 /** Backs up the phone's data, then brings in the file's. */
 export async function importData(file: ExportFile, mode: ImportMode, now: Date = new Date()): Promise<void> {
-  await takeBackup('import', now);
+  await backupBeforeReplacing('import', now);
   await writeDataChange((current) => importedData(current, file, mode));
 }
 

@@ -11,7 +11,9 @@ import { syncNotifications } from '@/tasks/notification-sync';
 import { wantedNotifications } from '@/tasks/reconcile';
 import { isTaskReminder, type ReminderEntry } from '@/tasks/task-types';
 
-import { importData, listBackups } from './backups';
+import { readUnreadableText } from '@/record/backup-store';
+
+import { importData, listBackups, restoreBackup, takeBackup } from './backups';
 import { buildExport, checkInsCsv, csvField, exportFiles, exportText } from './export-file';
 import { IMPORT_TEXTS, readExport, summarise } from './read-export';
 import { readLocalData } from './write-data';
@@ -203,6 +205,32 @@ describe('export → import', () => {
     expect(backup?.reason).toBe('import');
     const saved = readExport(await AsyncStorage.getItem(`kelvora.backup.${backup?.id}`));
     expect(saved.ok && dataParts(saved.file.userData)).toEqual(dataParts(PHONE));
+  });
+});
+
+describe('over a stored record that does not read', () => {
+  const DAMAGED = '{"name":"Asha","currentPlan":{"tasks":[';
+
+  test.each(['replace', 'merge'] as const)(
+    "%s: the file's data takes its place and the damaged text is kept aside, not as a backup",
+    async (mode) => {
+      await AsyncStorage.setItem('userData', DAMAGED);
+      await importData(await roundTrip(PHONE, [REMINDER]), mode);
+      const stored = (await readLocalData())!;
+      expect(dataParts(stored.record)).toEqual(dataParts(PHONE));
+      expect(await readUnreadableText()).toBe(DAMAGED);
+      expect(await listBackups()).toEqual([]);
+    },
+  );
+
+  test('a backup restores over it too, and the kept text outlives later backups', async () => {
+    await storePhone(PHONE, []);
+    const backup = (await takeBackup('daily', new Date(2025, 2, 1)))!;
+    await AsyncStorage.setItem('userData', DAMAGED);
+    expect(await restoreBackup(backup.id)).toEqual({ ok: true, undo: null });
+    expect(dataParts((await readLocalData())!.record)).toEqual(dataParts(PHONE));
+    for (let day = 2; day < 12; day++) await takeBackup('daily', new Date(2025, 2, day));
+    expect(await readUnreadableText()).toBe(DAMAGED);
   });
 });
 

@@ -6,8 +6,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 const INDEX_KEY = 'kelvora.backups';
 const TEXT_PREFIX = 'kelvora.backup.';
+// The last stored record that did not read, as it was, kept when something replaced it.
+// Outside the index, so no number of later backups pushes it out.
+const UNREADABLE_KEY = 'kelvora.unreadable-record';
 
-export const isBackupKey = (key: string): boolean => key === INDEX_KEY || key.startsWith(TEXT_PREFIX);
+export const isBackupKey = (key: string): boolean =>
+  key === INDEX_KEY || key === UNREADABLE_KEY || key.startsWith(TEXT_PREFIX);
 
 /** The index as stored; a missing or unreadable one is empty. */
 export async function readBackupIndex(): Promise<unknown[]> {
@@ -35,4 +39,12 @@ export async function writeBackupText(id: string, text: string): Promise<void> {
 
 export async function removeBackupTexts(ids: string[]): Promise<void> {
   if (ids.length > 0) await AsyncStorage.multiRemove(ids.map((id) => TEXT_PREFIX + id));
+}
+
+export async function readUnreadableText(): Promise<string | null> {
+  return AsyncStorage.getItem(UNREADABLE_KEY);
+}
+
+export async function keepUnreadableText(text: string): Promise<void> {
+  await AsyncStorage.setItem(UNREADABLE_KEY, text);
 }

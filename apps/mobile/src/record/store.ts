@@ -3,7 +3,7 @@ import { STORAGE_KEYS, type RecordPart, type ReminderEntry, type UserData } from
 
 import { log } from '@/platform/log';
 
-import { isBackupKey } from './backup-store';
+import { isBackupKey, keepUnreadableText } from './backup-store';
 import { markChanged, newChangeToken } from './pending';
 import { repairRecord, repairReminders } from './repair';
 
@@ -167,6 +167,9 @@ export function replaceRecord(
     const stored = unreadable === 'throw' ? parseRecord(text) : parseForWrite(text);
     const next = change(stored);
     if (next === undefined) return stored;
+    // A text that does not read is kept aside before anything takes its place: it has no
+    // export to back up, and it may still be recovered by hand.
+    if (stored === null && text !== null) await keepUnreadableText(text);
     await writing(() =>
       next === null
         ? AsyncStorage.removeItem(STORAGE_KEYS.userData)
