@@ -94,9 +94,19 @@ test('a reminder missed while the page was closed shows once, as missed, only wi
   await expect(page.getByText('Your Reminders (2)')).toBeVisible();
   expect(await shown(page)).toEqual([]);
 
-  // Both still ring every day, on time and unmarked while the page is open.
-  await page.clock.fastForward('19:40:00');
+  // Both still ring every day, on time and unmarked while the page is open and awake.
+  await page.clock.fastForward('19:34:30');
+  await page.clock.runFor('01:00');
   await expect.poll(() => shown(page)).toEqual([{ title: '⏰ Task Reminder', body: 'Early' }]);
+
+  // Open but asleep (a closed lid) from before 9:40 until 9:50: on waking, Water is missed.
+  await page.clock.fastForward('04:20:00');
+  await expect
+    .poll(() => shown(page))
+    .toEqual([
+      { title: '⏰ Task Reminder', body: 'Early' },
+      { title: '⏰ Task Reminder (missed)', body: 'Water' },
+    ]);
 });
 
 test('a dated task whose time has passed is added, and the alert says no reminder was set', async ({
@@ -172,7 +182,9 @@ test('tasks done through the check-in stop ringing today; a daily one rings agai
 
   await page.clock.fastForward('10:01:00');
   expect(await shown(page)).toEqual([]);
-  await page.clock.fastForward('24:00:00');
+  // Just before six tomorrow evening, then awake through it.
+  await page.clock.fastForward('23:58:00');
+  await page.clock.runFor('02:00');
   await expect.poll(() => shown(page)).toEqual([{ title: '🔔 Run', body: 'Run: Check your task' }]);
 });
 
@@ -198,7 +210,7 @@ test('the vibration switch decides whether a task’s reminder vibrates', async 
   await page.getByTestId('task-save').click();
   await pressAlert(page, 'OK');
 
-  await page.clock.fastForward('45:00');
+  await page.clock.runFor('45:00');
   await expect.poll(async () => (await shown(page)).map((s) => s.title)).toEqual(['🔔 Buzz', '🔔 Quiet']);
   expect(await page.evaluate(() => (window as unknown as { __vibrations: number[] }).__vibrations)).toEqual([
     0,

@@ -66,11 +66,11 @@ test('a reminder "Water" at 9:05 shows 9:05 AM and notifies daily with its messa
   ]);
   await snap(page, 'water-reminder');
 
-  await page.clock.fastForward('01:04:00');
+  await page.clock.runFor('01:04:00');
   expect(await shown(page)).toEqual([]);
-  await page.clock.fastForward('01:30');
+  await page.clock.runFor('01:30');
   await expect.poll(() => shown(page)).toEqual([{ title: '⏰ Task Reminder', body: 'Drink a glass' }]);
-  await page.clock.fastForward('24:00:00');
+  await page.clock.runFor('24:00:00');
   await expect.poll(async () => (await shown(page)).length).toBe(2);
 
   // Switched off, it stays listed and is no longer scheduled.
@@ -87,9 +87,9 @@ test('"Test" notifies after 2 seconds with "Testing: …"', async ({ page, conte
   await expectAlert(page, 'Test Sent');
   await expect(page.getByRole('alertdialog')).toContainText('You should see a notification in 2 seconds!');
   await pressAlert(page, 'OK');
-  await page.clock.fastForward(1500);
+  await page.clock.runFor(1500);
   expect(await shown(page)).toEqual([]);
-  await page.clock.fastForward(600);
+  await page.clock.runFor(600);
   await expect.poll(() => shown(page)).toEqual([{ title: '🔔 Test Notification', body: 'Testing: Stretch' }]);
 });
 
@@ -129,7 +129,7 @@ test('task reminders have their own section; reminder changes and "Clear All" ke
   expect((await reminders(page)).map((r) => r.name)).toEqual(['Run', 'Dentist']);
   expect(JSON.parse((await readStore(page)).userData ?? 'null').currentPlan.tasks).toHaveLength(2);
 
-  await page.clock.fastForward('03:01:00');
+  await page.clock.runFor('03:01:00');
   await expect
     .poll(async () => (await shown(page)).map((s) => s.title).sort())
     .toEqual(['🔔 Dentist', '🔔 Run']);

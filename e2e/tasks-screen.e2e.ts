@@ -54,11 +54,11 @@ test('a daily task notifies at its time and again the next day', async ({ page, 
   });
   await snap(page, 'daily-task');
 
-  await page.clock.fastForward('29:00');
+  await page.clock.runFor('29:00');
   expect(await shown(page)).toEqual([]);
-  await page.clock.fastForward('02:00');
+  await page.clock.runFor('02:00');
   await expect.poll(() => shown(page)).toEqual([{ title: '🔔 Stretch', body: 'Stretch: Ten minutes' }]);
-  await page.clock.fastForward('24:00:00');
+  await page.clock.runFor('24:00:00');
   await expect.poll(async () => (await shown(page)).length).toBe(2);
   expect(await taskNotifications(page)).toHaveLength(1);
 });
@@ -80,7 +80,7 @@ test('a dated task today at a past time is stored with no notification and no en
   const tasks = JSON.parse((await readStore(page)).userData ?? 'null').currentPlan.tasks;
   expect(tasks.map((t: { name: string }) => t.name)).toEqual(['Breakfast', 'Lunch']);
 
-  await page.clock.fastForward('05:01:00');
+  await page.clock.runFor('05:01:00');
   await expect.poll(() => shown(page)).toEqual([{ title: '🔔 Lunch', body: 'Lunch: With Ravi' }]);
 });
 
@@ -110,7 +110,7 @@ test('completing cancels the notification, pending again re-creates it under the
   await pressAlert(page, 'DELETE');
   await expect(page.getByText('No tasks yet')).toBeVisible();
   await expect.poll(() => taskNotifications(page)).toEqual([]);
-  await page.clock.fastForward('14:00:00');
+  await page.clock.runFor('14:00:00');
   expect(await shown(page)).toEqual([]);
 });
 

@@ -63,6 +63,11 @@ const scheduler = createWebScheduler({
 window.addEventListener('storage', (event) => {
   if (event.key === SCHEDULE_KEY) scheduler.rearm();
 });
+// A page shown again may have slept: what fell due meanwhile shows now, not at the next
+// tick (the event bubbles from the document to the window).
+window.addEventListener('visibilitychange', () => {
+  if (document.visibilityState === 'visible') scheduler.wake();
+});
 scheduler.start();
 
 export const notifications = scheduler satisfies NotificationService;

@@ -172,3 +172,78 @@ describe('web notification scheduler', () => {
     expect(new Date(nextDailyAt(9, 6, now)).getHours()).toBe(9);
   });
 });
+
+describe('a page that stays open but sleeps', () => {
+  /**
+   * A fake clock for a page whose timers stand still while it sleeps: `run` lets the page
+   * be awake for `ms` (timers fire, the wall clock moves), `sleep` moves the wall clock only.
+   */
+  function sleepyPage() {
+    let wall = new Date(2025, 2, 5, 8, 0).getTime();
+    let awake = 0;
+    let timer: { at: number; fn: () => void } | null = null;
+    const delays: number[] = [];
+    const shown: string[] = [];
+    const scheduler = createWebScheduler({
+      storage: memoryStorage(),
+      now: () => wall,
+      setTimer: (fn, ms) => {
+        delays.push(ms);
+        timer = { at: awake + ms, fn };
+        return timer;
+      },
+      clearTimer: (handle) => {
+        if (handle === timer) timer = null;
+      },
+      show: (shownContent) => shown.push(shownContent.title),
+      permission: () => 'granted',
+      requestPermission: async () => 'granted',
+    });
+    const run = (ms: number) => {
+      const end = awake + ms;
+      for (let next = timer; next !== null && next.at <= end; next = timer) {
+        wall += next.at - awake;
+        awake = next.at;
+        timer = null;
+        next.fn();
+      }
+      wall += end - awake;
+      awake = end;
+    };
+    const sleep = (ms: number) => void (wall += ms);
+    return { scheduler, shown, delays, run, sleep };
+  }
+
+  const MINUTE = 60 * 1000;
+
+  test.each([
+    { late: '45 seconds (a hidden tab)', ms: 45 * 1000, titles: ['🔔 Water', '🔔 Water'] },
+    { late: 'ten minutes', ms: 10 * MINUTE, titles: ['🔔 Water (missed)', '🔔 Water (missed)'] },
+    { late: 'exactly half an hour', ms: 30 * MINUTE, titles: ['🔔 Water (missed)', '🔔 Water (missed)'] },
+    { late: 'a moment more than half an hour', ms: 30 * MINUTE + 1, titles: [] },
+  ])('asleep at the due time and woken $late later: $titles', async ({ ms, titles }) => {
+    const page = sleepyPage();
+    await page.scheduler.schedule(content, { type: 'date', date: new Date(2025, 2, 5, 8, 30) });
+    await page.scheduler.schedule(content, { type: 'daily', hour: 8, minute: 30 });
+    page.run(29 * MINUTE);
+    page.sleep(ms);
+    // Awake again: within a minute of the page's own time the timer looks at the clock.
+    page.run(MINUTE);
+    expect(page.shown).toEqual(titles);
+    expect(page.delays.every((d) => d <= MINUTE)).toBe(true);
+    const left = await page.scheduler.listScheduled();
+    expect(left.map((n) => n.trigger)).toEqual([{ type: 'daily', hour: 8, minute: 30 }]);
+    // Spent: the next day rings on time, unmarked.
+    page.run(24 * 60 * MINUTE);
+    expect(page.shown).toEqual([...titles, '🔔 Water']);
+  });
+
+  test('shown again, the page shows at once what fell due while it slept', async () => {
+    const page = sleepyPage();
+    await page.scheduler.schedule(content, { type: 'date', date: new Date(2025, 2, 5, 8, 30) });
+    page.run(29 * MINUTE);
+    page.sleep(5 * MINUTE);
+    page.scheduler.wake();
+    expect(page.shown).toEqual(['🔔 Water (missed)']);
+  });
+});

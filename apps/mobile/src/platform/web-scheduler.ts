@@ -13,7 +13,10 @@ import type {
 // browser's Notification. Daily and weekly entries re-arm for their next day. An entry that fell
 // due while the page was closed is shown once when the page opens again, marked as
 // missed, unless it is more than half an hour late: a reminder to drink water at nine
-// means nothing at noon, so late ones are dropped without a word.
+// means nothing at noon, so late ones are dropped without a word. The same holds for a
+// page that stayed open but slept (a closed lid, a frozen tab): its timers stand still
+// meanwhile, so the timer never waits more than a minute and what it finds late on
+// waking is missed.
 
 type StoredTrigger =
   | { type: 'daily'; hour: number; minute: number }
@@ -46,7 +49,10 @@ export interface SchedulerDeps {
 export const SCHEDULE_KEY = 'kelvora.notifications';
 export const MISSED_LIMIT_MS = 30 * 60 * 1000;
 export const MISSED_SUFFIX = ' (missed)';
-const MAX_TIMER_MS = 2_147_483_647;
+// A hidden tab's timers may run up to a minute late: that is still on time.
+export const ON_TIME_MS = 60 * 1000;
+// The longest the timer waits before it looks at the clock again.
+export const WAKE_CHECK_MS = 60 * 1000;
 
 /** The next local moment at hour:minute strictly after `after`. */
 export function nextDailyAt(hour: number, minute: number, after: number): number {
@@ -90,6 +96,8 @@ export function createWebScheduler(deps: SchedulerDeps): NotificationService & {
   start(): void;
   /** Another tab changed the schedule: arms the timer for it. */
   rearm(): void;
+  /** The page is shown again: whatever fell due meanwhile is shown now, by its lateness. */
+  wake(): void;
 } {
   let timer: unknown = null;
   let rule: ForegroundRule | null = null;
@@ -110,7 +118,10 @@ export function createWebScheduler(deps: SchedulerDeps): NotificationService & {
     deps.storage.setItem(SCHEDULE_KEY, JSON.stringify(schedule));
   }
 
-  /** `opening`: the page was closed until now, so whatever is due was missed. */
+  /**
+   * `opening`: the page was closed until now, so whatever is due was missed. Otherwise
+   * an entry more than a minute late was missed while the page slept.
+   */
   function fireDue(opening: boolean): void {
     const schedule = read();
     const now = deps.now();
@@ -121,9 +132,11 @@ export function createWebScheduler(deps: SchedulerDeps): NotificationService & {
         continue;
       }
       const visible = rule ? rule.shouldShowBanner || rule.shouldShowList : true;
-      const tooLate = opening && now - entry.dueAt > MISSED_LIMIT_MS;
+      const late = now - entry.dueAt;
+      const missed = opening || late > ON_TIME_MS;
+      const tooLate = late > MISSED_LIMIT_MS;
       if (visible && !tooLate && deps.permission() === 'granted') {
-        const content = opening
+        const content = missed
           ? { ...entry.content, title: entry.content.title + MISSED_SUFFIX }
           : entry.content;
         deps.show(content, `${entry.id}@${entry.dueAt}`);
@@ -142,7 +155,7 @@ export function createWebScheduler(deps: SchedulerDeps): NotificationService & {
     timer = null;
     if (entries.length === 0) return;
     const earliest = Math.min(...entries.map((e) => e.dueAt));
-    const delay = Math.max(0, Math.min(earliest - deps.now(), MAX_TIMER_MS));
+    const delay = Math.max(0, Math.min(earliest - deps.now(), WAKE_CHECK_MS));
     timer = deps.setTimer(() => {
       timer = null;
       fireDue(false);
@@ -155,6 +168,9 @@ export function createWebScheduler(deps: SchedulerDeps): NotificationService & {
     },
     rearm() {
       arm();
+    },
+    wake() {
+      fireDue(false);
     },
     async getPermissionStatus() {
       return deps.permission();
