@@ -186,6 +186,15 @@ test('tasks done through the check-in stop ringing today; a daily one rings agai
   await page.clock.fastForward('23:58:00');
   await page.clock.runFor('02:00');
   await expect.poll(() => shown(page)).toEqual([{ title: '🔔 Run', body: 'Run: Check your task' }]);
+
+  // The next day the daily task is pending again on the Task screen; the dated one stays done.
+  await goTo(page, 'Task', '/task');
+  await expect(page.getByText('Pending (1)')).toBeVisible();
+  await expect(page.getByText('Done (1)')).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: /^Task Run, .*, not done$/ })).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: /^Task Dentist, .*, done$/ })).toBeVisible();
+  await page.clock.runFor(1000); // the screen's fade-in
+  await snap(page, 'daily-task-pending-next-day');
 });
 
 test('the vibration switch decides whether a task’s reminder vibrates', async ({ page, context }) => {
