@@ -6,11 +6,13 @@
 // goes through esbuild alone and every relative or contract import is rewritten to the
 // compiled file it names. Packages stay imports (native ones load as installed).
 import { existsSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join, relative, sep } from 'node:path';
 
-import { build } from 'esbuild';
-
 import { ROOT } from './run.mjs';
+
+// The service's own esbuild, wherever npm placed it.
+const { build } = createRequire(join(ROOT, 'apps', 'server', 'package.json'))('esbuild');
 
 const SERVER_SRC = join(ROOT, 'apps', 'server', 'src');
 const CONTRACT_SRC = join(ROOT, 'packages', 'contract', 'src');

@@ -22,8 +22,10 @@ export function spawnThread(
 ): Worker {
   const entry = new URL(`./${name}${from.endsWith('.ts') ? '.ts' : '.js'}`, from);
   if (!entry.pathname.endsWith('.ts')) {
-    const execArgv = process.sourceMapsEnabled ? [...process.execArgv, '--enable-source-maps'] : undefined;
-    return new Worker(entry, { workerData, resourceLimits, execArgv });
+    if (!process.sourceMapsEnabled) return new Worker(entry, { workerData, resourceLimits });
+    // Turned on before the entry loads; a flag in execArgv would replace the inherited ones.
+    const boot = `process.setSourceMapsEnabled(true); import(${JSON.stringify(entry.href)});`;
+    return new Worker(boot, { eval: true, workerData, resourceLimits });
   }
   const options = {
     entryPoints: [fileURLToPath(entry)],
