@@ -18,8 +18,10 @@ const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 const babelOptions = resolveBabelOptions(__dirname);
 
 function project(preset, { platforms, plainTsx = true, ...rest }) {
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
-  const { watchPlugins, testMatch, ...base } = preset;
+  // Watch plugins belong to the whole run; each project names its own test files below.
+  const base = { ...preset };
+  delete base.watchPlugins;
+  delete base.testMatch;
   const transform = Object.fromEntries(
     Object.entries(base.transform).map(([pattern, entry]) =>
       Array.isArray(entry) && entry[0] === 'babel-jest'

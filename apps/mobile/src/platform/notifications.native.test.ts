@@ -7,7 +7,10 @@ import type { NotificationService, NotificationTrigger } from './notification-ty
 
 // The phones' service on iOS and on Android, against a stand-in of the native module that
 // lists notifications back as that platform does.
-jest.mock('expo-notifications', () => require('@/test-support/native-notifications').nativeNotifications);
+jest.mock(
+  'expo-notifications',
+  () => jest.requireActual('@/test-support/native-notifications').nativeNotifications,
+);
 
 const { notifications } = jest.requireActual<{ notifications: NotificationService }>('./notifications');
 const schedule = jest.mocked(Notifications.scheduleNotificationAsync);
