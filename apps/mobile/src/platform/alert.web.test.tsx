@@ -1,10 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act } from 'react';
 
-import { AlertHost, showAlert } from './alert.web';
+import { click, getByText, queryByText, renderWeb, unmountWeb } from '@/test-support/render-web';
+
+import type * as WebAlert from './alert.web';
+
+// The setup puts the fake in place of the platform module; this is the web one itself.
+const { AlertHost, showAlert } = jest.requireActual<typeof WebAlert>('./alert.web');
+
+afterEach(unmountWeb);
 
 describe('web alert host', () => {
   test('draws the newest alert over everything; buttons run their action and close it', () => {
-    render(<AlertHost />);
+    renderWeb(<AlertHost />);
     const onClear = jest.fn();
     act(() => showAlert('Saved'));
     act(() =>
@@ -13,13 +20,15 @@ describe('web alert host', () => {
         { text: 'Clear', style: 'destructive', onPress: onClear },
       ]),
     );
-    expect(screen.getByText('Clear Storage')).toBeTruthy();
-    expect(screen.queryByText('Saved')).toBeNull();
-    fireEvent.press(screen.getByText('CLEAR'));
+    const dialog = document.querySelector('[role="alertdialog"]');
+    expect(dialog?.getAttribute('aria-modal')).toBe('true');
+    expect(getByText('Clear Storage')).toBeTruthy();
+    expect(queryByText('Saved')).toBeNull();
+    click(getByText('CLEAR'));
     expect(onClear).toHaveBeenCalledTimes(1);
     // The one beneath shows again, with a single dismiss button.
-    expect(screen.getByText('Saved')).toBeTruthy();
-    fireEvent.press(screen.getByText('OK'));
-    expect(screen.queryByText('Saved')).toBeNull();
+    expect(getByText('Saved')).toBeTruthy();
+    click(getByText('OK'));
+    expect(queryByText('Saved')).toBeNull();
   });
 });

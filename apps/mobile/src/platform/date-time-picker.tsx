@@ -5,6 +5,7 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 import { fontSizes, palette, radii, spacing } from '@/tokens';
 
 import type { DateOptions, TimeOptions, DateTimePickerService } from './date-time-picker-types';
+import { log } from './log';
 import { closePicker, getPicker, openPicker, subscribePicker, type PickerMode } from './picker-store';
 
 export type { DateOptions, TimeOptions } from './date-time-picker-types';
@@ -16,7 +17,13 @@ function openAndroid(mode: PickerMode, value: Date, minimumDate?: Date): Promise
       value,
       minimumDate,
       is24Hour: false,
-      onChange: (event, date) => resolve(event.type === 'set' && date ? date : null),
+      onValueChange: (_event, date) => resolve(date),
+      onDismiss: () => resolve(null),
+      // Without this a dialog that fails to open would leave the caller waiting for good.
+      onError: (error) => {
+        log.error('Picker failed to open:', error);
+        resolve(null);
+      },
     });
   });
 }
@@ -52,7 +59,7 @@ export function DateTimePickerHost() {
             display="spinner"
             value={value}
             minimumDate={request.minimumDate}
-            onChange={(_event, date) => date && setDraft(date)}
+            onValueChange={(_event, date) => setDraft(date)}
             themeVariant="dark"
           />
           <View style={styles.row}>

@@ -54,13 +54,41 @@ function toExpoTrigger(
   }
 }
 
-function fromExpoTrigger(trigger: unknown): NotificationTrigger {
+// iOS lists a daily or weekly trigger as calendar components, a date one as the seconds it
+// had left when it was scheduled, and no channel at all. So what was asked for travels in
+// the notification's own data, and a listing gives back the trigger and vibration it was
+// scheduled with on both phones.
+const ASKED = 'kelvora.asked';
+
+interface Asked {
+  vibrate: boolean;
+  /** A date trigger's moment, in milliseconds. */
+  at?: number;
+}
+
+function askedOf(value: unknown): Asked | null {
+  const asked = (value ?? null) as Partial<Asked> | null;
+  if (asked === null || typeof asked !== 'object' || typeof asked.vibrate !== 'boolean') return null;
+  return { vibrate: asked.vibrate, at: typeof asked.at === 'number' ? asked.at : undefined };
+}
+
+function fromExpoTrigger(trigger: unknown, asked: Asked | null): NotificationTrigger {
   const t = (trigger ?? {}) as Record<string, unknown>;
   if (t.type === 'daily') return { type: 'daily', hour: Number(t.hour), minute: Number(t.minute) };
   if (t.type === 'weekly') {
     return { type: 'weekly', weekday: Number(t.weekday), hour: Number(t.hour), minute: Number(t.minute) };
   }
-  if (t.type === 'timeInterval') return { type: 'seconds', seconds: Number(t.seconds) };
+  if (t.type === 'calendar') {
+    const c = (t.dateComponents ?? {}) as Record<string, unknown>;
+    const hour = Number(c.hour);
+    const minute = Number(c.minute);
+    if (typeof c.weekday === 'number') return { type: 'weekly', weekday: c.weekday, hour, minute };
+    return { type: 'daily', hour, minute };
+  }
+  if (t.type === 'timeInterval') {
+    if (asked?.at !== undefined && t.repeats !== true) return { type: 'date', date: new Date(asked.at) };
+    return { type: 'seconds', seconds: Number(t.seconds) };
+  }
   const value = t.value ?? t.date;
   return { type: 'date', date: new Date(typeof value === 'number' ? value : String(value)) };
 }
@@ -126,7 +154,13 @@ export const notifications = {
       content: {
         title: content.title,
         body: content.body,
-        data: content.data ?? {},
+        data: {
+          ...content.data,
+          [ASKED]: {
+            vibrate: content.vibrate !== false,
+            ...(trigger.type === 'date' ? { at: trigger.date.getTime() } : {}),
+          } satisfies Asked,
+        },
         sound: content.sound ?? true,
         vibrate: content.vibrate === false ? [] : undefined,
         categoryIdentifier: REMINDER_CATEGORY,
@@ -142,15 +176,20 @@ export const notifications = {
   },
   async listScheduled(): Promise<ScheduledNotification[]> {
     const list = await Notifications.getAllScheduledNotificationsAsync();
-    return list.map((n) => ({
-      id: n.identifier,
-      content: {
-        title: n.content.title ?? '',
-        body: n.content.body ?? '',
-        data: (n.content.data ?? {}) as Record<string, unknown>,
-        vibrate: (n.trigger as { channelId?: string } | null)?.channelId !== CHANNELS.quiet,
-      },
-      trigger: fromExpoTrigger(n.trigger),
-    }));
+    return list.map((n) => {
+      const { [ASKED]: stored, ...data } = (n.content.data ?? {}) as Record<string, unknown>;
+      const asked = askedOf(stored);
+      const channelId = (n.trigger as { channelId?: string } | null)?.channelId;
+      return {
+        id: n.identifier,
+        content: {
+          title: n.content.title ?? '',
+          body: n.content.body ?? '',
+          data,
+          vibrate: asked?.vibrate ?? channelId !== CHANNELS.quiet,
+        },
+        trigger: fromExpoTrigger(n.trigger, asked),
+      };
+    });
   },
 } satisfies NotificationService;

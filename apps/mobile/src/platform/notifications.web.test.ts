@@ -5,12 +5,8 @@ const shown: { title: string; body?: string }[] = [];
 const vibrate = jest.fn(() => true);
 
 beforeAll(() => {
-  const values = new Map<string, string>();
+  // jsdom has a real localStorage but neither notifications nor vibration.
   Object.assign(globalThis, {
-    localStorage: {
-      getItem: (k: string) => values.get(k) ?? null,
-      setItem: (k: string, v: string) => values.set(k, v),
-    },
     Notification: Object.assign(
       function Notification(title: string, options?: NotificationOptions) {
         shown.push({ title, body: options?.body });
@@ -18,8 +14,8 @@ beforeAll(() => {
       { permission: 'granted', requestPermission: async () => 'granted' },
     ),
   });
-  Object.assign(window, { localStorage: globalThis.localStorage, addEventListener: jest.fn() });
-  Object.assign(globalThis, { navigator: { vibrate, userActivation: { hasBeenActive: true } } });
+  Object.defineProperty(navigator, 'vibrate', { value: vibrate, configurable: true });
+  Object.defineProperty(navigator, 'userActivation', { value: { hasBeenActive: true }, configurable: true });
 });
 
 test.each([

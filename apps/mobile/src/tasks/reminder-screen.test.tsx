@@ -60,7 +60,12 @@ test('a double tap on Save adds one reminder; the first save asks for permission
 test('Cancel hides the dialog and keeps its values; a new dialog starts at 09:00, switched on', async () => {
   await open([]);
   fireEvent.press(screen.getByText('Add New Reminder'));
-  expect(screen.getByPlaceholderText('Time (HH:MM) e.g., 09:00').props.value).toBe('09:00');
+  // Android shows the time on a button that opens the time picker; iOS has it typed.
+  if (Platform.OS === 'android') {
+    expect(within(screen.getByTestId('reminder-time')).getByText('9:00 AM')).toBeTruthy();
+  } else {
+    expect(screen.getByPlaceholderText('Time (HH:MM) e.g., 09:00').props.value).toBe('09:00');
+  }
   fireEvent.changeText(screen.getByPlaceholderText('Reminder name'), '  ');
   fireEvent.press(screen.getByText('Save'));
   await waitFor(() => expect(alerts.map((a) => a.message)).toEqual(['Please enter a reminder name']));

@@ -1,0 +1,82 @@
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import { resetNativeNotifications } from '@/test-support/native-notifications';
+
+import type { NotificationService, NotificationTrigger } from './notification-types';
+
+// The phones' service on iOS and on Android, against a stand-in of the native module that
+// lists notifications back as that platform does.
+jest.mock(
+  'expo-notifications',
+  () => jest.requireActual('@/test-support/native-notifications').nativeNotifications,
+);
+
+const { notifications } = jest.requireActual<{ notifications: NotificationService }>('./notifications');
+const schedule = jest.mocked(Notifications.scheduleNotificationAsync);
+const android = Platform.OS === 'android';
+
+beforeEach(() => resetNativeNotifications());
+
+test.each([
+  [true, 'default'],
+  [false, 'quiet'],
+])(
+  'vibrate %s schedules on the %s channel, under the given name, in the reminder category',
+  async (vibrate, channelId) => {
+    await notifications.schedule(
+      { title: 't', body: 'b', data: { taskId: '1' }, vibrate },
+      { type: 'daily', hour: 7, minute: 5 },
+      { id: 'task:1' },
+    );
+    expect(schedule.mock.calls.at(-1)?.[0]).toMatchObject({
+      identifier: 'task:1',
+      content: { title: 't', body: 'b', data: { taskId: '1' }, sound: true, categoryIdentifier: 'reminder' },
+      trigger: { type: 'daily', hour: 7, minute: 5, channelId },
+    });
+  },
+);
+
+test(`channels are made on Android only (here: ${Platform.OS})`, async () => {
+  await notifications.setChannel('quiet', { name: 'q', importance: 'max', enableVibrate: false });
+  const calls = jest.mocked(Notifications.setNotificationChannelAsync).mock.calls;
+  if (!android) return expect(calls).toEqual([]);
+  expect(calls.at(-1)).toEqual([
+    'quiet',
+    expect.objectContaining({ importance: 5, enableVibrate: false, vibrationPattern: null }),
+  ]);
+});
+
+// What reconcile compares: a listing must give back what was scheduled, or every run
+// cancels and schedules everything again.
+test('a listing gives back each trigger, vibration and data as scheduled', async () => {
+  const at = new Date(Date.now() + 3_600_000);
+  const asked: [string, boolean, NotificationTrigger][] = [
+    ['task:1', false, { type: 'daily', hour: 7, minute: 5 }],
+    ['task:2@5', true, { type: 'weekly', weekday: 5, hour: 18, minute: 0 }],
+    ['reminder:r', true, { type: 'date', date: at }],
+    ['reminder:q', false, { type: 'date', date: at }],
+  ];
+  for (const [id, vibrate, trigger] of asked) {
+    await notifications.schedule({ title: id, body: 'b', data: { id }, vibrate }, trigger, { id });
+  }
+  const listed = await notifications.listScheduled();
+  expect(listed.map((n) => [n.id, n.content.vibrate, n.trigger])).toEqual(asked);
+  expect(listed.map((n) => n.content.data)).toEqual(asked.map(([id]) => ({ id })));
+});
+
+test('a notification scheduled without the asked-for record is still read from the native shape', async () => {
+  jest.mocked(Notifications.getAllScheduledNotificationsAsync).mockResolvedValueOnce([
+    {
+      identifier: 'old',
+      content: { title: 'a', body: 'b', data: { taskId: '1' } },
+      trigger: android
+        ? { type: 'daily', hour: 7, minute: 5, channelId: 'quiet' }
+        : { type: 'calendar', repeats: true, dateComponents: { hour: 7, minute: 5 } },
+    },
+  ] as never);
+  const [listed] = await notifications.listScheduled();
+  expect(listed?.trigger).toEqual({ type: 'daily', hour: 7, minute: 5 });
+  // Only Android's channel tells a quiet one.
+  expect(listed?.content.vibrate).toBe(!android);
+});
