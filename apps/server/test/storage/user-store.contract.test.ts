@@ -218,7 +218,9 @@ for (const adapter of adapters) {
         },
         updatedAt: later(2000).toISOString(),
       };
-      assert.deepEqual(updated, { updatedAt: later(2000).toISOString(), planKept: false });
+      const { version, basedOn, ...result } = updated ?? {};
+      assert.deepEqual(result, { updatedAt: later(2000).toISOString(), planKept: false });
+      assert.ok(BigInt(version ?? 0) > BigInt(basedOn ?? 0));
       assert.deepEqual(await store.findUserById(user.id), expected);
       store = await adapter.reopen(store);
       opened.push(store);
@@ -281,9 +283,11 @@ for (const adapter of adapters) {
       await store.deleteSession(revoked);
       const answer = await store.findUserAnswer(owner.id);
       const session = { userId: owner.id, createdAt: NOW, expiresAt: later(60_000) };
+      const version = (await store.findSessionAnswer(own, owner.id, NOW))?.version;
+      assert.ok(version);
       const cases: Array<[string, Buffer, string, Date, unknown]> = [
-        ['own record', own, owner.id, later(59_999), { session, answer }],
-        ['another record', own, other.id, NOW, { session, answer: undefined }],
+        ['own record', own, owner.id, later(59_999), { session, answer, version }],
+        ['another record', own, other.id, NOW, { session, answer: undefined, version: undefined }],
         ['expired', own, owner.id, later(60_000), undefined],
         ['revoked', revoked, owner.id, NOW, undefined],
         ['unknown token', randomBytes(32), owner.id, NOW, undefined],
