@@ -290,8 +290,14 @@ export interface DayWrite {
 export interface PartsUpdate {
   mainGoal?: string;
   currentPlan?: { text: string; savedAt: string | null };
-  progress?: { state: ProgressState; days: DayWrite[] };
+  /** `touched`: stored days left as they are but marked with the new version. */
+  progress?: { state: ProgressState; days: DayWrite[]; touched: string[] };
   planKept: boolean;
+  /**
+   * Part of the push did not take effect (a plan kept, a day or removal that lost
+   * to a newer one): the record is then not the sender's copy with its push applied.
+   */
+  lost: boolean;
   /** Each part's size once the update is stored. */
   bytes: PartBytes;
 }
@@ -320,6 +326,8 @@ export interface PreparedProgress {
  * texts as they are. Plain data, so it crosses to a writer thread as it is.
  */
 export interface PreparedPatch {
+  /** A time was clamped: what is stored is not what was sent. */
+  altered?: true;
   mainGoal?: string;
   currentPlan?: { text: string; savedAt: string | null };
   progress?: PreparedProgress;
@@ -352,9 +360,14 @@ export function preparePatch(patch: UserPatch, now: Date): PreparedPatch {
   if (patch.mainGoal !== undefined) prepared.mainGoal = JSON.stringify(patch.mainGoal);
   if (patch.currentPlan !== undefined) {
     const plan = clampPlan(patch.currentPlan, now);
+    if (plan !== patch.currentPlan) prepared.altered = true;
     prepared.currentPlan = { text: JSON.stringify(plan), savedAt: plan.savedAt ?? null };
   }
-  if (patch.progress !== undefined) prepared.progress = prepareProgress(clampProgress(patch.progress, now));
+  if (patch.progress !== undefined) {
+    const progress = clampProgress(patch.progress, now);
+    if (progress !== patch.progress) prepared.altered = true;
+    prepared.progress = prepareProgress(progress);
+  }
   return prepared;
 }
 
@@ -375,7 +388,7 @@ function mergeStoredProgress(
   stored: ProgressState | null,
   lookup: StoredDayLookup,
   incoming: PreparedProgress,
-): { state: ProgressState; days: DayWrite[] } {
+): { state: ProgressState; days: DayWrite[]; touched: string[]; lost: boolean } {
   const base: ProgressState = stored ?? {
     rest: '{}',
     hasDays: false,
@@ -395,8 +408,12 @@ function mergeStoredProgress(
     inDays.keys.length === base.count &&
     inDays.digest === base.digest
   ) {
-    return { state, days: [] };
+    return { state, days: [], touched: [], lost: false };
   }
+  let lost = false;
+  // Days a push lost: their stored state is marked with the new version, so a read
+  // since the sender's version carries what won.
+  const lostDays = new Set<string>();
   // Each day named, as this push leaves it: a check-in's index into the push, or a stored day.
   const changed = new Map<string, { index: number } | StoredDay | undefined>();
   const current = (day: string): StoredDay | undefined => {
@@ -422,9 +439,14 @@ function mergeStoredProgress(
     const savedAt = inDays.savedAt[i] ?? undefined;
     const kept = current(day);
     if (kept !== undefined) {
-      if (kept.hash === null) {
-        if (!isLater(savedAt, kept.removedAt as string)) return;
-      } else if (!atOrAfter(savedAt, kept.savedAt ?? undefined) || kept.hash === inDays.hashes[i]) {
+      if (kept.hash === inDays.hashes[i]) return;
+      if (
+        kept.hash === null
+          ? !isLater(savedAt, kept.removedAt as string)
+          : !atOrAfter(savedAt, kept.savedAt ?? undefined)
+      ) {
+        lost = true;
+        lostDays.add(day);
         return;
       }
     }
@@ -441,6 +463,8 @@ function mergeStoredProgress(
       if (kept.hash === null) {
         if (!isLater(at, kept.removedAt as string)) return;
       } else if (!atOrAfter(at, kept.savedAt ?? undefined)) {
+        lost = true;
+        lostDays.add(day);
         return;
       }
     }
@@ -463,7 +487,8 @@ function mergeStoredProgress(
       days.push({ day, savedAt: null, text: null, hash: null, removedAt: now.removedAt });
     }
   }
-  return { state, days };
+  const touched = [...lostDays].filter((day) => !changed.has(day));
+  return { state, days, touched, lost };
 }
 
 /** A stored day as a write leaves it. */
@@ -492,7 +517,7 @@ export function mergePrepared(
     progress: stored.progress === null ? 0 : progressBytes(stored.progress),
   };
   const after = { ...before };
-  const update: PartsUpdate = { planKept: false, bytes: after };
+  const update: PartsUpdate = { planKept: false, lost: prepared.altered === true, bytes: after };
   if (prepared.mainGoal !== undefined) {
     update.mainGoal = prepared.mainGoal;
     after.mainGoal = Buffer.byteLength(update.mainGoal);
@@ -500,6 +525,7 @@ export function mergePrepared(
   if (prepared.currentPlan !== undefined) {
     if (planIsOlder(prepared.currentPlan.savedAt ?? undefined, stored.planSavedAt)) {
       update.planKept = true;
+      update.lost = true;
     } else {
       update.currentPlan = prepared.currentPlan;
       after.currentPlan = Buffer.byteLength(update.currentPlan.text);
@@ -511,7 +537,8 @@ export function mergePrepared(
     if (merged.state.count > LIMITS.recordDays && merged.state.count > storedDays) {
       throw new RecordCapError('recordDays');
     }
-    update.progress = merged;
+    update.progress = { state: merged.state, days: merged.days, touched: merged.touched };
+    update.lost ||= merged.lost;
     after.progress = progressBytes(merged.state);
   }
   const total = after.mainGoal + after.currentPlan + after.progress;

@@ -598,7 +598,7 @@ type Outcome = { result: UpdateResult | undefined } | { error: unknown };
 
 /**
  * Answers an update; its version pair only when it is the row's one update in the
- * group, so the versions name exactly this update's change.
+ * group and took effect whole, so the versions name exactly this update's change.
  */
 function settle(
   job: PendingUpdate,
@@ -611,7 +611,7 @@ function settle(
     return;
   }
   const result = outcome.result;
-  if (result !== undefined && row !== undefined && version !== undefined && row.updates === 1) {
+  if (result !== undefined && row !== undefined && version !== undefined && row.updates === 1 && !row.lost) {
     job.resolve({ ...result, version, basedOn: row.basedOn });
   } else {
     job.resolve(result);
@@ -626,10 +626,13 @@ interface RowState {
   /** The row's days at hand: read, or written by this instance. */
   days: Map<string, StoredDay | undefined>;
   write?: ReturnType<typeof partValues> & { updatedAt: Date };
-  /** The days to write, by day. */
+  /** The days to write, by day, and those only marked with the new version. */
   dayWrites: Map<string, DayWrite>;
+  touched: Set<string>;
   /** Updates of this row merged in the group. */
   updates: number;
+  /** Part of its update did not take effect (see PartsUpdate.lost). */
+  lost?: boolean;
   /** The merges needed what is not at hand: none of the row's updates is written. */
   unsure?: boolean;
 }
@@ -639,6 +642,7 @@ const rowState = (parts: PartsRow, days: Map<string, StoredDay | undefined>): Ro
   basedOn: parts.version,
   days,
   dayWrites: new Map(),
+  touched: new Set(),
   updates: 0,
 });
 
@@ -746,8 +750,10 @@ function mergeGroup(group: PendingUpdate[], rowsById: Map<string, RowState>): Ou
     row.parts = partsAfter(row.parts, update, row.parts.version);
     for (const day of update.progress?.days ?? []) {
       row.dayWrites.set(day.day, day);
+      row.touched.delete(day.day);
       row.days.set(day.day, storedDayOf(day));
     }
+    for (const day of update.progress?.touched ?? []) if (!row.dayWrites.has(day)) row.touched.add(day);
     const before = row.write;
     row.write = {
       mainGoal: values.mainGoal ?? before?.mainGoal ?? null,
@@ -759,9 +765,11 @@ function mergeGroup(group: PendingUpdate[], rowsById: Map<string, RowState>): Ou
       dayBytes: values.dayBytes ?? before?.dayBytes ?? null,
       daysDigest: values.daysDigest ?? before?.daysDigest ?? null,
       progressChanged: values.progressChanged || (before?.progressChanged ?? 0),
+      planKept: values.planKept || (before?.planKept ?? 0),
       updatedAt: now,
     };
     row.updates++;
+    if (update.lost) row.lost = true;
     outcomes.push({ result: { updatedAt: now.toISOString(), planKept: update.planKept } });
   }
   return outcomes;
@@ -780,7 +788,8 @@ const WRITE_ROWS = `WITH locked AS MATERIALIZED (
       main_goal_version = CASE WHEN v.main_goal IS NULL THEN u.main_goal_version ELSE -1 END,
       current_plan = coalesce(v.current_plan, u.current_plan),
       plan_saved_at = CASE WHEN v.current_plan IS NULL THEN u.plan_saved_at ELSE v.plan_saved_at END,
-      current_plan_version = CASE WHEN v.current_plan IS NULL THEN u.current_plan_version ELSE -1 END,
+      current_plan_version = CASE WHEN v.current_plan IS NULL AND NOT v.plan_kept THEN u.current_plan_version
+        ELSE -1 END,
       progress_rest = coalesce(v.progress_rest, u.progress_rest),
       has_days = coalesce(v.has_days, u.has_days),
       day_count = coalesce(v.day_count, u.day_count),
@@ -789,9 +798,9 @@ const WRITE_ROWS = `WITH locked AS MATERIALIZED (
       progress_version = CASE WHEN v.progress_changed THEN -1 ELSE u.progress_version END,
       updated_at = v.updated_at
     FROM unnest($1::text[], $2::text[], $3::text[], $4::text[], $5::text[], $6::boolean[], $7::int[],
-        $8::bigint[], $9::text[], $10::boolean[], $11::timestamptz[], $12::bigint[])
+        $8::bigint[], $9::text[], $10::boolean[], $11::timestamptz[], $12::bigint[], $19::boolean[])
       AS v(id, main_goal, current_plan, plan_saved_at, progress_rest, has_days, day_count, day_bytes,
-        days_digest, progress_changed, updated_at, version)
+        days_digest, progress_changed, updated_at, version, plan_kept)
     JOIN locked l ON l.id = v.id
     WHERE u.id = v.id AND u.version = v.version
     RETURNING u.id, u.version
@@ -803,6 +812,11 @@ const WRITE_ROWS = `WITH locked AS MATERIALIZED (
     JOIN up ON up.id = w.user_id
     ON CONFLICT (user_id, day) DO UPDATE SET saved_at = excluded.saved_at, entry = excluded.entry,
       hash = excluded.hash, removed_at = excluded.removed_at, version = excluded.version
+  ), touched AS (
+    UPDATE user_days AS d SET version = up.version
+    FROM unnest($20::text[], $21::text[]) AS t(user_id, day)
+    JOIN up ON up.id = t.user_id
+    WHERE d.user_id = t.user_id AND d.day = t.day
   )
   SELECT id, version FROM up`;
 
@@ -817,6 +831,9 @@ async function writeRows(
   if (writes.length === 0) return new Map();
   const days = writes.flatMap((w) =>
     [...(rowsById.get(w.id)?.dayWrites.values() ?? [])].map((d) => ({ id: w.id, ...d })),
+  );
+  const touched = writes.flatMap((w) =>
+    [...(rowsById.get(w.id)?.touched ?? [])].map((day) => ({ id: w.id, day })),
   );
   const column = <K extends keyof (typeof writes)[number]>(key: K) => writes.map((w) => w[key]);
   const dayColumn = <K extends keyof (typeof days)[number]>(key: K) => days.map((d) => d[key]);
@@ -842,6 +859,9 @@ async function writeRows(
       dayColumn('text'),
       dayColumn('hash'),
       dayColumn('removedAt'),
+      writes.map((w) => w.planKept === 1),
+      touched.map((t) => t.id),
+      touched.map((t) => t.day),
     ],
   });
   return new Map(rows.map((row) => [row.id, row.version]));

@@ -132,6 +132,7 @@ export function progressChanged(row: PartsRow, update: PartsUpdate): boolean {
   if (state === undefined) return false;
   return (
     update.progress?.days.length !== 0 ||
+    update.progress.touched.length !== 0 ||
     row.progress_rest !== state.rest ||
     Boolean(row.has_days) !== state.hasDays
   );
@@ -150,6 +151,7 @@ export function partValues(row: PartsRow, update: PartsUpdate) {
     dayBytes: state?.dayBytes ?? null,
     daysDigest: state?.digest ?? null,
     progressChanged: progressChanged(row, update) ? 1 : 0,
+    planKept: update.planKept ? 1 : 0,
   };
 }
 

@@ -43,7 +43,9 @@ export class SqliteWrites {
          ON CONFLICT (user_id, day) DO UPDATE SET saved_at = excluded.saved_at, entry = excluded.entry,
            hash = excluded.hash, removed_at = excluded.removed_at, version = excluded.version`,
       ),
-      // A null argument keeps the stored part.
+      touchDay: db.prepare('UPDATE user_days SET version = @version WHERE user_id = @id AND day = @day'),
+      // A null argument keeps the stored part; a kept plan is marked as written, so a
+      // read since the sender's version carries it.
       updateParts: db.prepare(
         `UPDATE users SET
            version = @version,
@@ -51,7 +53,8 @@ export class SqliteWrites {
            main_goal_version = CASE WHEN @mainGoal IS NULL THEN main_goal_version ELSE @version END,
            current_plan = coalesce(@currentPlan, current_plan),
            plan_saved_at = CASE WHEN @currentPlan IS NULL THEN plan_saved_at ELSE @planSavedAt END,
-           current_plan_version = CASE WHEN @currentPlan IS NULL THEN current_plan_version ELSE @version END,
+           current_plan_version = CASE WHEN @currentPlan IS NULL AND NOT @planKept THEN current_plan_version
+             ELSE @version END,
            progress_rest = coalesce(@progressRest, progress_rest),
            has_days = coalesce(@hasDays, has_days),
            day_count = coalesce(@dayCount, day_count),
@@ -105,14 +108,10 @@ export class SqliteWrites {
     const basedOn = Number(row.version);
     const version = basedOn + 1;
     for (const day of update.progress?.days ?? []) this.stmt.writeDay.run({ id, version, ...day });
+    for (const day of update.progress?.touched ?? []) this.stmt.touchDay.run({ id, version, day });
     this.stmt.updateParts.run({ id, version, ...partValues(row, update), updatedAt: now });
-    return {
-      result: {
-        updatedAt: now,
-        planKept: update.planKept,
-        version: String(version),
-        basedOn: String(basedOn),
-      },
-    };
+    const result = { updatedAt: now, planKept: update.planKept };
+    if (update.lost) return { result };
+    return { result: { ...result, version: String(version), basedOn: String(basedOn) } };
   }
 }

@@ -61,8 +61,10 @@ export interface UpdateResult {
   updatedAt: string;
   planKept: boolean;
   /**
-   * The row's version after this update and the one it was applied over, when no
-   * other update came between (PostgreSQL writes a row's updates of one group as one).
+   * The row's version after this update and the one it was applied over: left out
+   * when part of the update did not take effect (a plan kept, a day or removal that
+   * lost to a newer one), or another update of the row was written with it
+   * (PostgreSQL writes a row's updates of one group as one).
    */
   version?: string;
   basedOn?: string;

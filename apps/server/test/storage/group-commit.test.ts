@@ -136,7 +136,10 @@ for (const [name, open] of rigs) {
           const update = () => {
             const day = dayKey(sent.length);
             const progress = { dailyProgress: { [day]: { completion: 1, savedAt: now.toISOString() } } };
-            sent.push({ day, answer: updatePatch(store, id, { progress } as never, now) });
+            const answer = updatePatch(store, id, { progress } as never, now);
+            // Looked at once settled: a refusal before then is not unhandled.
+            answer.catch(() => undefined);
+            sent.push({ day, answer });
           };
           for (const s of plan) {
             if (s === 'update') update();
