@@ -208,6 +208,14 @@ async function postgresDays(client: pg.PoolClient): Promise<void> {
       ADD COLUMN day_count integer NOT NULL DEFAULT 0,
       ADD COLUMN day_bytes bigint NOT NULL DEFAULT 0,
       ADD COLUMN days_digest text NOT NULL DEFAULT '0000000000000000';
+    -- A record's check-ins as its progress text holds them, in day order. A function of
+    -- its own, so the statements that read a record do not plan this part each time.
+    CREATE FUNCTION user_days_text(uid text) RETURNS text LANGUAGE plpgsql STABLE AS $$
+    BEGIN
+      RETURN (SELECT string_agg('"' || d.day || '":' || d.entry, ',' ORDER BY d.day)
+        FROM user_days d WHERE d.user_id = uid AND d.entry IS NOT NULL);
+    END
+    $$;
     -- A part written with version -1 takes the row's new version.
     CREATE OR REPLACE FUNCTION users_next_version() RETURNS trigger LANGUAGE plpgsql AS $$
     BEGIN

@@ -53,9 +53,8 @@ interface KnownRow {
   days: Map<string, StoredDay | undefined>;
 }
 
-// A record's check-ins as its progress text holds them, in day order, built by the base.
-const DAYS_TEXT = `(SELECT string_agg('"' || d.day || '":' || d.entry, ',' ORDER BY d.day) FROM user_days d
-  WHERE d.user_id = u.id AND d.entry IS NOT NULL)`;
+// A record's check-ins as its progress text holds them (see the migration).
+const DAYS_TEXT = 'user_days_text(u.id)';
 
 // Sizes and days of some 1,000 records of a year of use each.
 const KNOWN_ROWS_BYTES = 16 * 1024 * 1024;
@@ -80,7 +79,8 @@ const answerColumns = (version: string) => {
       unlessKept,
     ),
     'u.has_days',
-    `CASE WHEN u.version = ${version} OR NOT u.has_days THEN NULL ELSE ${DAYS_TEXT} END AS days`,
+    // Only for a row found whose answer is not kept: a session-only read builds none.
+    `CASE WHEN u.id IS NULL OR u.version = ${version} OR NOT u.has_days THEN NULL ELSE ${DAYS_TEXT} END AS days`,
   ].join(', ');
 };
 
@@ -780,7 +780,9 @@ function mergeGroup(group: PendingUpdate[], rowsById: Map<string, RowState>): Ou
 // them, so this statement and another instance's group never wait on each other in
 // a circle; a row whose version is not the one merged over is left as it is, and
 // so are its days.
-const WRITE_ROWS = `WITH locked AS MATERIALIZED (
+// Without days or marks to write, the statement leaves out their parts: each is
+// planned and run on every write otherwise.
+const WRITE_ROWS = (withDays: boolean, withTouched: boolean) => `WITH locked AS MATERIALIZED (
     SELECT id FROM users WHERE id = ANY($1) ORDER BY id FOR UPDATE
   ), up AS (
     UPDATE users AS u SET
@@ -798,25 +800,34 @@ const WRITE_ROWS = `WITH locked AS MATERIALIZED (
       progress_version = CASE WHEN v.progress_changed THEN -1 ELSE u.progress_version END,
       updated_at = v.updated_at
     FROM unnest($1::text[], $2::text[], $3::text[], $4::text[], $5::text[], $6::boolean[], $7::int[],
-        $8::bigint[], $9::text[], $10::boolean[], $11::timestamptz[], $12::bigint[], $19::boolean[])
+        $8::bigint[], $9::text[], $10::boolean[], $11::timestamptz[], $12::bigint[], $13::boolean[])
       AS v(id, main_goal, current_plan, plan_saved_at, progress_rest, has_days, day_count, day_bytes,
         days_digest, progress_changed, updated_at, version, plan_kept)
     JOIN locked l ON l.id = v.id
     WHERE u.id = v.id AND u.version = v.version
     RETURNING u.id, u.version
-  ), days AS (
+  ${
+    withDays
+      ? `), days AS (
     INSERT INTO user_days AS d (user_id, day, saved_at, entry, hash, removed_at, version)
     SELECT w.user_id, w.day, w.saved_at, w.entry, w.hash, w.removed_at, up.version
-    FROM unnest($13::text[], $14::text[], $15::text[], $16::text[], $17::text[], $18::text[])
+    FROM unnest($14::text[], $15::text[], $16::text[], $17::text[], $18::text[], $19::text[])
       AS w(user_id, day, saved_at, entry, hash, removed_at)
     JOIN up ON up.id = w.user_id
     ON CONFLICT (user_id, day) DO UPDATE SET saved_at = excluded.saved_at, entry = excluded.entry,
       hash = excluded.hash, removed_at = excluded.removed_at, version = excluded.version
-  ), touched AS (
+  `
+      : ''
+  }${
+    withTouched
+      ? `), touched AS (
     UPDATE user_days AS d SET version = up.version
-    FROM unnest($20::text[], $21::text[]) AS t(user_id, day)
+    FROM unnest($${withDays ? 20 : 14}::text[], $${withDays ? 21 : 15}::text[]) AS t(user_id, day)
     JOIN up ON up.id = t.user_id
     WHERE d.user_id = t.user_id AND d.day = t.day
+`
+      : ''
+  }
   )
   SELECT id, version FROM up`;
 
@@ -837,9 +848,11 @@ async function writeRows(
   );
   const column = <K extends keyof (typeof writes)[number]>(key: K) => writes.map((w) => w[key]);
   const dayColumn = <K extends keyof (typeof days)[number]>(key: K) => days.map((d) => d[key]);
+  const withDays = days.length > 0;
+  const withTouched = touched.length > 0;
   const { rows } = await db.query<{ id: string; version: string }>({
-    name: 'write-rows',
-    text: WRITE_ROWS,
+    name: `write-rows-${Number(withDays)}${Number(withTouched)}`,
+    text: WRITE_ROWS(withDays, withTouched),
     values: [
       column('id'),
       column('mainGoal'),
@@ -853,15 +866,18 @@ async function writeRows(
       writes.map((w) => w.progressChanged === 1),
       column('updatedAt'),
       column('version'),
-      dayColumn('id'),
-      dayColumn('day'),
-      dayColumn('savedAt'),
-      dayColumn('text'),
-      dayColumn('hash'),
-      dayColumn('removedAt'),
       writes.map((w) => w.planKept === 1),
-      touched.map((t) => t.id),
-      touched.map((t) => t.day),
+      ...(withDays
+        ? [
+            dayColumn('id'),
+            dayColumn('day'),
+            dayColumn('savedAt'),
+            dayColumn('text'),
+            dayColumn('hash'),
+            dayColumn('removedAt'),
+          ]
+        : []),
+      ...(withTouched ? [touched.map((t) => t.id), touched.map((t) => t.day)] : []),
     ],
   });
   return new Map(rows.map((row) => [row.id, row.version]));
