@@ -8,7 +8,7 @@
 // address (BENCH_DATABASE_URL, else TEST_DATABASE_URL) the same table again for the
 // service on PostgreSQL beside an Express peer on `pg`, each in a schema of its own.
 // Run from the repository root: npx tsx bench/server-api.bench.ts
-// BENCH_ONLY=read:84 runs one row, BENCH_STORE=sqlite or postgres one store. To profile, start the service by hand
+// BENCH_ONLY=read:84 runs one row (day: the three one-day rows; a comma joins several), BENCH_STORE=sqlite or postgres one store. To profile, start the service by hand
 // (node --cpu-prof --import tsx src/server.ts, RATE_LIMIT_PER_MINUTE=0) and pass
 // BENCH_SERVICE=http://127.0.0.1:port BENCH_SERVICE_PID=pid (with BENCH_STORE=postgres, a service on PostgreSQL). BENCH_LOG_LEVEL=warn measures without
 // the request log lines the default level writes.
@@ -39,6 +39,8 @@ interface Case {
   id: string;
   headers: Record<string, string>;
   update: string;
+  /** A check-in's push: one day, saved now, with a journal that changes. */
+  day: () => string;
   peerHeaders: Record<string, string>;
 }
 
@@ -76,7 +78,7 @@ async function load(
   url: string,
   method: 'GET' | 'PUT',
   headers: Record<string, string>,
-  body: string | undefined,
+  body: string | (() => string) | undefined,
   seconds: number,
 ): Promise<Run> {
   const times: number[] = [];
@@ -84,7 +86,9 @@ async function load(
     url,
     method,
     headers,
-    body,
+    ...(typeof body === 'function'
+      ? { requests: [{ setupRequest: (request: { body?: string }) => ({ ...request, body: body() }) }] }
+      : { body }),
     connections: CONNECTIONS,
     duration: seconds,
     timeout: 20,
@@ -131,6 +135,25 @@ async function get(url: string, headers: Record<string, string>): Promise<string
   const text = await res.text();
   if (res.status !== 200) throw new Error(`read at ${url} answered ${res.status}: ${text.slice(0, 200)}`);
   return text;
+}
+
+// Yesterday's check-in, saved again now: a day every bench record holds.
+const DAY_KEY = new Date(Date.UTC(2026, 0, 1) - 86_400_000).toISOString().slice(0, 10);
+let dayCount = 0;
+function oneDay(): string {
+  dayCount++;
+  const entry = {
+    morning: true,
+    night: dayCount % 2 === 0,
+    tasks: true,
+    affirmations: true,
+    selfRating: 'great',
+    journal: `Check-in ${dayCount}: ran an easy 5 km, felt focused and slept on time.`,
+    date: DAY_KEY,
+    completion: dayCount % 101,
+    savedAt: new Date().toISOString(),
+  };
+  return JSON.stringify({ progress: { dailyProgress: { [DAY_KEY]: entry } } });
 }
 
 const fmt = (r: Joined) => `${r.rate.toFixed(0).padStart(6)} ${r.p99.toFixed(1).padStart(5)}`;
@@ -221,6 +244,7 @@ async function runStore(store: Store): Promise<void> {
         headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
         peerHeaders: { authorization: `Bearer ${peerToken}`, 'content-type': 'application/json' },
         update: JSON.stringify(benchRecord(size.bytes)),
+        day: oneDay,
       });
     }
 
@@ -274,10 +298,12 @@ async function runStore(store: Store): Promise<void> {
       'size     op       floor/s   p99 | express/s   p99 | kelvora/s   p99 | k/floor  p99 k/f | k/express | goal',
     );
     let failures = 0;
-    for (const op of ['read', 'update'] as const) {
+    const dayRates = new Map<string, number>();
+    for (const op of ['read', 'update', 'day'] as const) {
       for (const c of cases) {
         const only = process.env.BENCH_ONLY;
-        if (only !== undefined && only !== `${op}:${c.label.split(' ')[0]}`) continue;
+        const row = `${op}:${c.label.split(' ')[0]}`;
+        if (only !== undefined && !only.split(',').some((o) => o === op || o === row)) continue;
         // Each target runs twice for half the time, floor to KELVORA and back: a host
         // that speeds up or slows down during a row weighs on all three alike.
         const runs = new Map<string, Run[]>(targets.map((t) => [t.name, []]));
@@ -291,7 +317,7 @@ async function runStore(store: Store): Promise<void> {
             target.name === 'kelvora' && op === 'read'
               ? setInterval(() => (peakRss = Math.max(peakRss, rssKiB(pid))), 100)
               : undefined;
-          const body = op === 'read' ? undefined : c.update;
+          const body = op === 'read' ? undefined : op === 'day' ? c.day : c.update;
           const run = await load(url, op === 'read' ? 'GET' : 'PUT', headers, body, DURATION_S / 2);
           runs.get(target.name)?.push(run);
           if (sampler !== undefined) clearInterval(sampler);
@@ -301,18 +327,30 @@ async function runStore(store: Store): Promise<void> {
         const ratio = k.rate / f.rate;
         const p99Ratio = k.p99 / f.p99;
         const vsPeer = k.rate / Math.max(e.rate, 1);
+        if (op === 'day') dayRates.set(c.label, k.rate);
+        // A one-day update's rate may not fall with the record's length.
+        const shortRate = dayRates.get(SIZES[0]?.label ?? '') ?? k.rate;
         const met =
-          op === 'read' ? ratio >= 0.6 && p99Ratio <= 2 : ratio >= 0.3 && p99Ratio <= 3 && vsPeer > 1;
+          op === 'read'
+            ? ratio >= 0.6 && p99Ratio <= 2
+            : op === 'day'
+              ? k.rate >= 0.7 * shortRate
+              : ratio >= 0.3 && p99Ratio <= 3 && vsPeer > 1;
         const errors = results.reduce((n, r) => n + r.bad, 0);
         if (errors > 0) failures++;
+        const vsShort =
+          op === 'day' ? `  (${(k.rate / shortRate).toFixed(2)}x the ${SIZES[0]?.label} rate)` : '';
         console.log(
           `${c.label.padEnd(8)} ${op.padEnd(7)} ${fmt(f)}    | ${fmt(e)}    | ${fmt(k)}    | ` +
             `${ratio.toFixed(2).padStart(6)}  ${p99Ratio.toFixed(2).padStart(6)}  | ${vsPeer.toFixed(2).padStart(8)}  | ` +
-            `${met ? 'met' : 'MISSED'}${errors > 0 ? `  (${errors} errors/timeouts/non-2xx)` : ''}`,
+            `${met ? 'met' : 'MISSED'}${vsShort}${errors > 0 ? `  (${errors} errors/timeouts/non-2xx)` : ''}`,
         );
       }
     }
-    console.log(`goals: read >= 0.60x floor, p99 <= 2x; update >= 0.30x floor, p99 <= 3x, ahead of express`);
+    console.log(
+      `goals: read >= 0.60x floor, p99 <= 2x; update (the whole record) >= 0.30x floor, p99 <= 3x, ahead of express; ` +
+        `day (one check-in) at every size >= 0.70x its ${SIZES[0]?.label} rate`,
+    );
     console.log(
       `service resident memory: idle ${(idleRss / 1024).toFixed(1)} MiB, under read load ${(peakRss / 1024).toFixed(1)} MiB ` +
         `(${(peakRss / idleRss).toFixed(2)}x; goal < 2x)`,

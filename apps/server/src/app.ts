@@ -98,7 +98,9 @@ export async function buildApp(settings: AppSettings, deps: AppDeps): Promise<Fa
       origin: settings.corsOrigins,
       credentials: true,
       methods: ['GET', 'POST', 'PUT'],
-      allowedHeaders: ['Content-Type', 'Authorization'],
+      // A phone's conditional read asks with If-None-Match and reads the ETag back.
+      allowedHeaders: ['Content-Type', 'Authorization', 'If-None-Match'],
+      exposedHeaders: ['ETag'],
       maxAge: 600,
     });
   }

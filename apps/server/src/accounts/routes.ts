@@ -1,4 +1,5 @@
 import { errorCodes, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { etagOf, SINCE_PARAM, versionOfEtag } from '@kelvora/contract';
 import {
   AuthAnswerSchema,
   DeleteAccountBodySchema,
@@ -84,14 +85,14 @@ export async function accountRoutes(app: FastifyInstance, options: AccountRoutes
   }
 
   // The read route checks the session and reads the answer in one store call.
-  const readAnswers = new WeakMap<FastifyRequest, Buffer | undefined>();
+  const readAnswers = new WeakMap<FastifyRequest, { answer: Buffer | undefined; version?: string }>();
   async function readAsOwner(request: FastifyRequest, reply: FastifyReply): Promise<void> {
     const token = tokenOf(request);
     const at = now();
     const id = String((request.params as { id?: unknown }).id);
     const found = token === undefined ? undefined : await store.findSessionAnswer(hashToken(token), id, at);
     await admitOwner(request, reply, token, found?.session, at);
-    readAnswers.set(request, found?.answer);
+    readAnswers.set(request, { answer: found?.answer, version: found?.version });
   }
 
   async function admitOwner(
@@ -182,7 +183,9 @@ export async function accountRoutes(app: FastifyInstance, options: AccountRoutes
   );
 
   // The answer (UserAnswerSchema) is spliced from the stored texts as they are: no
-  // parse and no serialization of the record.
+  // parse and no serialization of the record. Its ETag is the row's version: a
+  // phone that has that version gets 304, and one that names an older version in
+  // `since` gets only what changed after it.
   app.get<{ Params: Static<typeof UserIdParamsSchema> }>(
     '/user/:id',
     {
@@ -190,9 +193,18 @@ export async function accountRoutes(app: FastifyInstance, options: AccountRoutes
       schema: { params: UserIdParamsSchema, response: refusals(401, 403, 404) },
     },
     async (request, reply) => {
-      const answer = readAnswers.get(request);
-      if (answer === undefined) throw new HttpError(404, 'User not found');
-      return reply.type('application/json; charset=utf-8').send(answer);
+      const { answer, version } = readAnswers.get(request) ?? { answer: undefined };
+      if (answer === undefined || version === undefined) throw new HttpError(404, 'User not found');
+      void reply.type('application/json; charset=utf-8');
+      if (matchesVersion(request.headers['if-none-match'], version)) {
+        return reply.header('etag', etagOf(version)).code(304).send();
+      }
+      const since = (request.query as Record<string, unknown>)[SINCE_PARAM];
+      // A since the store cannot answer from gets the whole record.
+      const changes =
+        typeof since === 'string' ? await store.findUserChanges(request.params.id, since) : undefined;
+      if (changes !== undefined) return reply.header('etag', etagOf(changes.version)).send(changes.body);
+      return reply.header('etag', etagOf(version)).send(answer);
     },
   );
 
@@ -235,7 +247,8 @@ export async function accountRoutes(app: FastifyInstance, options: AccountRoutes
           throw err;
         }
         if (result === undefined) throw new HttpError(404, 'User not found');
-        return { ok: true as const, updatedAt: result.updatedAt, planKept: result.planKept };
+        const { updatedAt, planKept, version, basedOn } = result;
+        return { ok: true as const, updatedAt, planKept, ...(version !== undefined && { version, basedOn }) };
       },
     );
   });
@@ -316,4 +329,10 @@ function deleteAccountRoute(
       return { message: 'Account deleted' };
     },
   );
+}
+
+/** Whether an If-None-Match header names `version` (or is `*`). */
+function matchesVersion(header: string | undefined, version: string): boolean {
+  if (header === undefined) return false;
+  return header.split(',').some((tag) => tag.trim() === '*' || versionOfEtag(tag) === version);
 }

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { LIMITS } from '@kelvora/contract';
 import type { CurrentPlan, Progress, UserDocument, UserPatch } from './user-store';
 
@@ -29,10 +30,9 @@ export class RecordCapError extends Error {
  * phone's local key can name.
  */
 export function invalidDayKey(progress: Progress | undefined, now: Date): string | undefined {
-  const days = progress?.dailyProgress;
-  if (days === undefined) return undefined;
+  const keys = [...Object.keys(progress?.dailyProgress ?? {}), ...Object.keys(progress?.removedDays ?? {})];
   const last = new Date(now.getTime() + DAY_MS).toISOString().slice(0, 10);
-  for (const key of Object.keys(days)) {
+  for (const key of keys) {
     if (!DAY_KEY.test(key) || key < FIRST_DAY || key > last) return key;
     const year = Number(key.slice(0, 4));
     const month = Number(key.slice(5, 7));
@@ -86,17 +86,30 @@ export function clampPlan(plan: CurrentPlan, now: Date): CurrentPlan {
 
 function clampProgress(progress: Progress, now: Date): Progress {
   const days = progress.dailyProgress;
-  if (days === undefined) return progress;
+  const removed = progress.removedDays;
+  if (days === undefined && removed === undefined) return progress;
   const clamp = new Clamp(now);
   let clamped: Record<string, CheckInEntry> | undefined;
-  for (const day of Object.keys(days)) {
-    const entry = days[day] as CheckInEntry;
+  for (const day of Object.keys(days ?? {})) {
+    const entry = days?.[day] as CheckInEntry;
     const savedAt = clamp.time(entry.savedAt);
     if (savedAt === entry.savedAt) continue;
     clamped ??= { ...days };
     clamped[day] = { ...entry, savedAt };
   }
-  return clamped === undefined ? progress : { ...progress, dailyProgress: clamped };
+  let removedClamped: Record<string, string> | undefined;
+  for (const day of Object.keys(removed ?? {})) {
+    const time = removed?.[day] as string;
+    const at = clamp.time(time) as string;
+    if (at === time) continue;
+    removedClamped ??= { ...removed };
+    removedClamped[day] = at;
+  }
+  if (clamped === undefined && removedClamped === undefined) return progress;
+  const next = { ...progress };
+  if (clamped !== undefined) next.dailyProgress = clamped;
+  if (removedClamped !== undefined) next.removedDays = removedClamped;
+  return next;
 }
 
 // A plan without savedAt counts as the oldest; a stored plan without one is always replaced.
@@ -110,9 +123,16 @@ function planIsOlder(incoming: string | undefined, stored: string | null | undef
  * The document after an update: `mainGoal` is replaced whole when sent, and so is
  * `currentPlan` unless the stored plan was saved later; daily check-ins are merged
  * by day key so that one phone's push never drops a day another phone pushed. For
- * one day the entry saved later stays. Times too far ahead count as `now`.
+ * one day the entry saved later stays. A removed day (`removedDays`, kept in
+ * `removed` between updates) goes when saved at or before its removal time, and
+ * a save of it at or before that time is ignored. Times too far ahead count as `now`.
  */
-export function applyPatch(stored: UserDocument, patch: UserPatch, now: Date = new Date()): UserDocument {
+export function applyPatch(
+  stored: UserDocument,
+  patch: UserPatch,
+  now: Date = new Date(),
+  removed: Map<string, string> = new Map(),
+): UserDocument {
   const next: UserDocument = { ...stored };
   if (patch.mainGoal !== undefined) next.mainGoal = patch.mainGoal;
   if (patch.currentPlan !== undefined) {
@@ -120,28 +140,126 @@ export function applyPatch(stored: UserDocument, patch: UserPatch, now: Date = n
     if (!planIsOlder(plan.savedAt, stored.currentPlan?.savedAt)) next.currentPlan = plan;
   }
   if (patch.progress !== undefined) {
-    next.progress = mergeProgress(stored.progress, clampProgress(patch.progress, now));
+    next.progress = mergeProgress(stored.progress, clampProgress(patch.progress, now), removed);
   }
   return next;
 }
 
-export function mergeProgress(stored: Progress | undefined, incoming: Progress): Progress {
+export function mergeProgress(
+  stored: Progress | undefined,
+  incoming: Progress,
+  removed: Map<string, string> = new Map(),
+): Progress {
   const storedDays = stored?.dailyProgress;
-  const incomingDays = incoming.dailyProgress;
-  if (storedDays === undefined && incomingDays === undefined) return { ...stored, ...incoming };
+  const { dailyProgress: incomingDays, removedDays, ...rest } = incoming;
+  if (storedDays === undefined && incomingDays === undefined && removedDays === undefined) {
+    return { ...stored, ...rest };
+  }
   const days: Record<string, CheckInEntry> = { ...storedDays };
   for (const [day, entry] of Object.entries(incomingDays ?? {})) {
     const kept = days[day];
+    const removedAt = removed.get(day);
+    if (removedAt !== undefined) {
+      // Only a save after the removal brings the day back.
+      if (!isLater(entry.savedAt, removedAt)) continue;
+      removed.delete(day);
+    }
     // An entry without a readable savedAt loses to any entry that has one.
     if (kept === undefined || atOrAfter(entry.savedAt, kept.savedAt)) days[day] = entry;
   }
-  return { ...stored, ...incoming, dailyProgress: days };
+  for (const [day, at] of Object.entries(removedDays ?? {})) {
+    const kept = days[day];
+    if (kept !== undefined && !atOrAfter(at, kept.savedAt)) continue;
+    delete days[day];
+    const before = removed.get(day);
+    if (before === undefined || isLater(at, before)) removed.set(day, at);
+  }
+  return { ...stored, ...rest, dailyProgress: days };
+}
+
+const isLater = (a: string | undefined, b: string): boolean => a !== undefined && !atOrAfter(b, a);
+
+/** What a store keeps of one day: a check-in, or the removal that left none. */
+export interface StoredDay {
+  savedAt: string | null;
+  /** The entry's UTF-8 size; 0 once removed. */
+  bytes: number;
+  /** Of the day key and entry text (see dayHash); null once removed. */
+  hash: string | null;
+  /** When the day was removed; null for a check-in. */
+  removedAt: string | null;
+}
+
+/** The progress part as a store keeps it beside its days. */
+export interface ProgressState {
+  /** The progress object's JSON without its days: '{}' as the app sends it. */
+  rest: string;
+  /** Whether the part has `dailyProgress`, however empty. */
+  hasDays: boolean;
+  /** Check-ins held. */
+  count: number;
+  /** The UTF-8 size of every check-in's `"key":entry`, commas apart. */
+  dayBytes: number;
+  /** The sum of the check-ins' hashes, as 16 hex digits (see dayHash). */
+  digest: string;
+}
+
+const NO_DIGEST = '0000000000000000';
+const DIGEST_MOD = 1n << 64n;
+const KEY_BYTES = 13; // "YYYY-MM-DD":
+
+/** 64 bits of the SHA-256 of a day's key and entry text, as 16 hex digits. */
+export function dayHash(day: string, text: string): string {
+  return createHash('sha256').update(day).update('\n').update(text).digest('hex').slice(0, 16);
+}
+
+function addDigest(digest: string, hash: string, sign: 1n | -1n): string {
+  const sum = (BigInt(`0x${digest}`) + sign * BigInt(`0x${hash}`) + DIGEST_MOD) % DIGEST_MOD;
+  return sum.toString(16).padStart(16, '0');
+}
+
+/** The progress part's JSON text around its check-ins' `"key":entry` list. */
+export function progressText(state: Pick<ProgressState, 'rest' | 'hasDays'>, days: string): string {
+  if (!state.hasDays) return state.rest;
+  const open = state.rest === '{}' ? '{' : `${state.rest.slice(0, -1)},`;
+  return `${open}"dailyProgress":{${days}}}`;
+}
+
+/** The UTF-8 size of progressText, from the state alone. */
+export function progressBytes(state: ProgressState): number {
+  if (!state.hasDays) return Buffer.byteLength(state.rest);
+  const open = state.rest === '{}' ? 1 : Buffer.byteLength(state.rest);
+  return open + 18 + state.dayBytes + Math.max(0, state.count - 1) + 1;
+}
+
+/** The state and days of a progress part given whole (a new record, a migration). */
+export function progressState(progress: Progress): { state: ProgressState; days: DayWrite[] } {
+  const prepared = prepareProgress(progress);
+  const state: ProgressState = {
+    rest: prepared.rest,
+    hasDays: prepared.days !== null,
+    count: 0,
+    dayBytes: 0,
+    digest: NO_DIGEST,
+  };
+  const days: DayWrite[] = [];
+  const d = prepared.days;
+  if (d !== null) {
+    d.keys.forEach((day, i) => {
+      const hash = d.hashes[i] as string;
+      state.count++;
+      state.dayBytes += KEY_BYTES + (d.bytes[i] as number);
+      state.digest = addDigest(state.digest, hash, 1n);
+      days.push({ day, savedAt: d.savedAt[i] ?? null, text: d.texts[i] as string, hash, removedAt: null });
+    });
+  }
+  return { state, days };
 }
 
 /**
- * What a store knows of a record before an update: the UTF-8 size of each stored
- * part's JSON text, the stored plan's savedAt and, when the update carries
- * progress, the stored progress text.
+ * What a store knows of a record before an update: the UTF-8 size of the goal and
+ * plan texts, the stored plan's savedAt and the progress part's state; its days
+ * are looked up one by one (StoredDayLookup).
  */
 export interface PartBytes {
   mainGoal: number;
@@ -150,123 +268,256 @@ export interface PartBytes {
 }
 
 export interface StoredParts {
-  bytes: PartBytes;
+  bytes: { mainGoal: number; currentPlan: number };
   planSavedAt: string | null;
-  /** The stored days and their savedAt (see dayTimesText); null when not kept. */
-  progressDays: string | null;
-  /** The stored progress text; read only when the days alone cannot decide the merge. */
-  progress: () => string | null;
+  /** Null when the record has no progress part. */
+  progress: ProgressState | null;
 }
 
-/** The JSON texts to store; a part left out stays as stored. */
+/** A stored day, undefined when the record never held it; may throw when not at hand. */
+export type StoredDayLookup = (day: string) => StoredDay | undefined;
+
+/** A day to store: a check-in (`text`) or a removal (`text` null, `removedAt` set). */
+export interface DayWrite {
+  day: string;
+  savedAt: string | null;
+  text: string | null;
+  hash: string | null;
+  removedAt: string | null;
+}
+
+/** The JSON texts and days to store; a part left out stays as stored. */
 export interface PartsUpdate {
   mainGoal?: string;
   currentPlan?: { text: string; savedAt: string | null };
-  progress?: { text: string; days: string };
+  /** `touched`: stored days left as they are but marked with the new version. */
+  progress?: { state: ProgressState; days: DayWrite[]; touched: string[] };
   planKept: boolean;
+  /**
+   * Part of the push did not take effect (a plan kept, a day or removal that lost
+   * to a newer one): the record is then not the sender's copy with its push applied.
+   */
+  lost: boolean;
   /** Each part's size once the update is stored. */
   bytes: PartBytes;
 }
 
+/** The check-ins of a push, by day in parallel arrays: plain data that crosses threads cheaply. */
+export interface PreparedDays {
+  keys: string[];
+  savedAt: Array<string | null>;
+  texts: string[];
+  bytes: number[];
+  hashes: string[];
+  digest: string;
+}
+
+export interface PreparedProgress {
+  rest: string;
+  /** Null when the push carries no dailyProgress. */
+  days: PreparedDays | null;
+  /** Null when the push carries no removedDays. */
+  removed: { keys: string[]; times: string[] } | null;
+}
+
 /**
  * An update's parts as texts, clamped and serialized once before the write: the
- * merge inside the write then compares times and sizes and, in the usual case,
- * stores these texts as they are. Plain strings, so they cross to a writer thread
- * as one copy each.
+ * merge inside the write then compares times, hashes and sizes and stores these
+ * texts as they are. Plain data, so it crosses to a writer thread as it is.
  */
 export interface PreparedPatch {
+  /** A time was clamped: what is stored is not what was sent. */
+  altered?: true;
   mainGoal?: string;
   currentPlan?: { text: string; savedAt: string | null };
-  /** `days` is null when the push carries no dailyProgress. */
-  progress?: { text: string; days: string | null };
+  progress?: PreparedProgress;
 }
 
-// One line per day: its key, a space and its savedAt ("-" when it has none). Keys
-// and times have passed the schema's patterns, so they hold no space or line break;
-// this is cheaper to write and read than JSON for thousands of days.
-function dayTimesText(days: Record<string, CheckInEntry>): string {
-  const lines: string[] = [];
-  for (const day of Object.keys(days)) lines.push(`${day} ${days[day]?.savedAt ?? '-'}`);
-  return lines.join('\n');
+function prepareProgress(progress: Progress): PreparedProgress {
+  const { dailyProgress, removedDays, ...rest } = progress;
+  let days: PreparedDays | null = null;
+  if (dailyProgress !== undefined) {
+    days = { keys: [], savedAt: [], texts: [], bytes: [], hashes: [], digest: NO_DIGEST };
+    for (const day of Object.keys(dailyProgress)) {
+      const entry = dailyProgress[day] as CheckInEntry;
+      const text = JSON.stringify(entry);
+      const hash = dayHash(day, text);
+      days.keys.push(day);
+      days.savedAt.push(entry.savedAt ?? null);
+      days.texts.push(text);
+      days.bytes.push(Buffer.byteLength(text));
+      days.hashes.push(hash);
+      days.digest = addDigest(days.digest, hash, 1n);
+    }
+  }
+  const removed =
+    removedDays === undefined ? null : { keys: Object.keys(removedDays), times: Object.values(removedDays) };
+  return { rest: JSON.stringify(rest), days, removed };
 }
-
-const dayLines = (text: string): string[] => (text === '' ? [] : text.split('\n'));
-const lineTime = (line: string): string | undefined => {
-  const savedAt = line.slice(11);
-  return savedAt === '-' ? undefined : savedAt;
-};
 
 export function preparePatch(patch: UserPatch, now: Date): PreparedPatch {
   const prepared: PreparedPatch = {};
   if (patch.mainGoal !== undefined) prepared.mainGoal = JSON.stringify(patch.mainGoal);
   if (patch.currentPlan !== undefined) {
     const plan = clampPlan(patch.currentPlan, now);
+    if (plan !== patch.currentPlan) prepared.altered = true;
     prepared.currentPlan = { text: JSON.stringify(plan), savedAt: plan.savedAt ?? null };
   }
   if (patch.progress !== undefined) {
     const progress = clampProgress(patch.progress, now);
-    const days = progress.dailyProgress;
-    prepared.progress = {
-      text: JSON.stringify(progress),
-      days: days === undefined ? null : dayTimesText(days),
-    };
+    if (progress !== patch.progress) prepared.altered = true;
+    prepared.progress = prepareProgress(progress);
   }
   return prepared;
 }
 
+function mergeRest(stored: string | undefined, incoming: string): string {
+  if (stored === undefined || stored === '{}') return incoming;
+  if (incoming === '{}') return stored;
+  return JSON.stringify({ ...(JSON.parse(stored) as object), ...(JSON.parse(incoming) as object) });
+}
+
+const removedDay = (removedAt: string): StoredDay => ({ savedAt: null, bytes: 0, hash: null, removedAt });
+
 /**
- * The merged progress text and its days. When the push carries every stored day
- * and each of them wins (a phone pushing its whole, newer progress: the usual
- * case), the result is the pushed text itself and nothing is parsed.
+ * The progress part after a push, by the rules of mergeProgress, touching only the
+ * days the push names. A push of every stored day unchanged (an older build's
+ * whole progress) is known by its day count and digest and touches none.
  */
 function mergeStoredProgress(
-  stored: StoredParts,
-  incoming: { text: string; days: string | null },
-): { text: string; days: string; count: number; storedDays: number } {
-  if (stored.progressDays !== null && incoming.days !== null) {
-    const storedLines = dayLines(stored.progressDays);
-    const incomingLines = dayLines(incoming.days);
-    const pushed = new Map<string, string | undefined>();
-    for (const line of incomingLines) pushed.set(line.slice(0, 10), lineTime(line));
-    let allWin = true;
-    for (const line of storedLines) {
-      const key = line.slice(0, 10);
-      if (!pushed.has(key) || !atOrAfter(pushed.get(key), lineTime(line))) {
-        allWin = false;
-        break;
+  stored: ProgressState | null,
+  lookup: StoredDayLookup,
+  incoming: PreparedProgress,
+): { state: ProgressState; days: DayWrite[]; touched: string[]; lost: boolean } {
+  const base: ProgressState = stored ?? {
+    rest: '{}',
+    hasDays: false,
+    count: 0,
+    dayBytes: 0,
+    digest: NO_DIGEST,
+  };
+  const state: ProgressState = {
+    ...base,
+    rest: mergeRest(stored?.rest, incoming.rest),
+    hasDays: base.hasDays || incoming.days !== null || incoming.removed !== null,
+  };
+  const inDays = incoming.days;
+  if (
+    inDays !== null &&
+    incoming.removed === null &&
+    inDays.keys.length === base.count &&
+    inDays.digest === base.digest
+  ) {
+    return { state, days: [], touched: [], lost: false };
+  }
+  let lost = false;
+  // Days a push lost: their stored state is marked with the new version, so a read
+  // since the sender's version carries what won.
+  const lostDays = new Set<string>();
+  // Each day named, as this push leaves it: a check-in's index into the push, or a stored day.
+  const changed = new Map<string, { index: number } | StoredDay | undefined>();
+  const current = (day: string): StoredDay | undefined => {
+    if (!changed.has(day)) return lookup(day);
+    const now = changed.get(day);
+    if (now === undefined || !('index' in now)) return now;
+    const i = now.index;
+    const d = inDays as PreparedDays;
+    return {
+      savedAt: d.savedAt[i] ?? null,
+      bytes: d.bytes[i] as number,
+      hash: d.hashes[i] as string,
+      removedAt: null,
+    };
+  };
+  const dropLive = (day: StoredDay | undefined) => {
+    if (day === undefined || day.hash === null) return;
+    state.count--;
+    state.dayBytes -= KEY_BYTES + day.bytes;
+    state.digest = addDigest(state.digest, day.hash, -1n);
+  };
+  inDays?.keys.forEach((day, i) => {
+    const savedAt = inDays.savedAt[i] ?? undefined;
+    const kept = current(day);
+    if (kept !== undefined) {
+      if (kept.hash === inDays.hashes[i]) return;
+      if (
+        kept.hash === null
+          ? !isLater(savedAt, kept.removedAt as string)
+          : !atOrAfter(savedAt, kept.savedAt ?? undefined)
+      ) {
+        lost = true;
+        lostDays.add(day);
+        return;
       }
     }
-    if (allWin) {
-      return {
-        text: incoming.text,
-        days: incoming.days,
-        count: incomingLines.length,
-        storedDays: storedLines.length,
-      };
+    dropLive(kept);
+    changed.set(day, { index: i });
+    state.count++;
+    state.dayBytes += KEY_BYTES + (inDays.bytes[i] as number);
+    state.digest = addDigest(state.digest, inDays.hashes[i] as string, 1n);
+  });
+  incoming.removed?.keys.forEach((day, i) => {
+    const at = incoming.removed?.times[i] as string;
+    const kept = current(day);
+    if (kept !== undefined) {
+      if (kept.hash === null) {
+        if (!isLater(at, kept.removedAt as string)) return;
+      } else if (!atOrAfter(at, kept.savedAt ?? undefined)) {
+        lost = true;
+        lostDays.add(day);
+        return;
+      }
+    }
+    dropLive(kept);
+    changed.set(day, removedDay(at));
+  });
+  const days: DayWrite[] = [];
+  for (const [day, now] of changed) {
+    if (now !== undefined && 'index' in now) {
+      const d = inDays as PreparedDays;
+      const i = now.index;
+      days.push({
+        day,
+        savedAt: d.savedAt[i] ?? null,
+        text: d.texts[i] as string,
+        hash: d.hashes[i] as string,
+        removedAt: null,
+      });
+    } else if (now !== undefined) {
+      days.push({ day, savedAt: null, text: null, hash: null, removedAt: now.removedAt });
     }
   }
-  const text = stored.progress();
-  const old = text === null ? undefined : (JSON.parse(text) as Progress);
-  const merged = mergeProgress(old, JSON.parse(incoming.text) as Progress);
-  const days = merged.dailyProgress ?? {};
+  const touched = [...lostDays].filter((day) => !changed.has(day));
+  return { state, days, touched, lost };
+}
+
+/** A stored day as a write leaves it. */
+export function storedDayOf(write: DayWrite): StoredDay {
   return {
-    text: JSON.stringify(merged),
-    days: dayTimesText(days),
-    count: Object.keys(days).length,
-    storedDays: Object.keys(old?.dailyProgress ?? {}).length,
+    savedAt: write.savedAt,
+    bytes: write.text === null ? 0 : Buffer.byteLength(write.text),
+    hash: write.hash,
+    removedAt: write.removedAt,
   };
 }
 
 /**
- * The update of a record kept as one JSON text per part, by the rules of
- * applyPatch; only the parts the patch carries are read or written. Refuses
- * (RecordCapError) an update that leaves the record over a cap and larger than it
- * was, so a record stored before the caps can still change.
+ * The update of a record kept as one JSON text per part and its progress by day,
+ * by the rules of applyPatch; only the parts and days the patch carries are read
+ * or written. Refuses (RecordCapError) an update that leaves the record over a cap
+ * and larger than it was, so a record stored before the caps can still change.
  */
-export function mergePrepared(stored: StoredParts, prepared: PreparedPatch): PartsUpdate {
-  const before = stored.bytes;
+export function mergePrepared(
+  stored: StoredParts,
+  lookup: StoredDayLookup,
+  prepared: PreparedPatch,
+): PartsUpdate {
+  const before: PartBytes = {
+    ...stored.bytes,
+    progress: stored.progress === null ? 0 : progressBytes(stored.progress),
+  };
   const after = { ...before };
-  const update: PartsUpdate = { planKept: false, bytes: after };
+  const update: PartsUpdate = { planKept: false, lost: prepared.altered === true, bytes: after };
   if (prepared.mainGoal !== undefined) {
     update.mainGoal = prepared.mainGoal;
     after.mainGoal = Buffer.byteLength(update.mainGoal);
@@ -274,18 +525,21 @@ export function mergePrepared(stored: StoredParts, prepared: PreparedPatch): Par
   if (prepared.currentPlan !== undefined) {
     if (planIsOlder(prepared.currentPlan.savedAt ?? undefined, stored.planSavedAt)) {
       update.planKept = true;
+      update.lost = true;
     } else {
       update.currentPlan = prepared.currentPlan;
       after.currentPlan = Buffer.byteLength(update.currentPlan.text);
     }
   }
   if (prepared.progress !== undefined) {
-    const merged = mergeStoredProgress(stored, prepared.progress);
-    if (merged.count > LIMITS.recordDays && merged.count > merged.storedDays) {
+    const merged = mergeStoredProgress(stored.progress, lookup, prepared.progress);
+    const storedDays = stored.progress?.count ?? 0;
+    if (merged.state.count > LIMITS.recordDays && merged.state.count > storedDays) {
       throw new RecordCapError('recordDays');
     }
-    update.progress = { text: merged.text, days: merged.days };
-    after.progress = Buffer.byteLength(merged.text);
+    update.progress = { state: merged.state, days: merged.days, touched: merged.touched };
+    update.lost ||= merged.lost;
+    after.progress = progressBytes(merged.state);
   }
   const total = after.mainGoal + after.currentPlan + after.progress;
   if (total > LIMITS.recordBytes && total > before.mainGoal + before.currentPlan + before.progress) {
@@ -294,6 +548,11 @@ export function mergePrepared(stored: StoredParts, prepared: PreparedPatch): Par
   return update;
 }
 
-export function mergeParts(stored: StoredParts, patch: UserPatch, now: Date): PartsUpdate {
-  return mergePrepared(stored, preparePatch(patch, now));
+export function mergeParts(
+  stored: StoredParts,
+  lookup: StoredDayLookup,
+  patch: UserPatch,
+  now: Date,
+): PartsUpdate {
+  return mergePrepared(stored, lookup, preparePatch(patch, now));
 }

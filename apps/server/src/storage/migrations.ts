@@ -1,7 +1,70 @@
 // Schema versions of both stores; each entry runs once, in order, in a transaction.
 // Append new entries; never edit one that has shipped.
+import type Database from 'better-sqlite3';
+import type pg from 'pg';
+import { progressState, type DayWrite } from './merge';
+import type { Progress } from './user-store';
 
-export const SQLITE_MIGRATIONS: readonly string[] = [
+/** SQL, or a step that needs code (hashing the stored days). */
+export type SqliteMigration = string | ((db: Database.Database) => void);
+export type PostgresMigration = string | ((client: pg.PoolClient) => Promise<void>);
+
+/** The days and state of each stored progress text, for the migration to days. */
+function* splitProgress(rows: Iterable<{ id: string; progress: string }>) {
+  for (const row of rows) {
+    const { state, days } = progressState(JSON.parse(row.progress) as Progress);
+    yield { id: row.id, state, days };
+  }
+}
+
+// The check-ins by day: a one-day update reads and writes that day alone. A day
+// removed on a phone stays as its removal time (entry null), so an older save of
+// it cannot bring it back. Each day, and each part, keeps the row version it last
+// changed at, for reads of what changed since a version.
+const SQLITE_DAYS = `
+  CREATE TABLE user_days (
+    user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    day TEXT NOT NULL,
+    saved_at TEXT,
+    entry TEXT,
+    hash TEXT,
+    removed_at TEXT,
+    version INTEGER NOT NULL,
+    PRIMARY KEY (user_id, day)
+  ) STRICT, WITHOUT ROWID;
+  ALTER TABLE users ADD COLUMN version INTEGER NOT NULL DEFAULT 1;
+  ALTER TABLE users ADD COLUMN tracked_from INTEGER NOT NULL DEFAULT 1;
+  ALTER TABLE users ADD COLUMN main_goal_version INTEGER NOT NULL DEFAULT 1;
+  ALTER TABLE users ADD COLUMN current_plan_version INTEGER NOT NULL DEFAULT 1;
+  ALTER TABLE users ADD COLUMN progress_version INTEGER NOT NULL DEFAULT 1;
+  ALTER TABLE users ADD COLUMN progress_rest TEXT;
+  ALTER TABLE users ADD COLUMN has_days INTEGER NOT NULL DEFAULT 0;
+  ALTER TABLE users ADD COLUMN day_count INTEGER NOT NULL DEFAULT 0;
+  ALTER TABLE users ADD COLUMN day_bytes INTEGER NOT NULL DEFAULT 0;
+  ALTER TABLE users ADD COLUMN days_digest TEXT NOT NULL DEFAULT '0000000000000000';
+`;
+
+function sqliteDays(db: Database.Database): void {
+  db.exec(SQLITE_DAYS);
+  const rows = db
+    .prepare<[], { id: string; progress: string }>(
+      'SELECT id, progress FROM users WHERE progress IS NOT NULL',
+    )
+    .all();
+  const setState = db.prepare(
+    `UPDATE users SET progress_rest = ?, has_days = ?, day_count = ?, day_bytes = ?, days_digest = ? WHERE id = ?`,
+  );
+  const insertDay = db.prepare(
+    'INSERT INTO user_days (user_id, day, saved_at, entry, hash, version) VALUES (?, ?, ?, ?, ?, 1)',
+  );
+  for (const { id, state, days } of splitProgress(rows)) {
+    setState.run(state.rest, state.hasDays ? 1 : 0, state.count, state.dayBytes, state.digest, id);
+    for (const d of days) insertDay.run(id, d.day, d.savedAt, d.text, d.hash);
+  }
+  db.exec('ALTER TABLE users DROP COLUMN progress; ALTER TABLE users DROP COLUMN progress_days;');
+}
+
+export const SQLITE_MIGRATIONS: readonly SqliteMigration[] = [
   `
   CREATE TABLE users (
     id TEXT PRIMARY KEY,
@@ -48,9 +111,10 @@ export const SQLITE_MIGRATIONS: readonly string[] = [
     progress = json_extract(doc, '$.progress');
   ALTER TABLE users DROP COLUMN doc;
   `,
+  sqliteDays,
 ];
 
-export const POSTGRES_MIGRATIONS: readonly string[] = [
+export const POSTGRES_MIGRATIONS: readonly PostgresMigration[] = [
   `
   CREATE TABLE users (
     id text PRIMARY KEY CHECK (id ~ '^[0-9a-f]{24}$'),
@@ -119,4 +183,89 @@ export const POSTGRES_MIGRATIONS: readonly string[] = [
   CREATE TRIGGER users_version BEFORE UPDATE ON users
     FOR EACH ROW EXECUTE FUNCTION users_next_version();
   `,
+  postgresDays,
 ];
+
+async function postgresDays(client: pg.PoolClient): Promise<void> {
+  await client.query(`
+    CREATE TABLE user_days (
+      user_id text NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+      day text NOT NULL,
+      saved_at text,
+      entry text,
+      hash text,
+      removed_at text,
+      version bigint NOT NULL,
+      PRIMARY KEY (user_id, day)
+    );
+    ALTER TABLE users
+      ADD COLUMN tracked_from bigint NOT NULL DEFAULT 0,
+      ADD COLUMN main_goal_version bigint NOT NULL DEFAULT 0,
+      ADD COLUMN current_plan_version bigint NOT NULL DEFAULT 0,
+      ADD COLUMN progress_version bigint NOT NULL DEFAULT 0,
+      ADD COLUMN progress_rest text,
+      ADD COLUMN has_days boolean NOT NULL DEFAULT false,
+      ADD COLUMN day_count integer NOT NULL DEFAULT 0,
+      ADD COLUMN day_bytes bigint NOT NULL DEFAULT 0,
+      ADD COLUMN days_digest text NOT NULL DEFAULT '0000000000000000';
+    -- A record's check-ins as its progress text holds them, in day order. A function of
+    -- its own, so the statements that read a record do not plan this part each time.
+    CREATE FUNCTION user_days_text(uid text) RETURNS text LANGUAGE plpgsql STABLE AS $$
+    BEGIN
+      RETURN (SELECT string_agg('"' || d.day || '":' || d.entry, ',' ORDER BY d.day)
+        FROM user_days d WHERE d.user_id = uid AND d.entry IS NOT NULL);
+    END
+    $$;
+    -- A part written with version -1 takes the row's new version.
+    CREATE OR REPLACE FUNCTION users_next_version() RETURNS trigger LANGUAGE plpgsql AS $$
+    BEGIN
+      NEW.version := nextval((quote_ident(TG_TABLE_SCHEMA) || '.user_versions')::regclass);
+      IF NEW.main_goal_version = -1 THEN NEW.main_goal_version := NEW.version; END IF;
+      IF NEW.current_plan_version = -1 THEN NEW.current_plan_version := NEW.version; END IF;
+      IF NEW.progress_version = -1 THEN NEW.progress_version := NEW.version; END IF;
+      RETURN NEW;
+    END
+    $$;
+  `);
+  const { rows } = await client.query<{ id: string; progress: string }>(
+    'SELECT id, progress FROM users WHERE progress IS NOT NULL',
+  );
+  for (const { id, state, days } of splitProgress(rows)) {
+    await client.query(
+      `UPDATE users SET progress_rest = $2, has_days = $3, day_count = $4, day_bytes = $5, days_digest = $6
+       WHERE id = $1`,
+      [id, state.rest, state.hasDays, state.count, state.dayBytes, state.digest],
+    );
+    await insertPgDays(client, id, days, 0);
+  }
+  // Versions before this one were never answered: a read since one gets the whole record.
+  await client.query(`
+    UPDATE users SET tracked_from = version, main_goal_version = version,
+      current_plan_version = version, progress_version = version;
+    UPDATE user_days d SET version = u.tracked_from FROM users u WHERE u.id = d.user_id;
+    ALTER TABLE users DROP COLUMN progress, DROP COLUMN progress_days;
+  `);
+}
+
+/** Inserts a record's days (a new record, a migration). */
+export async function insertPgDays(
+  client: pg.PoolClient | pg.Pool,
+  id: string,
+  days: DayWrite[],
+  version: string | number,
+): Promise<void> {
+  if (days.length === 0) return;
+  await client.query(
+    `INSERT INTO user_days (user_id, day, saved_at, entry, hash, version)
+     SELECT $1, d.day, d.saved_at, d.entry, d.hash, $6
+     FROM unnest($2::text[], $3::text[], $4::text[], $5::text[]) AS d(day, saved_at, entry, hash)`,
+    [
+      id,
+      days.map((d) => d.day),
+      days.map((d) => d.savedAt),
+      days.map((d) => d.text),
+      days.map((d) => d.hash),
+      version,
+    ],
+  );
+}

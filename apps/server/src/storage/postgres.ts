@@ -1,15 +1,26 @@
 import pg from 'pg';
 import { AnswerCache, KeptCache, type KeptAnswer } from './answer-cache';
-import { mergePrepared, type PreparedPatch } from './merge';
+import {
+  mergePrepared,
+  progressState,
+  progressText,
+  storedDayOf,
+  type DayWrite,
+  type PreparedPatch,
+  type StoredDay,
+} from './merge';
 import { PostgresCounterStore } from './counters';
-import { POSTGRES_MIGRATIONS } from './migrations';
+import { insertPgDays, POSTGRES_MIGRATIONS } from './migrations';
 import {
   PART_SIZES,
+  partsAfter,
   partValues,
+  storedDay,
   storedParts,
   textOf,
   toUser,
-  USER_COLUMNS,
+  userColumns,
+  type DayRow,
   type PartsRow,
   type UserRow,
 } from './rows';
@@ -17,7 +28,10 @@ import {
   EmailTakenError,
   emailKey,
   userAnswer,
+  changesAnswer,
+  sinceVersion,
   type NewUser,
+  type RecordAnswer,
   type Session,
   type SessionAnswer,
   type StoredUser,
@@ -27,13 +41,20 @@ import {
 
 type PgUserRow = UserRow<Date>;
 
-class ProgressNeeded extends Error {}
+class DaysNeeded extends Error {}
 
-/** What this instance last stored or read under lock of a row: what an update starts from. */
+/**
+ * What this instance last stored or read under lock of a row: what an update
+ * starts from. `days` holds the days it read or wrote (undefined: not stored).
+ */
 interface KnownRow {
   version: string;
   parts: PartsRow;
+  days: Map<string, StoredDay | undefined>;
 }
+
+// A record's check-ins as its progress text holds them (see the migration).
+const DAYS_TEXT = 'user_days_text(u.id)';
 
 // Sizes and days of some 1,000 records of a year of use each.
 const KNOWN_ROWS_BYTES = 16 * 1024 * 1024;
@@ -54,7 +75,12 @@ const answerColumns = (version: string) => {
   return [
     'u.version',
     `coalesce(u.version = ${version}, false) AS kept`,
-    ...['name', 'email', 'main_goal', 'current_plan', 'progress', 'created_at', 'updated_at'].map(unlessKept),
+    ...['name', 'email', 'main_goal', 'current_plan', 'progress_rest', 'created_at', 'updated_at'].map(
+      unlessKept,
+    ),
+    'u.has_days',
+    // Only for a row found whose answer is not kept: a session-only read builds none.
+    `CASE WHEN u.id IS NULL OR u.version = ${version} OR NOT u.has_days THEN NULL ELSE ${DAYS_TEXT} END AS days`,
   ].join(', ');
 };
 
@@ -93,9 +119,26 @@ interface AnswerRow {
   email: string | null;
   main_goal: string | null;
   current_plan: string | null;
-  progress: string | null;
+  progress_rest: string | null;
+  has_days: boolean | null;
+  days: string | null;
   created_at: Date | null;
   updated_at: Date | null;
+}
+
+interface ChangesRow {
+  id: string;
+  name: string;
+  email: string;
+  version: string;
+  tracked_from: string;
+  main_goal: string | null;
+  current_plan: string | null;
+  progress_rest: string | null;
+  has_days: boolean;
+  days: Array<[string, string | null, string | null]> | null;
+  created_at: Date;
+  updated_at: Date;
 }
 
 interface PendingUpdate {
@@ -126,10 +169,7 @@ export class PostgresUserStore implements UserStore {
   private writing = false;
   private written: Promise<void> = Promise.resolve();
   private readonly answers = new AnswerCache<VersionedAnswer>();
-  private readonly known = new KeptCache<KnownRow>(
-    (row) => 64 + (row.parts.progress_days?.length ?? 0),
-    KNOWN_ROWS_BYTES,
-  );
+  private readonly known = new KeptCache<KnownRow>((row) => 256 + 96 * row.days.size, KNOWN_ROWS_BYTES);
   private reads: PendingRead[] = [];
   private readsInFlight = 0;
   private readonly slowReadMs: number;
@@ -191,33 +231,49 @@ export class PostgresUserStore implements UserStore {
       for (const [index, sql] of POSTGRES_MIGRATIONS.entries()) {
         const version = index + 1;
         if (version <= current) continue;
-        await client.query(sql);
+        if (typeof sql === 'string') await client.query(sql);
+        else await sql(client);
         await client.query('INSERT INTO schema_migrations (version) VALUES ($1)', [version]);
       }
     });
   }
 
   async createUser(user: NewUser): Promise<StoredUser> {
+    const progress = user.progress === undefined ? undefined : progressState(user.progress);
+    const state = progress?.state;
     try {
-      const { rows } = await this.pool.query<PgUserRow>(
-        `INSERT INTO users (id, email, email_key, name, password_hash, main_goal, current_plan,
-           plan_saved_at, progress, created_at, updated_at)
-         VALUES ($1, $2, $3, $4, $5, $6, $7, $8, $9, $10, $10)
-         RETURNING ${USER_COLUMNS}`,
-        [
-          user.id,
-          user.email,
-          emailKey(user.email),
-          user.name,
-          user.passwordHash,
-          textOf(user.mainGoal),
-          textOf(user.currentPlan),
-          user.currentPlan?.savedAt ?? null,
-          textOf(user.progress),
-          user.now,
-        ],
-      );
-      return toUser(firstRow(rows));
+      const created = await this.transaction(async (client) => {
+        const { rows } = await client.query<PgUserRow & { version: string }>(
+          `INSERT INTO users (id, email, email_key, name, password_hash, main_goal, current_plan,
+             plan_saved_at, progress_rest, has_days, day_count, day_bytes, days_digest, created_at,
+             updated_at, version, tracked_from)
+           SELECT $1, $2, $3, $4, $5, $6, $7, $8, $9, $10, $11, $12, $13, $14, $14, s.v, s.v
+           FROM (SELECT nextval('user_versions') AS v) s
+           RETURNING id, email, name, password_hash, main_goal, current_plan, progress_rest, has_days,
+             NULL AS days, created_at, updated_at, version`,
+          [
+            user.id,
+            user.email,
+            emailKey(user.email),
+            user.name,
+            user.passwordHash,
+            textOf(user.mainGoal),
+            textOf(user.currentPlan),
+            user.currentPlan?.savedAt ?? null,
+            state?.rest ?? null,
+            state?.hasDays ?? false,
+            state?.count ?? 0,
+            state?.dayBytes ?? 0,
+            state?.digest ?? '0000000000000000',
+            user.now,
+          ],
+        );
+        const row = firstRow(rows);
+        await insertPgDays(client, user.id, progress?.days ?? [], row.version);
+        return row;
+      });
+      const days = progress?.days.map((d) => `"${d.day}":${d.text ?? ''}`).join(',') ?? null;
+      return toUser({ ...created, days });
     } catch (err) {
       if (isUniqueViolation(err, 'users_email_key_key')) throw new EmailTakenError();
       throw err;
@@ -226,16 +282,17 @@ export class PostgresUserStore implements UserStore {
 
   async findUserByEmail(email: string): Promise<StoredUser | undefined> {
     const { rows } = await this.pool.query<PgUserRow>(
-      `SELECT ${USER_COLUMNS} FROM users WHERE email_key = $1`,
+      `SELECT ${userColumns(DAYS_TEXT)} FROM users u WHERE email_key = $1`,
       [emailKey(email)],
     );
     return rows[0] && toUser(rows[0]);
   }
 
   async findUserById(id: string): Promise<StoredUser | undefined> {
-    const { rows } = await this.pool.query<PgUserRow>(`SELECT ${USER_COLUMNS} FROM users WHERE id = $1`, [
-      id,
-    ]);
+    const { rows } = await this.pool.query<PgUserRow>(
+      `SELECT ${userColumns(DAYS_TEXT)} FROM users u WHERE id = $1`,
+      [id],
+    );
     return rows[0] && toUser(rows[0]);
   }
 
@@ -246,7 +303,46 @@ export class PostgresUserStore implements UserStore {
       text: `SELECT ${answerColumns('$2')} FROM users u WHERE u.id = $1`,
       values: [id, kept?.version ?? null],
     });
-    return this.answerOf(id, kept, rows[0]);
+    return this.answerOf(id, kept, rows[0])?.answer;
+  }
+
+  async findUserChanges(id: string, since: string): Promise<RecordAnswer | undefined> {
+    const from = sinceVersion(since);
+    if (from === undefined || from > 9_223_372_036_854_775_807n) return undefined;
+    const { rows } = await this.pool.query<ChangesRow>({
+      name: 'user-changes',
+      text: `SELECT u.id, u.name, u.email, u.version, u.tracked_from,
+          CASE WHEN u.main_goal_version > $2 THEN u.main_goal END AS main_goal,
+          CASE WHEN u.current_plan_version > $2 THEN u.current_plan END AS current_plan,
+          CASE WHEN u.progress_version > $2 THEN u.progress_rest END AS progress_rest,
+          u.has_days, u.created_at, u.updated_at,
+          (SELECT json_agg(json_build_array(d.day, d.entry, d.removed_at) ORDER BY d.day)
+             FROM user_days d WHERE d.user_id = u.id AND d.version > $2) AS days
+        FROM users u WHERE u.id = $1`,
+      values: [id, from.toString()],
+    });
+    const row = rows[0];
+    if (row === undefined || from < BigInt(row.tracked_from) || from > BigInt(row.version)) return undefined;
+    const body = changesAnswer(
+      {
+        id: row.id,
+        name: row.name,
+        email: row.email,
+        mainGoal: row.main_goal,
+        currentPlan: row.current_plan,
+        progressRest: row.progress_rest,
+        hasDays: row.has_days,
+        days: (row.progress_rest === null ? [] : (row.days ?? [])).map(([day, entry, removedAt]) => ({
+          day,
+          entry,
+          removedAt,
+        })),
+        createdAt: row.created_at.toISOString(),
+        updatedAt: row.updated_at.toISOString(),
+      },
+      since,
+    );
+    return { body, version: row.version };
   }
 
   /**
@@ -307,10 +403,8 @@ export class PostgresUserStore implements UserStore {
       const read = batch[i];
       if (read === undefined) continue;
       const session = { userId: row.s_user_id, createdAt: row.s_created_at, expiresAt: row.s_expires_at };
-      found[i] = {
-        session,
-        answer: row.s_user_id === read.userId ? this.answerOf(read.userId, kept[i], row) : undefined,
-      };
+      const answer = row.s_user_id === read.userId ? this.answerOf(read.userId, kept[i], row) : undefined;
+      found[i] = { session, answer: answer?.answer, version: answer?.version };
     }
     batch.forEach((read, i) => read.resolve(found[i]));
   }
@@ -320,27 +414,32 @@ export class PostgresUserStore implements UserStore {
     id: string,
     kept: VersionedAnswer | undefined,
     row: AnswerRow | undefined,
-  ): Buffer | undefined {
+  ): VersionedAnswer | undefined {
     if (row === undefined || row.version === null) {
       this.answers.forget(id);
       return undefined;
     }
     if (kept !== undefined && row.kept) {
       this.answers.touch(id, kept);
-      return kept.answer;
+      return kept;
     }
+    const progress =
+      row.progress_rest === null
+        ? null
+        : progressText({ rest: row.progress_rest, hasDays: row.has_days === true }, row.days ?? '');
     const answer = userAnswer({
       id,
       name: row.name as string,
       email: row.email as string,
       mainGoal: row.main_goal,
       currentPlan: row.current_plan,
-      progress: row.progress,
+      progress,
       createdAt: (row.created_at as Date).toISOString(),
       updatedAt: (row.updated_at as Date).toISOString(),
     });
-    this.answers.keep(id, { version: row.version, answer });
-    return answer;
+    const entry = { version: row.version, answer };
+    this.answers.keep(id, entry);
+    return entry;
   }
 
   /**
@@ -377,11 +476,10 @@ export class PostgresUserStore implements UserStore {
     const rows = new Map<string, RowState>();
     for (const { id } of group) {
       const known = this.known.get(id);
-      if (known !== undefined && !rows.has(id))
-        rows.set(id, { parts: { ...known.parts }, version: known.version });
+      if (known !== undefined && !rows.has(id)) rows.set(id, rowState(known.parts, new Map(known.days)));
     }
     if (rows.size === 0) return group;
-    const outcomes = await mergeGroup(group, rows, undefined);
+    const outcomes = mergeGroup(group, rows);
     // A row whose updates were all refused was not checked against its stored version.
     for (const row of rows.values()) if (row.write === undefined) row.unsure = true;
     let stored: Map<string, string>;
@@ -401,7 +499,8 @@ export class PostgresUserStore implements UserStore {
     }
     const left: PendingUpdate[] = [];
     group.forEach((job, i) => {
-      if (stored.has(job.id)) settle(job, outcomes[i]);
+      const version = stored.get(job.id);
+      if (version !== undefined) settle(job, outcomes[i], rows.get(job.id), version);
       else left.push(job);
     });
     for (const [id, row] of rows) this.keepKnown(id, row, stored.get(id));
@@ -420,13 +519,16 @@ export class PostgresUserStore implements UserStore {
       }
       return;
     }
-    group.forEach((job, i) => settle(job, written.outcomes[i]));
-    for (const [id, row] of written.rows) this.keepKnown(id, row, row.version);
+    group.forEach((job, i) => {
+      const row = written.rows.get(job.id);
+      settle(job, written.outcomes[i], row, row?.parts.version);
+    });
+    for (const [id, row] of written.rows) this.keepKnown(id, row, row.parts.version);
   }
 
   private keepKnown(id: string, row: RowState, version: string | undefined): void {
-    if (version === undefined) this.known.forget(id);
-    else this.known.keep(id, { version, parts: row.parts });
+    if (version === undefined || row.unsure) this.known.forget(id);
+    else this.known.keep(id, { version, parts: { ...row.parts, version }, days: row.days });
   }
 
   async deleteUser(id: string): Promise<boolean> {
@@ -494,21 +596,61 @@ export class PostgresUserStore implements UserStore {
 
 type Outcome = { result: UpdateResult | undefined } | { error: unknown };
 
-function settle(job: PendingUpdate, outcome: Outcome | undefined): void {
-  if (outcome === undefined || 'error' in outcome) job.reject(outcome?.error);
-  else job.resolve(outcome.result);
+/**
+ * Answers an update; its version pair only when it is the row's one update in the
+ * group and took effect whole, so the versions name exactly this update's change.
+ */
+function settle(
+  job: PendingUpdate,
+  outcome: Outcome | undefined,
+  row: RowState | undefined,
+  version: string | undefined,
+): void {
+  if (outcome === undefined || 'error' in outcome) {
+    job.reject(outcome?.error);
+    return;
+  }
+  const result = outcome.result;
+  if (result !== undefined && row !== undefined && version !== undefined && row.updates === 1 && !row.lost) {
+    job.resolve({ ...result, version, basedOn: row.basedOn });
+  } else {
+    job.resolve(result);
+  }
 }
 
 /** A row as the group's earlier updates left it, and what to write to it. */
 interface RowState {
+  /** As stored before the group, then as each update leaves it; `version` the one merged over. */
   parts: PartsRow;
-  /** The stored version `parts` are of; after a write, the written one. */
-  version: string;
-  /** The progress text, once read or written; undefined while unknown. */
-  progress?: string | null;
+  basedOn: string;
+  /** The row's days at hand: read, or written by this instance. */
+  days: Map<string, StoredDay | undefined>;
   write?: ReturnType<typeof partValues> & { updatedAt: Date };
+  /** The days to write, by day, and those only marked with the new version. */
+  dayWrites: Map<string, DayWrite>;
+  touched: Set<string>;
+  /** Updates of this row merged in the group. */
+  updates: number;
+  /** Part of its update did not take effect (see PartsUpdate.lost). */
+  lost?: boolean;
   /** The merges needed what is not at hand: none of the row's updates is written. */
   unsure?: boolean;
+}
+
+const rowState = (parts: PartsRow, days: Map<string, StoredDay | undefined>): RowState => ({
+  parts: { ...parts },
+  basedOn: parts.version,
+  days,
+  dayWrites: new Map(),
+  touched: new Set(),
+  updates: 0,
+});
+
+/** The days of a push: those its merge may look up. */
+function daysOf(prepared: PreparedPatch): string[] {
+  const progress = prepared.progress;
+  if (progress === undefined) return [];
+  return [...(progress.days?.keys ?? []), ...(progress.removed?.keys ?? [])];
 }
 
 // A refusal (a cap, an unreadable stored text) fails only its own update; a
@@ -518,41 +660,66 @@ async function writeGroup(
   group: PendingUpdate[],
 ): Promise<{ outcomes: Outcome[]; rows: Map<string, RowState> }> {
   const ids = [...new Set(group.map((job) => job.id))];
-  const { rows } = await client.query<PartsRow & { id: string; version: string }>({
+  const { rows } = await client.query<PartsRow & { id: string }>({
     name: 'lock-rows',
-    text: `SELECT id, version, ${PART_SIZES} FROM users WHERE id = ANY($1) ORDER BY id FOR UPDATE`,
+    text: `SELECT id, ${PART_SIZES} FROM users WHERE id = ANY($1) ORDER BY id FOR UPDATE`,
     values: [ids],
   });
   const rowsById = new Map<string, RowState>(
-    rows.map(({ id, version, ...parts }) => [id, { parts, version }]),
+    rows.map(({ id, ...parts }) => [id, rowState(parts, new Map())]),
   );
-  const outcomes = await mergeGroup(group, rowsById, async (id) => {
-    const text = await client.query<{ progress: string | null }>('SELECT progress FROM users WHERE id = $1', [
-      id,
-    ]);
-    return text.rows[0]?.progress ?? null;
-  });
+  // Every day the group's merges may look up, in one statement; a push of every
+  // stored day unchanged (same count and digest) needs none.
+  const wanted: Array<[string, string]> = [];
+  const jobsOf = new Map<string, number>();
+  for (const job of group) jobsOf.set(job.id, (jobsOf.get(job.id) ?? 0) + 1);
+  for (const job of group) {
+    const row = rowsById.get(job.id);
+    const days = job.prepared.progress?.days;
+    if (row === undefined) continue;
+    const unchanged =
+      jobsOf.get(job.id) === 1 &&
+      days !== undefined &&
+      days !== null &&
+      job.prepared.progress?.removed === null &&
+      days.keys.length === Number(row.parts.day_count) &&
+      days.digest === row.parts.days_digest;
+    if (unchanged) continue;
+    for (const day of daysOf(job.prepared)) {
+      if (!row.days.has(day)) {
+        row.days.set(day, undefined);
+        wanted.push([job.id, day]);
+      }
+    }
+  }
+  if (wanted.length > 0) {
+    const found = await client.query<DayRow & { user_id: string; day: string }>({
+      name: 'read-days',
+      text: `SELECT d.user_id, d.day, d.saved_at, octet_length(d.entry) AS bytes, d.hash, d.removed_at
+        FROM unnest($1::text[], $2::text[]) AS w(user_id, day)
+        JOIN user_days d ON d.user_id = w.user_id AND d.day = w.day`,
+      values: [wanted.map((w) => w[0]), wanted.map((w) => w[1])],
+    });
+    for (const day of found.rows) rowsById.get(day.user_id)?.days.set(day.day, storedDay(day));
+  }
+  const outcomes = mergeGroup(group, rowsById);
   const stored = await writeRows(client, rowsById);
   for (const [id, row] of rowsById) {
     if (row.write === undefined) continue;
     const version = stored.get(id);
     // Unreachable while the row is locked; never answer an update as stored that is not.
     if (version === undefined) throw new Error('a locked row changed before it was written');
-    row.version = version;
+    row.parts.version = version;
   }
   return { outcomes, rows: rowsById };
 }
 
 /**
  * Runs a group's updates in arrival order over the states of their rows, and
- * leaves in each row what to write. Without `readProgress`, a row whose merge needs
- * the stored progress text is marked unsure.
+ * leaves in each row what to write. A row whose merge needs a day not at hand is
+ * marked unsure.
  */
-async function mergeGroup(
-  group: PendingUpdate[],
-  rowsById: Map<string, RowState>,
-  readProgress: ((id: string) => Promise<string | null>) | undefined,
-): Promise<Outcome[]> {
+function mergeGroup(group: PendingUpdate[], rowsById: Map<string, RowState>): Outcome[] {
   const outcomes: Outcome[] = [];
   for (const { id, prepared, now } of group) {
     const row = rowsById.get(id);
@@ -560,74 +727,109 @@ async function mergeGroup(
       outcomes.push({ result: undefined });
       continue;
     }
-    // The stored progress text is fetched only when the stored days cannot decide
-    // the merge; the merge is then run again with it.
-    const stored = storedParts(row.parts, () => {
-      if (row.progress === undefined) throw new ProgressNeeded();
-      return row.progress;
-    });
     let update;
     try {
-      try {
-        update = mergePrepared(stored, prepared);
-      } catch (err) {
-        if (!(err instanceof ProgressNeeded)) throw err;
-        if (readProgress === undefined) {
-          row.unsure = true;
-          outcomes.push({ result: undefined });
-          continue;
-        }
-        row.progress = await readProgress(id);
-        update = mergePrepared(stored, prepared);
-      }
+      update = mergePrepared(
+        storedParts(row.parts),
+        (day) => {
+          if (!row.days.has(day)) throw new DaysNeeded();
+          return row.days.get(day);
+        },
+        prepared,
+      );
     } catch (error) {
-      if (error instanceof pg.DatabaseError) throw error;
+      if (error instanceof DaysNeeded) {
+        row.unsure = true;
+        outcomes.push({ result: undefined });
+        continue;
+      }
       outcomes.push({ error });
       continue;
     }
-    const values = partValues(update);
-    const { parts } = row;
-    parts.main_goal_bytes = update.bytes.mainGoal;
-    parts.current_plan_bytes = update.bytes.currentPlan;
-    parts.progress_bytes = update.bytes.progress;
-    if (update.currentPlan !== undefined) parts.plan_saved_at = update.currentPlan.savedAt;
-    if (update.progress !== undefined) {
-      parts.progress_days = update.progress.days;
-      row.progress = update.progress.text;
+    const values = partValues(row.parts, update);
+    row.parts = partsAfter(row.parts, update, row.parts.version);
+    for (const day of update.progress?.days ?? []) {
+      row.dayWrites.set(day.day, day);
+      row.touched.delete(day.day);
+      row.days.set(day.day, storedDayOf(day));
     }
+    for (const day of update.progress?.touched ?? []) if (!row.dayWrites.has(day)) row.touched.add(day);
     const before = row.write;
     row.write = {
       mainGoal: values.mainGoal ?? before?.mainGoal ?? null,
       currentPlan: values.currentPlan ?? before?.currentPlan ?? null,
       planSavedAt: values.currentPlan === null ? (before?.planSavedAt ?? null) : values.planSavedAt,
-      progress: values.progress ?? before?.progress ?? null,
-      progressDays: values.progressDays ?? before?.progressDays ?? null,
+      progressRest: values.progressRest ?? before?.progressRest ?? null,
+      hasDays: values.hasDays ?? before?.hasDays ?? null,
+      dayCount: values.dayCount ?? before?.dayCount ?? null,
+      dayBytes: values.dayBytes ?? before?.dayBytes ?? null,
+      daysDigest: values.daysDigest ?? before?.daysDigest ?? null,
+      progressChanged: values.progressChanged || (before?.progressChanged ?? 0),
+      planKept: values.planKept || (before?.planKept ?? 0),
       updatedAt: now,
     };
+    row.updates++;
+    if (update.lost) row.lost = true;
     outcomes.push({ result: { updatedAt: now.toISOString(), planKept: update.planKept } });
   }
   return outcomes;
 }
 
-// A null keeps the stored part. Rows are locked in id order first, as the locking
-// way locks them, so this statement and another instance's group never wait on
-// each other in a circle; a row whose version is not the one merged over is left
-// as it is.
-const WRITE_ROWS = `WITH locked AS MATERIALIZED (
+// A null keeps the stored part; a part version of -1 takes the row's new version
+// (the users trigger). Rows are locked in id order first, as the locking way locks
+// them, so this statement and another instance's group never wait on each other in
+// a circle; a row whose version is not the one merged over is left as it is, and
+// so are its days.
+// Without days or marks to write, the statement leaves out their parts: each is
+// planned and run on every write otherwise.
+const WRITE_ROWS = (withDays: boolean, withTouched: boolean) => `WITH locked AS MATERIALIZED (
     SELECT id FROM users WHERE id = ANY($1) ORDER BY id FOR UPDATE
+  ), up AS (
+    UPDATE users AS u SET
+      main_goal = coalesce(v.main_goal, u.main_goal),
+      main_goal_version = CASE WHEN v.main_goal IS NULL THEN u.main_goal_version ELSE -1 END,
+      current_plan = coalesce(v.current_plan, u.current_plan),
+      plan_saved_at = CASE WHEN v.current_plan IS NULL THEN u.plan_saved_at ELSE v.plan_saved_at END,
+      current_plan_version = CASE WHEN v.current_plan IS NULL AND NOT v.plan_kept THEN u.current_plan_version
+        ELSE -1 END,
+      progress_rest = coalesce(v.progress_rest, u.progress_rest),
+      has_days = coalesce(v.has_days, u.has_days),
+      day_count = coalesce(v.day_count, u.day_count),
+      day_bytes = coalesce(v.day_bytes, u.day_bytes),
+      days_digest = coalesce(v.days_digest, u.days_digest),
+      progress_version = CASE WHEN v.progress_changed THEN -1 ELSE u.progress_version END,
+      updated_at = v.updated_at
+    FROM unnest($1::text[], $2::text[], $3::text[], $4::text[], $5::text[], $6::boolean[], $7::int[],
+        $8::bigint[], $9::text[], $10::boolean[], $11::timestamptz[], $12::bigint[], $13::boolean[])
+      AS v(id, main_goal, current_plan, plan_saved_at, progress_rest, has_days, day_count, day_bytes,
+        days_digest, progress_changed, updated_at, version, plan_kept)
+    JOIN locked l ON l.id = v.id
+    WHERE u.id = v.id AND u.version = v.version
+    RETURNING u.id, u.version
+  ${
+    withDays
+      ? `), days AS (
+    INSERT INTO user_days AS d (user_id, day, saved_at, entry, hash, removed_at, version)
+    SELECT w.user_id, w.day, w.saved_at, w.entry, w.hash, w.removed_at, up.version
+    FROM unnest($14::text[], $15::text[], $16::text[], $17::text[], $18::text[], $19::text[])
+      AS w(user_id, day, saved_at, entry, hash, removed_at)
+    JOIN up ON up.id = w.user_id
+    ON CONFLICT (user_id, day) DO UPDATE SET saved_at = excluded.saved_at, entry = excluded.entry,
+      hash = excluded.hash, removed_at = excluded.removed_at, version = excluded.version
+  `
+      : ''
+  }${
+    withTouched
+      ? `), touched AS (
+    UPDATE user_days AS d SET version = up.version
+    FROM unnest($${withDays ? 20 : 14}::text[], $${withDays ? 21 : 15}::text[]) AS t(user_id, day)
+    JOIN up ON up.id = t.user_id
+    WHERE d.user_id = t.user_id AND d.day = t.day
+`
+      : ''
+  }
   )
-  UPDATE users AS u SET
-    main_goal = coalesce(v.main_goal, u.main_goal),
-    current_plan = coalesce(v.current_plan, u.current_plan),
-    plan_saved_at = CASE WHEN v.current_plan IS NULL THEN u.plan_saved_at ELSE v.plan_saved_at END,
-    progress = coalesce(v.progress, u.progress),
-    progress_days = coalesce(v.progress_days, u.progress_days),
-    updated_at = v.updated_at
-  FROM unnest($1::text[], $2::text[], $3::text[], $4::text[], $5::text[], $6::text[], $7::timestamptz[], $8::bigint[])
-    AS v(id, main_goal, current_plan, plan_saved_at, progress, progress_days, updated_at, version)
-  JOIN locked l ON l.id = v.id
-  WHERE u.id = v.id AND u.version = v.version
-  RETURNING u.id, u.version`;
+  SELECT id, version FROM up`;
 
 /** Writes the rows that have a write and are not unsure; the new version of each row stored. */
 async function writeRows(
@@ -635,22 +837,47 @@ async function writeRows(
   rowsById: Map<string, RowState>,
 ): Promise<Map<string, string>> {
   const writes = [...rowsById].flatMap(([id, row]) =>
-    row.write === undefined || row.unsure ? [] : [{ id, version: row.version, ...row.write }],
+    row.write === undefined || row.unsure ? [] : [{ id, version: row.basedOn, ...row.write }],
   );
   if (writes.length === 0) return new Map();
+  const days = writes.flatMap((w) =>
+    [...(rowsById.get(w.id)?.dayWrites.values() ?? [])].map((d) => ({ id: w.id, ...d })),
+  );
+  const touched = writes.flatMap((w) =>
+    [...(rowsById.get(w.id)?.touched ?? [])].map((day) => ({ id: w.id, day })),
+  );
   const column = <K extends keyof (typeof writes)[number]>(key: K) => writes.map((w) => w[key]);
+  const dayColumn = <K extends keyof (typeof days)[number]>(key: K) => days.map((d) => d[key]);
+  const withDays = days.length > 0;
+  const withTouched = touched.length > 0;
   const { rows } = await db.query<{ id: string; version: string }>({
-    name: 'write-rows',
-    text: WRITE_ROWS,
+    name: `write-rows-${Number(withDays)}${Number(withTouched)}`,
+    text: WRITE_ROWS(withDays, withTouched),
     values: [
       column('id'),
       column('mainGoal'),
       column('currentPlan'),
       column('planSavedAt'),
-      column('progress'),
-      column('progressDays'),
+      column('progressRest'),
+      writes.map((w) => (w.hasDays === null ? null : w.hasDays === 1)),
+      column('dayCount'),
+      column('dayBytes'),
+      column('daysDigest'),
+      writes.map((w) => w.progressChanged === 1),
       column('updatedAt'),
       column('version'),
+      writes.map((w) => w.planKept === 1),
+      ...(withDays
+        ? [
+            dayColumn('id'),
+            dayColumn('day'),
+            dayColumn('savedAt'),
+            dayColumn('text'),
+            dayColumn('hash'),
+            dayColumn('removedAt'),
+          ]
+        : []),
+      ...(withTouched ? [touched.map((t) => t.id), touched.map((t) => t.day)] : []),
     ],
   });
   return new Map(rows.map((row) => [row.id, row.version]));

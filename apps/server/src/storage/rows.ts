@@ -1,15 +1,25 @@
 // What both stores read and write the same way: a user row as a record, the part
 // sizes an update starts from and the values an update stores. Each store keeps
 // its own SQL dialect and only maps rows through here.
-import type { PartsUpdate, StoredParts } from './merge';
+import {
+  progressText,
+  type DayWrite,
+  type PartsUpdate,
+  type ProgressState,
+  type StoredDay,
+  type StoredParts,
+} from './merge';
 import type { StoredUser } from './user-store';
 
-export const USER_COLUMNS =
-  'id, email, name, password_hash, main_goal, current_plan, progress, created_at, updated_at';
+/** The columns of a user and its whole progress, `days` the store's aggregate of its check-ins. */
+export const userColumns = (days: string) =>
+  `id, email, name, password_hash, main_goal, current_plan, progress_rest, has_days,
+   CASE WHEN has_days THEN ${days} END AS days, created_at, updated_at`;
 
 // octet_length reads a column's size without loading its text.
-export const PART_SIZES = `octet_length(main_goal) AS main_goal_bytes, octet_length(current_plan) AS current_plan_bytes,
-  octet_length(progress) AS progress_bytes, plan_saved_at, progress_days`;
+export const PART_SIZES = `version, octet_length(main_goal) AS main_goal_bytes,
+  octet_length(current_plan) AS current_plan_bytes, plan_saved_at, progress_rest, has_days,
+  day_count, day_bytes, days_digest`;
 
 /** A users row; times are ISO text in SQLite and Date in PostgreSQL. */
 export interface UserRow<Time> {
@@ -19,17 +29,32 @@ export interface UserRow<Time> {
   password_hash: string;
   main_goal: string | null;
   current_plan: string | null;
-  progress: string | null;
+  progress_rest: string | null;
+  has_days: number | boolean;
+  /** The check-ins' `"key":entry` list, commas apart; null without days. */
+  days: string | null;
   created_at: Time;
   updated_at: Time;
 }
 
 export interface PartsRow {
+  /** The row's version, as text. */
+  version: string;
   main_goal_bytes: number | null;
   current_plan_bytes: number | null;
-  progress_bytes: number | null;
   plan_saved_at: string | null;
-  progress_days: string | null;
+  progress_rest: string | null;
+  has_days: number | boolean;
+  day_count: number;
+  day_bytes: number;
+  days_digest: string;
+}
+
+export interface DayRow {
+  saved_at: string | null;
+  bytes: number | null;
+  hash: string | null;
+  removed_at: string | null;
 }
 
 export const textOf = (part: object | undefined): string | null =>
@@ -48,30 +73,86 @@ export function toUser(row: UserRow<string | Date>): StoredUser {
   };
   if (row.main_goal !== null) user.mainGoal = JSON.parse(row.main_goal) as StoredUser['mainGoal'];
   if (row.current_plan !== null) user.currentPlan = JSON.parse(row.current_plan) as StoredUser['currentPlan'];
-  if (row.progress !== null) user.progress = JSON.parse(row.progress) as StoredUser['progress'];
+  if (row.progress_rest !== null) {
+    const text = progressText({ rest: row.progress_rest, hasDays: Boolean(row.has_days) }, row.days ?? '');
+    user.progress = JSON.parse(text) as StoredUser['progress'];
+  }
   return user;
 }
 
-export function storedParts(row: PartsRow, progress: () => string | null): StoredParts {
+export function progressStateOf(row: PartsRow): ProgressState | null {
+  if (row.progress_rest === null) return null;
   return {
-    bytes: {
-      mainGoal: row.main_goal_bytes ?? 0,
-      currentPlan: row.current_plan_bytes ?? 0,
-      progress: row.progress_bytes ?? 0,
-    },
-    planSavedAt: row.plan_saved_at,
-    progressDays: row.progress_days,
-    progress,
+    rest: row.progress_rest,
+    hasDays: Boolean(row.has_days),
+    count: Number(row.day_count),
+    dayBytes: Number(row.day_bytes),
+    digest: row.days_digest,
   };
 }
 
+export function storedParts(row: PartsRow): StoredParts {
+  return {
+    bytes: { mainGoal: row.main_goal_bytes ?? 0, currentPlan: row.current_plan_bytes ?? 0 },
+    planSavedAt: row.plan_saved_at,
+    progress: progressStateOf(row),
+  };
+}
+
+export const storedDay = (row: DayRow): StoredDay => ({
+  savedAt: row.saved_at,
+  bytes: row.bytes ?? 0,
+  hash: row.hash,
+  removedAt: row.removed_at,
+});
+
+/** The row as an update leaves it, for the next update to start from. */
+export function partsAfter(row: PartsRow, update: PartsUpdate, version: string): PartsRow {
+  const next: PartsRow = {
+    ...row,
+    version,
+    main_goal_bytes: update.bytes.mainGoal,
+    current_plan_bytes: update.bytes.currentPlan,
+  };
+  if (update.currentPlan !== undefined) next.plan_saved_at = update.currentPlan.savedAt;
+  const state = update.progress?.state;
+  if (state !== undefined) {
+    next.progress_rest = state.rest;
+    next.has_days = state.hasDays;
+    next.day_count = state.count;
+    next.day_bytes = state.dayBytes;
+    next.days_digest = state.digest;
+  }
+  return next;
+}
+
+/** Whether an update changes the progress part at all (its since-reads then carry it). */
+export function progressChanged(row: PartsRow, update: PartsUpdate): boolean {
+  const state = update.progress?.state;
+  if (state === undefined) return false;
+  return (
+    update.progress?.days.length !== 0 ||
+    update.progress.touched.length !== 0 ||
+    row.progress_rest !== state.rest ||
+    Boolean(row.has_days) !== state.hasDays
+  );
+}
+
 /** The new column values of an update; null keeps the stored one. */
-export function partValues(update: PartsUpdate) {
+export function partValues(row: PartsRow, update: PartsUpdate) {
+  const state = update.progress?.state;
   return {
     mainGoal: update.mainGoal ?? null,
     currentPlan: update.currentPlan?.text ?? null,
     planSavedAt: update.currentPlan?.savedAt ?? null,
-    progress: update.progress?.text ?? null,
-    progressDays: update.progress?.days ?? null,
+    progressRest: state?.rest ?? null,
+    hasDays: state === undefined ? null : state.hasDays ? 1 : 0,
+    dayCount: state?.count ?? null,
+    dayBytes: state?.dayBytes ?? null,
+    daysDigest: state?.digest ?? null,
+    progressChanged: progressChanged(row, update) ? 1 : 0,
+    planKept: update.planKept ? 1 : 0,
   };
 }
+
+export type { DayWrite };

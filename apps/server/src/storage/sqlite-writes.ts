@@ -2,7 +2,7 @@
 // the writer thread for a file and in the caller's thread for an in-memory base.
 import Database from 'better-sqlite3';
 import { mergePrepared, RecordCapError, type PreparedPatch, type RecordCap } from './merge';
-import { PART_SIZES, partValues, storedParts, type PartsRow } from './rows';
+import { PART_SIZES, partValues, storedDay, storedParts, type DayRow, type PartsRow } from './rows';
 import type { UpdateResult } from './user-store';
 
 export function openDatabase(file: string): Database.Database {
@@ -33,15 +33,34 @@ export class SqliteWrites {
     this.db = db;
     this.stmt = {
       parts: db.prepare<[string], PartsRow>(`SELECT ${PART_SIZES} FROM users WHERE id = ?`),
-      progress: db.prepare<[string], { progress: string | null }>('SELECT progress FROM users WHERE id = ?'),
-      // A null argument keeps the stored part.
+      day: db.prepare<[string, string], DayRow>(
+        `SELECT saved_at, octet_length(entry) AS bytes, hash, removed_at FROM user_days
+         WHERE user_id = ? AND day = ?`,
+      ),
+      writeDay: db.prepare(
+        `INSERT INTO user_days (user_id, day, saved_at, entry, hash, removed_at, version)
+         VALUES (@id, @day, @savedAt, @text, @hash, @removedAt, @version)
+         ON CONFLICT (user_id, day) DO UPDATE SET saved_at = excluded.saved_at, entry = excluded.entry,
+           hash = excluded.hash, removed_at = excluded.removed_at, version = excluded.version`,
+      ),
+      touchDay: db.prepare('UPDATE user_days SET version = @version WHERE user_id = @id AND day = @day'),
+      // A null argument keeps the stored part; a kept plan is marked as written, so a
+      // read since the sender's version carries it.
       updateParts: db.prepare(
         `UPDATE users SET
+           version = @version,
            main_goal = coalesce(@mainGoal, main_goal),
+           main_goal_version = CASE WHEN @mainGoal IS NULL THEN main_goal_version ELSE @version END,
            current_plan = coalesce(@currentPlan, current_plan),
            plan_saved_at = CASE WHEN @currentPlan IS NULL THEN plan_saved_at ELSE @planSavedAt END,
-           progress = coalesce(@progress, progress),
-           progress_days = coalesce(@progressDays, progress_days),
+           current_plan_version = CASE WHEN @currentPlan IS NULL AND NOT @planKept THEN current_plan_version
+             ELSE @version END,
+           progress_rest = coalesce(@progressRest, progress_rest),
+           has_days = coalesce(@hasDays, has_days),
+           day_count = coalesce(@dayCount, day_count),
+           day_bytes = coalesce(@dayBytes, day_bytes),
+           days_digest = coalesce(@daysDigest, days_digest),
+           progress_version = CASE WHEN @progressChanged THEN @version ELSE progress_version END,
            updated_at = @updatedAt
          WHERE id = @id`,
       ),
@@ -70,18 +89,29 @@ export class SqliteWrites {
 
   private apply({ id, prepared, now }: WriteJob): WriteOutcome {
     let update;
+    let row;
     try {
-      const row = this.stmt.parts.get(id);
+      row = this.stmt.parts.get(id);
       if (row === undefined) return { result: undefined };
       update = mergePrepared(
-        storedParts(row, () => this.stmt.progress.get(id)?.progress ?? null),
+        storedParts(row),
+        (day) => {
+          const found = this.stmt.day.get(id, day);
+          return found === undefined ? undefined : storedDay(found);
+        },
         prepared,
       );
     } catch (err) {
       if (err instanceof RecordCapError) return { refused: err.cap };
       return { failed: err instanceof Error ? err.message : String(err) };
     }
-    this.stmt.updateParts.run({ id, ...partValues(update), updatedAt: now });
-    return { result: { updatedAt: now, planKept: update.planKept } };
+    const basedOn = Number(row.version);
+    const version = basedOn + 1;
+    for (const day of update.progress?.days ?? []) this.stmt.writeDay.run({ id, version, ...day });
+    for (const day of update.progress?.touched ?? []) this.stmt.touchDay.run({ id, version, day });
+    this.stmt.updateParts.run({ id, version, ...partValues(row, update), updatedAt: now });
+    const result = { updatedAt: now, planKept: update.planKept };
+    if (update.lost) return { result };
+    return { result: { ...result, version: String(version), basedOn: String(basedOn) } };
   }
 }

@@ -2,17 +2,20 @@ import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { AnswerCache, type KeptAnswer } from './answer-cache';
-import { RecordCapError, type PreparedPatch } from './merge';
+import { progressState, progressText, RecordCapError, type PreparedPatch } from './merge';
 import { MemoryCounterStore } from './counters';
 import { SQLITE_MIGRATIONS } from './migrations';
-import { textOf, toUser, USER_COLUMNS, type UserRow } from './rows';
+import { textOf, toUser, userColumns, type UserRow } from './rows';
 import { InlineWriter, ThreadWriter, type RecordWriter } from './sqlite-writer';
 import { openDatabase } from './sqlite-writes';
 import {
   EmailTakenError,
   emailKey,
   userAnswer,
+  changesAnswer,
+  sinceVersion,
   type NewUser,
+  type RecordAnswer,
   type Session,
   type SessionAnswer,
   type StoredUser,
@@ -26,10 +29,35 @@ interface AnswerRow {
   email: string;
   main_goal: Buffer | null;
   current_plan: Buffer | null;
-  progress: Buffer | null;
+  progress_rest: string | null;
+  has_days: number;
+  days: Buffer | null;
+  created_at: string;
+  updated_at: string;
+  version: number;
+}
+
+interface ChangesMeta {
+  id: string;
+  name: string;
+  email: string;
+  version: number;
+  tracked_from: number;
+  main_goal: string | null;
+  current_plan: string | null;
+  progress_rest: string | null;
+  has_days: number;
   created_at: string;
   updated_at: string;
 }
+
+interface VersionedAnswer extends KeptAnswer {
+  version: string;
+}
+
+// A record's check-ins as its progress text holds them, in day order, built by the base.
+const DAYS_TEXT = `(SELECT group_concat('"' || day || '":' || entry, ',' ORDER BY day) FROM user_days
+  WHERE user_id = users.id AND entry IS NOT NULL)`;
 
 // Sessions kept between writes; past this many, all are dropped and read again.
 const KEPT_SESSIONS = 10_000;
@@ -42,7 +70,7 @@ export class SqliteUserStore implements UserStore {
   private readonly stmt;
   /** Record updates: on a thread of their own for a file. */
   readonly writer: RecordWriter;
-  private readonly answers = new AnswerCache<KeptAnswer>();
+  private readonly answers = new AnswerCache<VersionedAnswer>();
   private readonly sessions = new Map<string, Session>();
   private keptAt: [dataVersion: number, changes: number] = [-1, -1];
 
@@ -56,21 +84,40 @@ export class SqliteUserStore implements UserStore {
     this.stmt = {
       insertUser: db.prepare(
         `INSERT INTO users (id, email, email_key, name, password_hash, main_goal, current_plan,
-           plan_saved_at, progress, created_at, updated_at)
+           plan_saved_at, progress_rest, has_days, day_count, day_bytes, days_digest, created_at, updated_at)
          VALUES (@id, @email, @emailKey, @name, @passwordHash, @mainGoal, @currentPlan,
-           @planSavedAt, @progress, @createdAt, @createdAt)`,
+           @planSavedAt, @progressRest, @hasDays, @dayCount, @dayBytes, @daysDigest, @createdAt, @createdAt)`,
       ),
-      userById: db.prepare<[string], UserRow<string>>(`SELECT ${USER_COLUMNS} FROM users WHERE id = ?`),
+      insertDay: db.prepare(
+        'INSERT INTO user_days (user_id, day, saved_at, entry, hash, version) VALUES (?, ?, ?, ?, ?, 1)',
+      ),
+      userById: db.prepare<[string], UserRow<string>>(
+        `SELECT ${userColumns(DAYS_TEXT)} FROM users WHERE id = ?`,
+      ),
       userByEmail: db.prepare<[string], UserRow<string>>(
-        `SELECT ${USER_COLUMNS} FROM users WHERE email_key = ?`,
+        `SELECT ${userColumns(DAYS_TEXT)} FROM users WHERE email_key = ?`,
       ),
       // The parts as their stored UTF-8 bytes: no decoding into strings and back.
       answerById: db.prepare<[string], AnswerRow>(
         `SELECT id, name, email, CAST(main_goal AS BLOB) AS main_goal,
-           CAST(current_plan AS BLOB) AS current_plan, CAST(progress AS BLOB) AS progress,
-           created_at, updated_at
+           CAST(current_plan AS BLOB) AS current_plan, progress_rest, has_days,
+           CASE WHEN has_days THEN CAST(${DAYS_TEXT} AS BLOB) END AS days,
+           created_at, updated_at, version
          FROM users WHERE id = ?`,
       ),
+      changesMeta: db.prepare<[number, number, number, number, string], ChangesMeta>(
+        `SELECT id, name, email, version, tracked_from,
+           CASE WHEN main_goal_version > ? THEN main_goal END AS main_goal,
+           CASE WHEN current_plan_version > ? THEN current_plan END AS current_plan,
+           CASE WHEN progress_version > ? OR EXISTS (SELECT 1 FROM user_days
+             WHERE user_id = users.id AND version > ?) THEN progress_rest END AS progress_rest,
+           has_days, created_at, updated_at
+         FROM users WHERE id = ?`,
+      ),
+      changedDays: db.prepare<
+        [string, number],
+        { day: string; entry: string | null; removed_at: string | null }
+      >(`SELECT day, entry, removed_at FROM user_days WHERE user_id = ? AND version > ? ORDER BY day`),
       deleteUserSessions: db.prepare('DELETE FROM sessions WHERE user_id = ?'),
       deleteUser: db.prepare('DELETE FROM users WHERE id = ?'),
       insertSession: db.prepare(
@@ -93,7 +140,8 @@ export class SqliteUserStore implements UserStore {
 
   async createUser(user: NewUser): Promise<StoredUser> {
     const createdAt = user.now.toISOString();
-    try {
+    const progress = user.progress === undefined ? undefined : progressState(user.progress);
+    const insert = this.db.transaction(() => {
       this.stmt.insertUser.run({
         id: user.id,
         email: user.email,
@@ -103,9 +151,18 @@ export class SqliteUserStore implements UserStore {
         mainGoal: textOf(user.mainGoal),
         currentPlan: textOf(user.currentPlan),
         planSavedAt: user.currentPlan?.savedAt ?? null,
-        progress: textOf(user.progress),
+        progressRest: progress?.state.rest ?? null,
+        hasDays: progress?.state.hasDays === true ? 1 : 0,
+        dayCount: progress?.state.count ?? 0,
+        dayBytes: progress?.state.dayBytes ?? 0,
+        daysDigest: progress?.state.digest ?? '0000000000000000',
         createdAt,
       });
+      for (const d of progress?.days ?? [])
+        this.stmt.insertDay.run(user.id, d.day, d.savedAt, d.text, d.hash);
+    });
+    try {
+      insert.immediate();
     } catch (err) {
       if (isUniqueViolation(err, 'users.email_key')) throw new EmailTakenError();
       throw err;
@@ -143,29 +200,71 @@ export class SqliteUserStore implements UserStore {
 
   async findUserAnswer(id: string): Promise<Buffer | undefined> {
     this.checkKept();
-    return this.keptAnswer(id);
+    return this.keptAnswer(id)?.answer;
   }
 
-  private keptAnswer(id: string): Buffer | undefined {
+  private keptAnswer(id: string): VersionedAnswer | undefined {
     const kept = this.answers.get(id);
     if (kept !== undefined) {
       this.answers.touch(id, kept);
-      return kept.answer;
+      return kept;
     }
     const row = this.stmt.answerById.get(id);
     if (row === undefined) return undefined;
+    let progress: Buffer | null = null;
+    if (row.progress_rest !== null) {
+      const state = { rest: row.progress_rest, hasDays: row.has_days === 1 };
+      const [open, close] = progressText(state, '\n').split('\n');
+      progress =
+        row.has_days === 1
+          ? Buffer.concat([
+              Buffer.from(open as string),
+              row.days ?? Buffer.alloc(0),
+              Buffer.from(close as string),
+            ])
+          : Buffer.from(row.progress_rest);
+    }
     const answer = userAnswer({
       id: row.id,
       name: row.name,
       email: row.email,
       mainGoal: row.main_goal,
       currentPlan: row.current_plan,
-      progress: row.progress,
+      progress,
       createdAt: row.created_at,
       updatedAt: row.updated_at,
     });
-    this.answers.keep(id, { answer });
-    return answer;
+    const entry = { answer, version: String(row.version) };
+    this.answers.keep(id, entry);
+    return entry;
+  }
+
+  async findUserChanges(id: string, since: string): Promise<RecordAnswer | undefined> {
+    const from = sinceVersion(since);
+    if (from === undefined || from > BigInt(Number.MAX_SAFE_INTEGER)) return undefined;
+    const n = Number(from);
+    const read = this.db.transaction(() => {
+      const meta = this.stmt.changesMeta.get(n, n, n, n, id);
+      if (meta === undefined || n < meta.tracked_from || n > meta.version) return undefined;
+      const days = meta.progress_rest === null ? [] : this.stmt.changedDays.all(id, n);
+      const body = changesAnswer(
+        {
+          id: meta.id,
+          name: meta.name,
+          email: meta.email,
+          mainGoal: meta.main_goal,
+          currentPlan: meta.current_plan,
+          progressRest: meta.progress_rest,
+          hasDays: meta.has_days === 1,
+          days: days.map((d) => ({ day: d.day, entry: d.entry, removedAt: d.removed_at })),
+          createdAt: meta.created_at,
+          updatedAt: meta.updated_at,
+        },
+        since,
+      );
+      return { body, version: String(meta.version) };
+    });
+    return read();
   }
 
   /**
@@ -221,7 +320,8 @@ export class SqliteUserStore implements UserStore {
     this.checkKept();
     const session = this.keptSession(tokenHash, now);
     if (session === undefined) return undefined;
-    return { session, answer: session.userId === userId ? this.keptAnswer(userId) : undefined };
+    const kept = session.userId === userId ? this.keptAnswer(userId) : undefined;
+    return { session, answer: kept?.answer, version: kept?.version };
   }
 
   async renewSession(tokenHash: Buffer, expiresAt: Date): Promise<void> {
@@ -249,11 +349,12 @@ export class SqliteUserStore implements UserStore {
 
 function migrate(db: Database.Database): void {
   const current = Number(db.pragma('user_version', { simple: true }));
-  SQLITE_MIGRATIONS.forEach((sql, index) => {
+  SQLITE_MIGRATIONS.forEach((step, index) => {
     const version = index + 1;
     if (version <= current) return;
     db.transaction(() => {
-      db.exec(sql);
+      if (typeof step === 'string') db.exec(step);
+      else step(db);
       db.pragma(`user_version = ${version}`);
     }).immediate();
   });

@@ -46,12 +46,28 @@ export interface SessionAnswer {
   session: Session;
   /** Undefined when the session is another user's or the user is gone. */
   answer: Buffer | undefined;
+  /** The row version the answer is of (its ETag). */
+  version?: string;
+}
+
+/** A read answer and the row version it is of. */
+export interface RecordAnswer {
+  body: Buffer;
+  version: string;
 }
 
 /** What an update stored: its time, and whether a pushed plan lost to a newer stored one. */
 export interface UpdateResult {
   updatedAt: string;
   planKept: boolean;
+  /**
+   * The row's version after this update and the one it was applied over: left out
+   * when part of the update did not take effect (a plan kept, a day or removal that
+   * lost to a newer one), or another update of the row was written with it
+   * (PostgreSQL writes a row's updates of one group as one).
+   */
+  version?: string;
+  basedOn?: string;
 }
 
 export interface UserStore {
@@ -65,6 +81,13 @@ export interface UserStore {
    * stored texts without parsing them; undefined when there is no such user.
    */
   findUserAnswer(id: string): Promise<Buffer | undefined>;
+  /**
+   * The read answer of what changed after row version `since` (see changesAnswer);
+   * undefined when there is no such user or `since` is not a version this row's
+   * changes are known from (unknown, newer than the row, from before the days were
+   * kept by version).
+   */
+  findUserChanges(id: string, since: string): Promise<RecordAnswer | undefined>;
   /**
    * Applies the patch, serialized by preparePatch, atomically (see mergePrepared);
    * undefined when there is no such user. Throws RecordCapError when the record
@@ -135,6 +158,59 @@ export function userAnswer(row: {
   part('progress', row.progress);
   pieces.push(`,"createdAt":${JSON.stringify(row.createdAt)},"updatedAt":${JSON.stringify(row.updatedAt)}}}`);
   return Buffer.concat(pieces.map((p) => (typeof p === 'string' ? Buffer.from(p) : p)));
+}
+
+/** What a read since a version is made of: the row's changes after it. */
+export interface ChangesRow {
+  id: string;
+  name: string;
+  email: string;
+  /** Each null when not written since. */
+  mainGoal: string | null;
+  currentPlan: string | null;
+  /** Null when the progress part did not change since. */
+  progressRest: string | null;
+  hasDays: boolean;
+  /** Days saved or removed since, in day order: entry null for a removal. */
+  days: Array<{ day: string; entry: string | null; removedAt: string | null }>;
+  createdAt: string;
+  updatedAt: string;
+}
+
+/**
+ * `{"user":…,"since":…}` with only what changed after `since`: the parts written
+ * since and, in `progress`, the days saved since (`dailyProgress`) and removed
+ * since (`removedDays`). A phone's copy as of `since` with these applied is the
+ * whole record.
+ */
+export function changesAnswer(row: ChangesRow, since: string): Buffer {
+  const pieces: string[] = [
+    `{"user":{"_id":${JSON.stringify(row.id)},"name":${JSON.stringify(row.name)},"email":${JSON.stringify(row.email)}`,
+  ];
+  if (row.mainGoal !== null) pieces.push(`,"mainGoal":`, row.mainGoal);
+  if (row.currentPlan !== null) pieces.push(`,"currentPlan":`, row.currentPlan);
+  if (row.progressRest !== null) {
+    const saved: string[] = [];
+    const removed: string[] = [];
+    for (const d of row.days) {
+      if (d.entry !== null) saved.push(`"${d.day}":${d.entry}`);
+      else removed.push(`"${d.day}":${JSON.stringify(d.removedAt)}`);
+    }
+    const members: string[] = [];
+    if (row.progressRest !== '{}') members.push(row.progressRest.slice(1, -1));
+    if (row.hasDays) members.push(`"dailyProgress":{${saved.join(',')}}`);
+    if (removed.length > 0) members.push(`"removedDays":{${removed.join(',')}}`);
+    pieces.push(`,"progress":{${members.join(',')}}`);
+  }
+  pieces.push(
+    `,"createdAt":${JSON.stringify(row.createdAt)},"updatedAt":${JSON.stringify(row.updatedAt)}},"since":${JSON.stringify(since)}}`,
+  );
+  return Buffer.from(pieces.join(''));
+}
+
+/** A since value as a row version number, or undefined when it is none. */
+export function sinceVersion(since: string): bigint | undefined {
+  return /^\d{1,19}$/.test(since) ? BigInt(since) : undefined;
 }
 
 /** Only the document's own parts, whatever else `source` carries. */

@@ -60,7 +60,9 @@ for (const kind of STORE_KINDS) {
       );
       const res = await push(t, account, { progress: { dailyProgress: days } });
       assert.equal(res.statusCode, 200);
-      assert.deepEqual(res.json(), { ok: true, updatedAt: NOW, planKept: false });
+      const { version, basedOn, ...answer } = res.json();
+      assert.deepEqual(answer, { ok: true, updatedAt: NOW, planKept: false });
+      assert.ok(BigInt(version) > BigInt(basedOn));
     });
 
     const dayKeys: Array<[string, number]> = [

@@ -50,8 +50,12 @@ async function sqliteRig(): Promise<Rig> {
     store,
     fault: async (on) => void raw.exec(on ? 'INSERT INTO test_faults VALUES (1)' : 'DELETE FROM test_faults'),
     progressText: async (id) =>
-      raw.prepare<[string], { progress: string | null }>('SELECT progress FROM users WHERE id = ?').get(id)
-        ?.progress,
+      raw
+        .prepare<[string], { progress: string | null }>(
+          `SELECT '{"dailyProgress":' || json_group_object(day, json(entry)) || '}' AS progress
+           FROM user_days WHERE user_id = ? AND entry IS NOT NULL`,
+        )
+        .get(id)?.progress,
     stop: () => writer.thread?.terminate(),
     close: async () => {
       raw.close();
@@ -59,6 +63,10 @@ async function sqliteRig(): Promise<Rig> {
     },
   };
 }
+
+// The stored check-ins of a user as a progress text.
+const PG_PROGRESS = `SELECT '{"dailyProgress":' || coalesce(json_object_agg(day, entry::json), '{}')::text || '}'
+  AS progress FROM user_days WHERE user_id = $1 AND entry IS NOT NULL`;
 
 async function postgresRig(url: string): Promise<Rig> {
   const schema = `test_${randomBytes(6).toString('hex')}`;
@@ -75,8 +83,7 @@ async function postgresRig(url: string): Promise<Rig> {
       await raw.query(on ? 'INSERT INTO test_faults VALUES (1)' : 'DELETE FROM test_faults');
     },
     progressText: async (id) =>
-      (await raw.query<{ progress: string | null }>('SELECT progress FROM users WHERE id = $1', [id])).rows[0]
-        ?.progress,
+      (await raw.query<{ progress: string | null }>(PG_PROGRESS, [id])).rows[0]?.progress,
     close: async () => {
       await store.close();
       await raw.query(`DROP SCHEMA ${schema} CASCADE`);
@@ -129,7 +136,10 @@ for (const [name, open] of rigs) {
           const update = () => {
             const day = dayKey(sent.length);
             const progress = { dailyProgress: { [day]: { completion: 1, savedAt: now.toISOString() } } };
-            sent.push({ day, answer: updatePatch(store, id, { progress } as never, now) });
+            const answer = updatePatch(store, id, { progress } as never, now);
+            // Looked at once settled: a refusal before then is not unhandled.
+            answer.catch(() => undefined);
+            sent.push({ day, answer });
           };
           for (const s of plan) {
             if (s === 'update') update();
@@ -215,10 +225,7 @@ if (pgUrl !== undefined && pgUrl !== '') {
               sent.map((u) => u.answer),
               10_000,
             );
-            const { rows } = await raw.query<{ progress: string | null }>(
-              'SELECT progress FROM users WHERE id = $1',
-              [id],
-            );
+            const { rows } = await raw.query<{ progress: string | null }>(PG_PROGRESS, [id]);
             const text = rows[0]?.progress;
             const onDisk = new Set(Object.keys((text ? JSON.parse(text) : {}).dailyProgress ?? {}));
             answers.forEach((answer, i) => {

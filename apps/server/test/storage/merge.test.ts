@@ -103,15 +103,15 @@ test('merge does not change the stored document it is given', () => {
 
 test('a record already over the byte cap still takes a change that does not grow it', () => {
   const stored = {
-    bytes: { mainGoal: 20, currentPlan: 100, progress: LIMITS.recordBytes },
+    bytes: { mainGoal: 20, currentPlan: 100 },
     planSavedAt: null,
-    progressDays: null,
-    progress: () => null,
+    progress: { rest: '{}', hasDays: true, count: 1, dayBytes: LIMITS.recordBytes, digest: '0'.repeat(16) },
   };
   const now = new Date('2025-03-05T08:00:00.000Z');
-  assert.equal(mergeParts(stored, { mainGoal: { goal: 'Swim' } }, now).mainGoal, '{"goal":"Swim"}');
+  const noDay = () => undefined;
+  assert.equal(mergeParts(stored, noDay, { mainGoal: { goal: 'Swim' } }, now).mainGoal, '{"goal":"Swim"}');
   assert.throws(
-    () => mergeParts(stored, { mainGoal: { goal: 'g'.repeat(100) } }, now),
+    () => mergeParts(stored, noDay, { mainGoal: { goal: 'g'.repeat(100) } }, now),
     (err: unknown) => err instanceof RecordCapError && err.cap === 'recordBytes',
   );
 });

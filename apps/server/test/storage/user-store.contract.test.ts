@@ -218,7 +218,9 @@ for (const adapter of adapters) {
         },
         updatedAt: later(2000).toISOString(),
       };
-      assert.deepEqual(updated, { updatedAt: later(2000).toISOString(), planKept: false });
+      const { version, basedOn, ...result } = updated ?? {};
+      assert.deepEqual(result, { updatedAt: later(2000).toISOString(), planKept: false });
+      assert.ok(BigInt(version ?? 0) > BigInt(basedOn ?? 0));
       assert.deepEqual(await store.findUserById(user.id), expected);
       store = await adapter.reopen(store);
       opened.push(store);
@@ -281,9 +283,11 @@ for (const adapter of adapters) {
       await store.deleteSession(revoked);
       const answer = await store.findUserAnswer(owner.id);
       const session = { userId: owner.id, createdAt: NOW, expiresAt: later(60_000) };
+      const version = (await store.findSessionAnswer(own, owner.id, NOW))?.version;
+      assert.ok(version);
       const cases: Array<[string, Buffer, string, Date, unknown]> = [
-        ['own record', own, owner.id, later(59_999), { session, answer }],
-        ['another record', own, other.id, NOW, { session, answer: undefined }],
+        ['own record', own, owner.id, later(59_999), { session, answer, version }],
+        ['another record', own, other.id, NOW, { session, answer: undefined, version: undefined }],
         ['expired', own, owner.id, later(60_000), undefined],
         ['revoked', revoked, owner.id, NOW, undefined],
         ['unknown token', randomBytes(32), owner.id, NOW, undefined],
@@ -360,6 +364,7 @@ for (const adapter of adapters) {
       const users: LegacyUser[] = [
         { id: 'a'.repeat(24), email: 'full@example.com', doc: full },
         { id: 'b'.repeat(24), email: 'bare@example.com', doc: {} },
+        { id: 'c'.repeat(24), email: 'empty@example.com', doc: { progress: {} } },
       ];
       const store = await adapter.upgraded(users);
       opened.push(store);
@@ -375,14 +380,33 @@ for (const adapter of adapters) {
         assert.deepEqual(JSON.parse(String(await store.findUserAnswer(u.id))), { user: expected });
         assert.deepEqual((await store.findUserById(u.id))?.currentPlan, u.doc.currentPlan);
       }
-      await updatePatch(
+      const id = users[0]?.id as string;
+      // No version from before the upgrade was ever answered: a read since one gets nothing partial.
+      assert.equal(await store.findUserChanges(id, '0'), undefined);
+      const updated = await updatePatch(
         store,
-        users[0]?.id as string,
+        id,
         { progress: { dailyProgress: { '2025-03-05': day('2025-03-05', '2025-03-05T07:00:00.000Z') } } },
         later(1000),
       );
-      const days = (await store.findUserById(users[0]?.id as string))?.progress?.dailyProgress;
+      const days = (await store.findUserById(id))?.progress?.dailyProgress;
       assert.deepEqual(Object.keys(days ?? {}).sort(), ['2025-03-04', '2025-03-05']);
+      // The upgraded days are known by version: a read since the update's base carries the new day alone.
+      const changes = await store.findUserChanges(id, updated?.basedOn as string);
+      assert.equal(changes?.version, updated?.version);
+      const since = JSON.parse(String(changes?.body));
+      assert.deepEqual(Object.keys(since.user.progress.dailyProgress), ['2025-03-05']);
+      assert.equal(since.user.mainGoal, undefined);
+      // A removal works on an upgraded day, and an older build's whole push still merges by day.
+      await updatePatch(
+        store,
+        id,
+        { progress: { removedDays: { '2025-03-04': later(2000).toISOString() } } },
+        later(2000),
+      );
+      await updatePatch(store, id, { progress: full.progress }, later(3000));
+      const after = (await store.findUserById(id))?.progress?.dailyProgress;
+      assert.deepEqual(Object.keys(after ?? {}), ['2025-03-05']);
     });
 
     test('opening an existing store again runs no migration twice', async () => {
