@@ -188,12 +188,10 @@ export async function buildApp(settings: AppSettings, deps: AppDeps): Promise<Fa
     serveWebApp(app, settings.webDir);
   } else {
     app.setNotFoundHandler((request, reply) => {
-      void reply
-        .status(404)
-        .send({
-          [request.url.startsWith('/generate-plan') ? 'error' : 'message']: 'Not found',
-          code: 'not_found',
-        });
+      void reply.status(404).send({
+        [request.url.startsWith('/generate-plan') ? 'error' : 'message']: 'Not found',
+        code: 'not_found',
+      });
     });
   }
   return app;

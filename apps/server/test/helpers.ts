@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import os from 'node:os';
 import path from 'node:path';
 import { after } from 'node:test';
-import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import type { FastifyInstance, FastifyServerOptions, LightMyRequestResponse } from 'fastify';
 import pg from 'pg';
 import { buildApp, type AppSettings } from '../src/app';
 import type { MailTiming } from '../src/mail/outbox';
@@ -91,6 +91,7 @@ export async function makeApp(
     store?: UserStore;
     planProvider?: PlanProvider;
     mailTiming?: MailTiming;
+    logger?: FastifyServerOptions['logger'];
   } = {},
 ): Promise<TestApp> {
   const store = options.store ?? new SqliteUserStore(':memory:');
@@ -114,7 +115,7 @@ export async function makeApp(
       store,
       planProvider: options.planProvider ?? builtinProvider,
       now: clock.now,
-      logger: false,
+      logger: options.logger ?? false,
       mailTiming: options.mailTiming,
     },
   );

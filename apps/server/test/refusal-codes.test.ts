@@ -5,6 +5,7 @@ import { REFUSAL_CODES } from '@kelvora/contract';
 import { SqliteUserStore } from '../src/storage/sqlite';
 import { bearer, makeApp, signUp, type Account } from './helpers';
 import { LOCKED_MESSAGE } from '../src/accounts/lockout';
+import { RESET_INVALID } from '../src/accounts/recovery-routes';
 
 interface Case {
   name: string;
@@ -125,6 +126,17 @@ const CASES: Case[] = [
     status: 429,
     message: LOCKED_MESSAGE,
     code: 'too_many_attempts',
+  },
+  {
+    name: 'a reset link that is not valid',
+    request: () => ({
+      method: 'POST',
+      url: '/api/users/password/reset',
+      payload: { token: 'a'.repeat(43), password: 'a brand new secret' },
+    }),
+    status: 400,
+    message: RESET_INVALID,
+    code: 'reset_invalid',
   },
   {
     name: 'a plan request without a goal',

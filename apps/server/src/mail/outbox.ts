@@ -32,7 +32,7 @@ export const MAIL_TIMING: MailTiming = { retryDelaysMs: [2_000, 10_000, 60_000],
 export interface Outbox {
   /** Queues the message; failures are logged and retried, never thrown. */
   send(message: MailMessage): void;
-  /** Resolves once nothing is being sent (for tests and a clean stop). */
+  /** Resolves once nothing is being sent or waits for a retry (for tests). */
   idle(): Promise<void>;
   /** Stops the retries still waiting; an attempt under way ends on its own time-out. */
   close(): void;
@@ -90,7 +90,10 @@ function retryingOutbox(
       if (!closed) attempt(message, 0);
     },
     async idle() {
-      while (sending.size > 0) await Promise.allSettled([...sending]);
+      while (sending.size > 0 || timers.size > 0) {
+        if (sending.size > 0) await Promise.allSettled([...sending]);
+        else await new Promise((resolve) => setTimeout(resolve, 10));
+      }
     },
     close() {
       closed = true;
