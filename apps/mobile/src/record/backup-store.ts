@@ -36,3 +36,9 @@ export async function writeBackupText(id: string, text: string): Promise<void> {
 export async function removeBackupTexts(ids: string[]): Promise<void> {
   if (ids.length > 0) await AsyncStorage.multiRemove(ids.map((id) => TEXT_PREFIX + id));
 }
+
+/** Every backup: the index and each text, whatever the index still names. */
+export async function removeAllBackups(): Promise<void> {
+  const keys = (await AsyncStorage.getAllKeys()).filter(isBackupKey);
+  if (keys.length > 0) await AsyncStorage.multiRemove(keys);
+}
