@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
-import { lazy, Suspense, useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
@@ -14,8 +14,7 @@ import { useFocusEffect } from '@/ui/use-focus-effect';
 import { PASSWORD_CHANGED, changePassword, endedText, signOutOtherDevices } from './account-flows';
 import { useSingleFlight } from './auth-flow';
 import { PasswordField } from './auth-form';
-
-const AccountDelete = lazy(() => import('./account-delete'));
+import AccountDelete from './account-delete';
 
 const DANGER = palette.red400;
 
@@ -143,15 +142,13 @@ export function AccountScreen() {
           <Text style={styles.dangerText}>Delete Account</Text>
         </Pressable>
         {deleting && (
-          <Suspense fallback={<ActivityIndicator color={colors.accent} />}>
-            <AccountDelete
-              onCancel={() => setDeleting(false)}
-              onDeleted={(loggedOut) => {
-                setDeleting(false);
-                if (loggedOut) router.replace('/');
-              }}
-            />
-          </Suspense>
+          <AccountDelete
+            onCancel={() => setDeleting(false)}
+            onDeleted={(loggedOut) => {
+              setDeleting(false);
+              if (loggedOut) router.replace('/');
+            }}
+          />
         )}
       </Card>
     </FormScroll>

@@ -1,1 +1,1 @@
-export { AccountScreen as default } from '@/accounts/account-screen';
+export { AccountRoute as default } from '@/accounts/account-route';
