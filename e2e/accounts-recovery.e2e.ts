@@ -119,7 +119,11 @@ test('a password changed on one device: the other meets "Session ended" and keep
   phone.on('console', () => undefined);
 
   await page.goto('/Dashboard');
-  await openFromMenu(page, 'Account', '/account');
+  await page.getByTestId('menu-button').filter({ visible: true }).click();
+  await expect(page.getByRole('menuitem', { name: 'Account', exact: true })).toBeVisible();
+  await snap(page, 'menu-account');
+  await page.getByRole('menuitem', { name: 'Account', exact: true }).click();
+  await expectPath(page, '/account');
   await expect(page.getByText(account.email)).toBeVisible();
   await snap(page, 'account');
   await page.getByTestId('account-current-password').fill(account.password);
@@ -163,6 +167,7 @@ test('"Sign Out Other Devices" ends the others and says how many; "Delete Backup
 
   await page.getByRole('button', { name: 'Delete Account' }).click();
   await expect(page.getByTestId('delete-account-panel')).toBeVisible();
+  await page.getByTestId('delete-account-confirm').scrollIntoViewIfNeeded();
   await snap(page, 'account-delete-open');
 
   await openFromMenu(page, 'Data', '/Data');
