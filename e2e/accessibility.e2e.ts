@@ -85,11 +85,11 @@ test('the signed-out screens pass axe', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
   await check(page, 'welcome');
   await snap(page, 'welcome');
-  for (const path of ['/login', '/signup']) {
+  for (const path of ['/login', '/signup', '/forgot-password', '/reset-password?token=x']) {
     await page.goto(path);
     await expect(page.getByRole('button').first()).toBeVisible();
     await check(page, path);
-    await snap(page, path.slice(1));
+    await snap(page, path.slice(1).split('?')[0] ?? path);
   }
 });
 
@@ -188,6 +188,7 @@ test('every screen of a signed-in user passes axe, with its tap targets and name
     ['/remainder', 'reminders'],
     ['/Your-Plan', 'plan overview'],
     ['/planGenerate', 'plan generation'],
+    ['/account', 'account'],
     ['/Data', 'all data'],
     ['/Refresh', 'refresh'],
   ];

@@ -46,6 +46,8 @@ export default defineConfig({
         RATE_LIMIT_PER_MINUTE: '0',
         AUTH_RATE_LIMIT_PER_15MIN: '0',
         PLAN_PROVIDER: 'builtin',
+        // Reset e-mails are written to DATA_DIR/mail with links to this web app.
+        APP_URL: BASE_URL,
       },
     },
     {

@@ -8,6 +8,7 @@ const MENU = [
   'Progress',
   'Plan Generate',
   'Reminder',
+  'Account',
   'Data',
   'Refresh',
   'Logout',

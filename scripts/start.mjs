@@ -145,7 +145,7 @@ const ready = await Promise.all([
     ['--import', 'tsx', 'src/server.ts'],
     {
       cwd: join(ROOT, 'apps', 'server'),
-      env: { PORT: String(ports.PORT), HOST, DATA_DIR },
+      env: { PORT: String(ports.PORT), HOST, DATA_DIR, APP_URL: process.env.APP_URL ?? web },
     },
     /KELVORA service listening on /,
   ),

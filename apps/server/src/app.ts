@@ -20,6 +20,7 @@ import type { UserStore } from './storage/user-store';
 import { serveWebApp } from './web/static';
 import { installSecurityHeaders } from './security-headers';
 import { AJV_OPTIONS } from './body-check';
+import { createOutbox, type MailTiming, type Outbox } from './mail/outbox';
 
 export type AppSettings = Pick<
   Config,
@@ -32,6 +33,8 @@ export type AppSettings = Pick<
   | 'metrics'
   | 'metricsPort'
   | 'host'
+  | 'mail'
+  | 'appUrl'
 >;
 
 // The web app may be served over plain http on loopback: no forced https upgrade.
@@ -40,6 +43,13 @@ export const SECURITY_HEADERS = { contentSecurityPolicy: { directives: { upgrade
 // A store that does not answer within this long counts as down for /ready.
 const READY_TIMEOUT_MS = 3000;
 
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** Outgoing mail: its description for the start line, and idle() for tests. */
+    outbox: Outbox;
+  }
+}
+
 export interface AppDeps {
   store: UserStore;
   planProvider: PlanProvider;
@@ -47,6 +57,8 @@ export interface AppDeps {
   now?: () => Date;
   /** Fastify's logger option; defaults to pino at the configured level. */
   logger?: FastifyServerOptions['logger'];
+  /** Retries and time-outs of outgoing mail; tests make them short. */
+  mailTiming?: MailTiming;
 }
 
 /**
@@ -122,7 +134,11 @@ export async function buildApp(settings: AppSettings, deps: AppDeps): Promise<Fa
   });
 
   // Domain routes.
+  const outbox = createOutbox(settings.mail, app.log, deps.mailTiming);
+  app.decorate('outbox', outbox);
   await app.register(accountRoutes, {
+    outbox,
+    appUrl: settings.appUrl,
     prefix: '/api/users',
     store,
     now,
@@ -147,7 +163,7 @@ export async function buildApp(settings: AppSettings, deps: AppDeps): Promise<Fa
       schema: {
         response: {
           200: Type.Object({ status: Type.Literal('ready') }),
-          503: Type.Object({ status: Type.Literal('unavailable') }),
+          503: Type.Object({ status: Type.Literal('unavailable'), code: Type.Literal('unavailable') }),
         },
       },
     },
@@ -160,7 +176,7 @@ export async function buildApp(settings: AppSettings, deps: AppDeps): Promise<Fa
         await Promise.race([store.ping(), timeout]);
         return { status: 'ready' as const };
       } catch {
-        return reply.status(503).send({ status: 'unavailable' as const });
+        return reply.status(503).send({ status: 'unavailable' as const, code: 'unavailable' as const });
       } finally {
         clearTimeout(timer);
       }
@@ -174,9 +190,10 @@ export async function buildApp(settings: AppSettings, deps: AppDeps): Promise<Fa
     serveWebApp(app, settings.webDir);
   } else {
     app.setNotFoundHandler((request, reply) => {
-      void reply
-        .status(404)
-        .send({ [request.url.startsWith('/generate-plan') ? 'error' : 'message']: 'Not found' });
+      void reply.status(404).send({
+        [request.url.startsWith('/generate-plan') ? 'error' : 'message']: 'Not found',
+        code: 'not_found',
+      });
     });
   }
   return app;

@@ -1,6 +1,7 @@
 // Every setting of the service is read and checked here, once, at start.
 import net from 'node:net';
 import path from 'node:path';
+import type { MailSettings } from './mail/outbox';
 
 export type PlanProviderKind = 'builtin' | 'openai';
 
@@ -31,6 +32,10 @@ export interface Config {
   metrics: boolean;
   /** When set, /metrics is served on this port only, not on the API port. */
   metricsPort: number | undefined;
+  /** Outgoing mail: SMTP_URL and MAIL_FROM, else .eml files in DATA_DIR/mail. */
+  mail: MailSettings;
+  /** The web app's address (APP_URL): the links in e-mails start with it, never with a request's Host. */
+  appUrl: string;
 }
 
 export class ConfigError extends Error {
@@ -65,6 +70,7 @@ export function loadConfig(env: Env = process.env, cwd: string = process.cwd()):
   const host = read('HOST') ?? '127.0.0.1';
 
   const databaseUrl = read('DATABASE_URL');
+  const dataDir = path.resolve(cwd, read('DATA_DIR') ?? './data');
   let storage: StorageConfig;
   if (databaseUrl !== undefined && /^postgres(ql)?:\/\//i.test(databaseUrl)) {
     storage = { kind: 'postgres', url: databaseUrl };
@@ -72,9 +78,20 @@ export function loadConfig(env: Env = process.env, cwd: string = process.cwd()):
     if (databaseUrl !== undefined) {
       problems.push('DATABASE_URL must be a postgres:// address (leave it unset for SQLite)');
     }
-    const dataDir = path.resolve(cwd, read('DATA_DIR') ?? './data');
     storage = { kind: 'sqlite', file: path.join(dataDir, 'kelvora.sqlite') };
   }
+
+  const smtpUrl = read('SMTP_URL');
+  if (smtpUrl !== undefined && !/^smtps?:\/\/[^/\s]+/i.test(smtpUrl)) {
+    problems.push('SMTP_URL must be an smtp:// or smtps:// address');
+  }
+  const from = read('MAIL_FROM') ?? 'KELVORA <no-reply@kelvora.local>';
+  if (!/^[^\r\n]*@[^\r\n]*$/.test(from)) problems.push('MAIL_FROM must be an e-mail address');
+  const mail: MailSettings = { smtpUrl, from, dir: path.join(dataDir, 'mail') };
+
+  const appUrlRaw = read('APP_URL') ?? 'http://127.0.0.1:8081';
+  if (!isHttpUrl(appUrlRaw)) problems.push(`APP_URL must be an http(s) address (got "${appUrlRaw}")`);
+  const appUrl = appUrlRaw.replace(/\/+$/, '');
 
   const providerRaw = read('PLAN_PROVIDER') ?? 'builtin';
   let planProvider: PlanProviderKind = 'builtin';
@@ -134,6 +151,8 @@ export function loadConfig(env: Env = process.env, cwd: string = process.cwd()):
     trustProxy,
     metrics,
     metricsPort,
+    mail,
+    appUrl,
   };
 }
 

@@ -1,4 +1,5 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { RefusalCode } from '@kelvora/contract';
 import type { SchemaIssue } from './body-check';
 
 declare module 'fastify' {
@@ -12,10 +13,31 @@ export class HttpError extends Error {
   constructor(
     readonly statusCode: number,
     message: string,
+    /** The stable code the app picks its own text by. */
+    readonly refusal: RefusalCode,
   ) {
     super(message);
     this.name = 'HttpError';
   }
+}
+
+// The code of a refusal that no route named: what its status means.
+const CODE_OF_STATUS: Record<number, RefusalCode> = {
+  401: 'not_logged_in',
+  403: 'forbidden',
+  404: 'not_found',
+  409: 'email_taken',
+  413: 'record_too_large',
+  429: 'too_many_attempts',
+  503: 'unavailable',
+};
+
+function refusalCode(err: FastifyError, status: number, request: FastifyRequest): RefusalCode {
+  if (status >= 500) return status === 503 ? 'unavailable' : 'internal';
+  // Every 400 of the plan route is the form's refusal, worded for the form.
+  if (status === 400 && refusalKey(request) === 'error') return 'plan_refused';
+  if (err instanceof HttpError) return err.refusal;
+  return CODE_OF_STATUS[status] ?? 'invalid_input';
 }
 
 const FIELD_RULES: Record<string, string> = {
@@ -23,6 +45,16 @@ const FIELD_RULES: Record<string, string> = {
   '/email': 'Email/Username must be 1 to 254 characters',
   '/password': 'Password must be 8 to 128 characters',
 };
+
+const PASSWORD_RULE = 'Password must be 8 to 128 characters';
+
+// The routes whose fields are refused in the form's words, by path prefix.
+const ROUTE_RULES: Array<[string, Record<string, string>]> = [
+  ['/api/users/signup', FIELD_RULES],
+  ['/api/users/password/forgot', { '/email': FIELD_RULES['/email'] ?? '' }],
+  ['/api/users/password/reset', { '/password': PASSWORD_RULE }],
+  ['/api/users/password/change/', { '/newPassword': PASSWORD_RULE }],
+];
 
 export function refusalKey(request: FastifyRequest): 'message' | 'error' {
   return request.routeOptions.config?.errorKey ?? 'message';
@@ -45,12 +77,14 @@ export function installErrorHandler(app: FastifyInstance): void {
     } else {
       message = err.message;
     }
-    void reply.status(status).send({ [refusalKey(request)]: message });
+    void reply
+      .status(status)
+      .send({ [refusalKey(request)]: message, code: refusalCode(err, status, request) });
   });
 }
 
 function validationMessage(err: FastifyError, request: FastifyRequest): string {
-  const rules = request.url.startsWith('/api/users/signup') ? FIELD_RULES : undefined;
+  const rules = ROUTE_RULES.find(([prefix]) => request.url.startsWith(prefix))?.[1];
   return validationText(err.validation?.[0], err.validationContext ?? 'body', rules);
 }
 
@@ -90,9 +124,14 @@ export function checkBodyShape(body: unknown): void {
     const depth = depths.pop() as number;
     if (typeof value === 'string') {
       if (unstorable(value))
-        throw new HttpError(400, 'Invalid request: text holds characters that cannot be stored');
+        throw new HttpError(
+          400,
+          'Invalid request: text holds characters that cannot be stored',
+          'invalid_input',
+        );
     } else if (value !== null && typeof value === 'object') {
-      if (depth >= MAX_DEPTH) throw new HttpError(400, 'Invalid request: body is nested too deeply');
+      if (depth >= MAX_DEPTH)
+        throw new HttpError(400, 'Invalid request: body is nested too deeply', 'invalid_input');
       if (Array.isArray(value)) {
         for (const child of value) {
           values.push(child);
@@ -102,7 +141,11 @@ export function checkBodyShape(body: unknown): void {
       }
       for (const key of Object.keys(value)) {
         if (unstorable(key))
-          throw new HttpError(400, 'Invalid request: text holds characters that cannot be stored');
+          throw new HttpError(
+            400,
+            'Invalid request: text holds characters that cannot be stored',
+            'invalid_input',
+          );
         values.push((value as Record<string, unknown>)[key]);
         depths.push(depth + 1);
       }

@@ -35,6 +35,7 @@ async function main(): Promise<void> {
 
   const address = await app.listen({ port: config.port, host: config.host });
   console.log(`KELVORA service listening on ${address}`);
+  console.log(app.outbox.description);
 }
 
 main().catch((err: unknown) => {

@@ -19,6 +19,12 @@ test('defaults: SQLite under ./data, built-in plans, loopback on 4000, limits on
     trustProxy: false,
     metrics: false,
     metricsPort: undefined,
+    mail: {
+      smtpUrl: undefined,
+      from: 'KELVORA <no-reply@kelvora.local>',
+      dir: path.join('/srv/app/data', 'mail'),
+    },
+    appUrl: 'http://127.0.0.1:8081',
   });
 });
 
@@ -40,9 +46,18 @@ test('every setting is read', () => {
       TRUST_PROXY: '10.0.0.0/8, 127.0.0.1',
       METRICS: '1',
       METRICS_PORT: '9100',
+      SMTP_URL: 'smtps://user:pass@mail.example:465',
+      MAIL_FROM: 'KELVORA <hello@example.com>',
+      APP_URL: 'https://app.example.com/',
     },
     '/srv/app',
   );
+  assert.deepEqual(config.mail, {
+    smtpUrl: 'smtps://user:pass@mail.example:465',
+    from: 'KELVORA <hello@example.com>',
+    dir: path.join('/srv/app/data', 'mail'),
+  });
+  assert.equal(config.appUrl, 'https://app.example.com');
   assert.deepEqual(config.storage, { kind: 'postgres', url: 'postgres://u:p@db:5432/kelvora' });
   assert.deepEqual(config.openai, {
     baseURL: 'http://127.0.0.1:11434/v1',
@@ -78,6 +93,9 @@ const invalid: Array<[string, Record<string, string>, RegExp]> = [
   ['an unknown METRICS value', { METRICS: 'yes' }, /METRICS/],
   ['METRICS_PORT without METRICS=1', { METRICS_PORT: '9100' }, /METRICS_PORT/],
   ['METRICS_PORT on the API port', { METRICS: '1', METRICS_PORT: '4000' }, /METRICS_PORT/],
+  ['a mail server address that is not SMTP', { SMTP_URL: 'http://mail.example' }, /SMTP_URL/],
+  ['a sender that is not an address', { MAIL_FROM: 'KELVORA' }, /MAIL_FROM/],
+  ['an app address that is not http(s)', { APP_URL: 'kelvora://reset' }, /APP_URL/],
 ];
 for (const [name, env, pattern] of invalid) {
   test(`refuses ${name}`, () => {

@@ -1,8 +1,11 @@
 import { randomBytes } from 'node:crypto';
+import os from 'node:os';
+import path from 'node:path';
 import { after } from 'node:test';
-import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import type { FastifyInstance, FastifyServerOptions, LightMyRequestResponse } from 'fastify';
 import pg from 'pg';
 import { buildApp, type AppSettings } from '../src/app';
+import type { MailTiming } from '../src/mail/outbox';
 import { builtinProvider } from '../src/plans/select';
 import type { PlanProvider } from '../src/plans/provider';
 import { PostgresUserStore } from '../src/storage/postgres';
@@ -60,6 +63,13 @@ export const STORE_KINDS: StoreKind[] = [
       ]),
 ];
 
+/** Where the tests' e-mails go when a test does not say: .eml files in a folder of the run. */
+export const TEST_MAIL = {
+  smtpUrl: undefined,
+  from: 'KELVORA <no-reply@kelvora.local>',
+  dir: path.join(os.tmpdir(), `kelvora-test-mail-${process.pid}`),
+};
+
 /** A controllable clock for expiry and lockout tests. */
 export class TestClock {
   constructor(public time = Date.parse('2025-03-05T08:00:00.000Z')) {}
@@ -76,7 +86,13 @@ export interface TestApp {
 }
 
 export async function makeApp(
-  options: { settings?: Partial<AppSettings>; store?: UserStore; planProvider?: PlanProvider } = {},
+  options: {
+    settings?: Partial<AppSettings>;
+    store?: UserStore;
+    planProvider?: PlanProvider;
+    mailTiming?: MailTiming;
+    logger?: FastifyServerOptions['logger'];
+  } = {},
 ): Promise<TestApp> {
   const store = options.store ?? new SqliteUserStore(':memory:');
   const clock = new TestClock();
@@ -91,9 +107,17 @@ export async function makeApp(
       metrics: false,
       metricsPort: undefined,
       host: '127.0.0.1',
+      mail: TEST_MAIL,
+      appUrl: 'http://127.0.0.1:8081',
       ...options.settings,
     },
-    { store, planProvider: options.planProvider ?? builtinProvider, now: clock.now, logger: false },
+    {
+      store,
+      planProvider: options.planProvider ?? builtinProvider,
+      now: clock.now,
+      logger: options.logger ?? false,
+      mailTiming: options.mailTiming,
+    },
   );
   app.addHook('onClose', () => store.close());
   return { app, store, clock };

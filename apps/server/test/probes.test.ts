@@ -21,7 +21,11 @@ test('/ready answers 503 once the SQLite file is gone from under it; /health sta
   const t = await makeApp({ store });
   assert.deepEqual(await probe(t), { health: 200, ready: 200, readyBody: { status: 'ready' } });
   await store.close();
-  assert.deepEqual(await probe(t), { health: 200, ready: 503, readyBody: { status: 'unavailable' } });
+  assert.deepEqual(await probe(t), {
+    health: 200,
+    ready: 503,
+    readyBody: { status: 'unavailable', code: 'unavailable' },
+  });
   await t.app.close();
 });
 

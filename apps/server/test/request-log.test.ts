@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import { buildApp } from '../src/app';
 import { builtinProvider } from '../src/plans/select';
 import { SqliteUserStore } from '../src/storage/sqlite';
-import { bearer } from './helpers';
+import { bearer, TEST_MAIL } from './helpers';
 
 test('one log line per request: method, route pattern, status, time and id; no bodies, no tokens', async () => {
   const lines: Record<string, unknown>[] = [];
@@ -19,6 +19,8 @@ test('one log line per request: method, route pattern, status, time and id; no b
       metrics: false,
       metricsPort: undefined,
       host: '127.0.0.1',
+      mail: TEST_MAIL,
+      appUrl: 'http://127.0.0.1:8081',
     },
     {
       store,

@@ -12,6 +12,30 @@ export interface DeleteAccountBody {
   password: string;
 }
 
+/** `POST /api/users/password/forgot`: always answered 202 `{ ok: true }`. */
+export interface ForgotPasswordBody {
+  email: string;
+  /** A plan language ("English", "Hindi", "Hinglish"); English when absent. */
+  language?: string;
+}
+
+/** `POST /api/users/password/reset`: 200 `{ ok: true }`, or 400 `reset_invalid`. */
+export interface ResetPasswordBody {
+  token: string;
+  password: string;
+}
+
+/** `POST /api/users/password/change/:id` with the owner's session: 200 `{ ok: true }`. */
+export interface ChangePasswordBody {
+  currentPassword: string;
+  newPassword: string;
+}
+
+/** `POST /api/users/sessions/end-others/:id`: how many other sessions ended. */
+export interface EndedSessionsAnswer {
+  ended: number;
+}
+
 export const SESSION_COOKIE = 'kelvora_session';
 
 /**

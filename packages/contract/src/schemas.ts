@@ -8,6 +8,7 @@ import { Type, type Static, type TSchema } from '@sinclair/typebox';
 import { TypeCompiler } from '@sinclair/typebox/compiler';
 import { LIMITS } from './limits';
 import { PLAN_LANGUAGES } from './plan';
+import { REFUSAL_CODES } from './refusals';
 
 export { Type, TypeCompiler };
 export type { Static, TSchema };
@@ -179,6 +180,31 @@ export const DeleteAccountBodySchema = Type.Object(
   { additionalProperties: false },
 );
 
+export const ForgotPasswordBodySchema = Type.Object(
+  {
+    email: EmailField,
+    // The interface language the e-mail is written in; English when absent or unknown.
+    language: Type.Optional(Type.String({ maxLength: 32 })),
+  },
+  { additionalProperties: false },
+);
+
+export const ResetPasswordBodySchema = Type.Object(
+  { token: Type.String({ minLength: 1, maxLength: 128 }), password: PasswordField },
+  { additionalProperties: false },
+);
+
+export const ChangePasswordBodySchema = Type.Object(
+  {
+    currentPassword: Type.String({ minLength: 1, maxLength: LIMITS.passwordMax }),
+    newPassword: PasswordField,
+  },
+  { additionalProperties: false },
+);
+
+export const OkAnswerSchema = Type.Object({ ok: Type.Literal(true) });
+export const EndedSessionsAnswerSchema = Type.Object({ ended: Type.Integer({ minimum: 0 }) });
+
 export const UserIdParamsSchema = Type.Object({ id: Type.String({ maxLength: 64 }) });
 
 export const AuthAnswerSchema = Type.Object({ user: UserSchema, token: Type.String() });
@@ -197,7 +223,8 @@ export const UpdateAnswerSchema = Type.Object({
   version: Type.Optional(Type.String()),
   basedOn: Type.Optional(Type.String()),
 });
-export const ErrorAnswerSchema = Type.Object({ message: Type.String() });
+const RefusalCodeSchema = Type.Union(REFUSAL_CODES.map((code) => Type.Literal(code)));
+export const ErrorAnswerSchema = Type.Object({ message: Type.String(), code: RefusalCodeSchema });
 
 export const PlanRequestSchema = Type.Object(
   {
@@ -239,7 +266,7 @@ export const PlanAnswerSchema = Type.Object({
   }),
 });
 
-export const PlanErrorSchema = Type.Object({ error: Type.String() });
+export const PlanErrorSchema = Type.Object({ error: Type.String(), code: RefusalCodeSchema });
 
 export type PlanRequestBody = Static<typeof PlanRequestSchema>;
 export type CompletePlan = Static<typeof PlanAnswerSchema>;

@@ -15,7 +15,7 @@ import {
 
 import { AccentButton } from '@/ui/accent-button';
 import { FormScroll } from '@/ui/form-scroll';
-import { TAP_TARGET, colors, fontSizes, palette, radii, spacing } from '@/ui/theme';
+import { TAP_TARGET, colors, fontSizes, lineHeights, palette, radii, spacing } from '@/ui/theme';
 
 // The pieces the login and sign-up screens share: the page, the fields and the button.
 
@@ -35,6 +35,18 @@ const PAGES = {
   signup: {
     tagline: 'Your journey begins now.',
     footerText: 'Already have an account? ',
+    footerLink: 'Login',
+    footerTo: '/login',
+  },
+  forgot: {
+    tagline: 'Forgot your password?',
+    footerText: 'Remembered it? ',
+    footerLink: 'Login',
+    footerTo: '/login',
+  },
+  reset: {
+    tagline: 'Choose a new password.',
+    footerText: 'Back to ',
     footerLink: 'Login',
     footerTo: '/login',
   },
@@ -94,6 +106,7 @@ const FIELDS = {
   'login-email': { label: 'Email', placeholder: 'Your Email/Username', input: EMAIL_INPUT },
   'signup-name': { label: 'Full Name', placeholder: 'Enter your full name', input: NAME_INPUT },
   'signup-email': { label: 'Email/Username(Unique)', placeholder: 'Enter your email', input: EMAIL_INPUT },
+  'forgot-email': { label: 'Email', placeholder: 'Your Email', input: EMAIL_INPUT },
 } as const;
 
 function Label({ text }: { text: string }) {
@@ -129,18 +142,20 @@ export function PasswordField({
   onChangeText,
   testID,
   fresh = false,
-}: FieldValue & { testID: string; fresh?: boolean }) {
+  label = 'Password',
+  placeholder = 'Enter your password',
+}: FieldValue & { testID: string; fresh?: boolean; label?: string; placeholder?: string }) {
   const [shown, setShown] = useState(false);
   const [focused, setFocused] = useState(false);
   return (
     <View style={styles.field}>
-      <Label text="Password" />
+      <Label text={label} />
       <View style={[styles.inputBox, styles.passwordRow, focused && styles.focused]}>
         <TextInput
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          accessibilityLabel="Password"
-          placeholder="Enter your password"
+          accessibilityLabel={label}
+          placeholder={placeholder}
           placeholderTextColor={colors.placeholder}
           value={value}
           onChangeText={onChangeText}
@@ -156,7 +171,7 @@ export function PasswordField({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={shown ? 'Hide password' : 'Show password'}
-          testID="password-toggle"
+          testID={`${testID}-toggle`}
           hitSlop={10}
           onPress={() => setShown((s) => !s)}
           style={styles.eye}
@@ -173,6 +188,30 @@ interface SubmitProps {
   busy: boolean;
   onPress: () => void;
   testID?: string;
+}
+
+/** A quiet link inside the card, at its right edge ("Forgot password?"). */
+export function CardLink({ label, to, testID }: { label: string; to: string; testID: string }) {
+  const router = useRouter();
+  return (
+    <Pressable
+      accessibilityRole="link"
+      onPress={() => router.push(to)}
+      testID={testID}
+      style={({ pressed }) => [styles.cardLink, pressed && styles.pressed]}
+    >
+      <Text style={styles.cardLinkText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** A line of news inside the card, in place of its form. */
+export function CardNote({ text, testID }: { text: string; testID: string }) {
+  return (
+    <Text style={styles.note} role="status" testID={testID}>
+      {text}
+    </Text>
+  );
 }
 
 export function SubmitButton(props: SubmitProps) {
@@ -229,4 +268,20 @@ const styles = StyleSheet.create({
   },
   footerText: { color: colors.muted, fontSize: fontSizes.md, textAlign: 'center' },
   footerLink: { color: LINK, fontWeight: '700' },
+  cardLink: {
+    alignSelf: 'flex-end',
+    justifyContent: 'center',
+    minHeight: TAP_TARGET,
+    marginTop: -spacing.sm,
+    marginBottom: spacing.sm,
+    paddingHorizontal: spacing.xs,
+  },
+  cardLinkText: { color: LINK, fontSize: fontSizes.md, fontWeight: '600' },
+  note: {
+    color: colors.text,
+    fontSize: fontSizes.lg,
+    lineHeight: lineHeights.relaxed,
+    textAlign: 'center',
+    marginBottom: spacing.lg,
+  },
 });

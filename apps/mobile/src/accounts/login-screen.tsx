@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
 
-import { AuthField, AuthPage, PasswordField, SubmitButton } from './auth-form';
+import { AuthField, AuthPage, CardLink, PasswordField, SubmitButton } from './auth-form';
 import { logIn, useSingleFlight } from './auth-flow';
 
 export function LoginScreen() {
@@ -27,6 +27,7 @@ export function LoginScreen() {
     <AuthPage page="login">
       <AuthField field="login-email" value={email} onChangeText={setEmail} />
       <PasswordField value={password} onChangeText={setPassword} testID="login-password" />
+      <CardLink label="Forgot password?" to="/forgot-password" testID="login-forgot" />
       <SubmitButton label="Login" busy={busy} onPress={handleLogin} testID="login-submit" />
     </AuthPage>
   );

@@ -2,6 +2,7 @@ import { dayKey } from '@/practice/day-key';
 import {
   readBackupIndex,
   readBackupText,
+  removeAllBackups,
   removeBackupTexts,
   writeBackupIndex,
   writeBackupText,
@@ -160,6 +161,11 @@ export async function importData(file: ExportFile, mode: ImportMode, now: Date =
 }
 
 /** "1.2 KB" */
+/** Deletes every backup on this phone: they hold the user's data too. */
+export async function deleteBackups(): Promise<void> {
+  await removeAllBackups();
+}
+
 export function sizeLabel(bytes: number): string {
   if (bytes < 1024) return `${bytes} B`;
   if (bytes < 1024 * 1024) return `${(bytes / 1024).toFixed(1)} KB`;

@@ -168,6 +168,28 @@ describe('Your Data', () => {
   });
 });
 
+describe('Delete Backups', () => {
+  test('asks first: "Cancel" keeps every backup, "Delete" removes them all and leaves the data', async () => {
+    await AsyncStorage.setItem('userData', JSON.stringify(RECORD));
+    await takeBackup('daily', new Date(2025, 2, 5, 9, 40));
+    await takeBackup('import', new Date(2025, 2, 6, 9, 40));
+    await open();
+    await press('data-backups');
+    await press('data-delete-backups');
+    expect(lastAlert()?.title).toBe('Delete Backups');
+    await act(async () => pressAlertButton('Cancel'));
+    expect((await listBackups()).length).toBeGreaterThanOrEqual(2);
+
+    await press('data-delete-backups');
+    await act(async () => pressAlertButton('Delete'));
+    await waitFor(() => expect(lastAlert()?.message).toBe('Backups deleted.'));
+    expect(await listBackups()).toEqual([]);
+    expect((await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('kelvora.backup'))).toEqual([]);
+    expect(JSON.parse((await AsyncStorage.getItem('userData')) ?? '{}')._id).toBe(ID);
+    expect(screen.queryByText(/^Daily backup · /)).toBeNull();
+  });
+});
+
 describe('Delete Account', () => {
   const routes = { index: () => <Text>screen:index</Text>, Data: Screen };
 

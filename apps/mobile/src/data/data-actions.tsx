@@ -9,7 +9,7 @@ import { log } from '@/platform/log';
 import { fontSizes, lineHeights, radii, spacing } from '@/ui/theme';
 
 import { BackupList } from './backup-list';
-import { type Backup, importData, listBackups, restoreBackup } from './backups';
+import { type Backup, deleteBackups, importData, listBackups, restoreBackup } from './backups';
 import { DataButton } from './data-button';
 import { dataPalette as palette } from './data-palette';
 import { DeleteAccountPanel } from './delete-account-panel';
@@ -119,6 +119,31 @@ export function DataActions({ onChanged }: DataActionsProps) {
     );
   };
 
+  const removeBackups = () => {
+    showAlert(
+      'Delete Backups',
+      'Delete every backup kept on this phone? Your data as it is now stays. This cannot be undone.',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Delete',
+          style: 'destructive',
+          onPress: () =>
+            void deleteBackups().then(
+              () => {
+                if (backups !== null) setBackups([]);
+                showAlert('Success', 'Backups deleted.');
+              },
+              (error: unknown) => {
+                log.error('Error deleting backups:', error);
+                showAlert('Error', 'Failed to delete the backups');
+              },
+            ),
+        },
+      ],
+    );
+  };
+
   return (
     <View style={styles.card} testID="data-actions">
       <Text style={styles.title} role="heading">
@@ -142,6 +167,9 @@ export function DataActions({ onChanged }: DataActionsProps) {
         Backups
       </DataButton>
       {backups !== null && <BackupList backups={backups} onRestore={restore} />}
+      <DataButton tone="danger" icon="delete" onPress={removeBackups} testID="data-delete-backups">
+        Delete Backups
+      </DataButton>
       <DataButton
         tone="danger"
         icon="account-remove"

@@ -48,3 +48,9 @@ export async function readUnreadableText(): Promise<string | null> {
 export async function keepUnreadableText(text: string): Promise<void> {
   await AsyncStorage.setItem(UNREADABLE_KEY, text);
 }
+
+/** Every backup: the index and each text, whatever the index still names. */
+export async function removeAllBackups(): Promise<void> {
+  const keys = (await AsyncStorage.getAllKeys()).filter(isBackupKey);
+  if (keys.length > 0) await AsyncStorage.multiRemove(keys);
+}

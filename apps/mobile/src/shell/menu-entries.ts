@@ -11,6 +11,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
   { name: 'Progress', route: '/progress' },
   { name: 'Plan Generate', route: '/planGenerate' },
   { name: 'Reminder', route: '/remainder' },
+  { name: 'Account', route: '/account' },
   { name: 'Data', route: '/Data' },
   { name: 'Refresh', route: '/Refresh' },
   { name: 'Logout', route: '/logout' },

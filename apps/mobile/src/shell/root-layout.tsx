@@ -51,6 +51,9 @@ export function RootLayout() {
           <Stack.Screen name="planGenerate" options={titled('Plan-Generate')} />
           <Stack.Screen name="login" options={titled('Login')} />
           <Stack.Screen name="signup" options={titled('Signup')} />
+          <Stack.Screen name="forgot-password" options={titled('Forgot Password')} />
+          <Stack.Screen name="reset-password" options={titled('Reset Password')} />
+          <Stack.Screen name="account" options={titled('Account')} />
         </Stack>
         <DateTimePickerHost />
         <AlertHost />

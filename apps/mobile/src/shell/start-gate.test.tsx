@@ -24,6 +24,13 @@ describe('gateDecision', () => {
     ['Dashboard', true, null],
     ['logout', true, null],
     ['remainder', true, null],
+    ['account', false, '/'],
+    ['account', true, null],
+    // A reset link opens whether or not the device holds a record.
+    ['forgot-password', false, null],
+    ['reset-password', false, null],
+    ['forgot-password', true, null],
+    ['reset-password', true, null],
   ])('segment "%s" with record %s → %s', (segment, present, expected) => {
     expect(gateDecision(segment, present)).toBe(expected);
   });
@@ -58,6 +65,9 @@ function routes() {
     progress: named('progress'),
     remainder: named('remainder'),
     planGenerate: named('planGenerate'),
+    'forgot-password': named('forgot-password'),
+    'reset-password': named('reset-password'),
+    account: named('account'),
     logout: Logout,
   };
 }

@@ -5,6 +5,8 @@ import { readUserDataText } from '@/record/store';
 import { reloginAllowed } from '@/sync/session-ended';
 
 const PUBLIC_SEGMENTS = new Set(['', 'login', 'signup']);
+// A reset link works whether or not this device holds a record.
+const OPEN_SEGMENTS = new Set(['forgot-password', 'reset-password']);
 
 /**
  * Where the gate sends the user, or null to leave the route alone. After a session
@@ -16,6 +18,7 @@ export function gateDecision(
   recordPresent: boolean,
   relogin: boolean = false,
 ): '/' | '/Dashboard' | null {
+  if (OPEN_SEGMENTS.has(segment)) return null;
   const isPublic = PUBLIC_SEGMENTS.has(segment);
   if (!recordPresent && !isPublic) return '/';
   if (recordPresent && isPublic && !(relogin && segment !== '')) return '/Dashboard';

@@ -1,6 +1,9 @@
 import {
   isObject,
+  type ChangePasswordBody,
   type DeleteAccountBody,
+  type ForgotPasswordBody,
+  type ResetPasswordBody,
   type LoginBody,
   type SignupBody,
   type UpdateBody,
@@ -187,4 +190,65 @@ export async function deleteAccountRequest(id: string, body: DeleteAccountBody):
     message = undefined;
   }
   return { ok: false, status: answer.status, message };
+}
+
+/** A refusal of the account routes: status, the service's English text and its code. */
+export type AccountOutcome<T> =
+  ({ ok: true } & T) | { ok: false; status: number; message: string | undefined; code: string | undefined };
+
+async function postAccount<T>(
+  path: string,
+  body: unknown,
+  withSession: boolean,
+  read: (parsed: unknown) => T,
+): Promise<AccountOutcome<T>> {
+  const { headers, init } = withSession ? await sessionInit() : { headers: {}, init: {} };
+  return timedFetch(
+    `${config.apiUrl}/api/users/${path}`,
+    {
+      ...init,
+      method: 'POST',
+      headers: { ...headers, 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    },
+    AUTH_TIMEOUT_MS,
+    async (answer) => {
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(await answer.text());
+      } catch {
+        parsed = undefined;
+      }
+      if (answer.ok) return { ok: true, ...read(parsed) };
+      return {
+        ok: false,
+        status: answer.status,
+        message: textField(parsed, 'message'),
+        code: textField(parsed, 'code'),
+      };
+    },
+  );
+}
+
+const nothing = () => ({});
+
+/** Asks for a reset e-mail; the service answers the same whether the e-mail is known. */
+export function forgotPasswordRequest(body: ForgotPasswordBody): Promise<AccountOutcome<object>> {
+  return postAccount('password/forgot', body, false, nothing);
+}
+
+export function resetPasswordRequest(body: ResetPasswordBody): Promise<AccountOutcome<object>> {
+  return postAccount('password/reset', body, false, nothing);
+}
+
+export function changePasswordRequest(id: string, body: ChangePasswordBody): Promise<AccountOutcome<object>> {
+  return postAccount(`password/change/${encodeURIComponent(id)}`, body, true, nothing);
+}
+
+/** Ends every other session of the account; `ended` is how many. */
+export function endOtherSessionsRequest(id: string): Promise<AccountOutcome<{ ended: number }>> {
+  return postAccount(`sessions/end-others/${encodeURIComponent(id)}`, undefined, true, (parsed) => {
+    const ended = field(parsed, 'ended');
+    return { ended: typeof ended === 'number' ? ended : 0 };
+  });
 }

@@ -20,6 +20,11 @@ export function reloginAllowed(): boolean {
   return reloginOpen;
 }
 
+/** Lets the login screen through over a stored record: the password was reset elsewhere. */
+export function allowRelogin(): void {
+  reloginOpen = true;
+}
+
 /** A login went through (or the record went away): the gate works as usual again. */
 export function endRelogin(): void {
   reloginOpen = false;

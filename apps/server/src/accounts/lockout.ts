@@ -33,6 +33,8 @@ export interface LoginGuard {
    * Retry-After when the pair or the account is locked.
    */
   attempt(email: string, address: string, reply: FastifyReply): Promise<PasswordAttempt>;
+  /** Lifts every lock of the account, from every address: its password was just reset. */
+  clear(email: string): Promise<void>;
 }
 
 export interface LoginGuardOptions {
@@ -44,8 +46,11 @@ export interface LoginGuardOptions {
 /** Any route that takes a password (login, and whatever else asks for one) goes through this. */
 export function loginGuard({ counters, now, onFailure }: LoginGuardOptions): LoginGuard {
   return {
+    async clear(email) {
+      await counters.resetPrefix(`login:${accountHash(email)}`);
+    },
     async attempt(email, address, reply) {
-      const account = createHash('sha256').update(emailKey(email)).digest('base64url');
+      const account = accountHash(email);
       const pairKey = `login:${account}:${addressGroup(address)}`;
       const accountKey = `login:${account}`;
       const at = now();
@@ -53,7 +58,7 @@ export function loginGuard({ counters, now, onFailure }: LoginGuardOptions): Log
         onFailure?.('locked');
         const seconds = Math.max(1, Math.ceil((resetAt.getTime() - at.getTime()) / 1000));
         void reply.header('retry-after', String(seconds));
-        throw new HttpError(429, LOCKED_MESSAGE);
+        throw new HttpError(429, LOCKED_MESSAGE, 'too_many_attempts');
       };
 
       const pair = await counters.hit(pairKey, LOCKOUT_WINDOW_MS, at);
@@ -75,6 +80,11 @@ export function loginGuard({ counters, now, onFailure }: LoginGuardOptions): Log
       };
     },
   };
+}
+
+/** The account a login identifier names, as the counters' keys spell it. */
+export function accountHash(email: string): string {
+  return createHash('sha256').update(emailKey(email)).digest('base64url');
 }
 
 /**

@@ -31,6 +31,8 @@ import {
 import { checkUpdateBody, type CheckedBody } from './update-body';
 import { UpdateBodyPool } from './update-body-pool';
 import { signupView, userView } from './views';
+import { endOtherSessionsRoute, recoveryRoutes } from './recovery-routes';
+import type { Outbox } from '../mail/outbox';
 
 export interface AccountRoutesOptions {
   store: UserStore;
@@ -38,6 +40,9 @@ export interface AccountRoutesOptions {
   /** Login and sign-up attempts per 15 minutes per address; 0 = no limit. */
   authRateLimitPer15Min: number;
   onLoginFailure?: (reason: LoginFailure) => void;
+  outbox: Outbox;
+  /** The web app's address, for the links in e-mails. */
+  appUrl: string;
 }
 
 /** An update body as the handler gets it: read at `at`, the service's now. */
@@ -104,10 +109,10 @@ export async function accountRoutes(app: FastifyInstance, options: AccountRoutes
   ): Promise<void> {
     if (token === undefined || session === undefined) {
       void reply.header('www-authenticate', 'Bearer');
-      throw new HttpError(401, 'Authentication required');
+      throw new HttpError(401, 'Authentication required', 'not_logged_in');
     }
     if ((request.params as { id?: unknown }).id !== session.userId) {
-      throw new HttpError(403, 'You can only access your own account');
+      throw new HttpError(403, 'You can only access your own account', 'forbidden');
     }
     const expiresAt = renewedExpiry(session, at);
     if (expiresAt === undefined) return;
@@ -131,7 +136,7 @@ export async function accountRoutes(app: FastifyInstance, options: AccountRoutes
     async (request, reply) => {
       const { name, email, password, mainGoal, currentPlan } = request.body;
       if ((await store.findUserByEmail(email)) !== undefined) {
-        throw new HttpError(409, 'An account with this email already exists');
+        throw new HttpError(409, 'An account with this email already exists', 'email_taken');
       }
       const passwordHash = await hashPassword(password);
       const at = now();
@@ -148,7 +153,7 @@ export async function accountRoutes(app: FastifyInstance, options: AccountRoutes
         });
       } catch (err) {
         if (err instanceof EmailTakenError)
-          throw new HttpError(409, 'An account with this email already exists');
+          throw new HttpError(409, 'An account with this email already exists', 'email_taken');
         throw err;
       }
       const token = await startSession(reply, user);
@@ -174,7 +179,7 @@ export async function accountRoutes(app: FastifyInstance, options: AccountRoutes
         user === undefined ? await verifyDecoy(password) : await verifyPassword(user.passwordHash, password);
       if (user === undefined || !valid) {
         attempt.failed();
-        throw new HttpError(401, INVALID_LOGIN);
+        throw new HttpError(401, INVALID_LOGIN, 'invalid_credentials');
       }
       await attempt.succeeded();
       const token = await startSession(reply, user);
@@ -194,7 +199,7 @@ export async function accountRoutes(app: FastifyInstance, options: AccountRoutes
     },
     async (request, reply) => {
       const { answer, version } = readAnswers.get(request) ?? { answer: undefined };
-      if (answer === undefined || version === undefined) throw new HttpError(404, 'User not found');
+      if (answer === undefined || version === undefined) throw new HttpError(404, 'User not found', 'not_found');
       void reply.type('application/json; charset=utf-8');
       if (matchesVersion(request.headers['if-none-match'], version)) {
         return reply.header('etag', etagOf(version)).code(304).send();
@@ -238,15 +243,15 @@ export async function accountRoutes(app: FastifyInstance, options: AccountRoutes
       async (request) => {
         // No content type, no body: refused as the schema refuses a missing one.
         const { outcome, at } = (request.body as ReadBody | undefined) ?? noBody(now());
-        if ('refused' in outcome) throw new HttpError(400, outcome.refused);
+        if ('refused' in outcome) throw new HttpError(400, outcome.refused, 'invalid_input');
         let result;
         try {
           result = await store.updateUser(request.params.id, outcome.prepared, at);
         } catch (err) {
-          if (err instanceof RecordCapError) throw new HttpError(413, err.message);
+          if (err instanceof RecordCapError) throw new HttpError(413, err.message, 'record_too_large');
           throw err;
         }
-        if (result === undefined) throw new HttpError(404, 'User not found');
+        if (result === undefined) throw new HttpError(404, 'User not found', 'not_found');
         const { updatedAt, planKept, version, basedOn } = result;
         return { ok: true as const, updatedAt, planKept, ...(version !== undefined && { version, basedOn }) };
       },
@@ -254,8 +259,17 @@ export async function accountRoutes(app: FastifyInstance, options: AccountRoutes
   });
 
   deleteAccountRoute(app, { store, guard, rateLimit: authLimit, requireOwner });
+  recoveryRoutes(app, {
+    store,
+    now,
+    guard,
+    rateLimit: authLimit,
+    requireOwner,
+    outbox: options.outbox,
+    appUrl: options.appUrl,
+  });
 
-  // Logout needs no body; a client that still sends a JSON content type with an
+  // Logout and ending the other sessions need no body; a client that still sends a JSON content type with an
   // empty one should not be refused for it.
   await app.register(async (scope) => {
     scope.removeContentTypeParser('application/json');
@@ -274,11 +288,13 @@ export async function accountRoutes(app: FastifyInstance, options: AccountRoutes
         void reply.clearCookie(SESSION_COOKIE, SESSION_COOKIE_OPTIONS);
         const token = tokenOf(request);
         const session = token === undefined ? undefined : await store.findSession(hashToken(token), now());
-        if (token === undefined || session === undefined) throw new HttpError(401, 'Not logged in');
+        if (token === undefined || session === undefined)
+          throw new HttpError(401, 'Not logged in', 'not_logged_in');
         await store.deleteSession(hashToken(token));
         return { message: 'Logged out' };
       },
     );
+    endOtherSessionsRoute(scope, { store, requireOwner });
   });
 }
 
@@ -317,11 +333,11 @@ function deleteAccountRoute(
     },
     async (request, reply) => {
       const user = await store.findUserById(request.params.id);
-      if (user === undefined) throw new HttpError(404, 'User not found');
+      if (user === undefined) throw new HttpError(404, 'User not found', 'not_found');
       const attempt = await guard.attempt(user.email, request.ip, reply);
       if (!(await verifyPassword(user.passwordHash, request.body.password))) {
         attempt.failed();
-        throw new HttpError(401, 'Incorrect password');
+        throw new HttpError(401, 'Incorrect password', 'incorrect_password');
       }
       await attempt.succeeded();
       await store.deleteUser(user.id);

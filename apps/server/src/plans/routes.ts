@@ -29,7 +29,7 @@ export async function planRoutes(app: FastifyInstance, { provider }: PlanRoutesO
       const refused = request.validationError;
       if (refused !== undefined) {
         const text = refusalText(refused.validation);
-        throw text === undefined ? refused : new HttpError(400, text);
+        throw text === undefined ? refused : new HttpError(400, text, 'plan_refused');
       }
       return provider.generate(request.body, request.log);
     },

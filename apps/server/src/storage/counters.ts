@@ -16,6 +16,8 @@ export interface CounterStore {
   /** Takes one back from an open window (an attempt counted first that turned out fine). */
   undo(key: string, now: Date): Promise<void>;
   reset(key: string): Promise<void>;
+  /** Removes every key that starts with `prefix`. */
+  resetPrefix(prefix: string): Promise<void>;
 }
 
 // Expired windows are swept every so many hits, so the counters stay small.
@@ -44,6 +46,10 @@ export class MemoryCounterStore implements CounterStore {
 
   async reset(key: string): Promise<void> {
     this.windows.delete(key);
+  }
+
+  async resetPrefix(prefix: string): Promise<void> {
+    for (const key of this.windows.keys()) if (key.startsWith(prefix)) this.windows.delete(key);
   }
 
   private sweep(now: Date): void {
@@ -83,5 +89,9 @@ export class PostgresCounterStore implements CounterStore {
 
   async reset(key: string): Promise<void> {
     await this.pool.query('DELETE FROM rate_counters WHERE key = $1', [key]);
+  }
+
+  async resetPrefix(prefix: string): Promise<void> {
+    await this.pool.query('DELETE FROM rate_counters WHERE starts_with(key, $1)', [prefix]);
   }
 }

@@ -112,6 +112,15 @@ export const SQLITE_MIGRATIONS: readonly SqliteMigration[] = [
   ALTER TABLE users DROP COLUMN doc;
   `,
   sqliteDays,
+  // Password reset links: only the token's SHA-256 is kept, until it is used or expires.
+  `
+  CREATE TABLE reset_tokens (
+    token_hash BLOB PRIMARY KEY,
+    user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    expires_at INTEGER NOT NULL
+  ) STRICT;
+  CREATE INDEX reset_tokens_user ON reset_tokens(user_id);
+  `,
 ];
 
 export const POSTGRES_MIGRATIONS: readonly PostgresMigration[] = [
@@ -184,6 +193,15 @@ export const POSTGRES_MIGRATIONS: readonly PostgresMigration[] = [
     FOR EACH ROW EXECUTE FUNCTION users_next_version();
   `,
   postgresDays,
+  // Password reset links, as in SQLite.
+  `
+  CREATE TABLE reset_tokens (
+    token_hash bytea PRIMARY KEY,
+    user_id text NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    expires_at timestamptz NOT NULL
+  );
+  CREATE INDEX reset_tokens_user ON reset_tokens(user_id);
+  `,
 ];
 
 async function postgresDays(client: pg.PoolClient): Promise<void> {

@@ -565,6 +565,63 @@ export class PostgresUserStore implements UserStore {
     await this.pool.query('DELETE FROM sessions WHERE token_hash = $1', [tokenHash]);
   }
 
+  async deleteOtherSessions(userId: string, keepTokenHash: Buffer): Promise<number> {
+    const ended = await this.pool.query('DELETE FROM sessions WHERE user_id = $1 AND token_hash <> $2', [
+      userId,
+      keepTokenHash,
+    ]);
+    return ended.rowCount ?? 0;
+  }
+
+  async createResetToken(tokenHash: Buffer, userId: string, expiresAt: Date, now: Date): Promise<void> {
+    await this.transaction(async (client) => {
+      await client.query('DELETE FROM reset_tokens WHERE user_id = $1 OR expires_at <= $2', [userId, now]);
+      await client.query('INSERT INTO reset_tokens (token_hash, user_id, expires_at) VALUES ($1, $2, $3)', [
+        tokenHash,
+        userId,
+        expiresAt,
+      ]);
+    });
+  }
+
+  async resetPassword(
+    tokenHash: Buffer,
+    passwordHash: string,
+    now: Date,
+  ): Promise<{ userId: string; email: string } | undefined> {
+    return this.transaction(async (client) => {
+      const taken = await client.query<{ user_id: string; expires_at: Date }>(
+        'DELETE FROM reset_tokens WHERE token_hash = $1 RETURNING user_id, expires_at',
+        [tokenHash],
+      );
+      const token = taken.rows[0];
+      if (token === undefined || token.expires_at.getTime() <= now.getTime()) return undefined;
+      const user = await client.query<{ email: string }>(
+        'UPDATE users SET password_hash = $1 WHERE id = $2 RETURNING email',
+        [passwordHash, token.user_id],
+      );
+      const email = user.rows[0]?.email;
+      if (email === undefined) return undefined;
+      await client.query('DELETE FROM sessions WHERE user_id = $1', [token.user_id]);
+      await client.query('DELETE FROM reset_tokens WHERE user_id = $1', [token.user_id]);
+      this.known.forget(token.user_id);
+      return { userId: token.user_id, email };
+    });
+  }
+
+  async changePassword(userId: string, passwordHash: string, keepTokenHash: Buffer): Promise<number> {
+    return this.transaction(async (client) => {
+      await client.query('UPDATE users SET password_hash = $1 WHERE id = $2', [passwordHash, userId]);
+      await client.query('DELETE FROM reset_tokens WHERE user_id = $1', [userId]);
+      const ended = await client.query('DELETE FROM sessions WHERE user_id = $1 AND token_hash <> $2', [
+        userId,
+        keepTokenHash,
+      ]);
+      this.known.forget(userId);
+      return ended.rowCount ?? 0;
+    });
+  }
+
   async ping(): Promise<void> {
     await this.pool.query('SELECT 1');
   }

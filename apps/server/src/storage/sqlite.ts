@@ -129,6 +129,17 @@ export class SqliteUserStore implements UserStore {
       ),
       renewSession: db.prepare('UPDATE sessions SET expires_at = ? WHERE token_hash = ?'),
       deleteSession: db.prepare('DELETE FROM sessions WHERE token_hash = ?'),
+      deleteOtherSessions: db.prepare('DELETE FROM sessions WHERE user_id = ? AND token_hash <> ?'),
+      deleteResetTokens: db.prepare('DELETE FROM reset_tokens WHERE user_id = ? OR expires_at <= ?'),
+      insertResetToken: db.prepare(
+        'INSERT INTO reset_tokens (token_hash, user_id, expires_at) VALUES (?, ?, ?)',
+      ),
+      takeResetToken: db.prepare<[Buffer], { user_id: string; expires_at: number }>(
+        'DELETE FROM reset_tokens WHERE token_hash = ? RETURNING user_id, expires_at',
+      ),
+      setPassword: db.prepare<[string, string], { email: string }>(
+        'UPDATE users SET password_hash = ? WHERE id = ? RETURNING email',
+      ),
       ping: db.prepare('SELECT 1'),
       // data_version moves when another connection commits, total_changes when this one writes.
       // The pragma itself, not its table: reading pragma_data_version prepares the
@@ -330,6 +341,45 @@ export class SqliteUserStore implements UserStore {
 
   async deleteSession(tokenHash: Buffer): Promise<void> {
     this.stmt.deleteSession.run(tokenHash);
+  }
+
+  async deleteOtherSessions(userId: string, keepTokenHash: Buffer): Promise<number> {
+    return this.stmt.deleteOtherSessions.run(userId, keepTokenHash).changes;
+  }
+
+  async createResetToken(tokenHash: Buffer, userId: string, expiresAt: Date, now: Date): Promise<void> {
+    this.db
+      .transaction(() => {
+        this.stmt.deleteResetTokens.run(userId, now.getTime());
+        this.stmt.insertResetToken.run(tokenHash, userId, expiresAt.getTime());
+      })
+      .immediate();
+  }
+
+  async resetPassword(
+    tokenHash: Buffer,
+    passwordHash: string,
+    now: Date,
+  ): Promise<{ userId: string; email: string } | undefined> {
+    const run = this.db.transaction(() => {
+      const token = this.stmt.takeResetToken.get(tokenHash);
+      if (token === undefined || token.expires_at <= now.getTime()) return undefined;
+      const user = this.stmt.setPassword.get(passwordHash, token.user_id);
+      if (user === undefined) return undefined;
+      this.stmt.deleteUserSessions.run(token.user_id);
+      this.stmt.deleteResetTokens.run(token.user_id, now.getTime());
+      return { userId: token.user_id, email: user.email };
+    });
+    return run.immediate();
+  }
+
+  async changePassword(userId: string, passwordHash: string, keepTokenHash: Buffer): Promise<number> {
+    const run = this.db.transaction(() => {
+      this.stmt.setPassword.get(passwordHash, userId);
+      this.stmt.deleteResetTokens.run(userId, 0);
+      return this.stmt.deleteOtherSessions.run(userId, keepTokenHash).changes;
+    });
+    return run.immediate();
   }
 
   async ping(): Promise<void> {

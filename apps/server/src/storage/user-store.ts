@@ -111,6 +111,29 @@ export interface UserStore {
   findSessionAnswer(tokenHash: Buffer, userId: string, now: Date): Promise<SessionAnswer | undefined>;
   renewSession(tokenHash: Buffer, expiresAt: Date): Promise<void>;
   deleteSession(tokenHash: Buffer): Promise<void>;
+  /** Ends every session of the user but the one of `keepTokenHash`; the number ended. */
+  deleteOtherSessions(userId: string, keepTokenHash: Buffer): Promise<number>;
+
+  /**
+   * Stores a reset token's hash until `expiresAt`; in the same transaction the
+   * user's older tokens end (a newer request replaces them) and expired ones go.
+   */
+  createResetToken(tokenHash: Buffer, userId: string, expiresAt: Date, now: Date): Promise<void>;
+  /**
+   * In one transaction: uses up the token (unless unknown or expired at `now`), sets
+   * the password and ends every session and every reset token of its user. The user,
+   * or undefined when the token was not valid.
+   */
+  resetPassword(
+    tokenHash: Buffer,
+    passwordHash: string,
+    now: Date,
+  ): Promise<{ userId: string; email: string } | undefined>;
+  /**
+   * In one transaction: sets the password and ends the user's reset tokens and every
+   * session but `keepTokenHash`'s; the number of sessions ended.
+   */
+  changePassword(userId: string, passwordHash: string, keepTokenHash: Buffer): Promise<number>;
 
   /** Rate-limit and lockout counts: shared by every instance on the same database. */
   readonly counters: CounterStore;

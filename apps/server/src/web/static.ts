@@ -39,12 +39,13 @@ export function serveWebApp(app: FastifyInstance, root: string): void {
       (prefix) => pathname === prefix.replace(/\/$/, '') || pathname.startsWith(prefix),
     );
     if (isApi || (request.method !== 'GET' && request.method !== 'HEAD')) {
-      return reply
-        .status(404)
-        .send({ [pathname.startsWith('/generate-plan') ? 'error' : 'message']: 'Not found' });
+      return reply.status(404).send({
+        [pathname.startsWith('/generate-plan') ? 'error' : 'message']: 'Not found',
+        code: 'not_found',
+      });
     }
     const file = (await fileFor(base, pathname)) ?? ((await isFile(index)) ? index : undefined);
-    if (file === undefined) return reply.status(404).send({ message: 'Not found' });
+    if (file === undefined) return reply.status(404).send({ message: 'Not found', code: 'not_found' });
     const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
     // Hashed bundle files may be cached; the page itself is always fetched fresh.
     const cache = file === index ? 'no-cache' : 'public, max-age=3600';

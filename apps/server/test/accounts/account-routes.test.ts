@@ -81,7 +81,7 @@ describe('account API', () => {
       const payload = { name: 'Other', email: 'other@example.com', password: 'a long secret', ...change };
       const res = await t.app.inject({ method: 'POST', url: '/api/users/signup', payload });
       assert.equal(res.statusCode, status);
-      assert.deepEqual(res.json(), { message });
+      assert.deepEqual(res.json(), { message, code: status === 409 ? 'email_taken' : 'invalid_input' });
     });
   }
 
@@ -136,7 +136,7 @@ describe('account API', () => {
     });
     for (const res of [unknown, wrong]) {
       assert.equal(res.statusCode, 401);
-      assert.deepEqual(res.json(), { message: 'Invalid email or password' });
+      assert.deepEqual(res.json(), { message: 'Invalid email or password', code: 'invalid_credentials' });
     }
     assert.deepEqual(
       { ...unknown.headers, date: undefined, 'content-length': undefined },

@@ -227,7 +227,7 @@ describe('hostile input', () => {
       headers: bearer(victim.token),
     });
     assert.equal(res.statusCode, 500);
-    assert.deepEqual(res.json(), { message: 'Internal Server Error' });
+    assert.deepEqual(res.json(), { message: 'Internal Server Error', code: 'internal' });
     await broken.app.close();
   });
 });

@@ -81,7 +81,10 @@ describe('access control table', () => {
           } else if (status === 200) {
             assert.equal(res.json().ok, true);
           } else {
-            assert.deepEqual(Object.keys(res.json()), ['message']);
+            assert.deepEqual(res.json(), {
+              message: status === 401 ? 'Authentication required' : 'You can only access your own account',
+              code: status === 401 ? 'not_logged_in' : 'forbidden',
+            });
           }
           if (status === 401) assert.equal(res.headers['www-authenticate'], 'Bearer');
         });

@@ -85,6 +85,7 @@ for (const kind of STORE_KINDS) {
         if (status === 400) {
           assert.deepEqual(res.json(), {
             message: `Invalid request: day key "${key}" is not a calendar date from 2000-01-01 to tomorrow`,
+            code: 'invalid_input',
           });
         }
       }
@@ -228,6 +229,7 @@ for (const kind of STORE_KINDS) {
       assert.equal(over.statusCode, 413);
       assert.deepEqual(over.json(), {
         message: `Record too large: it may hold at most ${LIMITS.recordBytes} bytes (recordBytes)`,
+        code: 'record_too_large',
       });
       const user = await read(t, account);
       assert.equal(Object.keys(user.progress.dailyProgress).length, 60);
@@ -252,6 +254,7 @@ for (const kind of STORE_KINDS) {
       assert.equal(over.statusCode, 413);
       assert.deepEqual(over.json(), {
         message: `Record too large: it may hold at most ${LIMITS.recordDays} days of check-ins (recordDays)`,
+        code: 'record_too_large',
       });
       // A day already stored may still change.
       assert.equal((await push(t, account, { progress: { dailyProgress: batch(0, 1) } })).statusCode, 200);

@@ -72,7 +72,7 @@ describe('POST /generate-plan', () => {
     for (const [name, payload, text] of cases) {
       const res = await t.app.inject({ method: 'POST', url: '/generate-plan', payload: payload as object });
       assert.equal(res.statusCode, 400, name);
-      assert.deepEqual(res.json(), { error: text }, name);
+      assert.deepEqual(res.json(), { error: text, code: 'plan_refused' }, name);
     }
   });
 

@@ -136,6 +136,8 @@ if (pgUrl !== undefined && pgUrl !== '') {
 
 const NOW = new Date('2025-03-05T08:00:00.000Z');
 const later = (ms: number) => new Date(NOW.getTime() + ms);
+const HOUR = 60 * 60 * 1000;
+const DAY = 24 * HOUR;
 
 function newUser(overrides: Partial<NewUser> = {}): NewUser {
   return {
@@ -407,6 +409,47 @@ for (const adapter of adapters) {
       await updatePatch(store, id, { progress: full.progress }, later(3000));
       const after = (await store.findUserById(id))?.progress?.dailyProgress;
       assert.deepEqual(Object.keys(after ?? {}), ['2025-03-05']);
+    });
+
+    test('reset tokens: one use, until they expire, a newer one ends the older; a reset ends every session', async () => {
+      const store = await open();
+      const user = await store.createUser(newUser());
+      const hash = (n: number) => Buffer.alloc(32, n);
+      await store.createSession(hash(1), user.id, later(DAY), NOW);
+      await store.createSession(hash(2), user.id, later(DAY), NOW);
+      await store.createResetToken(hash(10), user.id, later(HOUR), NOW);
+      await store.createResetToken(hash(11), user.id, later(HOUR), NOW);
+      assert.equal(await store.resetPassword(hash(10), 'new hash', NOW), undefined);
+      assert.equal(await store.resetPassword(hash(11), 'new hash', later(HOUR)), undefined);
+      await store.createResetToken(hash(12), user.id, later(HOUR), NOW);
+      assert.deepEqual(await store.resetPassword(hash(12), 'new hash', later(1000)), {
+        userId: user.id,
+        email: user.email,
+      });
+      assert.equal((await store.findUserById(user.id))?.passwordHash, 'new hash');
+      assert.equal(await store.findSession(hash(1), later(2000)), undefined);
+      assert.equal(await store.findSession(hash(2), later(2000)), undefined);
+      assert.equal(await store.resetPassword(hash(12), 'other hash', later(3000)), undefined);
+    });
+
+    test('a password change and ending the other sessions keep the asking session only', async () => {
+      const store = await open();
+      const user = await store.createUser(newUser());
+      const other = await store.createUser(newUser({ email: 'other@example.com' }));
+      const hash = (n: number) => Buffer.alloc(32, n);
+      for (const n of [1, 2, 3]) await store.createSession(hash(n), user.id, later(DAY), NOW);
+      await store.createSession(hash(4), other.id, later(DAY), NOW);
+      await store.createResetToken(hash(10), user.id, later(HOUR), NOW);
+      assert.equal(await store.deleteOtherSessions(user.id, hash(1)), 2);
+      assert.equal(await store.deleteOtherSessions(user.id, hash(1)), 0);
+      await store.createSession(hash(5), user.id, later(DAY), NOW);
+      assert.equal(await store.changePassword(user.id, 'changed', hash(1)), 1);
+      assert.equal((await store.findUserById(user.id))?.passwordHash, 'changed');
+      assert.equal((await store.findSession(hash(1), later(1000)))?.userId, user.id);
+      assert.equal((await store.findSession(hash(4), later(1000)))?.userId, other.id);
+      // A change of password also ends the reset links sent before it.
+      assert.equal(await store.resetPassword(hash(10), 'late', later(1000)), undefined);
+      assert.equal(await store.deleteUser(user.id), true);
     });
 
     test('opening an existing store again runs no migration twice', async () => {

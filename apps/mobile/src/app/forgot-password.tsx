@@ -1,0 +1,1 @@
+export { ForgotPasswordScreen as default } from '@/accounts/forgot-password-screen';
