@@ -59,9 +59,25 @@ export interface Push {
   sent: SentMarks;
   /** Check-in days kept back by the caps. */
   withheld: string[];
+  /**
+   * Every day it carries was saved or removed just now. An older entry (from an import,
+   * a restore, or days offline) may lose to what the service holds, so the phone would
+   * not have what the service stored: such a push never counts as seen.
+   */
+  fresh: boolean;
 }
 
-export function pushOf(record: UserData, parts: readonly RecordPart[]): Push {
+/** How old a day's time may be for the push to count as fresh. */
+export const FRESH_MS = 10 * 60_000;
+// Within the service's own allowance for a phone's clock running ahead.
+const AHEAD_MS = 60_000;
+
+function isFresh(time: string | undefined, now: number): boolean {
+  const at = Date.parse(time ?? '');
+  return at >= now - FRESH_MS && at <= now + AHEAD_MS;
+}
+
+export function pushOf(record: UserData, parts: readonly RecordPart[], now: number = Date.now()): Push {
   const body: UpdateBody = {};
   const sent = tokensOf(record, parts);
   for (const part of parts) {
@@ -70,7 +86,7 @@ export function pushOf(record: UserData, parts: readonly RecordPart[]): Push {
     const value = record[field];
     if (value !== undefined) (body as Record<string, unknown>)[field] = value;
   }
-  if (!parts.includes('progress')) return { body, sent, withheld: [] };
+  if (!parts.includes('progress')) return { body, sent, withheld: [], fresh: true };
 
   const stored = record.progress?.dailyProgress ?? {};
   const marks = markedDays(record);
@@ -93,7 +109,10 @@ export function pushOf(record: UserData, parts: readonly RecordPart[]): Push {
   } else if (Object.keys(days).length > 0) progress.dailyProgress = days;
   if (Object.keys(marks.removedDays).length > 0) progress.removedDays = { ...marks.removedDays };
   if (Object.keys(progress).length > 0) body.progress = progress;
-  return { body, sent, withheld };
+  const fresh =
+    Object.values(progress.dailyProgress ?? {}).every((entry) => isFresh(entry.savedAt, now)) &&
+    Object.values(progress.removedDays ?? {}).every((at) => isFresh(at, now));
+  return { body, sent, withheld, fresh };
 }
 
 /** The body for the given parts (see `pushOf`). */
@@ -131,7 +150,7 @@ async function send(id: string, body: UpdateBody): Promise<UpdateOutcome | 'time
 async function onStored(
   id: string,
   record: UserData,
-  { sent, withheld }: Push,
+  { sent, withheld, fresh }: Push,
   stored: Extract<UpdateOutcome, { kind: 'stored' }>,
 ): Promise<void> {
   const { planKept, version, basedOn } = stored;
@@ -143,7 +162,7 @@ async function onStored(
     let next = clearSent(now, cleared);
     if (withheld.length > 0) next = markWithheld(next, marked, withheld);
     const seen = now.seenVersion;
-    if (version !== undefined && !planKept && seen?.account === id && seen.version === basedOn)
+    if (version !== undefined && fresh && !planKept && seen?.account === id && seen.version === basedOn)
       next = { ...next, seenVersion: { account: id, version } };
     return next;
   });

@@ -228,6 +228,8 @@ export async function updateLocal({ pushFirst = true }: PullOptions = {}): Promi
         written = true;
         // A push took the phone to a newer version meanwhile: its copy is newer than the answer.
         if (seenVersionOf(now, id) !== seen) return KEEP;
+        // Nothing changed since the version seen.
+        if (partial && version === seen) return KEEP;
         const merged = mergeRecords(user, now, { partial });
         if (version !== undefined) merged.seenVersion = { account: id, version };
         // Nothing new: nothing to write.
