@@ -134,7 +134,14 @@ describe('marks by day', () => {
       TODAY,
     ],
     ['an older service names none', seenAt('v1'), {}, 'v1', TODAY],
-    ['a newer plan kept there', seenAt('v1'), { version: 'v2', basedOn: 'v1', planKept: true }, 'v1', TODAY],
+    // The service kept something else, maybe older than the version seen: the next read is whole.
+    [
+      'a newer plan kept there',
+      seenAt('v1'),
+      { version: 'v2', basedOn: 'v1', planKept: true },
+      undefined,
+      TODAY,
+    ],
     ['no version seen yet', {}, { version: 'v2', basedOn: 'v1' }, undefined, TODAY],
     [
       "another account's version is not this one's",
@@ -143,8 +150,13 @@ describe('marks by day', () => {
       'v1',
       TODAY,
     ],
-    // An old entry (an import, a restore) may lose to the service's: not seen.
-    ['a day saved long ago', seenAt('v1'), { version: 'v2', basedOn: 'v1' }, 'v1', D3],
+    [
+      'a day saved long ago (an import, a restore)',
+      seenAt('v1'),
+      { version: 'v2', basedOn: 'v1' },
+      undefined,
+      D3,
+    ],
   ])('push answered %s', async (_name, seen, answer, after, day) => {
     await writeUserData({
       ...HISTORY,

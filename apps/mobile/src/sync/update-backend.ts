@@ -145,7 +145,8 @@ async function send(id: string, body: UpdateBody): Promise<UpdateOutcome | 'time
  * plan was kept (a task change then waits for that plan), and check-in days kept back
  * by the caps stay marked. When the service applied the push right over the version
  * the phone last saw, the phone has now seen the new one too, and keeps it in the same
- * write. The user hears once of days kept back.
+ * write; when the service may have kept something else, the phone forgets the version.
+ * The user hears once of days kept back.
  */
 async function onStored(
   id: string,
@@ -162,8 +163,15 @@ async function onStored(
     let next = clearSent(now, cleared);
     if (withheld.length > 0) next = markWithheld(next, marked, withheld);
     const seen = now.seenVersion;
-    if (version !== undefined && fresh && !planKept && seen?.account === id && seen.version === basedOn)
-      next = { ...next, seenVersion: { account: id, version } };
+    if (seen?.account !== id) return next;
+    if (version !== undefined && fresh && !planKept && seen.version === basedOn)
+      return { ...next, seenVersion: { account: id, version } };
+    // What the service kept instead (a newer plan, a newer save or removal of a day this
+    // push sent older) may predate the version seen: the next read is a whole one.
+    if (!fresh || planKept) {
+      const { seenVersion: _forgotten, ...rest } = next;
+      return rest;
+    }
     return next;
   });
   if (withheld.some((day) => !reported.has(day))) showAlert(REFUSED_MESSAGE);

@@ -93,7 +93,10 @@ function withMarkedDays(service: Progress, local: UserData, removedThere: Record
 /** The phone's check-ins with what changed on the service since the version it saw. */
 function progressSince(local: Progress | undefined, changes: Progress): Progress {
   const days: Days = { ...local?.dailyProgress, ...changes.dailyProgress };
-  for (const day of Object.keys(changes.removedDays ?? {})) delete days[day];
+  // A removal loses to a save after it, which the service keeps.
+  for (const [day, at] of Object.entries(changes.removedDays ?? {})) {
+    if (days[day] !== undefined && savedAtOf(days[day]) <= at) delete days[day];
+  }
   return { ...local, dailyProgress: days };
 }
 
