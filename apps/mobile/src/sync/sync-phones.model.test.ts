@@ -79,6 +79,8 @@ class Service {
   goal: Stored<object> | undefined;
   sessions = new Set<string>();
   net: Net = 'ok';
+  /** Reads that found nothing new, reads answered with the changes only, removals taken. */
+  counts = { unchanged: 0, changesOnly: 0, removals: 0 };
   private issued = 0;
 
   dailyProgress(since = 0): Record<string, CheckInEntry> {
@@ -123,7 +125,10 @@ class Service {
     }
     for (const [day, at] of Object.entries(body.progress?.removedDays ?? {})) {
       const mine = this.days.get(day)?.value;
-      if (mine !== undefined && mine.savedAt <= at) this.days.delete(day);
+      if (mine !== undefined && mine.savedAt <= at) {
+        this.days.delete(day);
+        this.counts.removals += 1;
+      }
       if ((this.removed.get(day)?.value ?? '') < at) this.removed.set(day, { value: at, version });
     }
     return {
@@ -148,9 +153,13 @@ class Service {
     if (!this.sessions.has(token)) return { status: 401, body: { message: 'Session ended' } };
     if (method === 'PUT') return this.update(body as UserData);
     const etag = `"v${this.version}"`;
-    if (headers['If-None-Match'] === etag) return { status: 304, body: '', etag };
+    if (headers['If-None-Match'] === etag) {
+      this.counts.unchanged += 1;
+      return { status: 304, body: '', etag };
+    }
     const since = Number(/^v(\d+)$/.exec(url.searchParams.get('since') ?? '')?.[1] ?? NaN);
     if (since >= this.floor && since <= this.version) {
+      this.counts.changesOnly += 1;
       return { status: 200, body: { user: this.user(since), since: `v${since}` }, etag };
     }
     return { status: 200, body: { user: this.user() }, etag };
@@ -234,6 +243,7 @@ const brief = (days: Record<string, CheckInEntry> | undefined) =>
 
 async function run(phones: Phone[], ops: Op[]): Promise<void> {
   const service = new Service();
+  services.push(service);
   service.install();
   const last = new Map<string, DayEvent>();
   const flights: Promise<unknown>[] = [];
@@ -367,6 +377,7 @@ async function run(phones: Phone[], ops: Op[]): Promise<void> {
 }
 
 const seed = Number(process.env.FC_SEED ?? 20_261_225);
+const services: Service[] = [];
 
 describe('two phones on one account', () => {
   let phones: Phone[];
@@ -384,6 +395,10 @@ describe('two phones on one account', () => {
         }),
         { seed, numRuns: 300 },
       );
+      // The runs took every road: reads that found nothing, changes-only reads, removals.
+      for (const count of ['unchanged', 'changesOnly', 'removals'] as const) {
+        expect(services.reduce((n, service) => n + service.counts[count], 0)).toBeGreaterThan(20);
+      }
     } catch (error) {
       const cause = (error as { cause?: unknown }).cause;
       throw new Error(`two-phone sync model failed with FC_SEED=${seed}: ${String(error)}\n${String(cause)}`);
