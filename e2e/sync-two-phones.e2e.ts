@@ -22,22 +22,33 @@ interface Carried {
   headers: number;
 }
 
+const headerBytes = (headers: { name: string; value: string }[]) =>
+  headers.reduce((n, h) => n + h.name.length + h.value.length + 4, 0);
+
 /** Every request a page makes to the account service, with what it carried. */
 function watch(page: Page): Carried[] {
   const seen: Carried[] = [];
   const record = async (request: Request) => {
     const url = new URL(request.url());
     if (!url.pathname.startsWith('/api/users/')) return;
-    const sizes = await request.sizes();
+    const response = await request.response();
+    // Chromium reports a 304 the app does not read a body of as aborted, without sizes.
+    const sizes = await request.sizes().catch(async () => ({
+      requestBodySize: request.postDataBuffer()?.length ?? 0,
+      requestHeadersSize: headerBytes(await request.headersArray()),
+      responseBodySize: 0,
+      responseHeadersSize: response ? headerBytes(await response.headersArray()) : 0,
+    }));
     seen.push({
       method: request.method(),
       path: url.pathname,
-      status: (await request.response())?.status() ?? 0,
+      status: response?.status() ?? 0,
       bodies: sizes.requestBodySize + sizes.responseBodySize,
       headers: sizes.requestHeadersSize + sizes.responseHeadersSize,
     });
   };
   page.on('requestfinished', (request) => void record(request));
+  page.on('requestfailed', (request) => void record(request));
   return seen;
 }
 
