@@ -86,6 +86,11 @@ describe('marks by day', () => {
         },
       },
     ],
+    [
+      'the marked days the record holds (a day it lost has nothing to send)',
+      { days: { '2026-11-11': 't', '2026-12-01': 't' } },
+      { progress: { dailyProgress: { '2026-12-01': D1 } } },
+    ],
     ['a mark on the whole part (an older build)', { progress: 't' }, { progress: HISTORY.progress }],
     [
       'the old single token: every part',

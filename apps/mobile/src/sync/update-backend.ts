@@ -98,8 +98,11 @@ export function pushOf(record: UserData, parts: readonly RecordPart[], now: numb
   }
   const withheld = overCapDays({ dailyProgress: days });
   for (const day of withheld) delete days[day];
-  // Days kept back are not sent, so the push does not clear them.
-  const sentDays = Object.fromEntries(Object.entries(marks.days).filter(([day]) => day in days));
+  // Days kept back are not sent, so the push does not clear them; a marked day the
+  // record no longer holds has nothing to send and goes with the push.
+  const sentDays = Object.fromEntries(
+    Object.entries(marks.days).filter(([day]) => day in days || stored[day] === undefined),
+  );
   if (Object.keys(sentDays).length > 0) sent.days = sentDays;
   else delete sent.days;
 
