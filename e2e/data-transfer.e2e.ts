@@ -126,7 +126,7 @@ test('a bad file is refused with its reason; the export comes back with "Replace
   await dialog(page).getByRole('button', { name: 'OK' }).click();
   const imported = JSON.parse((await readStore(page)).userData ?? '{}') as UserData;
   expect(imported.progress?.dailyProgress?.['2025-03-01']).toEqual(CHECK_IN);
-  expect(imported.pendingPush).toHaveProperty('progress');
+  expect(imported.pendingPush).toMatchObject({ days: { '2025-03-01': expect.any(String) } });
 
   // The next sync carries the import to the service.
   await page.goto('/Refresh');

@@ -125,7 +125,7 @@ test('a session removed on the service: the change stays, "Session ended", and l
   await expectPath(page, '/login');
   const local = await stored(page);
   expect(local.progress?.dailyProgress?.[today()]?.journal).toBe('kept through a lost session');
-  expect(local.pendingPush).toMatchObject({ progress: expect.any(String) });
+  expect(local.pendingPush).toMatchObject({ days: { [today()]: expect.any(String) } });
   await logInWith(page, account.email.toUpperCase(), account.password);
   await expectAlert(page, 'Success');
   await pressAlert(page, 'OK');

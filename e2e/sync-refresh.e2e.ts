@@ -87,7 +87,7 @@ test('a check-in whose push failed survives the refresh and reaches the service 
   const local = await stored(page);
   const entry = local.progress?.dailyProgress?.[day] as CheckInEntry;
   expect(entry).toMatchObject({ morning: true, affirmations: true, completion: 40, date: day });
-  expect(local.pendingPush).toMatchObject({ progress: expect.any(String) });
+  expect(local.pendingPush).toMatchObject({ days: { [day]: expect.any(String) } });
 
   // Still out of reach for updates: the pull reads, and keeps the check-in as it is.
   await openRefresh(page);

@@ -91,6 +91,16 @@ export interface UserData {
    * builds stored one token for the whole record; readers take it as every part.
    */
   pendingPush?: PendingPush | string;
+  /**
+   * Phone only: the account's record version the phone last took in whole, so a pull can
+   * ask for what changed after it. Kept with the account it came from.
+   */
+  seenVersion?: SeenVersion;
+}
+
+export interface SeenVersion {
+  account: string;
+  version: string;
 }
 
 /** The parts of the record a push can carry; tasks travel inside `currentPlan`. */
@@ -99,8 +109,13 @@ export type RecordPart = 'plan' | 'goal' | 'tasks' | 'progress';
 export const RECORD_PARTS: readonly RecordPart[] = ['plan', 'goal', 'tasks', 'progress'];
 
 export type PendingPush = {
+  /** `progress` here is a change to the whole part (an older build's mark): it pushes every day. */
   [part in RecordPart]?: string;
 } & {
+  /** Check-in days saved on the phone, each with the token of its latest change. */
+  days?: Record<string, string>;
+  /** Check-in days removed on the phone, each with the time of its removal (ISO). */
+  removedDays?: Record<string, string>;
   /** Parts whose current change the service refused; kept on the phone, not sent again until changed. */
   refused?: RecordPart[];
   /** Check-in days kept back from every push because they exceed the service's caps. */

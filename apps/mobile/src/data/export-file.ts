@@ -19,9 +19,9 @@ export interface ExportFile {
   reminders: ReminderEntry[];
 }
 
-/** The record as it goes into a file: without the password and this phone's push mark. */
+/** The record as it goes into a file: without the password and this phone's sync state. */
 function portable(record: UserData): UserData {
-  const { password: _password, pendingPush: _mark, ...rest } = record;
+  const { password: _password, pendingPush: _mark, seenVersion: _seen, ...rest } = record;
   return rest;
 }
 

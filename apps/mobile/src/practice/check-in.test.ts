@@ -138,7 +138,7 @@ describe('saveProgress', () => {
       selfRating: null,
       savedAt: at.toISOString(),
     });
-    expect(record.pendingPush).toEqual({ progress: expect.any(String) });
+    expect(record.pendingPush).toEqual({ days: { '2025-03-05': expect.any(String) } });
     expect(record.currentPlan?.tasks?.[0]?.completed).toBe(false);
     expect(alerts).toEqual([
       { title: '✅ Progress Saved!', message: "You're 40% done today!", buttons: [{ text: 'OK' }] },

@@ -6,6 +6,7 @@ import {
   type PendingPush,
   type RecordPart,
   type ReminderEntry,
+  type SeenVersion,
   type SelfRating,
   type Task,
   type UserData,
@@ -195,10 +196,28 @@ function repairMark(m: Mender, value: unknown, record: UserData): PendingPush | 
   if (Array.isArray(value.refused)) {
     mark.refused = value.refused.filter((p): p is RecordPart => RECORD_PARTS.includes(p as RecordPart));
   }
+  for (const field of ['days', 'removedDays'] as const) {
+    const days = m.object(value[field]);
+    if (days === undefined) continue;
+    const kept = Object.entries(days).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
+    );
+    if (kept.length !== Object.keys(days).length) m.repaired = true;
+    mark[field] = Object.fromEntries(kept);
+  }
   if (Array.isArray(value.withheld)) {
     mark.withheld = value.withheld.filter((d): d is string => typeof d === 'string');
   }
   return mark;
+}
+
+function repairSeenVersion(m: Mender, value: unknown): SeenVersion | undefined {
+  if (value === undefined) return undefined;
+  if (isObject(value) && typeof value.account === 'string' && typeof value.version === 'string')
+    return { account: value.account, version: value.version };
+  // Without it the next pull reads the whole record: nothing is lost.
+  m.repaired = true;
+  return undefined;
 }
 
 /** The stored record in the shape screens expect; `undefined` when it is not an object at all. */
@@ -223,6 +242,7 @@ export function repairRecord(parsed: unknown): Repaired<UserData> | undefined {
   put(record, 'currentPlan', repairPlan(m, parsed.currentPlan));
   put(record, 'progress', repairProgress(m, parsed.progress));
   put(record, 'pendingPush', repairMark(m, parsed.pendingPush, record as UserData));
+  put(record, 'seenVersion', repairSeenVersion(m, parsed.seenVersion));
   return { value: record as UserData, repaired: m.repaired };
 }
 

@@ -4,7 +4,7 @@ import { STORAGE_KEYS, type RecordPart, type ReminderEntry, type UserData } from
 import { log } from '@/platform/log';
 
 import { isBackupKey, keepUnreadableText } from './backup-store';
-import { markChanged, newChangeToken } from './pending';
+import { markChanged, newChangeToken, type DayChanges } from './pending';
 import { repairRecord, repairReminders } from './repair';
 
 // The one way into the phone's record ("userData") and the reminders list. Every
@@ -179,7 +179,7 @@ export function replaceRecord(
   });
 }
 
-const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+const same = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
 
 function planWithoutTasks(record: UserData): unknown {
   if (record.currentPlan === undefined) return undefined;
@@ -187,14 +187,45 @@ function planWithoutTasks(record: UserData): unknown {
   return plan;
 }
 
-/** The parts a local change touched, found by comparing the record before and after. */
-export function changedParts(before: UserData, after: UserData): RecordPart[] {
+/**
+ * The check-in days a local change saved (new or different entries) and removed. A
+ * change leaves the entries it did not touch as they were, so most compare by identity.
+ */
+export function changedDays(before: UserData, after: UserData): Omit<DayChanges, 'at'> {
+  const was = before.progress?.dailyProgress ?? {};
+  const now = after.progress?.dailyProgress ?? {};
+  const saved = Object.keys(now).filter((day) => !same(was[day], now[day]));
+  const removed = Object.keys(was).filter((day) => !(day in now));
+  return { saved, removed };
+}
+
+/** A local change, found by comparing the record before and after: its parts and days. */
+export function localChange(
+  before: UserData,
+  after: UserData,
+): { parts: RecordPart[]; days: Omit<DayChanges, 'at'> | undefined } {
   const parts: RecordPart[] = [];
   if (!same(planWithoutTasks(before), planWithoutTasks(after))) parts.push('plan');
   if (!same(before.mainGoal, after.mainGoal)) parts.push('goal');
   if (!same(before.currentPlan?.tasks, after.currentPlan?.tasks)) parts.push('tasks');
-  if (!same(before.progress, after.progress)) parts.push('progress');
-  return parts;
+  const days = changedDays(before, after);
+  const byDay = days.saved.length > 0 || days.removed.length > 0;
+  if (byDay) parts.push('progress');
+  // A change that is none of days (the part created empty) marks the whole part.
+  else if (!same(before.progress, after.progress)) parts.push('progress');
+  return { parts, days: byDay ? days : undefined };
+}
+
+/** The parts a local change touched, found by comparing the record before and after. */
+export function changedParts(before: UserData, after: UserData): RecordPart[] {
+  return localChange(before, after).parts;
+}
+
+/** Marks what changed from `before` to `next` with one fresh token. */
+function markLocalChange(before: UserData, next: UserData): UserData {
+  const { parts, days } = localChange(before, next);
+  const now = Date.now();
+  return markChanged(next, parts, newChangeToken(now), days && { ...days, at: new Date(now).toISOString() });
 }
 
 /**
@@ -210,23 +241,26 @@ export function updateRecord(change: (stored: UserData) => UserData | undefined)
       if (stored === null) return KEEP;
       const next = change(stored);
       if (next === undefined) return KEEP;
-      return markChanged(next, changedParts(stored, next), newChangeToken());
+      return markLocalChange(stored, next);
     },
     { unreadable: 'throw' },
   );
 }
 
 /**
- * A new document made on the phone (a new plan): built from the record as stored now,
- * or from nothing when none can be read. The marks already on the record stay, and
- * the parts the new document changes are added to them.
+ * A new document made on the phone (a new plan, an import, a restore): built from the
+ * record as stored now, or from nothing when none can be read. The marks and the seen
+ * version already on the record stay, and the parts and days the new document changes
+ * are added to the marks (a day it drops becomes a removal).
  */
 export function updateRecordOrCreate(build: (stored: UserData | null) => UserData): Promise<UserData | null> {
   return replaceRecord((stored) => {
     const next: UserData = { ...build(stored) };
     if (stored?.pendingPush !== undefined) next.pendingPush = stored.pendingPush;
     else delete next.pendingPush;
-    return markChanged(next, changedParts(stored ?? {}, next), newChangeToken());
+    if (stored?.seenVersion !== undefined && stored._id === next._id) next.seenVersion = stored.seenVersion;
+    else delete next.seenVersion;
+    return markLocalChange(stored ?? {}, next);
   });
 }
 

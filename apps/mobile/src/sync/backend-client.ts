@@ -8,6 +8,9 @@ import {
   type SignupBody,
   type UpdateBody,
   type UserData,
+  etagOf,
+  SINCE_PARAM,
+  versionOfEtag,
 } from '@kelvora/contract';
 
 import { config } from '@/config';
@@ -54,7 +57,7 @@ async function timedFetch<T>(
 
 /** What an update came to; a failed connection or a time-out throws instead. */
 export type UpdateOutcome =
-  | { kind: 'stored'; planKept: boolean }
+  | { kind: 'stored'; planKept: boolean; version?: string; basedOn?: string }
   | { kind: 'sessionEnded' }
   | { kind: 'refused'; status: number }
   | { kind: 'failed'; status: number };
@@ -63,7 +66,14 @@ export type AuthOutcome =
   | { accepted: true; user: UserData | undefined; token: string | undefined }
   | { accepted: false; message: string | undefined };
 
-export type ReadOutcome = { ok: true; user: UserData | undefined } | { ok: false; status: number };
+/**
+ * A read: the record (whole, or with `since` only what changed after that version) with
+ * the version it stands at; `unchanged` when the version asked with is still the row's.
+ */
+export type ReadOutcome =
+  | { ok: true; user: UserData | undefined; version?: string; since?: string }
+  | { ok: true; unchanged: true }
+  | { ok: false; status: number };
 
 function field(body: unknown, name: string): unknown {
   return isObject(body) ? body[name] : undefined;
@@ -118,12 +128,39 @@ export function signupRequest(body: SignupBody): Promise<AuthOutcome> {
   return postAuth('/api/users/signup', body);
 }
 
-export async function readUserRequest(id: string, timeoutMs: number = READ_TIMEOUT_MS): Promise<ReadOutcome> {
+/** The version an answer names in its ETag, if it names one the phone can read. */
+function versionOf(answer: Response): string | undefined {
+  const headers = answer.headers as Headers | undefined;
+  return typeof headers?.get === 'function' ? versionOfEtag(headers.get('etag')) : undefined;
+}
+
+/**
+ * Reads the record. With the version the phone last saw, it asks for nothing when that
+ * is still the row's version (304) and for only what changed after it otherwise.
+ */
+export async function readUserRequest(
+  id: string,
+  timeoutMs: number = READ_TIMEOUT_MS,
+  seen?: string,
+): Promise<ReadOutcome> {
   const { headers, init } = await sessionInit();
-  return timedFetch(userPath('user', id), { ...init, headers }, timeoutMs, async (answer) => {
+  const url =
+    seen === undefined
+      ? userPath('user', id)
+      : `${userPath('user', id)}?${SINCE_PARAM}=${encodeURIComponent(seen)}`;
+  const ask = seen === undefined ? headers : { ...headers, 'If-None-Match': etagOf(seen) };
+  return timedFetch(url, { ...init, headers: ask }, timeoutMs, async (answer): Promise<ReadOutcome> => {
+    if (answer.status === 304 && seen !== undefined) return { ok: true, unchanged: true };
     if (!answer.ok) return { ok: false, status: answer.status };
     const parsed: unknown = JSON.parse(await answer.text());
-    return { ok: true, user: userField(parsed) };
+    const since = textField(parsed, 'since');
+    const version = versionOf(answer);
+    return {
+      ok: true,
+      user: userField(parsed),
+      ...(version === undefined ? {} : { version }),
+      ...(since === undefined ? {} : { since }),
+    };
   });
 }
 
@@ -151,7 +188,14 @@ export async function updateUserRequest(
         } catch {
           parsed = undefined;
         }
-        return { kind: 'stored', planKept: field(parsed, 'planKept') === true };
+        const version = textField(parsed, 'version');
+        const basedOn = textField(parsed, 'basedOn');
+        return {
+          kind: 'stored',
+          planKept: field(parsed, 'planKept') === true,
+          ...(version === undefined ? {} : { version }),
+          ...(basedOn === undefined ? {} : { basedOn }),
+        };
       }
       if (answer.status === 401) return { kind: 'sessionEnded' };
       if (answer.status === 400 || answer.status === 413) return { kind: 'refused', status: answer.status };

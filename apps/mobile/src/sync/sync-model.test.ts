@@ -9,7 +9,7 @@ import { EMPTY_FORM as EMPTY_PLAN_FORM } from '@/plan/plan-form';
 import { saveUserData } from '@/plan/save-user-data';
 import { dayKey } from '@/practice/day-key';
 import { EMPTY_FORM as EMPTY_CHECK_IN, saveProgress } from '@/practice/check-in';
-import { pendingParts } from '@/record/pending';
+import { hasPendingChanges, pendingParts } from '@/record/pending';
 import { readReminders, readUserData, removeUserData, updateReminders } from '@/record/store';
 import { mayLogOut } from '@/shell/logout';
 import { createTaskController } from '@/tasks/task-controller';
@@ -37,14 +37,31 @@ interface Account {
     currentPlan?: CurrentPlan;
     progress?: { dailyProgress?: Record<string, CheckInEntry> };
   };
+  /** The record's version, and the version each part and day last changed at. */
+  version: number;
+  changed: Map<string, number>;
 }
+
+const newAccount = (id: string, email: string): Account => ({
+  id,
+  email,
+  record: {},
+  version: 1,
+  changed: new Map(),
+});
 
 /** The service's side: sessions, parts-only updates, days merged by `savedAt`, newer plans kept. */
 class Service {
   accounts: Account[] = [
-    { id: 'aaaaaaaaaaaaaaaaaaaaaaaa', email: 'a@x.test', record: {} },
-    { id: 'bbbbbbbbbbbbbbbbbbbbbbbb', email: 'b@x.test', record: {} },
+    newAccount('aaaaaaaaaaaaaaaaaaaaaaaa', 'a@x.test'),
+    newAccount('bbbbbbbbbbbbbbbbbbbbbbbb', 'b@x.test'),
   ];
+  /** Versions a phone asked with that were not its account's. */
+  strayVersions: string[] = [];
+  /** How often a read found nothing new, and answered only the changes. */
+  unchanged = 0;
+  changesOnly = 0;
+  current = 0;
   sessions = new Map<string, string>();
   net: Net = 'ok';
   private issued = 0;
@@ -61,6 +78,48 @@ class Service {
     return { _id: a.id, name: a.email, email: a.email, ...structuredClone(a.record) };
   }
 
+  /** Versions name their account, so one sent for another account shows. */
+  static versionOf(a: Account): string {
+    return `${a.id[0]}${a.version}`;
+  }
+
+  /** Only what changed after version `since` (this service never removes days). */
+  private userSince(a: Account, since: number) {
+    const user: Record<string, unknown> = { _id: a.id, name: a.email, email: a.email };
+    const after = (key: string) => (a.changed.get(key) ?? 0) > since;
+    if (after('currentPlan') && a.record.currentPlan)
+      user.currentPlan = structuredClone(a.record.currentPlan);
+    if (after('mainGoal') && a.record.mainGoal) user.mainGoal = structuredClone(a.record.mainGoal);
+    const days = Object.entries(a.record.progress?.dailyProgress ?? {}).filter(([day]) => after(day));
+    if (days.length > 0) user.progress = { dailyProgress: structuredClone(Object.fromEntries(days)) };
+    return user;
+  }
+
+  /** A change another phone or this one made: the record moves to a new version. */
+  bump(a: Account, keys: string[]): void {
+    a.version += 1;
+    for (const key of keys) a.changed.set(key, a.version);
+  }
+
+  private read(a: Account, url: URL, headers: Record<string, string>) {
+    const etag = `"${Service.versionOf(a)}"`;
+    const asked = [headers['If-None-Match']?.replace(/"/g, ''), url.searchParams.get('since')];
+    for (const version of asked) {
+      if (version && !version.startsWith(a.id[0]!)) this.strayVersions.push(version);
+    }
+    if (headers['If-None-Match'] === etag) {
+      this.unchanged += 1;
+      return { status: 304, body: '', etag };
+    }
+    const since = url.searchParams.get('since');
+    const from = since?.startsWith(a.id[0]!) ? Number(since.slice(1)) : NaN;
+    if (from >= 1 && from <= a.version) {
+      this.changesOnly += 1;
+      return { status: 200, body: { user: this.userSince(a, from), since }, etag };
+    }
+    return { status: 200, body: { user: this.user(a) }, etag };
+  }
+
   private update(a: Account, body: Account['record']): object {
     for (const entry of Object.values(body.progress?.dailyProgress ?? {})) {
       if (entry.journal.length > LIMITS.journal) return { status: 413, body: { message: 'journal' } };
@@ -70,28 +129,45 @@ class Service {
       return { status: 400, body: { message: 'goal' } };
     }
     let planKept = false;
+    const basedOn = Service.versionOf(a);
+    const changed: string[] = [];
     if (body.currentPlan) {
       const stored = a.record.currentPlan?.savedAt ?? '';
       if ((body.currentPlan.savedAt ?? '') < stored) planKept = true;
-      else a.record.currentPlan = structuredClone(body.currentPlan);
+      else {
+        a.record.currentPlan = structuredClone(body.currentPlan);
+        changed.push('currentPlan');
+      }
     }
-    if (body.mainGoal) a.record.mainGoal = structuredClone(body.mainGoal);
+    if (body.mainGoal) {
+      a.record.mainGoal = structuredClone(body.mainGoal);
+      changed.push('mainGoal');
+    }
     if (body.progress) {
       const days = { ...a.record.progress?.dailyProgress };
       for (const [day, entry] of Object.entries(body.progress.dailyProgress ?? {})) {
-        if (!days[day] || entry.savedAt >= days[day].savedAt) days[day] = structuredClone(entry);
+        if (!days[day] || entry.savedAt >= days[day].savedAt) {
+          days[day] = structuredClone(entry);
+          changed.push(day);
+        }
       }
       a.record.progress = { dailyProgress: days };
     }
-    return { status: 200, body: { ok: true, updatedAt: new Date().toISOString(), planKept } };
+    this.bump(a, changed);
+    const version = Service.versionOf(a);
+    return {
+      status: 200,
+      body: { ok: true, updatedAt: new Date().toISOString(), planKept, version, basedOn },
+    };
   }
 
   answer(
     method: string,
-    path: string,
+    url: URL,
     headers: Record<string, string>,
     body: unknown,
-  ): { status: number; body?: unknown } {
+  ): { status: number; body?: unknown; etag?: string } {
+    const path = url.pathname;
     if (path === '/api/users/login') {
       const account = this.byEmail((body as { email: string }).email);
       if (!account) return { status: 401, body: { message: 'Invalid credentials' } };
@@ -109,7 +185,7 @@ class Service {
     if (holder === undefined) return { status: 401, body: { message: 'Session ended' } };
     const account = this.byId(id);
     if (holder !== id || !account) return { status: 403, body: { message: 'Forbidden' } };
-    if (method === 'GET') return { status: 200, body: { user: this.user(account) } };
+    if (method === 'GET') return this.read(account, url, headers);
     return this.update(account, body as Account['record']) as { status: number; body?: unknown };
   }
 
@@ -129,18 +205,23 @@ class Service {
       const body = typeof init.body === 'string' ? JSON.parse(init.body) : undefined;
       const answer = this.answer(
         init.method ?? 'GET',
-        url.pathname,
+        url,
         { ...(init.headers as Record<string, string>) },
         body,
       );
-      return answerOf(answer.status, answer.body ?? {});
+      return answerOf(answer.status, answer.body ?? {}, answer.etag);
     });
   }
 }
 
-function answerOf(status: number, body: unknown): Response {
+function answerOf(status: number, body: unknown, etag?: string): Response {
   const text = typeof body === 'string' ? body : JSON.stringify(body);
-  return { ok: status >= 200 && status < 300, status, text: async () => text } as unknown as Response;
+  return {
+    ok: status >= 200 && status < 300,
+    status,
+    headers: { get: (name: string) => (name.toLowerCase() === 'etag' ? (etag ?? null) : null) },
+    text: async () => text,
+  } as unknown as Response;
 }
 
 /** One change the user made, and how to find it (or a later one in its place) in a record. */
@@ -235,6 +316,7 @@ const answered = new Set<object>();
 
 async function run(ops: Op[]): Promise<void> {
   const service = new Service();
+  services.push(service);
   service.install();
   const changes: Change[] = [];
   const flights: Promise<unknown>[] = [];
@@ -328,6 +410,7 @@ async function run(ops: Op[]): Promise<void> {
         const account = service.byId(on ?? service.accounts[0]!.id)!;
         const savedAt = new Date(clock).toISOString();
         account.record.currentPlan = { ...account.record.currentPlan, dailyRoutine: 'other phone', savedAt };
+        service.bump(account, ['currentPlan']);
         changes.push({
           account: account.id,
           kind: 'plan',
@@ -429,6 +512,15 @@ async function run(ops: Op[]): Promise<void> {
       );
     }
   }
+  // A phone that holds its account's version, with nothing to push, holds its record.
+  const account = phone?._id ? service.byId(phone._id) : undefined;
+  if (account && phone?.seenVersion?.version === Service.versionOf(account) && !hasPendingChanges(phone)) {
+    expect(phone.progress?.dailyProgress ?? {}).toEqual(account.record.progress?.dailyProgress ?? {});
+    expect(phone.currentPlan ?? {}).toEqual(account.record.currentPlan ?? {});
+    service.current += 1;
+  }
+  // A phone never asks one account's record with another account's version.
+  expect(service.strayVersions).toEqual([]);
   // The reminders never leave the phone and no task save or login takes them away.
   expect((await readReminders())?.filter((r) => r.id.startsWith('reminder_')).map((r) => r.id) ?? []).toEqual(
     reminderIds,
@@ -436,6 +528,7 @@ async function run(ops: Op[]): Promise<void> {
 }
 
 const seed = Number(process.env.FC_SEED ?? 20_261_224);
+const services: Service[] = [];
 
 test("no change is lost and no other account's record appears, whatever the network does", async () => {
   jest.useFakeTimers();
@@ -451,6 +544,11 @@ test("no change is lost and no other account's record appears, whatever the netw
       }),
       { seed, numRuns: 400 },
     );
+    // The runs went through conditional reads and ended current, not only whole reads.
+    const sum = (pick: (s: Service) => number) => services.reduce((n, s) => n + pick(s), 0);
+    expect(sum((s) => s.unchanged)).toBeGreaterThan(100);
+    expect(sum((s) => s.changesOnly)).toBeGreaterThan(0);
+    expect(sum((s) => s.current)).toBeGreaterThan(100);
   } catch (error) {
     const cause = (error as { cause?: unknown }).cause;
     throw new Error(`sync model failed with FC_SEED=${seed}: ${String(error)}\n${String(cause)}`);

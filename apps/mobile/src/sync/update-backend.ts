@@ -2,7 +2,17 @@ import { LIMITS, type Progress, type RecordPart, type UpdateBody, type UserData 
 
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
-import { clearSent, markRefused, markWithheld, partsToPush, tokensOf, withheldDays } from '@/record/pending';
+import {
+  clearSent,
+  markedDays,
+  markRefused,
+  markWithheld,
+  partsToPush,
+  tokensOf,
+  wholeProgressMarked,
+  withheldDays,
+  type SentMarks,
+} from '@/record/pending';
 import { KEEP, readUserData, replaceRecord } from '@/record/store';
 
 import { RequestTimeout, updateUserRequest, type UpdateOutcome } from './backend-client';
@@ -39,20 +49,78 @@ export function overCapDays(progress: Progress | UpdateBody['progress']): string
     .map(([day]) => day);
 }
 
-/** The body for the given parts: only parts the record holds, never an empty stand-in. */
-export function pushBody(record: UserData, parts: readonly RecordPart[]): UpdateBody {
+/**
+ * The body for the given parts, and what of the marks it carries. Only parts the record
+ * holds, never an empty stand-in. Check-ins go as the days marked (saved ones as stored
+ * now, removed ones with their time); a mark on the whole part sends every day.
+ */
+export interface Push {
+  body: UpdateBody;
+  sent: SentMarks;
+  /** Check-in days kept back by the caps. */
+  withheld: string[];
+  /**
+   * Every day it carries was saved or removed just now. An older entry (from an import,
+   * a restore, or days offline) may lose to what the service holds, so the phone would
+   * not have what the service stored: such a push never counts as seen.
+   */
+  fresh: boolean;
+}
+
+/** How old a day's time may be for the push to count as fresh. */
+export const FRESH_MS = 10 * 60_000;
+// Within the service's own allowance for a phone's clock running ahead.
+const AHEAD_MS = 60_000;
+
+function isFresh(time: string | undefined, now: number): boolean {
+  const at = Date.parse(time ?? '');
+  return at >= now - FRESH_MS && at <= now + AHEAD_MS;
+}
+
+export function pushOf(record: UserData, parts: readonly RecordPart[], now: number = Date.now()): Push {
   const body: UpdateBody = {};
+  const sent = tokensOf(record, parts);
   for (const part of parts) {
     const field = FIELD[part];
+    if (field === 'progress') continue;
     const value = record[field];
     if (value !== undefined) (body as Record<string, unknown>)[field] = value;
   }
-  const withheld = new Set(overCapDays(body.progress));
-  if (body.progress && withheld.size > 0) {
-    const days = Object.entries(body.progress.dailyProgress ?? {}).filter(([day]) => !withheld.has(day));
-    body.progress = { ...body.progress, dailyProgress: Object.fromEntries(days) };
+  if (!parts.includes('progress')) return { body, sent, withheld: [], fresh: true };
+
+  const stored = record.progress?.dailyProgress ?? {};
+  const marks = markedDays(record);
+  const whole = wholeProgressMarked(record);
+  const days: NonNullable<Progress['dailyProgress']> = {};
+  for (const day of whole ? Object.keys(stored) : Object.keys(marks.days)) {
+    const entry = stored[day];
+    if (entry !== undefined) days[day] = entry;
   }
-  return body;
+  const withheld = overCapDays({ dailyProgress: days });
+  for (const day of withheld) delete days[day];
+  // Days kept back are not sent, so the push does not clear them; a marked day the
+  // record no longer holds has nothing to send and goes with the push.
+  const sentDays = Object.fromEntries(
+    Object.entries(marks.days).filter(([day]) => day in days || stored[day] === undefined),
+  );
+  if (Object.keys(sentDays).length > 0) sent.days = sentDays;
+  else delete sent.days;
+
+  const progress: NonNullable<UpdateBody['progress']> = {};
+  if (whole && record.progress !== undefined) {
+    Object.assign(progress, record.progress, { dailyProgress: days });
+  } else if (Object.keys(days).length > 0) progress.dailyProgress = days;
+  if (Object.keys(marks.removedDays).length > 0) progress.removedDays = { ...marks.removedDays };
+  if (Object.keys(progress).length > 0) body.progress = progress;
+  const fresh =
+    Object.values(progress.dailyProgress ?? {}).every((entry) => isFresh(entry.savedAt, now)) &&
+    Object.values(progress.removedDays ?? {}).every((at) => isFresh(at, now));
+  return { body, sent, withheld, fresh };
+}
+
+/** The body for the given parts (see `pushOf`). */
+export function pushBody(record: UserData, parts: readonly RecordPart[]): UpdateBody {
+  return pushOf(record, parts).body;
 }
 
 /** The parts grouped by the body field that carries them, for sending one field at a time. */
@@ -78,21 +146,39 @@ async function send(id: string, body: UpdateBody): Promise<UpdateOutcome | 'time
 /**
  * After the service took a push: the marks it carried are cleared, unless a newer
  * plan was kept (a task change then waits for that plan), and check-in days kept back
- * by the caps stay marked. The user hears once of days kept back.
+ * by the caps stay marked. When the service applied the push right over the version
+ * the phone last saw, the phone has now seen the new one too, and keeps it in the same
+ * write; when the service may have kept something else, the phone forgets the version.
+ * The user hears once of days kept back.
  */
-async function onStored(id: string, record: UserData, sent: Sent, planKept: boolean): Promise<void> {
+async function onStored(
+  id: string,
+  record: UserData,
+  { sent, withheld, fresh }: Push,
+  stored: Extract<UpdateOutcome, { kind: 'stored' }>,
+): Promise<void> {
+  const { planKept, version, basedOn } = stored;
   const cleared = { ...sent };
   if (planKept) delete cleared.tasks;
-  const withheld = sent.progress === undefined ? [] : overCapDays(record.progress);
+  const marked = tokensOf(record, ['progress']);
   const reported = new Set(withheldDays(record));
-  await onSameAccount(id, (stored) => {
-    const next = clearSent(stored, cleared);
-    return withheld.length > 0 && sent.progress ? markWithheld(next, sent.progress, withheld) : next;
+  await onSameAccount(id, (now) => {
+    let next = clearSent(now, cleared);
+    if (withheld.length > 0) next = markWithheld(next, marked, withheld);
+    const seen = now.seenVersion;
+    if (seen?.account !== id) return next;
+    if (version !== undefined && fresh && !planKept && seen.version === basedOn)
+      return { ...next, seenVersion: { account: id, version } };
+    // What the service kept instead (a newer plan, a newer save or removal of a day this
+    // push sent older) may predate the version seen: the next read is a whole one.
+    if (!fresh || planKept) {
+      const { seenVersion: _forgotten, ...rest } = next;
+      return rest;
+    }
+    return next;
   });
   if (withheld.some((day) => !reported.has(day))) showAlert(REFUSED_MESSAGE);
 }
-
-type Sent = ReturnType<typeof tokensOf>;
 
 /** A refused body is tried one field at a time, so one refused part keeps no other back. */
 async function findRefused(id: string, record: UserData, parts: RecordPart[]): Promise<RecordPart[]> {
@@ -100,9 +186,10 @@ async function findRefused(id: string, record: UserData, parts: RecordPart[]): P
   if (groups.length < 2) return parts;
   const refused: RecordPart[] = [];
   for (const group of groups) {
-    const outcome = await send(id, pushBody(record, group));
+    const push = pushOf(record, group);
+    const outcome = await send(id, push.body);
     if (typeof outcome === 'object' && outcome.kind === 'stored') {
-      await onStored(id, record, tokensOf(record, group), outcome.planKept);
+      await onStored(id, record, push, outcome);
     } else if (typeof outcome === 'object' && outcome.kind === 'refused') {
       refused.push(...group);
     }
@@ -134,11 +221,11 @@ export function pushRecord(given: UserData): Promise<PushResult> {
 
 async function pushNow(id: string, record: UserData): Promise<PushResult> {
   const parts = partsToPush(record);
-  const body = pushBody(record, parts);
-  const sent = tokensOf(record, parts);
+  const push = pushOf(record, parts);
+  const { body } = push;
   if (Object.keys(body).length === 0) {
-    // Marks of parts the record does not hold: there is nothing to send for them.
-    if (parts.length > 0) await onSameAccount(id, (stored) => clearSent(stored, sent));
+    // Marks of parts the record does not hold, or days kept back: nothing to send for them.
+    if (parts.length > 0) await onStored(id, record, push, { kind: 'stored', planKept: false });
     return { success: true, planKept: false };
   }
 
@@ -147,7 +234,7 @@ async function pushNow(id: string, record: UserData): Promise<PushResult> {
   if (outcome === 'failed') return FAILED;
   switch (outcome.kind) {
     case 'stored':
-      await onStored(id, record, sent, outcome.planKept);
+      await onStored(id, record, push, outcome);
       return { success: true, planKept: outcome.planKept };
     case 'sessionEnded':
       reportSessionEnded();

@@ -345,7 +345,7 @@ describe('a local change that has not reached the service', () => {
     await expect(updateLocal()).resolves.toMatchObject({ success: true });
     const stored = await readUserData();
     expect(stored?.progress).toEqual({ dailyProgress: { '2026-12-22': DAY } });
-    expect(stored?.pendingPush).toEqual({ progress: expect.any(String) });
+    expect(stored?.pendingPush).toEqual({ days: { '2026-12-22': expect.any(String) } });
   });
 
   test.each([

@@ -8,10 +8,10 @@ import {
 
 import { config } from '@/config';
 import { log } from '@/platform/log';
-import { partsToPush, pendingParts } from '@/record/pending';
-import { KEEP, readUserData, replaceRecord } from '@/record/store';
+import { markedDays, partsToPush, pendingParts, wholeProgressMarked } from '@/record/pending';
+import { KEEP, readUserData, replaceRecord, serializeUserData } from '@/record/store';
 
-import { RequestTimeout, readUserRequest } from './backend-client';
+import { READ_TIMEOUT_MS, RequestTimeout, readUserRequest } from './backend-client';
 import { reportSessionEnded } from './session-ended';
 import { pushRecord, updateBackend, type PushResult } from './update-backend';
 
@@ -47,45 +47,111 @@ function objectOf<T>(backend: unknown, local: unknown): T {
   return {} as T;
 }
 
+type Days = Record<string, CheckInEntry>;
+
+const savedAtOf = (entry: CheckInEntry | undefined) => String(entry?.savedAt ?? '');
+
+/** The part as the phone stores it: removals travel on the wire only. */
+function storedProgress(progress: Progress): Progress {
+  const { removedDays: _removed, ...rest } = progress;
+  return rest;
+}
+
 /** One entry per day; of two, the later `savedAt` stays (the phone's on a tie). */
 export function mergeDays(backend: Progress | undefined, local: Progress | undefined): Progress {
-  const days: Record<string, CheckInEntry> = { ...backend?.dailyProgress };
+  const days: Days = { ...backend?.dailyProgress };
   for (const [day, entry] of Object.entries(local?.dailyProgress ?? {})) {
-    const theirs = days[day];
-    if (theirs === undefined || String(entry.savedAt ?? '') >= String(theirs.savedAt ?? ''))
-      days[day] = entry;
+    if (days[day] === undefined || savedAtOf(entry) >= savedAtOf(days[day])) days[day] = entry;
   }
-  return { ...backend, ...local, dailyProgress: days };
+  return storedProgress({ ...backend, ...local, dailyProgress: days });
+}
+
+/**
+ * The check-ins as the service has them, with the phone's marked changes over them: a
+ * day saved on the phone stays unless the service's is later or a removal there came
+ * after it; a day removed on the phone goes unless the service's was saved after that.
+ * An older build's mark on the whole part keeps every phone day the same way.
+ */
+function withMarkedDays(service: Progress, local: UserData, removedThere: Record<string, string>): Progress {
+  const days: Days = { ...service.dailyProgress };
+  const mine = local.progress?.dailyProgress ?? {};
+  const marks = markedDays(local);
+  const keep = wholeProgressMarked(local) ? Object.keys(mine) : Object.keys(marks.days);
+  for (const day of keep) {
+    const entry = mine[day];
+    if (entry === undefined) continue;
+    const removedAt = removedThere[day];
+    if (removedAt !== undefined && savedAtOf(entry) <= removedAt) continue;
+    if (days[day] === undefined || savedAtOf(entry) >= savedAtOf(days[day])) days[day] = entry;
+  }
+  for (const [day, removedAt] of Object.entries(marks.removedDays)) {
+    if (days[day] !== undefined && savedAtOf(days[day]) <= removedAt) delete days[day];
+  }
+  return { ...storedProgress(service), dailyProgress: days };
+}
+
+/** The phone's check-ins with what changed on the service since the version it saw. */
+function progressSince(local: Progress | undefined, changes: Progress): Progress {
+  const days: Days = { ...local?.dailyProgress, ...changes.dailyProgress };
+  // A removal loses to a save after it, which the service keeps.
+  for (const [day, at] of Object.entries(changes.removedDays ?? {})) {
+    if (days[day] !== undefined && savedAtOf(days[day]) <= at) delete days[day];
+  }
+  return { ...local, dailyProgress: days };
+}
+
+export interface MergeOptions {
+  /** The service's answer holds only what changed after the version the phone saw. */
+  partial?: boolean;
 }
 
 /**
  * The new record from the service's copy B and the local one L: B wins every field it
  * holds, except the parts L has marked as not yet pushed, which stay L's (its check-ins
- * merged by day with B's). L's mark stays with them.
+ * merged by day with B's). L's mark stays with them. A partial B (the changes since the
+ * version L saw) stands for L with those changes.
  */
-export function mergeRecords(backend: UserData, local: UserData): UserData {
+export function mergeRecords(
+  backend: UserData,
+  local: UserData,
+  { partial = false }: MergeOptions = {},
+): UserData {
+  const wire = isObject(backend.progress) ? (backend.progress as Progress) : undefined;
+  const removedThere = wire?.removedDays ?? {};
+  let service: UserData = backend;
+  if (partial) {
+    service = { ...backend };
+    for (const field of ['mainGoal', 'currentPlan'] as const) {
+      if (!isObject(backend[field]) && local[field] !== undefined)
+        (service as Record<string, unknown>)[field] = local[field];
+    }
+    service.progress = isObject(backend.progress)
+      ? progressSince(local.progress, backend.progress)
+      : local.progress;
+  }
   const merged: UserData = {};
-  const id = filledText(backend._id) ?? filledText(local._id);
+  const id = filledText(service._id) ?? filledText(local._id);
   if (id !== undefined) merged._id = id;
-  merged.name = filledText(backend.name) ?? filledText(local.name) ?? '';
-  merged.email = filledText(backend.email) ?? filledText(local.email) ?? '';
+  merged.name = filledText(service.name) ?? filledText(local.name) ?? '';
+  merged.email = filledText(service.email) ?? filledText(local.email) ?? '';
   merged.password = '';
   const pending = new Set(pendingParts(local));
   merged.mainGoal = pending.has('goal')
-    ? objectOf(local.mainGoal, backend.mainGoal)
-    : objectOf(backend.mainGoal, local.mainGoal);
+    ? objectOf(local.mainGoal, service.mainGoal)
+    : objectOf(service.mainGoal, local.mainGoal);
   merged.currentPlan = pending.has('plan')
-    ? objectOf(local.currentPlan, backend.currentPlan)
-    : objectOf(backend.currentPlan, local.currentPlan);
+    ? objectOf(local.currentPlan, service.currentPlan)
+    : objectOf(service.currentPlan, local.currentPlan);
   if (pending.has('tasks') && !pending.has('plan')) {
     const plan: CurrentPlan = { ...merged.currentPlan };
     if (local.currentPlan?.tasks === undefined) delete plan.tasks;
     else plan.tasks = local.currentPlan.tasks;
     merged.currentPlan = plan;
   }
+  const serviceProgress = isObject(service.progress) ? (service.progress as Progress) : undefined;
   merged.progress = pending.has('progress')
-    ? mergeDays(isObject(backend.progress) ? backend.progress : undefined, local.progress)
-    : objectOf(backend.progress, local.progress);
+    ? withMarkedDays(serviceProgress ?? {}, local, removedThere)
+    : storedProgress(objectOf(serviceProgress, local.progress));
   if (local.pendingPush !== undefined) merged.pendingPush = local.pendingPush;
   return merged;
 }
@@ -102,6 +168,12 @@ async function isOnline(): Promise<boolean> {
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** The version of this account the phone last saw; never another account's. */
+function seenVersionOf(record: UserData, id: string): string | undefined {
+  const seen = record.seenVersion;
+  return seen !== undefined && seen.account === id ? seen.version : undefined;
 }
 
 const result = (success: boolean, message: PullResult['message']): PullResult => ({ success, message });
@@ -132,7 +204,11 @@ export async function updateLocal({ pushFirst = true }: PullOptions = {}): Promi
       if (pushed.success && pushed.planKept) planKept = true;
     }
 
-    const answer = await readUserRequest(id);
+    // The version last seen asks for what changed after it, and for nothing if nothing did.
+    const before = await readUserData();
+    if (before === null || before._id !== id) return result(false, PULL_MESSAGES.failed);
+    const seen = seenVersionOf(before, id);
+    const answer = await readUserRequest(id, READ_TIMEOUT_MS, seen);
     if (!answer.ok) {
       if (answer.status === 401) {
         reportSessionEnded();
@@ -140,17 +216,31 @@ export async function updateLocal({ pushFirst = true }: PullOptions = {}): Promi
       }
       return result(false, PULL_MESSAGES.fetchFailed);
     }
-    const user = answer.user;
-    if (user === undefined) return result(false, PULL_MESSAGES.failed);
+    let stored: UserData | null = before;
+    if (!('unchanged' in answer)) {
+      const { user, version, since } = answer;
+      if (user === undefined) return result(false, PULL_MESSAGES.failed);
+      const partial = since !== undefined;
+      // Changes since another version than asked for cannot be applied to this copy.
+      if (partial && since !== seen) return result(false, PULL_MESSAGES.failed);
 
-    let written = false;
-    const stored = await replaceRecord((now) => {
-      // Logged out, or logged in to another account, while the pull ran: not ours to write.
-      if (now === null || now._id !== id) return KEEP;
-      written = true;
-      return mergeRecords(user, now);
-    });
-    if (!written) return result(false, PULL_MESSAGES.failed);
+      let written = false;
+      stored = await replaceRecord((now) => {
+        // Logged out, or logged in to another account, while the pull ran: not ours to write.
+        if (now === null || now._id !== id) return KEEP;
+        written = true;
+        // A push took the phone to a newer version meanwhile: its copy is newer than the answer.
+        if (seenVersionOf(now, id) !== seen) return KEEP;
+        // Nothing changed since the version seen.
+        if (partial && version === seen) return KEEP;
+        const merged = mergeRecords(user, now, { partial });
+        if (version !== undefined) merged.seenVersion = { account: id, version };
+        // Nothing new: nothing to write.
+        if (serializeUserData(merged) === serializeUserData(now)) return KEEP;
+        return merged;
+      });
+      if (!written) return result(false, PULL_MESSAGES.failed);
+    }
     // A task change kept back by a newer plan now travels inside that plan.
     if (planKept && stored !== null && partsToPush(stored).length > 0) await pushRecord(stored);
     return result(true, PULL_MESSAGES.updated);

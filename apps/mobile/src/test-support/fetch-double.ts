@@ -9,6 +9,8 @@ export interface Answer {
   fail?: boolean;
   /** Never answer; only an abort ends the request. */
   hang?: boolean;
+  /** The answer's ETag header. */
+  etag?: string;
 }
 
 export interface SeenRequest {
@@ -54,9 +56,11 @@ export function fetchDouble(routes: Record<string, Route>) {
     }
     const status = answer.status ?? 200;
     const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body ?? {});
+    const headers = new Map(answer.etag === undefined ? [] : [['etag', answer.etag]]);
     return {
       ok: status >= 200 && status < 300,
       status,
+      headers: { get: (name: string) => headers.get(name.toLowerCase()) ?? null },
       text: async () => {
         request.bodyRead = true;
         return text;
