@@ -199,12 +199,14 @@ const rows = [
   ['gate', `\`/\` → dashboard chart through the start gate, ${DAYS} days stored`],
   ['deep', `\`/Dashboard\` → dashboard chart, ${DAYS} days stored`],
 ];
+// Each round measured every start back to back, so a round's ratio sees one machine load.
+const pairedRatio = (name, moment) =>
+  median(times[name][moment].map((own, i) => own / times.empty[moment][i]));
 for (const [name, label] of rows) {
   for (const moment of ['inserted', 'painted']) {
-    const floor = median(times.empty[moment]);
-    const own = median(times[name][moment]);
     console.log(
-      `| ${label}, ${moment} | ${ms(times.empty[moment])} | ${ms(times[name][moment])} | ${ratio(own, floor)} |`,
+      `| ${label}, ${moment} | ${ms(times.empty[moment])} | ${ms(times[name][moment])} | ${pairedRatio(name, moment).toFixed(2)}× |`,
     );
   }
 }
+console.log("(ratio: the median of the rounds' ratios, each start beside the empty app of its round)");

@@ -1,19 +1,26 @@
 import { useRouter } from 'expo-router';
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { Animated, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeartbeatIcon } from './heartbeat-icon';
 import { useAnimatedValue, useNativeDriver } from '@/ui/use-animated-value';
 import { Navbar } from './navbar';
 import { PrimaryButton } from './primary-button';
+import { useWelcomeHeld } from './start-gate';
 import { colors, fontSizes, lineHeights, palette, spacing } from '@/ui/theme';
 
+/** The welcome screen; at start, only its backdrop until the start gate has decided. */
 export function HomeScreen() {
+  return useWelcomeHeld() ? <View style={styles.root} testID="welcome-held" /> : <Welcome />;
+}
+
+function Welcome() {
   const router = useRouter();
   const opacity = useAnimatedValue(0);
   const offset = useAnimatedValue(20);
 
-  useEffect(() => {
+  // Begun before the first frame, so the fade's first step is in it.
+  useLayoutEffect(() => {
     Animated.parallel([
       Animated.timing(opacity, { toValue: 1, duration: 1200, useNativeDriver }),
       Animated.timing(offset, { toValue: 0, duration: 1200, useNativeDriver }),
