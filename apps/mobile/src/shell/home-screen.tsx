@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useLayoutEffect } from 'react';
+import { useEffect } from 'react';
 import { Animated, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeartbeatIcon } from './heartbeat-icon';
@@ -19,8 +19,7 @@ function Welcome() {
   const opacity = useAnimatedValue(0);
   const offset = useAnimatedValue(20);
 
-  // Begun before the first frame, so the fade's first step is in it.
-  useLayoutEffect(() => {
+  useEffect(() => {
     Animated.parallel([
       Animated.timing(opacity, { toValue: 1, duration: 1200, useNativeDriver }),
       Animated.timing(offset, { toValue: 0, duration: 1200, useNativeDriver }),
