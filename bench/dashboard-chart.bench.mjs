@@ -1,6 +1,7 @@
 // The dashboard with 1,000 stored check-in days against the same dashboard with 10 (the
 // floor), in Chromium against the web export: time from navigation until the chart's
-// statistics line shows, and the day columns in the page. Medians, printed as ratios.
+// statistics line is inserted and until it is painted (support/text-timing.mjs), and the
+// day columns in the page. Medians, printed as ratios.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { createRequire } from 'node:module';
@@ -8,6 +9,7 @@ import { createRequire } from 'node:module';
 import { chromium } from 'playwright-core';
 
 import { ROOT, run, start } from '../scripts/run.mjs';
+import { textTimes, watchText } from './support/text-timing.mjs';
 
 const require = createRequire(import.meta.url);
 const { findChromium, CHROMIUM_ARGS } = require('../scripts/find-chromium.cjs');
@@ -66,35 +68,27 @@ const browser = await chromium.launch({ executablePath: findChromium(), args: CH
 async function once(days, text) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
-  await page.addInitScript(
-    ({ stored, wanted }) => {
-      localStorage.setItem('userData', stored);
-      // The moment the statistics line first appears.
-      new MutationObserver((_, observer) => {
-        if (document.body?.innerText.includes(wanted)) {
-          window.__chartAt = performance.now();
-          observer.disconnect();
-        }
-      }).observe(document, { childList: true, subtree: true, characterData: true });
-    },
-    { stored: text, wanted: `Days: ${days}` },
-  );
-  await page.goto(`${base}/Dashboard`);
-  const at = await page.waitForFunction(() => window.__chartAt).then((h) => h.jsonValue());
+  await watchText(page, `Days: ${days}`, { userData: text });
+  await page.goto(`${base}/Dashboard`, { waitUntil: 'commit' });
+  const at = await textTimes(page);
   const columns = await page.locator('[data-testid="chart-column"]').count();
   await context.close();
-  return { ms: at, columns };
+  return { ...at, columns };
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const texts = { 10: record(10), 1000: record(1000) };
-const results = { 10: [], 1000: [] };
+const results = { 10: { inserted: [], painted: [] }, 1000: { inserted: [], painted: [] } };
 const columns = {};
 try {
   for (let i = 0; i < RUNS + 2; i++) {
     for (const days of [10, 1000]) {
       const r = await once(days, texts[days]);
-      if (i >= 2) results[days].push(r.ms); // the first runs warm the browser's caches
+      if (i >= 2) {
+        // the first runs warm the browser's caches
+        results[days].inserted.push(r.inserted);
+        results[days].painted.push(r.painted);
+      }
       columns[days] = r.columns;
     }
   }
@@ -102,14 +96,12 @@ try {
   await browser.close();
   server.kill();
 }
-const t10 = median(results[10]);
-const t1000 = median(results[1000]);
+const at = (days, moment) => median(results[days][moment]);
+for (const moment of ['inserted', 'painted']) {
+  console.log(
+    `chart line ${moment}: 10 days (floor) ${at(10, moment).toFixed(0)} ms, 1000 days ${at(1000, moment).toFixed(0)} ms, ratio ${(at(1000, moment) / at(10, moment)).toFixed(2)}x`,
+  );
+}
 console.log(
-  `dashboard, 10 days (floor): ${t10.toFixed(0)} ms to the chart, ${columns[10]} day columns drawn`,
-);
-console.log(
-  `dashboard, 1000 days:       ${t1000.toFixed(0)} ms to the chart, ${columns[1000]} day columns drawn`,
-);
-console.log(
-  `ratio (1000 / 10): time ${(t1000 / t10).toFixed(2)}x, columns ${(columns[1000] / columns[10]).toFixed(1)}x (days 100x)`,
+  `day columns drawn: ${columns[10]} for 10 days, ${columns[1000]} for 1000 days (${(columns[1000] / columns[10]).toFixed(1)}x, days 100x)`,
 );

@@ -1,11 +1,16 @@
 // The web app's weight and start, each beside an empty expo-router app built and served
 // the same way (the floor), printed as ratios measured in this run:
 // - gzip bytes of the JavaScript the first screen loads, and of all the JavaScript;
-// - navigation → the welcome title (no record stored);
-// - navigation → the dashboard's chart line with a three-year record stored.
-// BENCH_APP_DIR measures another copy of the app (e.g. an older checkout) the same way.
+// - navigation to `/` → the welcome title (no record stored);
+// - navigation to `/` → the dashboard's chart line, a three-year record stored: the way a
+//   user opens the app, through the start gate;
+// - navigation to `/Dashboard` → the same line, by deep link.
+// Each start is timed twice: when the text is inserted and when it is first painted
+// (support/text-timing.mjs). BENCH_APP_DIR measures another copy of the app (e.g. an older
+// checkout) the same way; BENCH_SKIP_BUILD=1 reuses the last exports; BENCH_TRACE=<dir>
+// writes one Chromium trace per start after the timed runs, to open in DevTools.
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -13,6 +18,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { ROOT, run, WEB_EXPORT_ENV } from '../scripts/run.mjs';
+import { textTimes, watchText } from './support/text-timing.mjs';
 
 const require = createRequire(import.meta.url);
 const { findChromium, CHROMIUM_ARGS } = require('../scripts/find-chromium.cjs');
@@ -90,6 +96,7 @@ const gzip = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 for (const app of Object.values(apps)) {
+  if (process.env.BENCH_SKIP_BUILD === '1' && existsSync(join(app.dist, 'index.html'))) continue;
   const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', app.dist], {
     cwd: app.dir,
     // Both built as the app's own web build is, so neither gets an optimisation the other lacks.
@@ -117,16 +124,18 @@ for (const app of Object.values(apps)) {
 
 const record = threeYearRecord();
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+const chart = `Days: ${DAYS}`;
 const cases = {
   empty: { app: apps.empty, path: '/', text: TITLE },
   welcome: { app: apps.kelvora, path: '/', text: TITLE },
-  dashboard: { app: apps.kelvora, path: '/Dashboard', text: `Days: ${DAYS}`, stored: record },
+  gate: { app: apps.kelvora, path: '/', text: chart, stored: record },
+  deep: { app: apps.kelvora, path: '/Dashboard', text: chart, stored: record },
 };
-const times = Object.fromEntries(Object.keys(cases).map((name) => [name, []]));
+const times = Object.fromEntries(Object.keys(cases).map((name) => [name, { inserted: [], painted: [] }]));
 const firstScreenJs = {};
 
-// The moment a text first shows, from a MutationObserver installed before any script runs.
-async function once(name, { app, path, text, stored }) {
+// One cold start: a fresh context, so nothing is cached and nothing is stored but `stored`.
+async function once(name, { app, path, text, stored }, tracePath) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   const scripts = new Set();
@@ -134,33 +143,35 @@ async function once(name, { app, path, text, stored }) {
     const url = new URL(response.url());
     if (url.pathname.endsWith('.js')) scripts.add(url.pathname);
   });
-  await page.addInitScript(
-    ({ wanted, items }) => {
-      for (const [key, value] of Object.entries(items ?? {})) localStorage.setItem(key, value);
-      new MutationObserver((_, observer) => {
-        // textContent, not innerText: no layout forced on every mutation.
-        if (document.body?.textContent?.includes(wanted)) {
-          window.__shownAt = performance.now();
-          observer.disconnect();
-        }
-      }).observe(document, { childList: true, subtree: true, characterData: true });
-    },
-    { wanted: text, items: stored },
-  );
+  await watchText(page, text, stored);
+  if (tracePath) await browser.startTracing(page, { path: tracePath, screenshots: true });
   await page.goto(`http://127.0.0.1:${app.port}${path}`, { waitUntil: 'commit' });
-  const ms = await page.waitForFunction(() => window.__shownAt).then((h) => h.jsonValue());
+  const at = await textTimes(page);
+  if (tracePath) {
+    await page.waitForTimeout(500);
+    await browser.stopTracing();
+  }
   await context.close();
   firstScreenJs[name] = [...scripts].reduce((sum, p) => sum + gzip(join(app.dist, p)), 0);
-  return ms;
+  return at;
 }
 
 try {
   // Interleaved, each in a fresh context, so all see the same machine load and a cold cache.
   for (let i = 0; i < RUNS + 1; i++) {
     for (const [name, measured] of Object.entries(cases)) {
-      const ms = await once(name, measured);
-      if (i > 0) times[name].push(ms); // the first round warms the servers' disk cache
+      const at = await once(name, measured);
+      if (i === 0) continue; // the first round warms the servers' disk cache
+      times[name].inserted.push(at.inserted);
+      times[name].painted.push(at.painted);
     }
+  }
+  const traces = process.env.BENCH_TRACE;
+  if (traces) {
+    mkdirSync(traces, { recursive: true });
+    for (const [name, measured] of Object.entries(cases))
+      await once(name, measured, join(traces, `${name}.json`));
+    console.log(`traces in ${traces}`);
   }
 } finally {
   await browser.close();
@@ -173,8 +184,8 @@ const allJs = {
   kelvora: jsFiles(join(apps.kelvora.dist, '_expo')).reduce((s, f) => s + gzip(f), 0),
   empty: jsFiles(join(apps.empty.dist, '_expo')).reduce((s, f) => s + gzip(f), 0),
 };
-const start = Object.fromEntries(Object.entries(times).map(([name, xs]) => [name, median(xs)]));
-console.log(`web app against an empty expo-router app (median of ${RUNS} starts each)`);
+const ms = (xs) => `${median(xs).toFixed(0)} ms`;
+console.log(`web app against an empty expo-router app (median of ${RUNS} cold starts each)`);
 console.log('| measure | empty app | KELVORA | ratio |');
 console.log('|---|---|---|---|');
 console.log(
@@ -183,9 +194,19 @@ console.log(
 console.log(
   `| all JS of the export (gzip) | ${kb(allJs.empty)} | ${kb(allJs.kelvora)} | ${ratio(allJs.kelvora, allJs.empty)} |`,
 );
-console.log(
-  `| navigation → welcome title | ${start.empty.toFixed(0)} ms | ${start.welcome.toFixed(0)} ms | ${ratio(start.welcome, start.empty)} |`,
-);
-console.log(
-  `| navigation → dashboard chart, ${DAYS} days stored | ${start.empty.toFixed(0)} ms | ${start.dashboard.toFixed(0)} ms | ${ratio(start.dashboard, start.empty)} |`,
-);
+const rows = [
+  ['welcome', '`/` → welcome title, no record'],
+  ['gate', `\`/\` → dashboard chart through the start gate, ${DAYS} days stored`],
+  ['deep', `\`/Dashboard\` → dashboard chart, ${DAYS} days stored`],
+];
+// Each round measured every start back to back, so a round's ratio sees one machine load.
+const pairedRatio = (name, moment) =>
+  median(times[name][moment].map((own, i) => own / times.empty[moment][i]));
+for (const [name, label] of rows) {
+  for (const moment of ['inserted', 'painted']) {
+    console.log(
+      `| ${label}, ${moment} | ${ms(times.empty[moment])} | ${ms(times[name][moment])} | ${pairedRatio(name, moment).toFixed(2)}× |`,
+    );
+  }
+}
+console.log("(ratio: the median of the rounds' ratios, each start beside the empty app of its round)");

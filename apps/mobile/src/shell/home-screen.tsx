@@ -6,9 +6,15 @@ import { HeartbeatIcon } from './heartbeat-icon';
 import { useAnimatedValue, useNativeDriver } from '@/ui/use-animated-value';
 import { Navbar } from './navbar';
 import { PrimaryButton } from './primary-button';
+import { useWelcomeHeld } from './start-gate';
 import { colors, fontSizes, lineHeights, palette, spacing } from '@/ui/theme';
 
+/** The welcome screen; at start, only its backdrop until the start gate has decided. */
 export function HomeScreen() {
+  return useWelcomeHeld() ? <View style={styles.root} testID="welcome-held" /> : <Welcome />;
+}
+
+function Welcome() {
   const router = useRouter();
   const opacity = useAnimatedValue(0);
   const offset = useAnimatedValue(20);
