@@ -26,7 +26,9 @@ const PACKS: Record<PlanRequestBody['language'], LanguagePack> = {
 export function composePlan(request: PlanRequestBody): CompletePlan {
   const pack = PACKS[request.language];
   const { details, name } = splitName(request.additionalDetails);
+  // Who is involved may stand in the goal itself ("a dress for my daughter").
   const facts = readFacts(clean(details));
+  facts.who ??= readFacts(request.goal).who;
   let reading = readGoal(request.goal, request.language);
   // A goal that names nothing to do may still be explained by the details.
   if (reading.activity === undefined && topicOf(details) !== 'general')
@@ -60,10 +62,17 @@ export function composePlan(request: PlanRequestBody): CompletePlan {
     distanceOf(request.goal),
     sayIn(pack),
   );
-  const shaped = factLines(facts, activity, request.language, beginner ? pack.beginnerLines : undefined, {
-    about: reading.about,
-    target: written ? activity.target : undefined,
-  });
+  const shaped = factLines(
+    facts,
+    activity,
+    subject ?? activity?.name ?? '',
+    request.language,
+    beginner ? pack.beginnerLines : undefined,
+    {
+      about: reading.about,
+      target: written ? activity.target : undefined,
+    },
+  );
   return {
     planMeta: {
       planGoal: pack.planGoal(context, topic),

@@ -119,7 +119,9 @@ const TOGETHER =
   /\b(?:with|for|along with|and)\s+(?:my|our)\b|\b(?:ke saath|ke sath|ke liye|saath mein)\b|के साथ|के लिए|(?:मेरे|मेरी|मेरा)\s/iu;
 
 const HAVE: RegExp[] = [
-  /\b(?:i have|i've got|i own|i already have|i got|there is|there's|we have)\s+(?:a |an |my |some |one |two |an old |a small |a little |only a |just a )?([^,.;!?\n]{2,40})/iu,
+  /\b(?:i have|i only have|i just have|i've got|i own|i already have|i got|there is|there's|we have)\s+(?:a |an |my |some |one |two |an old |a small |a little |only a |just a )?([^,.;!?\n]{2,40})/iu,
+  // "with a laptop", not "with a friend": people are no equipment.
+  /\bwith (?:a|an|my)\s+(?!(?:friend|partner|coach|tutor|trainer|mentor|team|group|child|kid|baby|family|wife|husband|son|daughter)\b)([^,.;!?\n]{2,40}?)(?=\s+(?:who|which|that|but|to)\b|[,.;!?\n]|$)/iu,
   /\bmere paas\s+([^,.;!?\n]{2,40}?)\s+(?:hai|hain|he)\b/iu,
   /मेरे पास\s+([^,.;!?।\n]{2,40}?)\s+(?:है|हैं)/u,
   /([^,.;!?।\n]{2,30}?)\s+(?:पर|में)\s+जगह\s+है/u,
@@ -133,8 +135,9 @@ const SMALL_PLACE =
 const BUDGET =
   /\b(?:tight budget|low budget|no money|little money|can'?t afford|cheap|broke|budget (?:kam|nahi)|paise kam|paisa nahi)\b|पैसे कम|बजट कम|पैसा नहीं/iu;
 const SHORT =
-  /\b(?:no time|little time|not much time|busy|only \d+ ?(?:min\w*|minutes)|time kam|samay kam|work late|long hours|office till|overtime)\b|समय कम|व्यस्त|वक़्त कम|वक्त कम/iu;
-const SHIFT = /\b(?:night shifts?|shift work|rotating shifts?|raat ki shift)\b|रात की शिफ़्ट|रात की शिफ्ट|नाइट शिफ़्ट/iu;
+  /\b(?:no time|little time|not much time|busy|only \d+ ?(?:min\w*|minutes)|time kam|samay kam|time nahi|samay nahi|work late|long hours|office till|overtime)\b|समय कम|समय नहीं|व्यस्त|वक़्त कम|वक्त कम/iu;
+const SHIFT =
+  /\b(?:night shifts?|shift work|rotating shifts?|raat ki shift)\b|रात की शिफ़्ट|रात की शिफ्ट|नाइट शिफ़्ट/iu;
 
 const NEW =
   /\b(?:beginner|never|first time|from scratch|zero|new to|no experience|kabhi nahi|pehli baar|shuruaat|bilkul nahi aata)\b|कभी नहीं|पहली बार|शुरुआत|बिल्कुल नहीं आता/iu;
@@ -144,10 +147,22 @@ const SOME =
   /\b(?:a little|a bit|basics?|easy ones|some experience|intermediate|can already|thoda aata|thoda seekha|thoda bahut)\b|थोड़ा आता|थोड़ा सीखा|थोड़ा बहुत/iu;
 
 const FREE: Array<[RegExp, NonNullable<Facts['free']>]> = [
-  [/\b(?:free|available|have time|prefer)\b[^.,;]*\b(?:mornings?)\b|\bmornings? (?:are|is) free\b|\bsubah (?:ko )?(?:free|khaali|khali|time)\b|सुबह (?:को )?(?:फ़्री|फ्री|ख़ाली|खाली|समय)/iu, 'morning'],
-  [/\b(?:free|available|have time|prefer)\b[^.,;]*\b(?:evenings?)\b|\bevenings? (?:are|is) free\b|\bshaam (?:ko )?(?:free|khaali|khali|time)\b|शाम (?:को )?(?:फ़्री|फ्री|ख़ाली|खाली|समय)/iu, 'evening'],
-  [/\b(?:free|available|have time)\b[^.,;]*\b(?:nights?|after dinner)\b|\braat (?:ko )?(?:free|khaali|khali)\b|रात (?:को )?(?:फ़्री|फ्री|ख़ाली|खाली)/iu, 'night'],
-  [/\b(?:weekends?|saturdays?|sundays?|only on weekends)\b|\bweekend (?:pe|par|ko)\b|वीकेंड|शनिवार|रविवार/iu, 'weekend'],
+  [
+    /\b(?:free|available|have time|prefer)\b[^.,;]*\b(?:mornings?)\b|\bmornings? (?:are|is) free\b|\bsubah (?:ko )?(?:free|khaali|khali|time)\b|सुबह (?:को )?(?:फ़्री|फ्री|ख़ाली|खाली|समय)/iu,
+    'morning',
+  ],
+  [
+    /\b(?:free|available|have time|prefer)\b[^.,;]*\b(?:evenings?)\b|\bevenings? (?:are|is) free\b|\bshaam (?:ko )?(?:free|khaali|khali|time)\b|शाम (?:को )?(?:फ़्री|फ्री|ख़ाली|खाली|समय)/iu,
+    'evening',
+  ],
+  [
+    /\b(?:free|available|have time)\b[^.,;]*\b(?:nights?|after dinner)\b|\braat (?:ko )?(?:free|khaali|khali)\b|रात (?:को )?(?:फ़्री|फ्री|ख़ाली|खाली)/iu,
+    'night',
+  ],
+  [
+    /\b(?:weekends?|saturdays?|sundays?|only on weekends)\b|\bweekend (?:pe|par|ko)\b|वीकेंड|शनिवार|रविवार/iu,
+    'weekend',
+  ],
   [/\b(?:lunch break|lunch time|lunch hour)\b|लंच/iu, 'lunch'],
 ];
 
@@ -171,9 +186,17 @@ const tidy = (text: string) =>
 export function readFacts(details: string): Facts {
   const text = details.normalize('NFC');
   const hasText = HAVE.map((p) => p.exec(text)?.[1]).find((m) => m !== undefined);
-  const owned = hasText === undefined ? undefined : tidy(hasText);
+  const owned =
+    hasText === undefined
+      ? undefined
+      : tidy(hasText.split(/\s(?:and|but|so|aur|lekin|par|और|लेकिन|पर)\s/iu)[0] ?? '');
   const has =
-    owned === undefined || owned === '' || NOT_A_THING.test(owned) || SMALL_PLACE.test(`small ${owned}`) && /^(?:small|tiny|chhot)/iu.test(owned)
+    owned === undefined ||
+    owned === '' ||
+    NOT_A_THING.test(owned) ||
+    PAIN.test(owned) ||
+    FEAR.test(owned) ||
+    SMALL_PLACE.test(owned)
       ? undefined
       : (() => {
           const said = find(THINGS, owned);

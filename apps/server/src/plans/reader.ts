@@ -59,7 +59,11 @@ export function targetOf(goal: string, language: Language): string | undefined {
   if (unit === undefined) return undefined;
   const words = language === 'English' ? unit[1] : language === 'Hindi' ? unit[2] : unit[3];
   const number = `${match[1]}${match[2] ? ',000' : ''}`;
-  return words === '%' ? `${number}%` : words === 'rupees' || words === 'रुपये' || words === 'rupaye' ? `₹${number}` : `${number} ${words}`;
+  return words === '%'
+    ? `${number}%`
+    : words === 'rupees' || words === 'रुपये' || words === 'rupaye'
+      ? `₹${number}`
+      : `${number} ${words}`;
 }
 
 /** The catalogue activity a goal names: the longest phrase found; a medium wins over what it is about; "stop" prefers a habit. */
@@ -70,7 +74,8 @@ function matchesOf(goal: string): Array<{ data: ActivityData; length: number; at
     if (!occurs(entry.words, found)) continue;
     const at = found.findIndex((_, i) => entry.words.every((w, j) => found[i + j] === w));
     const seen = best.get(entry.data);
-    if (seen === undefined || entry.words.length > seen.length) best.set(entry.data, { length: entry.words.length, at });
+    if (seen === undefined || entry.words.length > seen.length)
+      best.set(entry.data, { length: entry.words.length, at });
   }
   return [...best].map(([data, m]) => ({ data, ...m }));
 }
@@ -83,11 +88,18 @@ function pickActivity(goal: string): { chosen: ActivityData | undefined; other: 
   return { chosen: ranked[0]?.data, other: ranked[1]?.data };
 }
 const rank = (data: ActivityData, length: number, stop: boolean) =>
-  length * 10 + (data.kind === 'content' ? 50 : 0) + (stop && data.kind === 'quit' ? 100 : 0) + (data.topic ? 0 : 5);
+  length * 10 +
+  (data.kind === 'content' ? 50 : 0) +
+  (stop && data.kind === 'quit' ? 100 : 0) +
+  (data.topic ? 0 : 5);
 
 // Verbs that open a goal, with the kind of activity they point to where the object says nothing more.
 const VERBS: Array<[RegExp, Kind | undefined, 'keep' | 'drop']> = [
-  [/^(?:learn(?:ing)?(?: (?:to|how to))?|practi[sc]e|master|improve(?: my)?|get better at|be good at|try)$/u, undefined, 'drop'],
+  [
+    /^(?:learn(?:ing)?(?: (?:to|how to))?|practi[sc]e|master|improve(?: my)?|get better at|be good at|try)$/u,
+    undefined,
+    'drop',
+  ],
   [/^(?:play(?:ing)?)$/u, 'skill', 'drop'],
   [/^(?:make|making|build|building|sew|knit|crochet|carve|craft|fix|repair|bake|brew)$/u, 'craft', 'keep'],
   [/^(?:paint|draw|sing|dance|perform|act)$/u, 'art', 'keep'],
@@ -151,7 +163,10 @@ function ownName(goal: string, language: Language): { name: string; kind: Kind }
       if (found[2] === 'drop' && next?.[1]) kind = next[1];
     }
   }
-  if (/^(?:be|become|banna|बनना|feel|get)$/u.test(words[0] ?? '') || /^(?:banna|बनना|rehna|रहना)$/u.test(words.at(-1) ?? ''))
+  if (
+    /^(?:be|become|banna|बनना|feel|get)$/u.test(words[0] ?? '') ||
+    /^(?:banna|बनना|rehna|रहना)$/u.test(words.at(-1) ?? '')
+  )
     return undefined;
   let phrase = words.join(' ');
   if (!verbLast) phrase = phrase.replace(CONTEXT, '');
@@ -185,7 +200,10 @@ export function readGoal(goal: string, language: Language): Reading {
       return topic === 'general' ? undefined : ACTIVITIES.find((a) => a.topic === topic);
     })();
   if (data !== undefined) {
-    const about = other && other !== data && !other.topic ? say([other.name[0], other.name[1], other.name[3]], language) : undefined;
+    const about =
+      other && other !== data && !other.topic
+        ? say([other.name[0], other.name[1], other.name[3]], language)
+        : undefined;
     return { activity: activityIn(data, language, target), topic: data.topic ?? 'general', about };
   }
   const own = ownName(goal, language);

@@ -70,7 +70,9 @@ function latinWord(word: string): string {
   while (i < w.length) {
     const rest = w.slice(i);
     if (rest === 'e' && afterConsonant && w.length > 2) break;
-    const vowel = VOWELS.find(([l]) => rest.startsWith(l) && !(l === 'y' && (i === 0 || /^y[aeiou]/.test(rest))));
+    const vowel = VOWELS.find(
+      ([l]) => rest.startsWith(l) && !(l === 'y' && (i === 0 || /^y[aeiou]/.test(rest))),
+    );
     if (vowel) {
       const after = rest.slice(vowel[0].length);
       const last = after === '';
@@ -108,15 +110,72 @@ function latinWord(word: string): string {
 export const toDevanagari = (text: string): string => text.replace(/[A-Za-z]+/g, latinWord);
 
 const DEVA_VOWELS: Record<string, string> = {
-  अ: 'a', आ: 'a', इ: 'i', ई: 'i', उ: 'u', ऊ: 'u', ए: 'e', ऐ: 'ai', ओ: 'o', औ: 'au', ऋ: 'ri',
+  अ: 'a',
+  आ: 'a',
+  इ: 'i',
+  ई: 'i',
+  उ: 'u',
+  ऊ: 'u',
+  ए: 'e',
+  ऐ: 'ai',
+  ओ: 'o',
+  औ: 'au',
+  ऋ: 'ri',
 };
 const DEVA_SIGNS: Record<string, string> = {
-  'ा': 'a', 'ि': 'i', 'ी': 'i', 'ु': 'u', 'ू': 'u', 'े': 'e', 'ै': 'ai', 'ो': 'o', 'ौ': 'au', 'ृ': 'ri', 'ॉ': 'o',
+  'ा': 'a',
+  'ि': 'i',
+  'ी': 'i',
+  'ु': 'u',
+  'ू': 'u',
+  'े': 'e',
+  'ै': 'ai',
+  'ो': 'o',
+  'ौ': 'au',
+  'ृ': 'ri',
+  'ॉ': 'o',
 };
 const DEVA_CONSONANTS: Record<string, string> = {
-  क: 'k', ख: 'kh', ग: 'g', घ: 'gh', ङ: 'n', च: 'ch', छ: 'chh', ज: 'j', झ: 'jh', ञ: 'n', ट: 't', ठ: 'th', ड: 'd',
-  ढ: 'dh', ण: 'n', त: 't', थ: 'th', द: 'd', ध: 'dh', न: 'n', प: 'p', फ: 'ph', ब: 'b', भ: 'bh', म: 'm', य: 'y',
-  र: 'r', ल: 'l', व: 'v', श: 'sh', ष: 'sh', स: 's', ह: 'h', ड़: 'd', ढ़: 'dh', फ़: 'f', ज़: 'z', क़: 'k', ख़: 'kh', ग़: 'g',
+  क: 'k',
+  ख: 'kh',
+  ग: 'g',
+  घ: 'gh',
+  ङ: 'n',
+  च: 'ch',
+  छ: 'chh',
+  ज: 'j',
+  झ: 'jh',
+  ञ: 'n',
+  ट: 't',
+  ठ: 'th',
+  ड: 'd',
+  ढ: 'dh',
+  ण: 'n',
+  त: 't',
+  थ: 'th',
+  द: 'd',
+  ध: 'dh',
+  न: 'n',
+  प: 'p',
+  फ: 'ph',
+  ब: 'b',
+  भ: 'bh',
+  म: 'm',
+  य: 'y',
+  र: 'r',
+  ल: 'l',
+  व: 'v',
+  श: 'sh',
+  ष: 'sh',
+  स: 's',
+  ह: 'h',
+  ड़: 'd',
+  ढ़: 'dh',
+  फ़: 'f',
+  ज़: 'z',
+  क़: 'k',
+  ख़: 'kh',
+  ग़: 'g',
 };
 
 function devanagariWord(word: string): string {
@@ -144,5 +203,4 @@ function devanagariWord(word: string): string {
 }
 
 /** Devanagari to Latin letters as Hinglish is typed, word by word. */
-export const toLatin = (text: string): string =>
-  text.replace(/[\u0900-\u097F]+/gu, devanagariWord);
+export const toLatin = (text: string): string => text.replace(/[\u0900-\u097F]+/gu, devanagariWord);

@@ -1,6 +1,6 @@
 // A week for a catalogue activity, or one named in the user's own words: its kind's
 // arc written with the activity's skills, gear and measure, then what the details change.
-import { ARCS } from './catalogue';
+import { ARCS, oblique } from './catalogue';
 import type { Activity, Language } from './catalogue';
 import type { Slots } from './catalogue/types';
 import type { Facts } from './facts';
@@ -15,6 +15,7 @@ export function arcTexts(a: Activity, language: Language): TopicTexts {
     d,
     s: (i) => a.skills[i % a.skills.length] ?? '',
     gear: pack.list(a.gear),
+    gearIn: pack.list(a.gear.map((g, i) => (i === a.gear.length - 1 ? oblique(g, language, 'm') : g))),
     safety: a.safety ?? kind.safety,
     g: (m, f) => (a.gender === 'm' ? m : f),
   });
@@ -22,15 +23,20 @@ export function arcTexts(a: Activity, language: Language): TopicTexts {
   const still = slots(undefined as unknown as Dose);
   return {
     identity: kind.identity(still),
-    benefits: [...kind.benefits, ...pack.benefits].map((b) => b(still)),
+    benefits: [...kind.benefits, ...pack.benefits].map((b) => capital(b(still))),
     days: kind.days.map((day) => (d: Dose) => day(slots(d)).replace(/\s+/g, ' ').trim()),
-    affirmations: pack.affirmations.map((line) => line(still)),
-    desires: pack.desires.map((line) => line(still)),
-    morningScene: (d) => kind.morningScene(slots(d)),
-    nightScene: pack.nightScene(still),
+    affirmations: pack.affirmations.map((line) => capital(line(still))),
+    desires: pack.desires.map((line) => capital(line(still))),
+    morningScene: (d) => capital(kind.morningScene(slots(d))),
+    nightScene: capital(pack.nightScene(still)),
   };
 }
 
+// A line may open with a name typed in lower case ("beatboxing ka …").
+export const capital = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+// Kinds that make a piece of work, which a thing they have can be used for.
+const MAKING = new Set(['craft', 'art', 'content', 'work']);
 // Kinds where the body does the work: a pain changes how every such day is done.
 const PHYSICAL = new Set(['movement', 'body', 'craft', 'art', 'home', 'care', 'travel', 'food']);
 
@@ -41,6 +47,7 @@ const PHYSICAL = new Set(['movement', 'body', 'craft', 'art', 'home', 'care', 't
 export function factLines(
   facts: Facts,
   a: Activity | undefined,
+  name: string,
   language: Language,
   beginnerLines: string[] | undefined,
   extra: { about?: string; target?: string },
@@ -48,14 +55,13 @@ export function factLines(
   const { facts: t, about, target } = ARCS[language];
   const days: string[][] = [[], [], [], [], [], [], []];
   const clauses: string[] = [];
-  const name = a?.name ?? '';
   let quoted = false;
   const quoteOnce = (words: string) => {
     if (quoted) return undefined;
     quoted = true;
     return `“${words}”`;
   };
-  const add = (day: number, line: string) => days[day]?.push(line);
+  const add = (day: number, line: string) => days[day]?.push(capital(line));
 
   if (facts.level) {
     add(0, t.level[facts.level](name));
@@ -81,10 +87,15 @@ export function factLines(
     clauses.push(t.clauses.budget);
   }
   if (facts.has) {
-    const thing = 'said' in facts.has ? pick(facts.has.said, language) : (quoteOnce(facts.has.own) ?? t.thatThing);
-    add(1, t.has[0](thing, name));
-    add(5, t.has[1]('said' in facts.has ? thing : t.thatThing, name));
-    clauses.push(t.clauses.has('said' in facts.has ? thing : t.thatThing));
+    const known = 'said' in facts.has ? pick(facts.has.said, language) : undefined;
+    const own = 'own' in facts.has ? quoteOnce(facts.has.own) : undefined;
+    const thing = known ?? own;
+    // Having the guitar for a guitar week needs no step of its own.
+    const itself = known !== undefined && name.toLowerCase().includes(known.toLowerCase());
+    if (thing !== undefined && !itself) add(1, t.has(thing, name));
+    if (known === undefined) add(5, t.hasAgain(name));
+    else if (!itself) add(5, (a && MAKING.has(a.kind) ? t.hasPiece : t.hasSession)(known, name));
+    clauses.push(known === undefined ? t.clauses.hasOwn : t.clauses.has(known));
   }
   if (facts.small) {
     add(1, a?.small ?? t.small(name));

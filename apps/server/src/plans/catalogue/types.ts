@@ -75,8 +75,9 @@ export interface Slots {
   d: Dose;
   /** Skill i, round the list. */
   s: (i: number) => string;
-  /** The gear joined in the language ("a, b and c"). */
+  /** The gear joined in the language ("a, b and c"), and as it stands before a postposition. */
   gear: string;
+  gearIn: string;
   /** The activity's safety rule, or the kind's. */
   safety: string;
   /** Hindi masculine / feminine form, by the name's gender. */
@@ -119,17 +120,24 @@ export type LevelSaid = 'new' | 'returning' | 'some';
 
 /** How each thing the details tell changes the steps, in one language. */
 export interface FactTexts {
-  /** Used on day 2 and day 6, with the thing and the activity's name. */
-  has: [(thing: string, name: string) => string, (thing: string, name: string) => string];
-  /** The thing once more, after its own words were quoted once. */
-  thatThing: string;
+  /** Day 2, with the thing and the activity's name. */
+  has: (thing: string, name: string) => string;
+  /** Day 6: the piece made on it (crafts and arts), or the session done with it. */
+  hasPiece: (thing: string, name: string) => string;
+  hasSession: (thing: string, name: string) => string;
+  /** Day 6 and the morning, once the user's own words for it were quoted on day 2. */
+  hasAgain: (name: string) => string;
   /** Day 1's rule, then a gentler way on days 3 and 5. */
   pain: {
     first: (part: string | undefined) => string;
     gentle: [(part: string | undefined) => string, (part: string | undefined) => string];
   };
   /** Days 2, 4 and 6: a fear met in small steps. */
-  fear: [(of: string | undefined) => string, (of: string | undefined) => string, (of: string | undefined) => string];
+  fear: [
+    (of: string | undefined) => string,
+    (of: string | undefined) => string,
+    (of: string | undefined) => string,
+  ];
   small: (name: string) => string;
   budget: (name: string) => string;
   short: string;
@@ -143,6 +151,7 @@ export interface FactTexts {
   morning: (clauses: string[]) => string;
   clauses: {
     has: (thing: string) => string;
+    hasOwn: string;
     pain: (part: string | undefined) => string;
     fear: (of: string | undefined) => string;
     small: string;

@@ -2,13 +2,25 @@
 import type { Dose, LanguagePack, PlanContext, TopicTexts } from './types';
 
 /** The step of day `i` (0-based): its action, what the details change that day, on day 1 the time to keep. */
-export function dayStep(pack: LanguagePack, i: number, action: string, extra: string[], c: PlanContext): string {
+export function dayStep(
+  pack: LanguagePack,
+  i: number,
+  action: string,
+  extra: string[],
+  c: PlanContext,
+): string {
   return [`${pack.dayWord} ${i + 1}: ${action}`, ...extra, i === 0 ? pack.firstDay(c) : undefined]
     .filter(Boolean)
     .join(' ');
 }
 
-export function morning(pack: LanguagePack, c: PlanContext, t: TopicTexts, d: Dose, shaped: string): string[] {
+export function morning(
+  pack: LanguagePack,
+  c: PlanContext,
+  t: TopicTexts,
+  d: Dose,
+  shaped: string,
+): string[] {
   return [
     `${pack.goodMorning}${c.name ? `, ${c.name}` : ''}${pack.fullStop} ${pack.youHave(c)} ${t.morningScene(d)}`,
     pack.levels[c.level].morningLine,

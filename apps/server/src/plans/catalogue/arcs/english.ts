@@ -25,32 +25,38 @@ export const english: ArcPack = {
     `Think of one moment of ${x.a.name} today, however small. Your mind keeps practising it while you rest.`,
   about: (about) => `Your subject is ${about}: make all three ideas about it.`,
   facts: {
-    has: [
-      (thing, name) => `Do today’s ${name} work with your ${thing}.`,
-      (thing, name) => `Today the ${name} piece is made on your ${thing}.`,
-    ],
-    thatThing: 'what you already have',
+    has: (thing, name) => `Do today’s ${name} work with your ${thing}.`,
+    hasPiece: (thing, name) => `Today the ${name} piece is made on your ${thing}.`,
+    hasSession: (thing, name) => `Use your ${thing} again in today’s ${name} session.`,
+    hasAgain: (name) => `Use what you have again for today’s ${name} work.`,
     pain: {
       first: (part) =>
         `Because of your ${part ?? 'pain'}, start with gentle movements only and stop if it hurts, not just aches.`,
       gentle: [
-        (part) => `Keep every movement small and slow${part ? ` for your ${part}` : ''}; skip anything that hurts.`,
+        (part) =>
+          `Keep every movement small and slow${part ? ` for your ${part}` : ''}; skip anything that hurts.`,
         (part) => `If your ${part ?? 'body'} complains today, do the easier version or rest.`,
       ],
     },
     fear: [
-      (of) => `First small step with ${of ?? 'what scares you'}: just be near it for 5 minutes, calmly, with nothing else to do.`,
-      (of) => `A step closer to ${of ?? 'what scares you'}: a few minutes more than day 2, breathing slowly, and stop while you still feel safe.`,
+      (of) =>
+        `First small step with ${of ?? 'what scares you'}: just be near it for 5 minutes, calmly, with nothing else to do.`,
+      (of) =>
+        `A step closer to ${of ?? 'what scares you'}: a few minutes more than day 2, breathing slowly, and stop while you still feel safe.`,
       (of) => `The biggest step yet with ${of ?? 'what scares you'}, with someone you trust beside you.`,
     ],
-    small: (name) => `Set up ${name} in the small space you have: one table or one corner, cleared before you start.`,
-    budget: (name) => `Start ${name} with free or borrowed things; buy nothing until day 7 shows what you really need.`,
+    small: (name) =>
+      `Set up ${name} in the small space you have: one table or one corner, cleared before you start.`,
+    budget: (name) =>
+      `Start ${name} with free or borrowed things; buy nothing until day 7 shows what you really need.`,
     short: 'Keep sessions short and fit them into the gaps of your day.',
     shift: 'Fit the session right after you wake from your shift sleep, not before work.',
     level: {
       new: (name) => `Start from the very first basic of ${name}; nothing is assumed.`,
-      returning: (name) => `You did ${name} before: check what your body and hands still remember before adding anything new.`,
-      some: (name) => `You can already do some ${name}: test your current level first and start the week just above it.`,
+      returning: (name) =>
+        `You did ${name} before: check what your body and hands still remember before adding anything new.`,
+      some: (name) =>
+        `You can already do some ${name}: test your current level first and start the week just above it.`,
     },
     free: {
       morning: 'Put the session in your free morning time.',
@@ -66,7 +72,8 @@ export const english: ArcPack = {
     focus: (focus) => `Give the first part of today to ${focus}.`,
     morning: (clauses) => `This week is built around you: ${clauses.join('; ')}.`,
     clauses: {
-      has: (thing) => `your ${thing} is put to use`,
+      has: (thing) => `you put your ${thing} to use`,
+      hasOwn: 'you put what you have to use',
       pain: (part) => `every physical day is gentle on your ${part ?? 'body'}`,
       fear: (of) => `${of ?? 'what scares you'} is met in small steps, never all at once`,
       small: 'everything fits in a small space',
@@ -97,7 +104,12 @@ export const english: ArcPack = {
         () => 'Easier breathing and more energy through the day',
       ],
       safety: 'Drink water, warm up first and stop at once if anything hurts sharply.',
-      skills: ['the basic stance and movement', 'a steady, easy rhythm', 'the next basic movement', 'a longer, steady effort'],
+      skills: [
+        'the basic stance and movement',
+        'a steady, easy rhythm',
+        'the next basic movement',
+        'a longer, steady effort',
+      ],
       measure: 'how long you keep going at an easy effort',
       gear: ['comfortable clothes', 'proper shoes', 'a water bottle'],
       days: [
@@ -126,7 +138,12 @@ export const english: ArcPack = {
         () => 'A calmer mind and a body that feels looser every day',
       ],
       safety: 'Move only within a comfortable range; stop if anything hurts, not just aches.',
-      skills: ['posture and slow breathing', 'the first basic form', 'the second basic form', 'joining the forms in a sequence'],
+      skills: [
+        'posture and slow breathing',
+        'the first basic form',
+        'the second basic form',
+        'joining the forms in a sequence',
+      ],
       measure: 'how long you hold the sequence with calm breath',
       gear: ['a quiet corner', 'loose clothes', 'a mat or a rug'],
       days: [
@@ -155,7 +172,12 @@ export const english: ArcPack = {
         () => 'Something real and finished that you made yourself',
       ],
       safety: 'Keep blades, heat and power tools away from your fingers and out of children’s reach.',
-      skills: ['the first basic technique', 'the second basic technique', 'a neat finish', 'joining the techniques in one piece'],
+      skills: [
+        'the first basic technique',
+        'the second basic technique',
+        'a neat finish',
+        'joining the techniques in one piece',
+      ],
       measure: 'how neat and even your finished piece is',
       gear: ['the basic tools', 'scrap material to practise on', 'one small first project'],
       days: [
@@ -169,8 +191,7 @@ export const english: ArcPack = {
           `${x.a.name}: ${x.s(2)}, ${m(x, 0.6)} on scrap first, then on the project; keep the spoiled pieces to see what changed.`,
         (x) =>
           `Review day for ${x.a.name}: lay out all your practice pieces, redo the weakest technique for ${m(x, 0.4)}, then clean and sort your tools.`,
-        (x) =>
-          `Work on your ${x.a.name} project for ${m(x, 0.8)}, using ${x.s(1)} and ${x.s(3)}.`,
+        (x) => `Work on your ${x.a.name} project for ${m(x, 0.8)}, using ${x.s(1)} and ${x.s(3)}.`,
         (x) =>
           `Finish the small ${x.a.name} project, check ${x.a.measure} and put it next to your day 1 scrap piece; pick next week’s project.`,
       ],
@@ -184,7 +205,12 @@ export const english: ArcPack = {
         () => 'A calm, absorbed hour that is only yours',
       ],
       safety: 'Warm up first and rest before tiredness makes the practice sloppy.',
-      skills: ['the first fundamental', 'the second fundamental', 'a short piece to copy', 'a small piece of your own'],
+      skills: [
+        'the first fundamental',
+        'the second fundamental',
+        'a short piece to copy',
+        'a small piece of your own',
+      ],
       measure: 'how steady and clean your work is',
       gear: ['the basic materials', 'a quiet place', 'a way to record or keep your work'],
       days: [
@@ -192,8 +218,7 @@ export const english: ArcPack = {
           `First ${x.a.name} session: with ${x.gear}, spend ${m(x, 0.5)} trying ${x.s(0)} and keep or record what you make, to see where you start.`,
         (x) =>
           `${x.a.name} fundamental: ${m(x, 0.5)} of ${x.s(0)}, slowly and evenly, then 10 minutes of free play.`,
-        (x) =>
-          `${x.a.name}: ${x.s(0)} for 10 minutes as a warm-up, then ${x.s(1)} for ${m(x, 0.5)}.`,
+        (x) => `${x.a.name}: ${x.s(0)} for 10 minutes as a warm-up, then ${x.s(1)} for ${m(x, 0.5)}.`,
         (x) =>
           `Copy a short ${x.a.name} piece by someone you admire for ${m(x, 0.6)}, using ${x.s(1)}; copying a master is how artists learn.`,
         (x) =>
@@ -213,7 +238,12 @@ export const english: ArcPack = {
         () => 'A focused mind that enjoys a good challenge',
       ],
       safety: '',
-      skills: ['the first basic pattern', 'the second pattern', 'a harder pattern', 'mixed practice against the clock'],
+      skills: [
+        'the first basic pattern',
+        'the second pattern',
+        'a harder pattern',
+        'mixed practice against the clock',
+      ],
       measure: 'how many you solve correctly in 10 minutes',
       gear: ['a notebook', 'a timer', 'a set of practice examples'],
       days: [
@@ -260,8 +290,7 @@ export const english: ArcPack = {
           `${x.a.name} words 16–30, for ${x.s(1)}: learn them with five short sentences spoken aloud for ${m(x, 0.5)}.`,
         (x) =>
           `Review day for ${x.a.name}: say all the words so far from memory, then listen to a slow recording for ${m(x, 0.3)}.`,
-        (x) =>
-          `${x.a.name} words 31–45, for ${x.s(2)}; act out a short dialogue aloud for ${m(x, 0.5)}.`,
+        (x) => `${x.a.name} words 31–45, for ${x.s(2)}; act out a short dialogue aloud for ${m(x, 0.5)}.`,
         (x) =>
           `${x.a.name} words 46–60, for ${x.s(3)}; record yourself speaking for 2 minutes and listen back.`,
         (x) =>
@@ -277,7 +306,12 @@ export const english: ArcPack = {
         () => 'Timed practice that makes the real paper feel familiar',
       ],
       safety: '',
-      skills: ['the weakest topic', 'the second weakest topic', 'the topic that carries most marks', 'the topics left'],
+      skills: [
+        'the weakest topic',
+        'the second weakest topic',
+        'the topic that carries most marks',
+        'the topics left',
+      ],
       measure: 'your mock score and which topics lost you marks',
       gear: ['the syllabus', 'past papers', 'a mistake log'],
       days: [
@@ -285,8 +319,7 @@ export const english: ArcPack = {
           `Map the ${x.a.name} syllabus to the days you have, with ${x.gear}; mark your weak topics and do a short diagnostic set to see where you start.`,
         (x) =>
           `${x.a.name}: study ${x.s(0)} for ${m(x, 0.6)}, then one timed practice set; log every mistake.`,
-        (x) =>
-          `${x.a.name}: ${x.s(1)}, ${m(x, 0.6)} of study and one timed set, mistakes in the log.`,
+        (x) => `${x.a.name}: ${x.s(1)}, ${m(x, 0.6)} of study and one timed set, mistakes in the log.`,
         (x) =>
           `Review day for ${x.a.name}: redo every logged mistake of days 2 and 3 without the answers, for ${m(x, 0.5)}.`,
         (x) => `${x.a.name}: ${x.s(2)}, ${m(x, 0.6)} of study and one timed practice set.`,
@@ -304,7 +337,12 @@ export const english: ArcPack = {
         () => 'Advice from someone who has already done it',
       ],
       safety: '',
-      skills: ['a first small sample of your work', 'a clear offer or price list', 'ten outreach messages', 'a polished piece to show'],
+      skills: [
+        'a first small sample of your work',
+        'a clear offer or price list',
+        'ten outreach messages',
+        'a polished piece to show',
+      ],
       measure: 'how many people saw your work and what they said',
       gear: ['a laptop or notebook', 'a list of people to contact'],
       days: [
@@ -330,17 +368,21 @@ export const english: ArcPack = {
         () => 'A skill of the medium learned by doing it',
       ],
       safety: 'Keep your address, school or workplace out of what you publish.',
-      skills: ['one short first piece', 'sound and light', 'editing', 'a title and thumbnail that make people stop'],
+      skills: [
+        'one short first piece',
+        'sound and light',
+        'editing',
+        'a title and thumbnail that make people stop',
+      ],
       measure: 'how many people saw it and how long they stayed',
       gear: ['your phone', 'a quiet corner with good light'],
       days: [
-        (x) =>
-          `Pick the niche for ${x.a.name} and write three first ideas; check that ${x.gear} are ready.`,
+        (x) => `Pick the niche for ${x.a.name} and write three first ideas; check that ${x.gear} are ready.`,
         (x) => `${x.a.name}: make ${x.s(0)} with what you have, in ${m(x, 0.7)}.`,
         (x) =>
           `${x.a.name}: learn one skill of the medium, ${x.s(1)}, for ${m(x, 0.5)}, and redo yesterday’s piece with it.`,
         (x) =>
-          `Study three creators on ${x.a.name} in your niche for ${m(x, 0.3)}: note what makes people stop and stay.`,
+          `Study three creators in your niche for ${m(x, 0.3)}: note what makes people stop and stay, and what ${x.a.name} can do differently.`,
         (x) => `${x.a.name}: learn ${x.s(2)} and make the second piece, ${m(x, 0.7)}.`,
         (x) =>
           `${x.a.name}: ${x.s(3)}; get the best piece ready to publish with a clear first line. ${x.safety}`,
@@ -357,7 +399,12 @@ export const english: ArcPack = {
         () => 'Money that moves by plan, not by accident',
       ],
       safety: 'Never share a PIN or an OTP, and check any scheme that promises quick returns.',
-      skills: ['listing every expense of the last month', 'one expense to cut', 'an automatic transfer on payday', 'a written plan with a date'],
+      skills: [
+        'listing every expense of the last month',
+        'one expense to cut',
+        'an automatic transfer on payday',
+        'a written plan with a date',
+      ],
       measure: 'how much you spent, cut and set aside compared with day 1',
       gear: ['your bank statement', 'a notebook or a sheet'],
       days: [
@@ -381,7 +428,12 @@ export const english: ArcPack = {
         () => 'More energy from water, sleep and a daily walk',
       ],
       safety: 'Anything about medicines or a condition is for your doctor to decide, not this plan.',
-      skills: ['one small swap at breakfast', 'a glass of water before every meal', 'a 15-minute walk after the main meal', 'a fixed bedtime'],
+      skills: [
+        'one small swap at breakfast',
+        'a glass of water before every meal',
+        'a 15-minute walk after the main meal',
+        'a fixed bedtime',
+      ],
       measure: 'how many of the swaps you kept and how you feel',
       gear: ['a water bottle', 'a notebook for a simple log'],
       days: [
@@ -404,7 +456,11 @@ export const english: ArcPack = {
         () => 'Time, money and calm you get back',
       ],
       safety: 'If stopping brings strong withdrawal, talk to a doctor first.',
-      skills: ['keep it out of sight and out of reach', 'drink a glass of water and walk for 5 minutes', 'plan the hardest hour of the day in advance'],
+      skills: [
+        'keep it out of sight and out of reach',
+        'drink a glass of water and walk for 5 minutes',
+        'plan the hardest hour of the day in advance',
+      ],
       measure: 'how many free days you had and how strong the urges were',
       gear: ['a small notebook or a note on your phone'],
       days: [
@@ -412,12 +468,12 @@ export const english: ArcPack = {
           `Change nothing yet about ${x.a.name}: for two days, log every urge in ${x.gear}, with the time, the place, the feeling and what set it off.`,
         (x) => `Keep the ${x.a.name} log today; tonight, find the trigger that comes up most often.`,
         (x) => `Remove one trigger of ${x.a.name}: ${x.s(0)}.`,
-        (x) =>
-          `Name a replacement for ${x.a.name}: when the urge comes, ${x.s(1)}; do it every time today.`,
+        (x) => `Name a replacement for ${x.a.name}: when the urge comes, ${x.s(1)}; do it every time today.`,
         (x) =>
           `Tell one person you trust that you are leaving ${x.a.name} behind, and ask them to check on you on day 7.`,
         (x) => `${x.a.name}: ${x.s(2)}; count the urges you rode out. ${x.safety}`,
-        (x) => `Count your days free of ${x.a.name}: check ${x.a.measure}, and choose the next trigger to remove.`,
+        (x) =>
+          `Count your days free of ${x.a.name}: check ${x.a.measure}, and choose the next trigger to remove.`,
       ],
       morningScene: (x) =>
         `Imagine an urge for ${x.a.name} rising and passing like a wave while you stay calm. Each one you ride out makes the next weaker.`,
@@ -429,7 +485,12 @@ export const english: ArcPack = {
         () => 'Trust that grows at its own pace',
       ],
       safety: 'Be patient: short sessions, praise and rewards, never punishment.',
-      skills: ['a daily moment of attention', 'one new routine', 'a short, calm session', 'a small shared activity'],
+      skills: [
+        'a daily moment of attention',
+        'one new routine',
+        'a short, calm session',
+        'a small shared activity',
+      ],
       measure: 'how the routine went and one change you noticed',
       gear: ['a fixed time each day', 'a notebook for what you notice'],
       days: [
@@ -465,8 +526,7 @@ export const english: ArcPack = {
         (x) => `Make the packing list for ${x.a.name}: ${x.gear}; mark what you must borrow or buy.`,
         (x) => `Health and safety for ${x.a.name}: ${x.safety}`,
         (x) => `A practice outing for ${x.a.name}: ${x.s(2)}, ${m(x, 0.8)}.`,
-        (x) =>
-          `Final check for ${x.a.name}: ${x.a.measure}; share your plan and dates with someone at home.`,
+        (x) => `Final check for ${x.a.name}: ${x.a.measure}; share your plan and dates with someone at home.`,
       ],
       morningScene: (x) =>
         `Picture the first morning of ${x.a.name}: the bag on your back, the road ahead, nothing forgotten.`,
@@ -478,7 +538,12 @@ export const english: ArcPack = {
         () => 'A home that works a little better every day',
       ],
       safety: 'Wear gloves for soil and cleaners, and lift with bent knees.',
-      skills: ['one small area first', 'the next small area', 'a daily five-minute upkeep', 'a fixed place for everything'],
+      skills: [
+        'one small area first',
+        'the next small area',
+        'a daily five-minute upkeep',
+        'a fixed place for everything',
+      ],
       measure: 'how the area looks next to day 1',
       gear: ['the basic tools', 'a bag or box for what goes out'],
       days: [
@@ -489,8 +554,7 @@ export const english: ArcPack = {
         (x) => `An easy day for ${x.a.name}: 15 minutes of looking after what you did; note what changed.`,
         (x) => `${x.a.name}: ${x.s(2)}, for ${m(x, 0.6)}.`,
         (x) => `${x.a.name}: ${x.s(3)}. ${x.safety}`,
-        (x) =>
-          `Look at ${x.a.name} next to day 1: ${x.a.measure}; choose the next area for next week.`,
+        (x) => `Look at ${x.a.name} next to day 1: ${x.a.measure}; choose the next area for next week.`,
       ],
       morningScene: (x) =>
         `Picture ${x.a.name} at the end of the week: the one area you cared for, fresh and in order.`,
@@ -502,7 +566,12 @@ export const english: ArcPack = {
         () => 'A few lines of reflection that show what is changing',
       ],
       safety: '',
-      skills: ['a small daily portion', 'ten minutes of silence', 'a line of reflection', 'a moment of gratitude'],
+      skills: [
+        'a small daily portion',
+        'ten minutes of silence',
+        'a line of reflection',
+        'a moment of gratitude',
+      ],
       measure: 'on how many days you kept your time and what your lines show',
       gear: ['a quiet place', 'a diary'],
       days: [
@@ -539,12 +608,10 @@ export const english: ArcPack = {
           `${x.a.name}: practise ${x.s(0)} slowly for 10 minutes, then learn ${x.s(1)} for ${m(x, 0.5)}.`,
         (x) =>
           `Review day for ${x.a.name}: ${m(x, 0.4)} repeating ${x.s(0)} and ${x.s(1)}; note what still feels hard.`,
-        (x) =>
-          `${x.a.name}: learn ${x.s(2)} and practise it for ${m(x, 0.6)}, mixing in the first two.`,
+        (x) => `${x.a.name}: learn ${x.s(2)} and practise it for ${m(x, 0.6)}, mixing in the first two.`,
         (x) =>
           `${x.a.name}: make ${x.s(3)} in ${m(x, 0.7)} with everything you learned, and ask someone who knows it for one tip.`,
-        (x) =>
-          `Repeat day 1’s ${x.a.name} try and check ${x.a.measure}; set next week’s aim.`,
+        (x) => `Repeat day 1’s ${x.a.name} try and check ${x.a.measure}; set next week’s aim.`,
       ],
       morningScene: (x) =>
         `Picture yourself a month from now doing ${x.a.name} without thinking about each step. Every basic you learn this week takes you there.`,

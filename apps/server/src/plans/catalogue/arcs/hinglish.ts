@@ -18,39 +18,49 @@ export const hinglish: ArcPack = {
   ],
   desires: [
     (x) => `Meri ichchha hai ki ${x.a.nameIn} mein mujhe sahajta mehsoos ho.`,
-    (x) => `Meri ichchha hai ki ${x.a.nameIn} ke pehle hafte ko mudkar dekhoon aur apni progress par khush hoon.`,
+    (x) =>
+      `Meri ichchha hai ki ${x.a.nameIn} ke pehle hafte ko mudkar dekhoon aur apni progress par khush hoon.`,
     (x) => `Meri ichchha hai ki ${x.a.nameIn} mein jo seekhoon, woh kisi apne ke saath baantoon.`,
   ],
   nightScene: (x) =>
     `Aaj ${x.a.nameIn} ka koi ek pal yaad kijiye, chahe chhota hi ho. Aaram ke time bhi mann uski practice karta rehta hai.`,
   about: (about) => `Aapka topic ${about} hai: teenon ideas usi par banaiye.`,
   facts: {
-    has: [
-      (thing, name) => `Aaj ${name} ka kaam ${thing} se kijiye.`,
-      (thing, name) => `Aaj ${name} ka piece ${thing} par banaiye.`,
-    ],
-    thatThing: 'jo saamaan aapke paas hai',
+    has: (thing, name) => `Aaj ${name} ka kaam ${thing} se kijiye.`,
+    hasPiece: (thing, name) => `Aaj ${name} ka piece ${thing} par banaiye.`,
+    hasSession: (thing, name) => `Aaj ke ${name} session mein phir ${thing} ka use kijiye.`,
+    hasAgain: (name) => `Aaj ${name} ka kaam phir usi saamaan se kijiye jo aapke paas hai.`,
     pain: {
       first: (part) =>
         `${part ? `${part} ke dard` : 'Dard'} ki wajah se sirf halki movements se shuruaat kijiye, aur dard ho to ruk jaiye, sirf thakaan ho to dheere kijiye.`,
       gentle: [
-        (part) => `Har movement chhoti aur dheemi rakhiye${part ? `, ${part} ka dhyaan rakhte hue` : ''}; jismein dard ho, woh chhod dijiye.`,
-        (part) => `Aaj ${part ? `${part} mein` : 'body mein'} takleef lage to aasaan version kijiye ya aaram kijiye.`,
+        (part) =>
+          `Har movement chhoti aur dheemi rakhiye${part ? `, ${part} ka dhyaan rakhte hue` : ''}; jismein dard ho, woh chhod dijiye.`,
+        (part) =>
+          `Aaj ${part ? `${part} mein` : 'body mein'} takleef lage to aasaan version kijiye ya aaram kijiye.`,
       ],
     },
     fear: [
-      (of) => `${of ? `${of} ke darr` : 'Darr'} ki taraf pehla chhota kadam: bas 5 minute uske paas shaanti se rahiye, aur kuch nahi.`,
-      (of) => `${of ? `${of} ke` : 'Darr ke'} thoda aur paas: Din 2 se kuch minute zyada, dheemi saans ke saath, aur safe lagte hue hi rukiye.`,
-      (of) => `${of ? `${of} ke saath` : 'Darr ke saath'} ab tak ka sabse bada kadam, kisi bharosemand insaan ko saath rakhkar.`,
+      (of) =>
+        `${of ? `${of} ke darr` : 'Darr'} ki taraf pehla chhota kadam: bas 5 minute uske paas shaanti se rahiye, aur kuch nahi.`,
+      (of) =>
+        `${of ? `${of} ke` : 'Darr ke'} thoda aur paas: Din 2 se kuch minute zyada, dheemi saans ke saath, aur safe lagte hue hi rukiye.`,
+      (of) =>
+        `${of ? `${of} ke saath` : 'Darr ke saath'} ab tak ka sabse bada kadam, kisi bharosemand insaan ko saath rakhkar.`,
     ],
-    small: (name) => `${name} ko apni chhoti jagah mein set kijiye: ek table ya ek kona, shuru karne se pehle khaali.`,
-    budget: (name) => `${name} ki shuruaat free ya udhaar ki cheezon se kijiye; Din 7 tak kuch mat khareediye, tab pata chalega asal mein kya chahiye.`,
+    small: (name) =>
+      `${name} ko apni chhoti jagah mein set kijiye: ek table ya ek kona, shuru karne se pehle khaali.`,
+    budget: (name) =>
+      `${name} ki shuruaat free ya udhaar ki cheezon se kijiye; Din 7 tak kuch mat khareediye, tab pata chalega asal mein kya chahiye.`,
     short: 'Sessions chhote rakhiye aur unhe din ke khaali palon mein fit kijiye.',
     shift: 'Session shift ki neend se uthne ke theek baad rakhiye, kaam se pehle nahi.',
     level: {
-      new: (name) => `${name} ki sabse pehli basic cheez se shuru kijiye; kuch bhi pehle se aata hai, yeh maankar mat chaliye.`,
-      returning: (name) => `${name} aap pehle kar chuke hain: kuch naya jodne se pehle dekhiye ki body aur haath kya ab bhi yaad rakhte hain.`,
-      some: (name) => `${name} aapko thoda aata hai: pehle apna level check kijiye aur hafta usse theek upar se shuru kijiye.`,
+      new: (name) =>
+        `${name} ki sabse pehli basic cheez se shuru kijiye; kuch bhi pehle se aata hai, yeh maankar mat chaliye.`,
+      returning: (name) =>
+        `${name} aap pehle kar chuke hain: kuch naya jodne se pehle dekhiye ki body aur haath kya ab bhi yaad rakhte hain.`,
+      some: (name) =>
+        `${name} aapko thoda aata hai: pehle apna level check kijiye aur hafta usse theek upar se shuru kijiye.`,
     },
     free: {
       morning: 'Session subah ke apne khaali time mein rakhiye.',
@@ -67,6 +77,7 @@ export const hinglish: ArcPack = {
     morning: (clauses) => `Yeh hafta aapke hisaab se bana hai: ${clauses.join('; ')}.`,
     clauses: {
       has: (thing) => `${thing} ka poora use hoga`,
+      hasOwn: 'aapke apne saamaan ka poora use hoga',
       pain: (part) => `har physical din ${part ? `${part} ke liye` : 'body ke liye'} halka hai`,
       fear: (of) => `${of ? `${of} ka darr` : 'darr'} chhote-chhote kadmon mein, ek saath nahi`,
       small: 'sab kuch chhoti jagah mein ho jayega',
@@ -97,7 +108,12 @@ export const hinglish: ArcPack = {
         () => 'Aasaan saansein aur din bhar zyada energy',
       ],
       safety: 'Paani peete rahiye, pehle warm-up kijiye, aur kahin tez dard ho to turant ruk jaiye.',
-      skills: ['basic stance aur chaal', 'ek steady, aasaan rhythm', 'agli basic movement', 'lambi, steady mehnat'],
+      skills: [
+        'basic stance aur chaal',
+        'ek steady, aasaan rhythm',
+        'agli basic movement',
+        'lambi, steady mehnat',
+      ],
       measure: 'aasaan speed se aap kitni der lagaataar chal paate hain',
       gear: ['aaramdayak kapde', 'sahi shoes', 'paani ki bottle'],
       days: [
@@ -125,8 +141,14 @@ export const hinglish: ArcPack = {
         (x) => `Roz ${x.a.nameIn} se behtar posture aur aasaan saansein`,
         () => 'Shaant mann aur har din thodi aur khuli body',
       ],
-      safety: 'Utna hi move kijiye jitna aaram se ho sake; dard ho to rukiye, sirf thakaan ho to dheere kijiye.',
-      skills: ['posture aur dheemi saans', 'pehla basic pose', 'doosra basic pose', 'poses ko ek sequence mein jodna'],
+      safety:
+        'Utna hi move kijiye jitna aaram se ho sake; dard ho to rukiye, sirf thakaan ho to dheere kijiye.',
+      skills: [
+        'posture aur dheemi saans',
+        'pehla basic pose',
+        'doosra basic pose',
+        'poses ko ek sequence mein jodna',
+      ],
       measure: 'shaant saans ke saath aap poora sequence kitni der kar paate hain',
       gear: ['ek shaant kona', 'dheele kapde', 'mat ya dari'],
       days: [
@@ -155,7 +177,12 @@ export const hinglish: ArcPack = {
         () => 'Kuch asli aur poora, jo aapne khud banaya',
       ],
       safety: 'Blade, garmi aur bijli ke tools ungliyon se door aur bachchon ki pahunch se bahar rakhiye.',
-      skills: ['pehli basic technique', 'doosri basic technique', 'saaf finish', 'techniques ko ek piece mein jodna'],
+      skills: [
+        'pehli basic technique',
+        'doosri basic technique',
+        'saaf finish',
+        'techniques ko ek piece mein jodna',
+      ],
       measure: 'aapka bana piece kitna saaf aur barabar hai',
       gear: ['basic tools', 'practice ke liye bacha hua saamaan', 'ek chhota pehla project'],
       days: [
@@ -183,7 +210,12 @@ export const hinglish: ArcPack = {
         () => 'Ek shaant, dooba hua time jo sirf aapka hai',
       ],
       safety: 'Pehle warm-up kijiye, aur thakaan se practice bigadne se pehle aaram kijiye.',
-      skills: ['pehli basic cheez', 'doosri basic cheez', 'copy karne ke liye ek chhota piece', 'apna ek chhota piece'],
+      skills: [
+        'pehli basic cheez',
+        'doosri basic cheez',
+        'copy karne ke liye ek chhota piece',
+        'apna ek chhota piece',
+      ],
       measure: 'aapka kaam kitna steady aur saaf hai',
       gear: ['basic saamaan', 'ek shaant jagah', 'apna kaam record karne ya rakhne ka tareeka'],
       days: [
@@ -211,7 +243,12 @@ export const hinglish: ArcPack = {
         () => 'Focused mann, jise achhe challenge mein mazaa aata hai',
       ],
       safety: '',
-      skills: ['pehla basic pattern', 'doosra pattern', 'ek mushkil pattern', 'ghadi ke saath mixed practice'],
+      skills: [
+        'pehla basic pattern',
+        'doosra pattern',
+        'ek mushkil pattern',
+        'ghadi ke saath mixed practice',
+      ],
       measure: '10 minute mein aap kitne sahi solve karte hain',
       gear: ['ek copy', 'timer', 'practice ke examples'],
       days: [
@@ -275,7 +312,12 @@ export const hinglish: ArcPack = {
         () => 'Time baandhkar practice, jisse asli paper jaana-pehchaana lage',
       ],
       safety: '',
-      skills: ['sabse kamzor topic', 'doosra kamzor topic', 'sabse zyada marks wala topic', 'bache hue topics'],
+      skills: [
+        'sabse kamzor topic',
+        'doosra kamzor topic',
+        'sabse zyada marks wala topic',
+        'bache hue topics',
+      ],
       measure: 'mock mein kitne marks aaye aur kin topics mein marks kate',
       gear: ['syllabus', 'purane papers', 'galtiyon ki copy'],
       days: [
@@ -301,7 +343,12 @@ export const hinglish: ArcPack = {
         () => 'Kisi experienced insaan ki salaah',
       ],
       safety: '',
-      skills: ['apne kaam ka ek chhota sample', 'ek saaf offer ya rate list', 'das logon ko message', 'dikhane laayak ek polished kaam'],
+      skills: [
+        'apne kaam ka ek chhota sample',
+        'ek saaf offer ya rate list',
+        'das logon ko message',
+        'dikhane laayak ek polished kaam',
+      ],
       measure: 'kitne logon ne aapka kaam dekha aur unhone kya kaha',
       gear: ['laptop ya copy', 'contact karne wale logon ki list'],
       days: [
@@ -327,7 +374,12 @@ export const hinglish: ArcPack = {
         () => 'Medium ka ek hunar, jo karke seekha',
       ],
       safety: 'Apna address, school ya office published cheezon se bahar rakhiye.',
-      skills: ['ek chhota pehla piece', 'sound aur light', 'editing', 'aisa title aur thumbnail jis par log rukein'],
+      skills: [
+        'ek chhota pehla piece',
+        'sound aur light',
+        'editing',
+        'aisa title aur thumbnail jis par log rukein',
+      ],
       measure: 'kitne logon ne dekha aur woh kitni der ruke',
       gear: ['aapka phone', 'achhi roshni wala ek shaant kona'],
       days: [
@@ -353,8 +405,14 @@ export const hinglish: ArcPack = {
         (x) => `${x.a.nameIn} ke saaf, likhe hue numbers`,
         () => 'Paisa jo plan se chale, sanyog se nahi',
       ],
-      safety: 'PIN ya OTP kabhi kisi ko mat bataiye, aur jaldi munafe ka vaada karne wali har scheme check kijiye.',
-      skills: ['pichhle mahine ka har kharcha likhna', 'ek kharcha jo kate', 'salary ke din ek auto-transfer', 'tareekh ke saath likha plan'],
+      safety:
+        'PIN ya OTP kabhi kisi ko mat bataiye, aur jaldi munafe ka vaada karne wali har scheme check kijiye.',
+      skills: [
+        'pichhle mahine ka har kharcha likhna',
+        'ek kharcha jo kate',
+        'salary ke din ek auto-transfer',
+        'tareekh ke saath likha plan',
+      ],
       measure: 'Din 1 ke mukaable kitna kharcha hua, kitna kata aur kitna alag rakha',
       gear: ['bank statement', 'ek copy ya sheet'],
       days: [
@@ -366,7 +424,8 @@ export const hinglish: ArcPack = {
         (x) =>
           `${x.a.nameIn} ka halka din: ${m(x, 0.3)} mein is hafte ka kharcha Din 1 se milaiye, bina khud ko dosh diye.`,
         (x) => `${x.a.name}: ${x.s(3)} likhiye. ${x.safety}`,
-        (x) => `${x.a.nameIn} ko Din 1 se milaiye: dekhiye ki ${x.a.measure}, aur agle hafte ka plan sudhaariye.`,
+        (x) =>
+          `${x.a.nameIn} ko Din 1 se milaiye: dekhiye ki ${x.a.measure}, aur agle hafte ka plan sudhaariye.`,
       ],
       morningScene: (x) =>
         `Sochiye ki aap account kholte hain aur ${x.a.nameIn} ki wahi rakam dikhti hai jo aapne tay ki thi. Woh aaj jaise chhote, seedhe, regular kadmon se badhti hai.`,
@@ -378,7 +437,12 @@ export const hinglish: ArcPack = {
         () => 'Paani, neend aur roz ki walk se zyada energy',
       ],
       safety: 'Dawaiyon ya kisi bimari se judi har baat doctor tay karenge, yeh plan nahi.',
-      skills: ['nashte mein ek chhota badlaav', 'har khaane se pehle ek glass paani', 'main khaane ke baad 15 minute ki walk', 'sone ka fixed time'],
+      skills: [
+        'nashte mein ek chhota badlaav',
+        'har khaane se pehle ek glass paani',
+        'main khaane ke baad 15 minute ki walk',
+        'sone ka fixed time',
+      ],
       measure: 'kitne badlaav tike aur aap kaisa mehsoos karte hain',
       gear: ['paani ki bottle', 'chhota hisaab rakhne ke liye ek copy'],
       days: [
@@ -401,21 +465,25 @@ export const hinglish: ArcPack = {
         () => 'Wapas mila time, paisa aur sukoon',
       ],
       safety: 'Agar chhodne se bahut bechaini ya takleef ho, to pehle doctor se baat kijiye.',
-      skills: ['use nazar aur pahunch se door rakhiye', 'ek glass paani peekar 5 minute tehaliye', 'din ka sabse mushkil ghanta pehle se plan kijiye'],
+      skills: [
+        'use nazar aur pahunch se door rakhiye',
+        'ek glass paani peekar 5 minute tehaliye',
+        'din ka sabse mushkil ghanta pehle se plan kijiye',
+      ],
       measure: 'kitne din aazaad rahe aur talab kitni tez thi',
       gear: ['ek chhoti copy ya phone mein ek note'],
       days: [
         (x) =>
           `${x.a.nameIn} mein abhi kuch mat badaliye: do din tak ${x.gear} mein har talab likhiye, time, jagah, mood aur kis baat se jaagi.`,
-        (x) => `Aaj bhi ${x.a.nameIn} ka hisaab rakhiye; raat ko dekhiye ki kaunsi wajah sabse zyada aati hai.`,
+        (x) =>
+          `Aaj bhi ${x.a.nameIn} ka hisaab rakhiye; raat ko dekhiye ki kaunsi wajah sabse zyada aati hai.`,
         (x) => `${x.a.nameIn} ki ek wajah hataiye: ${x.s(0)}.`,
         (x) =>
           `${x.a.nameIn} ki jagah kuch aur tay kijiye: talab aaye to ${x.s(1)}; aaj har baar yahi kijiye.`,
         (x) =>
           `Kisi bharosemand insaan ko bataiye ki aap ${x.a.nameIn} ko peeche chhod rahe hain, aur unse Din 7 ko haal poochhne ko kahiye.`,
         (x) => `${x.a.name}: ${x.s(2)}; giniye ki kitni talab bina haar maane nikal gayi. ${x.safety}`,
-        (x) =>
-          `${x.a.nameIn} se aazaad din giniye: ${x.a.measure}; hatane ke liye agli wajah chuniye.`,
+        (x) => `${x.a.nameIn} se aazaad din giniye: ${x.a.measure}; hatane ke liye agli wajah chuniye.`,
       ],
       morningScene: (x) =>
         `Sochiye ki ${x.a.nameIn} ki talab ek lehar ki tarah uthti hai aur guzar jaati hai, aur aap shaant rehte hain. Har guzri talab agli ko kamzor karti hai.`,
@@ -427,7 +495,12 @@ export const hinglish: ArcPack = {
         () => 'Bharosa, jo apni speed se badhta hai',
       ],
       safety: 'Dhairya rakhiye: chhote session, taareef aur inaam, saza kabhi nahi.',
-      skills: ['roz dhyaan ka ek pal', 'ek nayi routine', 'ek chhota, shaant session', 'saath mein ek chhota kaam'],
+      skills: [
+        'roz dhyaan ka ek pal',
+        'ek nayi routine',
+        'ek chhota, shaant session',
+        'saath mein ek chhota kaam',
+      ],
       measure: 'routine kaisi chali aur aapne kaunsa ek badlaav dekha',
       gear: ['har din ek fixed time', 'jo dikhe use likhne ke liye ek copy'],
       days: [
@@ -435,8 +508,7 @@ export const hinglish: ArcPack = {
           `${x.a.nameIn} ke liye har din ek fixed time chuniye aur ${m(x, 0.4)} bas dhyaan dijiye ki kya zaroori hai, kya pasand hai aur kya mushkil lagta hai.`,
         (x) => `${x.a.name}: fixed time par ${x.s(0)}.`,
         (x) => `${x.a.nameIn} mein ek nayi routine shuru kijiye: ${x.s(1)}.`,
-        (x) =>
-          `${x.a.nameIn} mein dhairya ka din: bina kuch jode routine dohraiye aur ek achha pal likhiye.`,
+        (x) => `${x.a.nameIn} mein dhairya ka din: bina kuch jode routine dohraiye aur ek achha pal likhiye.`,
         (x) => `${x.a.name}: ${x.s(2)}, 5 se 10 minute ke chhote sessions mein.`,
         (x) => `${x.a.name}: ${x.s(3)}. ${x.safety}`,
         (x) =>
@@ -460,7 +532,8 @@ export const hinglish: ArcPack = {
           `${x.a.nameIn} ke baare mein pata kijiye: rasta, sahi tareekhen, mausam aur zaroori documents ya permit; ek budget likhiye.`,
         (x) => `${x.a.name}: ${x.s(0)} tay kijiye aur budget se milaiye.`,
         (x) => `${x.a.name}: ${x.s(1)} book kijiye; unki copy phone mein aur kaagaz par rakhiye.`,
-        (x) => `${x.a.nameIn} ke saamaan ki list banaiye: ${x.gear}; likhiye kya udhaar lena ya khareedna hai.`,
+        (x) =>
+          `${x.a.nameIn} ke saamaan ki list banaiye: ${x.gear}; likhiye kya udhaar lena ya khareedna hai.`,
         (x) => `${x.a.nameIn} ke liye sehat aur safety: ${x.safety}`,
         (x) => `${x.a.nameIn} ki practice walk: ${x.s(2)}, ${m(x, 0.8)}.`,
         (x) =>
@@ -476,7 +549,12 @@ export const hinglish: ArcPack = {
         () => 'Ghar jo har din thoda behtar chale',
       ],
       safety: 'Mitti aur safai ke saamaan ke liye gloves pehniye, aur ghutne modkar uthaiye.',
-      skills: ['pehle ek chhota hissa', 'agla chhota hissa', 'roz paanch minute ki dekhbhal', 'har cheez ki fixed jagah'],
+      skills: [
+        'pehle ek chhota hissa',
+        'agla chhota hissa',
+        'roz paanch minute ki dekhbhal',
+        'har cheez ki fixed jagah',
+      ],
       measure: 'Din 1 ke mukaable woh hissa kaisa dikhta hai',
       gear: ['basic tools', 'bahar jaane wali cheezon ke liye ek thaila ya dabba'],
       days: [
@@ -487,8 +565,7 @@ export const hinglish: ArcPack = {
         (x) => `${x.a.nameIn} ka aasaan din: 15 minute ab tak ke kaam ki dekhbhal; likhiye kya badla.`,
         (x) => `${x.a.name}: ${m(x, 0.6)} ${x.s(2)}.`,
         (x) => `${x.a.name}: ${x.s(3)}. ${x.safety}`,
-        (x) =>
-          `${x.a.nameIn} ko Din 1 se milaiye: ${x.a.measure}; agle hafte ke liye agla hissa chuniye.`,
+        (x) => `${x.a.nameIn} ko Din 1 se milaiye: ${x.a.measure}; agle hafte ke liye agla hissa chuniye.`,
       ],
       morningScene: (x) =>
         `Hafte ke aakhir mein ${x.a.nameIn} ko sochiye: woh ek hissa jiska aapne dhyaan rakha, taaza aur saleeke se.`,
@@ -533,13 +610,16 @@ export const hinglish: ArcPack = {
           `${x.a.nameIn} ka pehla ${m(x, 0.5)} ka session: ${x.gear} ke saath sabse aasaan roop try kijiye aur likhiye ki abhi kya aata hai aur kya nahi.`,
         (x) =>
           `${x.a.nameIn} ke liye shuruaat ki ek achhi guide ya teacher dhoondhiye aur ${m(x, 0.6)} ${x.s(0)} seekhiye.`,
-        (x) => `${x.a.name}: 10 minute dheere-dheere ${x.s(0)} ki practice, phir ${m(x, 0.5)} ${x.s(1)} seekhiye.`,
+        (x) =>
+          `${x.a.name}: 10 minute dheere-dheere ${x.s(0)} ki practice, phir ${m(x, 0.5)} ${x.s(1)} seekhiye.`,
         (x) =>
           `${x.a.nameIn} ka revision: ${m(x, 0.4)} ${x.s(0)} aur ${x.s(1)} dohraiye; likhiye ki kya ab bhi mushkil hai.`,
-        (x) => `${x.a.name}: ${x.s(2)} seekhiye aur ${m(x, 0.6)} practice kijiye, pehli dono cheezon ke saath.`,
+        (x) =>
+          `${x.a.name}: ${x.s(2)} seekhiye aur ${m(x, 0.6)} practice kijiye, pehli dono cheezon ke saath.`,
         (x) =>
           `${x.a.name}: ${m(x, 0.7)} mein ab tak ki har seekh se ${x.s(3)} kijiye, aur kisi jaankaar se ek salaah maangiye.`,
-        (x) => `${x.a.nameIn} ki Din 1 wali koshish dohraiye aur dekhiye ki ${x.a.measure}; agle hafte ka target tay kijiye.`,
+        (x) =>
+          `${x.a.nameIn} ki Din 1 wali koshish dohraiye aur dekhiye ki ${x.a.measure}; agle hafte ka target tay kijiye.`,
       ],
       morningScene: (x) =>
         `Ek mahine baad khud ko bina har kadam soche ${x.a.nameIn} karte dekhiye. Is hafte ki har basic cheez aapko wahan le jaati hai.`,
