@@ -1,5 +1,7 @@
 import type { CompletePlan, PlanRequestBody } from '@kelvora/contract/schemas';
-import { genderOf, hooksOf, isBeginner, minutesOf, shortenWords } from './details';
+import { genderOf, isBeginner, minutesOf, shortenWords } from './details';
+import { readFacts } from './facts';
+import { readGoal } from './reader';
 import { dayStep, morning, night } from './texts/assemble';
 import { sayIn } from './texts/say';
 import { english } from './texts/english';
@@ -7,7 +9,8 @@ import { hindi } from './texts/hindi';
 import { hinglish } from './texts/hinglish';
 import type { Dose, LanguagePack, Level, PlanContext, Say, Unit } from './texts/types';
 import { distanceOf, subjectOf } from './subjects';
-import { topicOfRequest } from './topics';
+import { topicOf } from './topics';
+import { arcTexts, factLines } from './week';
 
 const PACKS: Record<PlanRequestBody['language'], LanguagePack> = {
   English: english,
@@ -17,16 +20,26 @@ const PACKS: Record<PlanRequestBody['language'], LanguagePack> = {
 
 /**
  * The built-in plan generator: a pure function of the request, no network.
- * Every text is in the requested language; the user's own words appear only quoted.
+ * Every text is in the requested language; the user's own words appear only quoted, the goal
+ * in the plan goal and at most one phrase of the details.
  */
 export function composePlan(request: PlanRequestBody): CompletePlan {
   const pack = PACKS[request.language];
   const { details, name } = splitName(request.additionalDetails);
-  const topicId = topicOfRequest(request.goal, details);
-  const topic = pack.topics[topicId];
-  const beginner = isBeginner(request.commitment, details);
+  // Who is involved may stand in the goal itself ("a dress for my daughter").
+  const facts = readFacts(clean(details));
+  facts.who ??= readFacts(request.goal).who;
+  let reading = readGoal(request.goal, request.language);
+  // A goal that names nothing to do may still be explained by the details.
+  if (reading.activity === undefined && topicOf(details) !== 'general')
+    reading = readGoal(details, request.language);
+  const { activity } = reading;
+  const written = activity !== undefined && (activity.own || reading.topic === 'general');
+  const topic = written ? arcTexts(activity, request.language) : pack.topics[reading.topic];
+  const beginner = isBeginner(request.commitment, details) || facts.level === 'new';
   const goal = shortenWords(clean(request.goal), 300);
   const deadline = span(request.deadline, pack);
+  const subject = subjectOf(reading.topic, request.goal, request.language);
   const context: PlanContext = {
     quoted: `“${goal}”`,
     deadline: deadline?.text ?? pack.fallbackDeadline,
@@ -36,24 +49,40 @@ export function composePlan(request: PlanRequestBody): CompletePlan {
     level: levelOf(request.commitment),
     name,
     gender: genderOf(`${request.goal} ${details}`),
-    hooks: hooksOf(clean(details), beginner),
-    seed: hash(`${topicId} ${goal.toLowerCase()}`),
+    aim: subject ?? activity?.nameIn,
+    free: activity?.kind === 'quit',
+    seed: hash(`${activity?.id ?? reading.topic} ${goal.toLowerCase()}`),
   };
+  // Little time, or a shift to fit around, shrinks each session.
+  const minutes = minutesOf(request.dailyHours);
   const dose = doseOf(
-    minutesOf(request.dailyHours),
+    facts.short || facts.shift ? Math.max(10, Math.round(minutes * 0.6)) : minutes,
     beginner,
-    subjectOf(topicId, request.goal, request.language),
+    subject,
     distanceOf(request.goal),
     sayIn(pack),
+  );
+  const shaped = factLines(
+    facts,
+    activity,
+    subject ?? activity?.name ?? '',
+    request.language,
+    beginner ? pack.beginnerLines : undefined,
+    {
+      about: reading.about,
+      target: written ? activity.target : undefined,
+    },
   );
   return {
     planMeta: {
       planGoal: pack.planGoal(context, topic),
       benefits: [...topic.benefits, pack.deadlineBenefit(context)],
-      actionSteps: topic.days.map((day, i) => dayStep(pack, i, sentence(day(dose)), context)),
+      actionSteps: topic.days.map((day, i) =>
+        dayStep(pack, i, sentence(day(dose)), shaped.days[i] ?? [], context),
+      ),
     },
     brainprogram: {
-      morning: morning(pack, context, topic, dose).join('\n\n'),
+      morning: morning(pack, context, topic, dose, shaped.morning).join('\n\n'),
       night: night(
         pack,
         topic,

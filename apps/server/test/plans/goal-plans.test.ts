@@ -92,7 +92,7 @@ const GOALS: Array<[Language, string, string, Topic, RegExp?]> = [
   ['Hinglish', 'Naukri badalni hai', 'IT field mein hoon', 'career'],
   ['Hinglish', 'Paise bachana aur karz chukana', 'salary 40k hai', 'money'],
   ['Hinglish', 'Web Development seekhna', 'Beginner with a laptop and Wi-Fi', 'coding'],
-  ['Hinglish', 'Guitar seekhna hai', 'mere paas guitar hai', 'music', /guitar/],
+  ['Hinglish', 'Guitar seekhna hai', 'mere paas guitar hai', 'music', /guitar/i],
   ['Hinglish', 'Roz kitaab padhna', 'self-help pasand hai', 'reading'],
   ['Hinglish', 'Jaldi uthna seekhna', 'raat ko phone chalata hoon', 'sleep'],
   ['Hinglish', 'Gussa kam karna aur shaant rehna', 'ghar mein jhagde hote hain', 'calm'],
@@ -121,7 +121,7 @@ const quotes = (text: string) => [...text.matchAll(/“([^”]*)”/g)].map((m) 
 
 describe('plans about the goal', () => {
   for (const [language, goal, details, topic, names] of GOALS) {
-    test(`${language}: "${goal}" is a ${topic} plan built on its details`, () => {
+    test(`${language}: "${goal}" is a ${topic} plan`, () => {
       assert.equal(topicOf(goal), topic);
       const plan = composePlan(request(language, goal, details));
       assert.ok(answerCheck.Check(plan));
@@ -132,13 +132,11 @@ describe('plans about the goal', () => {
         if (names) assert.match(step, names, `day ${i + 1}`);
       });
 
-      // The details shape every day and the morning, in the user's own words.
-      const other = composePlan(request(language, goal, 'Something else entirely')).planMeta.actionSteps;
-      steps.forEach((step, i) => assert.notEqual(step, other[i], `day ${i + 1} ignores the details`));
-      assert.ok(
-        quotes(plan.brainprogram.morning).some((q) => q !== '' && details.includes(q)),
-        plan.brainprogram.morning,
-      );
+      // Details are used for their meaning, never pasted: at most one phrase of them is quoted.
+      const all0 = planLines(plan).join('\n');
+      const quoted = quotes(all0).filter((q) => q !== goal);
+      assert.ok(quoted.length <= 1, quoted.join(' | '));
+      assert.ok(!all0.includes(details) || details.length < 12, 'details pasted');
 
       const all = planLines(plan).join('\n');
       // The goal at most twice, and only quoted.

@@ -171,36 +171,35 @@ describe('the details shape the plan', () => {
 
   test('a free time of day is used; a busy one is not taken for a wish', () => {
     const cases: Array<[Language, string, RegExp | null]> = [
-      ['English', 'My evenings are free', /in the evening/],
+      ['English', 'My evenings are free', /free evening time/],
       ['English', 'I work in the mornings', null],
-      ['Hinglish', 'subah free hoon', /subah ko/],
+      ['Hinglish', 'subah free hoon', /subah ke apne khaali time/],
       ['Hinglish', 'raat ko phone chalata hoon', null],
-      ['Hindi', 'शाम को ख़ाली हूँ', /शाम को/],
+      ['Hindi', 'शाम को ख़ाली हूँ', /शाम के अपने ख़ाली समय/],
     ];
     for (const [language, details, at] of cases) {
       const all = steps(
         request('Read more books', language, { additionalDetails: `${details},my name is User` }),
       ).join(' ');
-      const said = /the time you said suits you|jo samay aapne|जो समय आपने/.test(all);
+      const said = /free \w+ time|khaali time|ख़ाली समय/.test(all);
       assert.equal(said, at !== null, details);
       if (at) assert.match(all, at);
     }
   });
 
-  test('having no time is not a thing to use', () => {
-    const cases: Array<[Language, string]> = [
-      ['English', 'I have no time in the week'],
-      ['English', 'I have to travel a lot'],
-      ['Hinglish', 'mere paas time nahi hai'],
-      ['Hindi', 'मेरे पास समय नहीं है'],
+  test('having no time is not a thing to use, and their words are not pasted back', () => {
+    const cases: Array<[Language, string, boolean]> = [
+      ['English', 'I have no time in the week', true],
+      ['English', 'I have to travel a lot', false],
+      ['Hinglish', 'mere paas time nahi hai', true],
+      ['Hindi', 'मेरे पास समय नहीं है', true],
     ];
-    for (const [language, details] of cases) {
+    for (const [language, details, short] of cases) {
       const all = steps(
         request('Read more books', language, { additionalDetails: `${details},my name is User` }),
       ).join(' ');
-      assert.doesNotMatch(all, /Put your|Keep your “|session mein apne|अभ्यास में “/, details);
-      // What they said still comes back, as their own words.
-      assert.ok(all.includes('“'), details);
+      assert.doesNotMatch(all, /work with your|ka kaam .* se kijiye|का काम .* से कीजिए|“/u, details);
+      assert.equal(/Keep sessions short|Sessions chhote|सत्र छोटे/.test(all), short, details);
     }
   });
 
@@ -216,36 +215,46 @@ describe('the details shape the plan', () => {
       );
       const text = [plan.brainprogram.morning, ...plan.planMeta.actionSteps].join(' ');
       assert.ok(!text.includes(details), details);
-      // No empty "shaped around you" sentence either.
+      // No empty "built around you" sentence either.
       assert.doesNotMatch(plan.brainprogram.morning, /: \.|: ।/);
     }
   });
 
-  test('what the user has and wants to focus on is used, in their words', () => {
+  test('what the user has and wants to focus on is used in the plan’s words, quoted once at most', () => {
     const cases: Array<[Language, string, string, string]> = [
       ['English', 'Run a 5k', 'I have running shoes', 'running shoes'],
-      ['English', 'Learn Spanish', 'I want to focus on travel phrases', 'travel phrases'],
-      ['Hinglish', 'Guitar seekhna', 'mere paas purani guitar hai', 'purani guitar'],
-      ['Hindi', 'रोज़ किताबें पढ़ना', 'मेरे पास किंडल है', 'किंडल'],
-      ['Hindi', 'बोर्ड परीक्षा', 'गणित पर ध्यान देना है', 'गणित'],
+      ['English', 'Learn Spanish', 'I want to focus on travel phrases', '“travel phrases”'],
+      ['Hinglish', 'Web development seekhna', 'mere paas purana laptop hai', 'laptop se kijiye'],
+      ['Hindi', 'रोज़ किताबें पढ़ना', 'मेरे पास किंडल है', 'किंडल से कीजिए'],
+      ['Hindi', 'रोज़ किताबें पढ़ना', 'I have a Kindle', 'किंडल से कीजिए'],
+      ['Hindi', 'बोर्ड परीक्षा', 'गणित पर ध्यान देना है', '“गणित”'],
       [
         'English',
         'Web development',
         'Beginner with a laptop and Wi-Fi who wants to learn HTML, CSS and JavaScript',
-        'laptop and Wi-Fi',
+        'laptop',
       ],
       [
         'English',
         'Web development',
         'Beginner with a laptop and Wi-Fi who wants to learn HTML, CSS and JavaScript',
-        'HTML, CSS and JavaScript',
+        '“HTML, CSS and JavaScript”',
       ],
     ];
     for (const [language, goal, details, used] of cases) {
       const plan = composePlan(request(goal, language, { additionalDetails: `${details},my name is User` }));
-      const quoted = `“${used}”`;
-      assert.ok(plan.brainprogram.morning.includes(quoted), `${goal}: morning`);
-      assert.ok(plan.planMeta.actionSteps.filter((s) => s.includes(quoted)).length >= 2, `${goal}: steps`);
+      assert.ok(
+        plan.planMeta.actionSteps.some((s) => s.includes(used)),
+        `${goal}: ${used}`,
+      );
+      const theirs = [
+        ...planLines(plan)
+          .join(' ')
+          .matchAll(/“([^”]*)”/g),
+      ].filter((m) => details.includes(m[1] ?? ''));
+      assert.ok(theirs.length <= 1, `${goal}: quoted more than once`);
+      const shaped = { English: 'built around you', Hindi: 'आपके हिसाब से', Hinglish: 'aapke hisaab se' };
+      assert.ok(plan.brainprogram.morning.includes(shaped[language]), goal);
     }
   });
 });

@@ -53,14 +53,6 @@ export interface Dose {
   scale: (perHour: number, min: number, max: number) => number;
 }
 
-/** What the additional details tell us, each kept in the user's own words where quoted. */
-export type Hook =
-  | { kind: 'resource'; text: string }
-  | { kind: 'focus'; text: string }
-  | { kind: 'note'; text: string }
-  | { kind: 'beginner' }
-  | { kind: 'when'; at: 'morning' | 'evening' };
-
 /** What the composer knows about one request, already in the pack's language where it can be. */
 export interface PlanContext {
   /** The user's goal, quoted. */
@@ -74,7 +66,10 @@ export interface PlanContext {
   level: Level;
   name: string | undefined;
   gender: Gender;
-  hooks: Hook[];
+  /** The activity as the plan names it, before a postposition; undefined for a goal that names none. */
+  aim: string | undefined;
+  /** True when the activity is a habit to be free of. */
+  free: boolean;
   /** A number taken from the goal's text, used to vary the generic lines between goals. */
   seed: number;
 }
@@ -117,21 +112,8 @@ export interface LanguagePack {
   dayWord: string;
   /** Added to the first day's step only. */
   firstDay: (c: PlanContext) => string;
-  /** A free time of day, as it stands in the hook and the morning clause. */
-  times: Record<'morning' | 'evening', string>;
-  /**
-   * Sentences that put a detail to work, given its text (for `when`, the time of day):
-   * day n (0-based) takes line n of its kind, round the list.
-   */
-  hooks: Record<Hook['kind'], Array<(text: string) => string>>;
-  /**
-   * One clause per kind of detail for the morning paragraph; `note` gets every note,
-   * each quoted, joined with `and`.
-   */
-  clauses: Record<Hook['kind'], (text: string) => string>;
-  and: string;
-  /** The morning paragraph around the clauses, which come joined with "; ". */
-  detailsFrame: (clauses: string) => string;
+  /** Lines for a beginner, put on two of the days. */
+  beginnerLines: string[];
   deadlineBenefit: (c: PlanContext) => string;
   /** Generic affirmations; a few are picked per goal. */
   affirmationPool: Array<(c: PlanContext) => string>;

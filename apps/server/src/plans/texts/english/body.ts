@@ -148,7 +148,7 @@ export const body: Record<
       () => `Stop screens 1 hour before bedtime tonight and read or stretch instead, so sleep comes easily.`,
       () => `No tea or coffee after 4 pm, and a light dinner at least 2 hours before you sleep.`,
       (d) =>
-        `Use your first ${d.say.min(d.part(0.5))} after waking for something you enjoy, so waking up early feels worth it.`,
+        `Use your first ${d.say.min(d.part(0.5))} after you wake up for something you enjoy, so waking up early feels worth it.`,
       () =>
         `Keep the same wake-up time even though it is nearly the weekend; a steady clock is what makes early rising easy.`,
       () =>

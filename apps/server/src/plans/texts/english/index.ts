@@ -44,44 +44,11 @@ export const english: LanguagePack = {
     `Reach your goal ${c.quoted} within ${c.deadline}, by giving it ${c.hours} every day, training your mind every morning and night, and living as ${t.identity}.`,
   dayWord: 'Day',
   firstDay: (c) => `Block your ${c.hours} in today’s calendar before anything else.`,
-  times: { morning: 'in the morning', evening: 'in the evening' },
-  hooks: {
-    resource: [
-      (text) => `Put your “${text}” to use in today’s session.`,
-      (text) => `Keep your “${text}” ready before you start.`,
-      (text) => `Build today around what you already have: “${text}”.`,
-    ],
-    focus: [
-      (text) => `Give the first part of the session to “${text}”.`,
-      (text) => `Tie today’s work back to your focus: “${text}”.`,
-      (text) => `Check at the end how far you moved on “${text}”.`,
-    ],
-    note: [
-      (text) => `Fit it to what you told us: “${text}”.`,
-      (text) => `Keep your own note in mind: “${text}”.`,
-      (text) => `Adjust the step to your situation: “${text}”.`,
-      (text) => `Let “${text}” decide how you do it today.`,
-      (text) => `With “${text}” in mind, pick the easiest way to start.`,
-      (text) => `Check the step against “${text}” before you begin.`,
-      (text) => `Look back at “${text}” and note what changed this week.`,
-    ],
-    beginner: [
-      () => 'As a beginner, keep it easy enough to enjoy and stop while it still feels good.',
-      () => 'Beginner’s rule: learn the basic form first, speed comes later.',
-      () => 'Go slowly; for a beginner, showing up matters more than how much you do.',
-    ],
-    when: [(time) => `Do it ${time}, the time you said suits you.`],
-  },
-  clauses: {
-    resource: (text) => `you have “${text}” to work with`,
-    focus: (text) => `your focus is “${text}”`,
-    note: (notes) => `you told us ${notes}`,
-    beginner: () => 'you are starting as a beginner, so today’s steps are small on purpose',
-    when: (time) => `your best time is ${time}`,
-  },
-  and: ' and ',
-  detailsFrame: (clauses) =>
-    `Your plan is shaped around you: ${clauses}. Keep that in mind as you read today’s step.`,
+  beginnerLines: [
+    'As a beginner, keep it easy enough to enjoy and stop while it still feels good.',
+    'Beginner’s rule: learn the basic form first, speed comes later.',
+    'Go slowly; for a beginner, showing up matters more than how much you do.',
+  ],
   deadlineBenefit: (c) => `Real, measurable progress within ${c.deadline}`,
   affirmationPool: [
     (c) => `My daily time is sacred: ${c.hours} of real focus, every single day.`,
@@ -95,7 +62,12 @@ export const english: LanguagePack = {
     () => 'I am becoming the person who reaches this goal.',
   ],
   gendered: { f: [], m: [] },
-  desireFirst: (c) => `I deeply desire to reach my goal ${c.quoted} within ${c.deadline}.`,
+  desireFirst: (c) =>
+    c.aim === undefined
+      ? `I deeply desire to reach my goal within ${c.deadline}.`
+      : c.free
+        ? `I deeply desire to be free of ${c.aim} within ${c.deadline}.`
+        : `I deeply desire to make real progress in ${c.aim} within ${c.deadline}.`,
   closingPool: [
     'I desire to look back on these days with pride.',
     'I desire to prove to myself that I can do what I decide.',

@@ -46,44 +46,11 @@ export const hinglish: LanguagePack = {
     `Apna goal ${c.quoted} ${c.deadlineIn} mein haasil kijiye: roz ${c.hours} dekar, har subah aur raat apne mann ko train karke, aur ${t.identity} ki tarah jee kar.`,
   dayWord: 'Din',
   firstDay: (c) => `Aaj ke calendar mein sabse pehle goal ke liye ${c.hours} block kijiye.`,
-  times: { morning: 'subah', evening: 'shaam' },
-  hooks: {
-    resource: [
-      (text) => `Aaj ke session mein apne “${text}” ka poora use kijiye.`,
-      (text) => `Shuru karne se pehle “${text}” taiyaar rakhiye.`,
-      (text) => `Aaj ka kaam usi par banaiye jo aapke paas hai: “${text}”.`,
-    ],
-    focus: [
-      (text) => `Session ka pehla hissa “${text}” ko dijiye.`,
-      (text) => `Aaj ke kaam ko apne focus se jodiye: “${text}”.`,
-      (text) => `Aakhir mein dekhiye ki “${text}” par kitni progress hui.`,
-    ],
-    note: [
-      (text) => `Ise apni baat ke hisaab se dhaaliye: “${text}”.`,
-      (text) => `Apna note yaad rakhiye: “${text}”.`,
-      (text) => `Kadam ko apni situation ke hisaab se badaliye: “${text}”.`,
-      (text) => `Aaj kaise karna hai, yeh “${text}” dekh kar tay kijiye.`,
-      (text) => `“${text}” ko dhyaan mein rakh kar sabse aasaan shuruaat chuniye.`,
-      (text) => `Shuru karne se pehle kadam ko “${text}” se milaiye.`,
-      (text) => `“${text}” ko phir dekhiye aur likhiye ki is hafte kya badla.`,
-    ],
-    beginner: [
-      () => 'Beginner ke taur par itna aasaan rakhiye ki mazaa aaye, aur achha lagte hue hi rukiye.',
-      () => 'Beginner ka niyam: pehle sahi tareeka, speed baad mein.',
-      () => 'Dheere chaliye; beginner ke liye roz haazir hona zyada maayne rakhta hai.',
-    ],
-    when: [(time) => `Ise ${time} ko kijiye, jo samay aapne apne liye sahi bataya.`],
-  },
-  clauses: {
-    resource: (text) => `jo aapke paas hai (“${text}”), uska use kijiye`,
-    focus: (text) => `aapka focus “${text}” hai`,
-    note: (notes) => `aapne bataya: ${notes}`,
-    beginner: () => 'yeh aapki shuruaat hai, isliye aaj ke kadam jaan-boojh kar chhote hain',
-    when: (time) => `aapka sabse achha samay ${time} hai`,
-  },
-  and: ' aur ',
-  detailsFrame: (clauses) =>
-    `Yeh plan aapke hisaab se bana hai: ${clauses}. Aaj ka kadam padhte waqt yeh yaad rakhiye.`,
+  beginnerLines: [
+    'Beginner ke taur par itna aasaan rakhiye ki mazaa aaye, aur achha lagte hue hi rukiye.',
+    'Beginner ka niyam: pehle sahi tareeka, speed baad mein.',
+    'Dheere chaliye; beginner ke liye roz haazir hona zyada maayne rakhta hai.',
+  ],
   deadlineBenefit: (c) => `${c.deadlineIn} mein asli, naapne layak progress`,
   affirmationPool: [
     (c) => `Mera roz ka samay pavitra hai: har din ${c.hours}, poore focus ke saath.`,
@@ -100,7 +67,12 @@ export const hinglish: LanguagePack = {
     f: ['Main har din apne goal ki taraf badh rahi hoon.', 'Main apne vaade nibhati hoon, mushkil din bhi.'],
     m: ['Main har din apne goal ki taraf badh raha hoon.', 'Main apne vaade nibhata hoon, mushkil din bhi.'],
   },
-  desireFirst: (c) => `Meri dil se gehri ichha hai ki apna goal ${c.quoted} ${c.deadlineIn} mein haasil ho.`,
+  desireFirst: (c) =>
+    c.aim === undefined
+      ? `Meri dil se gehri ichha hai ki apna goal ${c.deadlineIn} mein haasil ho.`
+      : c.free
+        ? `Meri dil se gehri ichha hai ki ${c.deadlineIn} mein ${c.aim} se aazaadi mile.`
+        : `Meri dil se gehri ichha hai ki ${c.deadlineIn} mein ${c.aim} mein sachchi progress ho.`,
   closingPool: [
     'Meri ichha hai ki in dinon ko garv se yaad karoon.',
     'Meri ichha hai ki khud ko saabit karoon ki jo tay karoon, woh kar sakoon.',

@@ -17,7 +17,7 @@ export const learning: Record<
     ],
     days: [
       (d) =>
-        `${d.subject ?? 'Exam'} ke syllabus ke saare topics ki list banaiye, teen sabse kamzor mark kijiye aur deadline tak ka realistic study timetable banaiye.`,
+        `${d.subject ?? 'Exam'} ke syllabus ke saare topics ki list banaiye, teen sabse kamzor mark kijiye aur deadline tak ka realistic padhai timetable banaiye.`,
       (d) =>
         `Sabse kamzor topic ki padhai 45 minute ke ${count(Math.max(1, Math.floor(d.minutes / 50)), 'focused block', 'focused blocks')} mein kijiye, phone doosre kamre mein, phir ek page ka summary likhiye.`,
       (d) =>

@@ -1,0 +1,38 @@
+// Work, career and business: a deliverable each day, one talk with someone who has done it, shown on day 7.
+import { act } from './define';
+
+// prettier-ignore
+export const WORK = [
+  act('freelancing', 'work', ['freelancing', 'freelance', 'freelancer', 'fiverr', 'upwork', 'फ़्रीलांसिंग', 'फ्रीलांसिंग'], ['freelancing', 'फ़्रीलांसिंग', 'f'],
+    [['three portfolio samples', 'तीन पोर्टफ़ोलियो नमूने', 'teen portfolio samples'], ['a profile with a clear offer and price', 'साफ़ ऑफ़र और दाम वाली प्रोफ़ाइल', 'clear offer aur price wali profile'], ['ten proposals to real jobs', 'असली कामों पर दस प्रस्ताव', 'asli jobs par das proposals'], ['one paid or trial job', 'एक पैसे वाला या ट्रायल काम', 'ek paid ya trial job']],
+    ['how many proposals got a reply', 'कितने प्रस्तावों का जवाब आया', 'kitne proposals ka reply aaya'],
+    [['a laptop', 'लैपटॉप', 'laptop'], ['a portfolio page', 'पोर्टफ़ोलियो पेज', 'portfolio page']]),
+  act('graphic-design', 'work', ['graphic design', 'graphic designer', 'logo design', 'canva', 'photoshop', 'ग्राफ़िक डिज़ाइन'], ['graphic design', 'ग्राफ़िक डिज़ाइन', 'm'],
+    [['one poster with a clear hierarchy', 'साफ़ क्रम वाला एक पोस्टर', 'clear hierarchy wala ek poster'], ['a two-font, three-colour system', 'दो फ़ॉन्ट और तीन रंगों का सेट', 'do font aur teen rang ka set'], ['a logo in three versions', 'तीन रूपों में एक लोगो', 'teen version mein ek logo'], ['a portfolio of your best three', 'सबसे अच्छे तीन कामों का पोर्टफ़ोलियो', 'best teen kaam ka portfolio']],
+    ['what a real client or designer says about your three pieces', 'तीन कामों पर किसी असली ग्राहक या डिज़ाइनर की राय', 'teen kaam par kisi asli client ya designer ki raay'],
+    [['a laptop', 'लैपटॉप', 'laptop'], ['a free design tool', 'मुफ़्त डिज़ाइन टूल', 'free design tool']]),
+  act('public-speaking', 'work', ['public speaking', 'speech', 'presentation', 'presentations', 'speaking on stage', 'भाषण', 'प्रेज़ेंटेशन'], ['public speaking', 'लोगों के सामने बोलना', 'm', 'public speaking'],
+    [['a 2-minute talk on one idea', 'एक विचार पर 2 मिनट की बात', 'ek idea par 2 minute ki baat'], ['an opening line and a closing line', 'पहली और आख़िरी पंक्ति', 'opening aur closing line'], ['slow pace and pauses', 'धीमी रफ़्तार और ठहराव', 'dheemi speed aur pause'], ['the talk in front of three people', 'तीन लोगों के सामने बात', 'teen logon ke saamne baat']],
+    ['how steady your voice is on the recording and what your listeners say', 'रिकॉर्डिंग में आवाज़ कितनी स्थिर है और सुनने वाले क्या कहते हैं', 'recording mein awaaz kitni steady hai aur sunne wale kya kehte hain'],
+    [['a phone to record yourself', 'रिकॉर्ड करने के लिए फ़ोन', 'record karne ke liye phone'], ['a mirror', 'आईना', 'aaina']]),
+  act('small-business', 'work', ['business', 'startup', 'shop', 'store', 'home business', 'side business', 'dukaan', 'vyapar', 'व्यापार', 'बिज़नेस', 'दुकान'], ['your business', 'बिज़नेस', 'm', 'business'],
+    [['a one-page plan: customer, product, price', 'एक पन्ने की योजना: ग्राहक, सामान, दाम', 'ek page ka plan: customer, product, price'], ['a price list with costs', 'लागत के साथ दाम की सूची', 'cost ke saath price list'], ['ten messages to possible customers', 'संभावित ग्राहकों को दस संदेश', 'possible customers ko das message'], ['a first sale or a first order', 'पहली बिक्री या पहला ऑर्डर', 'pehli sale ya pehla order']],
+    ['how many people replied, ordered or paid', 'कितने लोगों ने जवाब दिया, ऑर्डर किया या पैसे दिए', 'kitne logon ne reply kiya, order kiya ya pay kiya'],
+    [['a notebook for costs', 'लागत की कॉपी', 'cost ki copy'], ['your phone', 'आपका फ़ोन', 'aapka phone']]),
+  act('tuition', 'work', ['tuition', 'tuitions', 'teaching', 'tutor', 'coaching classes', 'ट्यूशन', 'पढ़ाना'], ['teaching tuition', 'ट्यूशन पढ़ाना', 'm', 'tuition'],
+    [['one lesson plan', 'एक पाठ की योजना', 'ek lesson plan'], ['a fee and a timetable', 'फ़ीस और समय-सारणी', 'fees aur timetable'], ['a notice for parents nearby', 'आस-पास के माता-पिता के लिए सूचना', 'aas-paas ke parents ke liye notice'], ['a free trial class', 'एक मुफ़्त ट्रायल क्लास', 'ek free trial class']],
+    ['how many families asked and how the trial class went', 'कितने परिवारों ने पूछा और ट्रायल क्लास कैसी रही', 'kitne parivaaron ne poocha aur trial class kaisi rahi'],
+    [['a whiteboard or a notebook', 'व्हाइटबोर्ड या कॉपी', 'whiteboard ya copy'], ['textbooks of the class', 'कक्षा की किताबें', 'class ki kitaabein']]),
+  act('excel', 'work', ['excel', 'spreadsheets', 'google sheets', 'एक्सेल'], ['Excel', 'एक्सेल', 'm'],
+    [['clean tables and sorting', 'साफ़ टेबल और सॉर्टिंग', 'clean tables aur sorting'], ['SUM, IF and lookups', 'SUM, IF और लुकअप', 'SUM, IF aur lookups'], ['a pivot table', 'पिवट टेबल', 'pivot table'], ['a one-page report with a chart', 'चार्ट के साथ एक पन्ने की रिपोर्ट', 'chart ke saath ek page ki report']],
+    ['how quickly you build the report from raw data', 'कच्चे आँकड़ों से रिपोर्ट कितनी जल्दी बनती है', 'raw data se report kitni jaldi banti hai'],
+    [['a laptop', 'लैपटॉप', 'laptop'], ['a practice data file', 'अभ्यास की डेटा फ़ाइल', 'practice data file']]),
+  act('digital-marketing', 'work', ['digital marketing', 'seo', 'marketing', 'social media marketing', 'डिजिटल मार्केटिंग'], ['digital marketing', 'डिजिटल मार्केटिंग', 'f'],
+    [['a customer profile', 'ग्राहक की तस्वीर', 'customer profile'], ['five posts for one small brand', 'एक छोटे ब्रांड के लिए पाँच पोस्ट', 'ek chhote brand ke liye paanch posts'], ['a tiny ad or SEO test', 'एक छोटा विज्ञापन या एसईओ प्रयोग', 'chhota ad ya SEO test'], ['a one-page report of the numbers', 'आँकड़ों की एक पन्ने की रिपोर्ट', 'numbers ki ek page ki report']],
+    ['what the numbers of your test say', 'आपके प्रयोग के आँकड़े क्या कहते हैं', 'aapke test ke numbers kya kehte hain'],
+    [['a laptop', 'लैपटॉप', 'laptop'], ['one small brand to help', 'मदद के लिए एक छोटा ब्रांड', 'help ke liye ek chhota brand']]),
+  act('video-editing', 'work', ['video editing', 'editing videos', 'premiere pro', 'davinci', 'वीडियो एडिटिंग'], ['video editing', 'वीडियो एडिटिंग', 'f'],
+    [['cutting on the beat', 'ताल पर कट', 'beat par cut'], ['clean audio', 'साफ़ आवाज़', 'clean audio'], ['titles and captions', 'शीर्षक और कैप्शन', 'titles aur captions'], ['a 60-second edit for a client', 'किसी ग्राहक के लिए 60 सेकंड का एडिट', 'client ke liye 60 second ka edit']],
+    ['what a real client or creator says about your edit', 'एडिट पर किसी असली ग्राहक या क्रिएटर की राय', 'edit par kisi asli client ya creator ki raay'],
+    [['a laptop or a phone', 'लैपटॉप या फ़ोन', 'laptop ya phone'], ['a free editing app', 'मुफ़्त एडिटिंग ऐप', 'free editing app']]),
+];

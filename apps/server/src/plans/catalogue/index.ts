@@ -1,0 +1,68 @@
+// Typed access to the catalogue: the activities as data, the arcs of their kinds, and
+// an activity said in one plan language.
+import { english } from './arcs/english';
+import { hindi } from './arcs/hindi';
+import { hinglish } from './arcs/hinglish';
+import { ACTIVITIES } from './activities';
+import type { Activity, ActivityData, ArcPack, Kind, Language, Said } from './types';
+
+export { ACTIVITIES };
+export type { Activity, ActivityData, Kind, Language };
+
+export const ARCS: Record<Language, ArcPack> = { English: english, Hindi: hindi, Hinglish: hinglish };
+
+export const say = (text: Said, language: Language): string =>
+  language === 'English' ? text[0] : language === 'Hindi' ? text[1] : (text[2] ?? text[0]);
+
+/** A Hindi or Hinglish name before a postposition: a masculine noun in -ा / a verbal noun in -na changes its ending. */
+export function oblique(name: string, language: Language, gender: 'm' | 'f'): string {
+  if (language === 'Hindi' && gender === 'm') return name.replace(/ा$/u, 'े');
+  if (language === 'Hinglish' && / \S+na$/u.test(name)) return name.replace(/na$/u, 'ne');
+  return name;
+}
+
+/** A catalogue activity in the plan's language. */
+export function activityIn(data: ActivityData, language: Language, target: string | undefined): Activity {
+  const arc = ARCS[language].kinds[data.kind];
+  const [en, hi, gender, hl] = data.name;
+  const name = language === 'English' ? en : language === 'Hindi' ? hi : (hl ?? en);
+  return {
+    id: data.id,
+    kind: data.kind,
+    name,
+    nameIn: oblique(name, language, gender),
+    gender,
+    skills: data.skills.map((s) => say(s, language)),
+    measure: say(data.measure, language),
+    gear: data.gear.map((g) => say(g, language)),
+    safety: data.safety ? say(data.safety, language) : arc.safety || undefined,
+    small: data.small ? say(data.small, language) : undefined,
+    target,
+    own: false,
+  };
+}
+
+/** An activity the catalogue does not know, named in the user's words, along its kind's arc. */
+export function ownActivity(
+  kind: Kind,
+  name: string,
+  gender: 'm' | 'f',
+  language: Language,
+  target: string | undefined,
+): Activity {
+  const arc = ARCS[language].kinds[kind];
+  return {
+    id: 'own',
+    kind,
+    name,
+    nameIn: oblique(name, language, gender),
+    gender,
+    skills: arc.skills,
+    measure: arc.measure,
+    gear: arc.gear,
+    safety: arc.safety || undefined,
+    small: undefined,
+    target,
+    own: true,
+  };
+}

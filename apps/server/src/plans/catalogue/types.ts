@@ -1,0 +1,166 @@
+import type { PlanRequestBody } from '@kelvora/contract/schemas';
+import type { Dose, Topic } from '../texts/types';
+
+export type Language = PlanRequestBody['language'];
+
+/** The kinds of activity; each carries the arc of a first week. `skill` is the arc for a goal of no known kind. */
+export const KINDS = [
+  'movement',
+  'body',
+  'craft',
+  'art',
+  'mind',
+  'language',
+  'study',
+  'work',
+  'content',
+  'money',
+  'food',
+  'quit',
+  'care',
+  'travel',
+  'home',
+  'faith',
+  'skill',
+] as const;
+export type Kind = (typeof KINDS)[number];
+
+/** One text in the three plan languages; Hinglish falls back to the English words where people use them. */
+export type Said = readonly [english: string, hindi: string, hinglish?: string];
+
+export interface ActivityData {
+  id: string;
+  kind: Kind;
+  /** Words and phrases that name it, in any script, matched as whole words. */
+  words: string[];
+  /** Its name: English, Hindi, the Hindi noun's gender, and Hinglish where it differs from English. */
+  name: readonly [english: string, hindi: string, gender: 'm' | 'f', hinglish?: string];
+  /** The basic skills in the order a beginner learns them, 3 to 5. */
+  skills: Said[];
+  /** What day 7 measures, as an indirect question ("how many … in a row"). */
+  measure: Said;
+  /** What the first session needs, as nouns. */
+  gear: Said[];
+  /** A rule of safety, as an imperative; the kind's own rule where absent. */
+  safety?: Said;
+  /** How the week goes in a small space or kitchen. */
+  small?: Said;
+  /** A topic whose own hand-written week this activity uses instead of its kind's arc. */
+  topic?: Exclude<Topic, 'general'>;
+}
+
+/** An activity as the plan uses it, every text in the plan's language. */
+export interface Activity {
+  id: string;
+  kind: Kind;
+  /** The name as it stands alone, and before a postposition (Hindi "तबले का"). */
+  name: string;
+  nameIn: string;
+  /** Hindi grammatical gender of the name; English and Hinglish ignore it. */
+  gender: 'm' | 'f';
+  skills: string[];
+  measure: string;
+  gear: string[];
+  safety: string | undefined;
+  small: string | undefined;
+  /** A target the goal names ("8 km", "60 शब्द प्रति मिनट"), said in the plan's language. */
+  target: string | undefined;
+  /** The user's own words for the name when the catalogue does not know it. */
+  own: boolean;
+}
+
+/** The slots a kind's day step is written with. */
+export interface Slots {
+  a: Activity;
+  d: Dose;
+  /** Skill i, round the list. */
+  s: (i: number) => string;
+  /** The gear joined in the language ("a, b and c"), and as it stands before a postposition. */
+  gear: string;
+  gearIn: string;
+  /** The activity's safety rule, or the kind's. */
+  safety: string;
+  /** Hindi masculine / feminine form, by the name's gender. */
+  g: (m: string, f: string) => string;
+}
+
+export interface KindTexts {
+  identity: (x: Slots) => string;
+  benefits: Array<(x: Slots) => string>;
+  /** Seven steps: day 1 finds the starting point, day 7 measures. */
+  days: Array<(x: Slots) => string>;
+  /** The kind's rule of safety where the activity gives none; empty where none is needed. */
+  safety: string;
+  /** For an activity the catalogue does not know: skills, measure and gear of the kind in general. */
+  skills: string[];
+  measure: string;
+  gear: string[];
+  morningScene: (x: Slots) => string;
+}
+
+/** The lines of a plan that every kind shares, around the activity's name. */
+export interface ArcPack {
+  kinds: Record<Kind, KindTexts>;
+  /** Benefits of any kind, after the kind's own. */
+  benefits: Array<(x: Slots) => string>;
+  affirmations: Array<(x: Slots) => string>;
+  desires: Array<(x: Slots) => string>;
+  nightScene: (x: Slots) => string;
+  /** Day 7's line for a target the goal names. */
+  target: (target: string) => string;
+  /** "a, b and c". */
+  list: (items: string[]) => string;
+  facts: FactTexts;
+  /** Day 1's line on what a medium or business is about. */
+  about: (about: string) => string;
+}
+
+export type Free = 'morning' | 'evening' | 'night' | 'weekend' | 'lunch';
+export type LevelSaid = 'new' | 'returning' | 'some';
+
+/** How each thing the details tell changes the steps, in one language. */
+export interface FactTexts {
+  /** Day 2, with the thing and the activity's name. */
+  has: (thing: string, name: string) => string;
+  /** Day 6: the piece made on it (crafts and arts), or the session done with it. */
+  hasPiece: (thing: string, name: string) => string;
+  hasSession: (thing: string, name: string) => string;
+  /** Day 6 and the morning, once the user's own words for it were quoted on day 2. */
+  hasAgain: (name: string) => string;
+  /** Day 1's rule, then a gentler way on days 3 and 5. */
+  pain: {
+    first: (part: string | undefined) => string;
+    gentle: [(part: string | undefined) => string, (part: string | undefined) => string];
+  };
+  /** Days 2, 4 and 6: a fear met in small steps. */
+  fear: [
+    (of: string | undefined) => string,
+    (of: string | undefined) => string,
+    (of: string | undefined) => string,
+  ];
+  small: (name: string) => string;
+  budget: (name: string) => string;
+  short: string;
+  shift: string;
+  level: Record<LevelSaid, (name: string) => string>;
+  free: Record<Free, string>;
+  /** Day 5 together, day 7 shown to them. */
+  who: [(who: string, name: string) => string, (who: string, name: string) => string];
+  focus: (focus: string) => string;
+  /** The morning's sentence of what the week is built around. */
+  morning: (clauses: string[]) => string;
+  clauses: {
+    has: (thing: string) => string;
+    hasOwn: string;
+    pain: (part: string | undefined) => string;
+    fear: (of: string | undefined) => string;
+    small: string;
+    budget: string;
+    short: string;
+    shift: string;
+    level: Record<LevelSaid, string>;
+    free: Record<Free, string>;
+    who: (who: string) => string;
+    focus: string;
+  };
+}
