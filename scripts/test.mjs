@@ -1,6 +1,7 @@
 // The whole suite, in the order a failure is cheapest to find: prerequisites, lint, type
-// checks, app unit tests, service tests, the phone exports, the browser journeys on a
-// fresh web export, then the scripts' own tests (the compiled service among them).
+// checks, app unit tests (iOS, Android and web in one jest run), service tests, the phone
+// exports, the browser journeys on a fresh web export, then the scripts' own tests (the
+// compiled service among them).
 import { existsSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
@@ -59,7 +60,7 @@ const steps = [
   ['types: test support', 'npx', ['tsc', '-p', 'apps/mobile/src/test-support/tsconfig.json', '--noEmit']],
   ['types: service', 'npx', ['tsc', '-p', 'apps/server/tsconfig.json', '--noEmit']],
   ['types: journeys', 'npx', ['tsc', '-p', 'e2e/tsconfig.json', '--noEmit']],
-  ['app unit tests', 'npx', ['jest', '--ci'], { cwd: join(ROOT, 'apps', 'mobile') }],
+  ['app unit tests: iOS, Android, web', 'npx', ['jest', '--ci'], { cwd: join(ROOT, 'apps', 'mobile') }],
   ['service tests', 'npm', ['run', 'test', '-w', 'apps/server']],
   ...['android', 'ios'].map((platform) => [
     `${platform} export`,
@@ -76,16 +77,21 @@ const steps = [
 ];
 
 const results = [];
+const began = performance.now();
 for (const [name, command, args, options] of steps) {
   console.log(`\n=== ${name} ===`);
+  const stepBegan = performance.now();
   const code = await run(command, args, options);
-  results.push([name, code]);
+  results.push([name, code, performance.now() - stepBegan]);
   if (code !== 0) break;
 }
 
 rmSync(NATIVE_DIST, { recursive: true, force: true });
 
+const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`.padStart(8);
 console.log('\n=== summary ===');
-for (const [name, code] of results) console.log(`${code === 0 ? 'ok  ' : 'FAIL'} ${name}`);
+for (const [name, code, ms] of results)
+  console.log(`${code === 0 ? 'ok  ' : 'FAIL'} ${seconds(ms)}  ${name}`);
+console.log(`     ${seconds(performance.now() - began)}  in all`);
 const failed = results.some(([, code]) => code !== 0);
 process.exit(failed ? 1 : 0);
