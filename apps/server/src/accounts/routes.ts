@@ -199,7 +199,8 @@ export async function accountRoutes(app: FastifyInstance, options: AccountRoutes
     },
     async (request, reply) => {
       const { answer, version } = readAnswers.get(request) ?? { answer: undefined };
-      if (answer === undefined || version === undefined) throw new HttpError(404, 'User not found', 'not_found');
+      if (answer === undefined || version === undefined)
+        throw new HttpError(404, 'User not found', 'not_found');
       void reply.type('application/json; charset=utf-8');
       if (matchesVersion(request.headers['if-none-match'], version)) {
         return reply.header('etag', etagOf(version)).code(304).send();
