@@ -5,6 +5,9 @@ import * as fc from 'fast-check';
 import { config } from '@/config';
 import { dayKey } from '@/practice/day-key';
 
+// Runs on the phones' projects only: each phone is a fresh module registry, which the
+// web project's react-native-web mapping does not survive.
+//
 // Two phones on one account against a service that keeps record versions: check-ins
 // on either, imports with "Replace" that drop days, restores of older backups, pulls
 // that ask with the version last seen, a network that fails, hangs or answers late,
