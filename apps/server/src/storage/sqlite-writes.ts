@@ -6,6 +6,7 @@ import {
   RecordCapError,
   type PreparedPatch,
   type RecordCap,
+  type StoredDay,
   type StoredDayLookup,
 } from './merge';
 import { PART_SIZES, partValues, storedDay, storedParts, type DayRow, type PartsRow } from './rows';
@@ -104,8 +105,12 @@ export class SqliteWrites {
     const named =
       (prepared.progress?.days?.keys.length ?? 0) + (prepared.progress?.removed?.keys.length ?? 0);
     if (named > MANY_DAYS) {
-      const days = new Map(this.stmt.allDays.all(id).map((row) => [row.day, storedDay(row)]));
-      return (day) => days.get(day);
+      // Read when first asked: a push of every day unchanged asks for none.
+      let days: Map<string, StoredDay> | undefined;
+      return (day) => {
+        days ??= new Map(this.stmt.allDays.all(id).map((row) => [row.day, storedDay(row)]));
+        return days.get(day);
+      };
     }
     return (day) => {
       const found = this.stmt.day.get(id, day);
