@@ -171,6 +171,8 @@ test('"Sign Out Other Devices" ends the others and says how many; "Delete Backup
   await snap(page, 'account-delete-open');
 
   await openFromMenu(page, 'Data', '/Data');
+  // The day's backup, taken a moment after start, is there to delete.
+  await expect.poll(async () => (await readStore(page))['kelvora.backups'] ?? '[]').not.toBe('[]');
   await page.getByTestId('data-delete-backups').click();
   await expectAlert(page, 'Delete Backups');
   await snap(page, 'data-delete-backups');

@@ -68,7 +68,7 @@ async function owned<T>(
   const outcome = await call(
     async () => {
       const answer = await send(id);
-      if (!answer.ok && answer.status === 401 && answer.code !== 'incorrect_password') sessionEnded = true;
+      if (!answer.ok && answer.status === 401 && answer.code === 'not_logged_in') sessionEnded = true;
       return answer;
     },
     fallback,
