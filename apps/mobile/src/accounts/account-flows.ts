@@ -39,8 +39,13 @@ async function call<T>(
   return { ok: false, message: answer.message ?? fallback };
 }
 
-export function sendResetLink(email: string): Promise<FlowOutcome> {
-  return call(() => forgotPasswordRequest({ email }), 'The reset link could not be sent.', 'Reset link');
+/** `language`: the e-mail's ("English", "Hindi", "Hinglish"); the service writes English without it. */
+export function sendResetLink(email: string, language?: string): Promise<FlowOutcome> {
+  return call(
+    () => forgotPasswordRequest(language === undefined ? { email } : { email, language }),
+    'The reset link could not be sent.',
+    'Reset link',
+  );
 }
 
 export async function setNewPassword(token: string, password: string): Promise<FlowOutcome> {
