@@ -178,6 +178,11 @@ test('"Sign Out Other Devices" ends the others and says how many; "Delete Backup
   await snap(page, 'data-delete-backups');
   await pressAlert(page, 'DELETE');
   await expect(page.getByRole('alertdialog')).toContainText('Backups deleted.');
-  const keys = Object.keys(await readStore(page));
-  expect(keys.filter((key) => key.startsWith('kelvora.backup'))).toEqual([]);
+  const backups = async () =>
+    Object.keys(await readStore(page)).filter((key) => key.startsWith('kelvora.backup'));
+  expect(await backups()).toEqual([]);
+  // Opened again the same day, the data screen takes no new day's backup.
+  await page.goto('/Data');
+  await expect(page.getByTestId('data-delete-backups')).toBeVisible();
+  expect(await backups()).toEqual([]);
 });

@@ -6,6 +6,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 const INDEX_KEY = 'kelvora.backups';
 const TEXT_PREFIX = 'kelvora.backup.';
+// The local day the user deleted every backup: no daily backup comes back that day.
+const DELETED_KEY = 'kelvora.dailyBackupOffOn';
 
 export const isBackupKey = (key: string): boolean => key === INDEX_KEY || key.startsWith(TEXT_PREFIX);
 
@@ -37,8 +39,14 @@ export async function removeBackupTexts(ids: string[]): Promise<void> {
   if (ids.length > 0) await AsyncStorage.multiRemove(ids.map((id) => TEXT_PREFIX + id));
 }
 
-/** Every backup: the index and each text, whatever the index still names. */
-export async function removeAllBackups(): Promise<void> {
+/** Every backup: the index and each text, whatever the index still names; `day` is noted. */
+export async function removeAllBackups(day: string): Promise<void> {
   const keys = (await AsyncStorage.getAllKeys()).filter(isBackupKey);
   if (keys.length > 0) await AsyncStorage.multiRemove(keys);
+  await AsyncStorage.setItem(DELETED_KEY, day);
+}
+
+/** The day every backup was last deleted, or null. */
+export async function backupsDeletedOn(): Promise<string | null> {
+  return AsyncStorage.getItem(DELETED_KEY);
 }
