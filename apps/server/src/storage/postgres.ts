@@ -17,6 +17,7 @@ import {
   EmailTakenError,
   emailKey,
   userAnswer,
+  type AccountName,
   type NewUser,
   type Session,
   type SessionAnswer,
@@ -230,6 +231,14 @@ export class PostgresUserStore implements UserStore {
       [emailKey(email)],
     );
     return rows[0] && toUser(rows[0]);
+  }
+
+  async findAccountByEmail(email: string): Promise<AccountName | undefined> {
+    const { rows } = await this.pool.query<AccountName>(
+      'SELECT id, name, email FROM users WHERE email_key = $1',
+      [emailKey(email)],
+    );
+    return rows[0] && { id: rows[0].id, name: rows[0].name, email: rows[0].email };
   }
 
   async findUserById(id: string): Promise<StoredUser | undefined> {

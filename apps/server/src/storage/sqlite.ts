@@ -12,6 +12,7 @@ import {
   EmailTakenError,
   emailKey,
   userAnswer,
+  type AccountName,
   type NewUser,
   type Session,
   type SessionAnswer,
@@ -61,6 +62,9 @@ export class SqliteUserStore implements UserStore {
            @planSavedAt, @progress, @createdAt, @createdAt)`,
       ),
       userById: db.prepare<[string], UserRow<string>>(`SELECT ${USER_COLUMNS} FROM users WHERE id = ?`),
+      accountByEmail: db.prepare<[string], AccountName>(
+        'SELECT id, name, email FROM users WHERE email_key = ?',
+      ),
       userByEmail: db.prepare<[string], UserRow<string>>(
         `SELECT ${USER_COLUMNS} FROM users WHERE email_key = ?`,
       ),
@@ -129,6 +133,11 @@ export class SqliteUserStore implements UserStore {
   async findUserByEmail(email: string): Promise<StoredUser | undefined> {
     const row = this.stmt.userByEmail.get(emailKey(email));
     return row && toUser(row);
+  }
+
+  async findAccountByEmail(email: string): Promise<AccountName | undefined> {
+    const row = this.stmt.accountByEmail.get(emailKey(email));
+    return row && { id: row.id, name: row.name, email: row.email };
   }
 
   async findUserById(id: string): Promise<StoredUser | undefined> {
