@@ -128,14 +128,14 @@ const HAVE: RegExp[] = [
   /([^,.;!?\n]{2,30}?)\s+(?:par|mein)\s+jagah\s+hai/iu,
 ];
 const NOT_A_THING =
-  /^(?:no|not|nothing|only \d|little|less|to|been|had|never|time|\d+ (?:min|hour))|\b(?:nahi|nahin)\b|नहीं|समय|time|\bpain\b|दर्द/iu;
+  /^(?:no|not|nothing|only \d+|little|less|to|been|had|never|time|\d+ (?:min|hour)\w*)\b|\b(?:nahi|nahin)\b|नहीं|समय|time|\bpain\b|दर्द/iu;
 
 const SMALL_PLACE =
   /\b(?:small|tiny|little|cramped|chhot\w*)\s+(?:kitchen|room|flat|apartment|space|house|home|balcony|ghar|kamra|jagah)\b|\bno space\b|छोट\S*\s*(?:रसोई|कमरा|कमरे|घर|जगह|बालकनी)|जगह कम/iu;
 const BUDGET =
-  /\b(?:tight budget|low budget|no money|little money|can'?t afford|cheap|broke|budget (?:kam|nahi)|paise kam|paisa nahi)\b|पैसे कम|बजट कम|पैसा नहीं/iu;
+  /\b(?:tight budget|low budget|budget is (?:tight|low|small)|no money|little money|can'?t afford|cheap|broke|budget (?:kam|nahi)|paise kam|paisa nahi)\b|पैसे कम|बजट कम|पैसा नहीं/iu;
 const SHORT =
-  /\b(?:no time|little time|not much time|busy|only \d+ ?(?:min\w*|minutes)|time kam|samay kam|time nahi|samay nahi|work late|long hours|office till|overtime)\b|समय कम|समय नहीं|व्यस्त|वक़्त कम|वक्त कम/iu;
+  /\b(?:no time|little time|not much time|busy|(?:only|only have|just) \d+ ?(?:min\w*|minutes)|time kam|samay kam|time nahi|samay nahi|work late|long hours|office till|overtime)\b|समय कम|समय नहीं|व्यस्त|वक़्त कम|वक्त कम/iu;
 const SHIFT =
   /\b(?:night shifts?|shift work|rotating shifts?|raat ki shift)\b|रात की शिफ़्ट|रात की शिफ्ट|नाइट शिफ़्ट/iu;
 

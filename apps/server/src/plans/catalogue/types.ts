@@ -45,6 +45,8 @@ export interface ActivityData {
   safety?: Said;
   /** How the week goes in a small space or kitchen. */
   small?: Said;
+  /** A medium or a business, which takes another activity the goal names as its subject ("a channel about cooking"). */
+  medium?: boolean;
   /** A topic whose own hand-written week this activity uses instead of its kind's arc. */
   topic?: Exclude<Topic, 'general'>;
 }

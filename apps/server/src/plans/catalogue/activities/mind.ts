@@ -31,7 +31,7 @@ export const MIND = [
     [['the white cross', 'सफ़ेद क्रॉस', 'white cross'], ['the first layer corners', 'पहली परत के कोने', 'first layer corners'], ['the middle layer', 'बीच की परत', 'middle layer'], ['the last layer', 'आख़िरी परत', 'last layer']],
     ['how long a full solve takes you', 'पूरा क्यूब हल करने में कितना समय लगता है', 'poora cube solve karne mein kitna time lagta hai'],
     [['a cube', 'क्यूब', 'cube'], ['a beginner’s method sheet', 'शुरुआती तरीक़े की शीट', 'beginner method sheet'], ['a timer', 'टाइमर', 'timer']]),
-  act('typing', 'mind', ['typing', 'touch typing', 'type faster', 'wpm', 'टाइपिंग'], ['touch typing', 'टाइपिंग', 'f', 'typing'],
+  act('typing', 'mind', ['typing', 'touch typing', 'type faster', 'wpm', 'words per minute', 'टाइपिंग'], ['touch typing', 'टाइपिंग', 'f', 'typing'],
     [['the home row', 'होम रो', 'home row'], ['the top row', 'ऊपर की पंक्ति', 'top row'], ['the bottom row', 'नीचे की पंक्ति', 'bottom row'], ['whole words without looking', 'बिना देखे पूरे शब्द', 'bina dekhe poore words']],
     ['your words per minute and how many mistakes you make', 'एक मिनट में कितने शब्द और कितनी ग़लतियाँ', 'ek minute mein kitne words aur kitni galtiyan'],
     [['a keyboard', 'कीबोर्ड', 'keyboard'], ['a free typing tutor site', 'मुफ़्त टाइपिंग साइट', 'free typing site']],
