@@ -18,7 +18,8 @@ export interface Facts {
   shift: boolean;
   level: 'new' | 'returning' | 'some' | undefined;
   free: 'morning' | 'evening' | 'night' | 'weekend' | 'lunch' | undefined;
-  who: Said | undefined;
+  /** Who is involved: someone they do it with, or only someone it is for. */
+  who: { said: Said; with: boolean } | undefined;
   /** A part of the activity they want to work on, in their own words. */
   focus: string | undefined;
 }
@@ -183,6 +184,14 @@ const tidy = (text: string) =>
     .replace(/^(?:and|aur|और|a|an|my|ek|एक)\s+/iu, '')
     .replace(/[\s,.;:!?।]+$/u, '');
 
+const FOR_ONLY = /\bfor (?:my|our)\b|\bke liye\b|के लिए/iu;
+const WITH = /\bwith\b|\b(?:ke saath|ke sath|saath mein)\b|के साथ/iu;
+function whoOf(clause: string | undefined): Facts['who'] {
+  const said = clause === undefined ? undefined : find(PEOPLE, clause);
+  if (clause === undefined || said === undefined) return undefined;
+  return { said, with: WITH.test(clause) || !FOR_ONLY.test(clause) };
+}
+
 export function readFacts(details: string): Facts {
   const text = details.normalize('NFC');
   const hasText = HAVE.map((p) => p.exec(text)?.[1]).find((m) => m !== undefined);
@@ -216,7 +225,7 @@ export function readFacts(details: string): Facts {
     shift: SHIFT.test(text),
     level: NEW.test(text) ? 'new' : RETURNING.test(text) ? 'returning' : SOME.test(text) ? 'some' : undefined,
     free: FREE.find(([pattern]) => pattern.test(text))?.[1],
-    who: whoClause === undefined ? undefined : find(PEOPLE, whoClause),
+    who: whoOf(whoClause),
     focus: focus === undefined || tidy(focus) === '' ? undefined : tidy(focus),
   };
 }

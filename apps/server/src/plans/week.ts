@@ -17,6 +17,7 @@ export function arcTexts(a: Activity, language: Language): TopicTexts {
     gear: pack.list(a.gear),
     gearIn: pack.list(a.gear.map((g, i) => (i === a.gear.length - 1 ? oblique(g, language, 'm') : g))),
     safety: a.safety ?? kind.safety,
+    practice: a.practice ?? pack.practice,
     g: (m, f) => (a.gender === 'm' ? m : f),
   });
   // Only the steps and the morning scene are sized; the other lines take no numbers.
@@ -116,10 +117,10 @@ export function factLines(
     clauses.push(t.clauses.fear(of));
   }
   if (facts.who) {
-    const who = pick(facts.who, language);
-    add(4, t.who[0](who, name));
+    const who = pick(facts.who.said, language);
+    if (facts.who.with) add(4, t.who[0](who, name));
     add(6, t.who[1](who, name));
-    clauses.push(t.clauses.who(who));
+    clauses.push((facts.who.with ? t.clauses.who : t.clauses.whoFor)(who));
   }
   if (facts.focus) {
     const focus = quoteOnce(facts.focus);

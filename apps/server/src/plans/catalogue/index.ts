@@ -37,6 +37,7 @@ export function activityIn(data: ActivityData, language: Language, target: strin
     gear: data.gear.map((g) => say(g, language)),
     safety: data.safety ? say(data.safety, language) : arc.safety || undefined,
     small: data.small ? say(data.small, language) : undefined,
+    practice: data.practice ? say(data.practice, language) : undefined,
     target,
     own: false,
   };
@@ -62,6 +63,7 @@ export function ownActivity(
     gear: arc.gear,
     safety: arc.safety || undefined,
     small: undefined,
+    practice: undefined,
     target,
     own: true,
   };

@@ -45,6 +45,8 @@ export interface ActivityData {
   safety?: Said;
   /** How the week goes in a small space or kitchen. */
   small?: Said;
+  /** What a maker practises on before the real piece, where it is not scrap ("a small test portion"). */
+  practice?: Said;
   /** A medium or a business, which takes another activity the goal names as its subject ("a channel about cooking"). */
   medium?: boolean;
   /** A topic whose own hand-written week this activity uses instead of its kind's arc. */
@@ -65,6 +67,7 @@ export interface Activity {
   gear: string[];
   safety: string | undefined;
   small: string | undefined;
+  practice: string | undefined;
   /** A target the goal names ("8 km", "60 शब्द प्रति मिनट"), said in the plan's language. */
   target: string | undefined;
   /** The user's own words for the name when the catalogue does not know it. */
@@ -82,6 +85,8 @@ export interface Slots {
   gearIn: string;
   /** The activity's safety rule, or the kind's. */
   safety: string;
+  /** What a maker practises on. */
+  practice: string;
   /** Hindi masculine / feminine form, by the name's gender. */
   g: (m: string, f: string) => string;
 }
@@ -112,6 +117,8 @@ export interface ArcPack {
   target: (target: string) => string;
   /** "a, b and c". */
   list: (items: string[]) => string;
+  /** What a maker practises on by default. */
+  practice: string;
   facts: FactTexts;
   /** Day 1's line on what a medium or business is about. */
   about: (about: string) => string;
@@ -163,6 +170,7 @@ export interface FactTexts {
     level: Record<LevelSaid, string>;
     free: Record<Free, string>;
     who: (who: string) => string;
+    whoFor: (who: string) => string;
     focus: string;
   };
 }

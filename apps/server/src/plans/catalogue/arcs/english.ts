@@ -4,6 +4,7 @@ import type { ArcPack, Slots } from '../types';
 const m = (x: Slots, share: number) => x.d.say.min(x.d.part(share));
 
 export const english: ArcPack = {
+  practice: 'scrap',
   list: (items) =>
     items.length <= 1 ? (items[0] ?? '') : `${items.slice(0, -1).join(', ')} and ${items[items.length - 1]}`,
   target: (target) => `Measure it against your target of ${target}.`,
@@ -93,6 +94,7 @@ export const english: ArcPack = {
         lunch: 'the work sits in your lunch break',
       },
       who: (who) => `your ${who} takes part`,
+      whoFor: (who) => `it is for your ${who}`,
       focus: 'your focus comes first',
     },
   },
@@ -182,18 +184,18 @@ export const english: ArcPack = {
       gear: ['the basic tools', 'scrap material to practise on', 'one small first project'],
       days: [
         (x) =>
-          `Gather ${x.gear} for ${x.a.name} and choose one small first project; spend ${m(x, 0.5)} trying ${x.s(0)} on scrap to see where you start.`,
+          `Gather ${x.gear} for ${x.a.name} and choose one small first project; spend ${m(x, 0.5)} trying ${x.s(0)} on ${x.practice} to see where you start.`,
         (x) =>
-          `${x.a.name}: practise ${x.s(0)} on scrap for ${m(x, 0.6)} until it comes out even three times in a row. ${x.safety}`,
+          `${x.a.name}: practise ${x.s(0)} on ${x.practice} for ${m(x, 0.6)} until it comes out even three times in a row. ${x.safety}`,
         (x) =>
-          `${x.a.name}: learn ${x.s(1)} on scrap for ${m(x, 0.6)}, then try it once on your first project.`,
+          `${x.a.name}: learn ${x.s(1)} on ${x.practice} for ${m(x, 0.6)}, then try it once on your first project.`,
         (x) =>
-          `${x.a.name}: ${x.s(2)}, ${m(x, 0.6)} on scrap first, then on the project; keep the spoiled pieces to see what changed.`,
+          `${x.a.name}: ${x.s(2)}, ${m(x, 0.6)} on ${x.practice} first, then on the project; keep the spoiled pieces to see what changed.`,
         (x) =>
           `Review day for ${x.a.name}: lay out all your practice pieces, redo the weakest technique for ${m(x, 0.4)}, then clean and sort your tools.`,
         (x) => `Work on your ${x.a.name} project for ${m(x, 0.8)}, using ${x.s(1)} and ${x.s(3)}.`,
         (x) =>
-          `Finish the small ${x.a.name} project, check ${x.a.measure} and put it next to your day 1 scrap piece; pick next week’s project.`,
+          `Finish the small ${x.a.name} project, check ${x.a.measure} and put it next to your day 1 practice piece; pick next week’s project.`,
       ],
       morningScene: (x) =>
         `Imagine the finished ${x.a.name} piece in your hands: the weight of it, the neat edges, the small flaws that show you made it. Today you add one more technique.`,
@@ -263,7 +265,7 @@ export const english: ArcPack = {
           `Take the day 1 ${x.a.name} test again under the same conditions, check ${x.a.measure} and compare.`,
       ],
       morningScene: (x) =>
-        `Picture yourself doing ${x.a.name} with ease: the pattern jumps out, the answer comes, and you smile at how quick it was.`,
+        `Picture yourself sitting down to ${x.a.name}: the pattern jumps out, the answer comes, and you smile at how quick it was.`,
     },
     language: {
       identity: (x) => `someone who speaks ${x.a.name} a little more every day`,

@@ -4,6 +4,7 @@ import type { ArcPack, Slots } from '../types';
 const m = (x: Slots, share: number) => x.d.say.min(x.d.part(share));
 
 export const hinglish: ArcPack = {
+  practice: 'bache hue saamaan',
   list: (items) =>
     items.length <= 1 ? (items[0] ?? '') : `${items.slice(0, -1).join(', ')} aur ${items[items.length - 1]}`,
   target: (target) => `Ise apne target ${target} se milaiye.`,
@@ -13,7 +14,7 @@ export const hinglish: ArcPack = {
   ],
   affirmations: [
     (x) => `${x.a.nameIn} ka har din mera hunar thoda aur badhata hai.`,
-    (x) => `${x.a.nameIn} apni speed se seekhna mujhe achha lagta hai.`,
+    (x) => `${x.a.name} apni speed se seekhna mujhe achha lagta hai.`,
     (x) => `Busy dinon mein bhi ${x.a.nameIn} ke liye time nikalta hai.`,
   ],
   desires: [
@@ -97,6 +98,7 @@ export const hinglish: ArcPack = {
         lunch: 'kaam lunch break mein hai',
       },
       who: (who) => `${who} ka saath bhi hai`,
+      whoFor: (who) => `yeh ${who} ke liye hai`,
       focus: 'aapka chuna hissa pehle aata hai',
     },
   },
@@ -187,13 +189,13 @@ export const hinglish: ArcPack = {
       gear: ['basic tools', 'practice ke liye bacha hua saamaan', 'ek chhota pehla project'],
       days: [
         (x) =>
-          `${x.a.nameIn} ke liye ${x.gear} jutaiye aur ek chhota pehla project chuniye; ${m(x, 0.5)} bache hue saamaan par ${x.s(0)} try karke dekhiye ki shuruaat kahan se hai.`,
+          `${x.a.nameIn} ke liye ${x.gear} jutaiye aur ek chhota pehla project chuniye; ${m(x, 0.5)} ${x.practice} par ${x.s(0)} try karke dekhiye ki shuruaat kahan se hai.`,
         (x) =>
-          `${x.a.nameIn} mein ${m(x, 0.6)} bache hue saamaan par ${x.s(0)} ki practice, jab tak lagaataar teen baar barabar na aaye. ${x.safety}`,
+          `${x.a.nameIn} mein ${m(x, 0.6)} ${x.practice} par ${x.s(0)} ki practice, jab tak lagaataar teen baar barabar na aaye. ${x.safety}`,
         (x) =>
-          `${x.a.nameIn} mein ${m(x, 0.6)} bache hue saamaan par ${x.s(1)} seekhiye, phir ek baar apne pehle project par try kijiye.`,
+          `${x.a.nameIn} mein ${m(x, 0.6)} ${x.practice} par ${x.s(1)} seekhiye, phir ek baar apne pehle project par try kijiye.`,
         (x) =>
-          `${x.a.nameIn} mein ${x.s(2)}: pehle ${m(x, 0.6)} bache hue saamaan par, phir project par; bigde pieces rakh lijiye taaki farak dikhe.`,
+          `${x.a.nameIn} mein ${x.s(2)}: pehle ${m(x, 0.6)} ${x.practice} par, phir project par; bigde pieces rakh lijiye taaki farak dikhe.`,
         (x) =>
           `${x.a.nameIn} ka revision din: practice ke saare pieces saamne rakhiye, sabse kamzor technique ${m(x, 0.4)} dobara kijiye, phir tools saaf karke sajaiye.`,
         (x) => `${m(x, 0.8)} ${x.a.nameIn} ke project par kaam kijiye, ${x.s(1)} aur ${x.s(3)} ke saath.`,
@@ -268,7 +270,7 @@ export const hinglish: ArcPack = {
           `Unhi haalaat mein ${x.a.nameIn} ka Din 1 wala test phir kijiye, dekhiye ki ${x.a.measure}, aur milaiye.`,
       ],
       morningScene: (x) =>
-        `Khud ko aasaani se ${x.a.nameIn} karte dekhiye: pattern saamne aata hai, jawab milta hai, aur aap muskuraate hain ki kitni jaldi hua.`,
+        `Khud ko ${x.a.nameIn} mein aasaani se aage badhte dekhiye: pattern saamne aata hai, jawab milta hai, aur aap muskuraate hain ki kitni jaldi hua.`,
     },
     language: {
       identity: (x) => `roz thodi aur ${x.a.name} bolne wale insaan`,
