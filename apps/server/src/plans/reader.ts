@@ -43,6 +43,8 @@ const UNITS: Array<[RegExp, string, string, string]> = [
   [/^(?:minutes?|mins?|मिनट)$/iu, 'minutes', 'मिनट', 'minute'],
   [/^(?:hours?|hrs?|ghante|घंटे)$/iu, 'hours', 'घंटे', 'ghante'],
   [/^(?:rupees|rs|rupaye|रुपये|रुपए)$/iu, 'rupees', 'रुपये', 'rupaye'],
+  [/^(?:lakh|lakhs|लाख)$/iu, 'lakh', 'लाख', 'lakh'],
+  [/^(?:crore|crores|करोड़)$/iu, 'crore', 'करोड़', 'crore'],
   [/^(?:litres?|liters?|लीटर)$/iu, 'litres', 'लीटर', 'litre'],
   [/^(?:%|percent|प्रतिशत)$/iu, '%', '%', '%'],
   [/^(?:marks|अंक)$/iu, 'marks', 'अंक', 'marks'],
@@ -59,6 +61,7 @@ export function targetOf(goal: string, language: Language): string | undefined {
   if (unit === undefined) return undefined;
   const words = language === 'English' ? unit[1] : language === 'Hindi' ? unit[2] : unit[3];
   const number = `${match[1]}${match[2] ? ',000' : ''}`;
+  if (/^(?:lakh|लाख|crore|करोड़)$/u.test(words)) return `₹${number} ${words}`;
   return words === '%'
     ? `${number}%`
     : words === 'rupees' || words === 'रुपये' || words === 'rupaye'
@@ -133,6 +136,8 @@ function gerund(verb: string): string {
   return `${verb}ing`;
 }
 
+const ABOUT_ONESELF =
+  /\b(?:i|what|whatever|everything|anything|something|life|goals?|person|myself|yourself|disciplin\w*|consisten\w*|focus\w*|confiden\w*|happ\w*|success\w*|productiv\w*|zindagi|khush\w*|kaamyaab\w*)\b|जीवन|ज़िंदगी|जिंदगी|लक्ष्य|ख़ुश|खुश|सफल/iu;
 const FOR_PEOPLE =
   /\bfor (?:my|our|the)?\s*(?:kids|children|son|daughter|family|wife|husband|parents|mother|father|mom|dad|friends?)\b/giu;
 
@@ -188,7 +193,8 @@ function ownName(goal: string, language: Language): { name: string; kind: Kind }
     .replace(/\bmyself\b/giu, 'yourself')
     .replace(/^(?:a|an|the)\s+/iu, '')
     .trim();
-  if (phrase === '' || phrase.length > 60) return undefined;
+  // A phrase about oneself or one's life names no activity to learn ("finish what I start").
+  if (phrase === '' || phrase.length > 60 || ABOUT_ONESELF.test(phrase)) return undefined;
   if (kind === 'skill' && /(?:dance|dancing|नृत्य|naach)/iu.test(phrase)) kind = 'art';
   const name =
     language === 'Hindi'

@@ -26,8 +26,8 @@ export function arcTexts(a: Activity, language: Language): TopicTexts {
     identity: kind.identity(still),
     benefits: [...kind.benefits, ...pack.benefits].map((b) => capital(b(still))),
     days: kind.days.map((day) => (d: Dose) => day(slots(d)).replace(/\s+/g, ' ').trim()),
-    affirmations: pack.affirmations.map((line) => capital(line(still))),
-    desires: pack.desires.map((line) => capital(line(still))),
+    affirmations: (kind.affirmations ?? pack.affirmations).map((line) => capital(line(still))),
+    desires: (kind.desires ?? pack.desires).map((line) => capital(line(still))),
     morningScene: (d) => capital(kind.morningScene(slots(d))),
     nightScene: capital(pack.nightScene(still)),
   };

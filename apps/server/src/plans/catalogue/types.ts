@@ -103,6 +103,9 @@ export interface KindTexts {
   measure: string;
   gear: string[];
   morningScene: (x: Slots) => string;
+  /** The kind's own affirmations and desires where the shared ones do not fit (a habit is left, not learned). */
+  affirmations?: Array<(x: Slots) => string>;
+  desires?: Array<(x: Slots) => string>;
 }
 
 /** The lines of a plan that every kind shares, around the activity's name. */

@@ -27,7 +27,7 @@ export const MIND = [
     [['short fill-in words', 'छोटे शब्द भरना', 'chhote words bharna'], ['reading cryptic clues', 'पहेलीदार संकेत पढ़ना', 'cryptic clues padhna'], ['anagrams', 'अक्षर उलटकर शब्द', 'anagrams'], ['working from crossing letters', 'कटते अक्षरों से शब्द', 'crossing letters se shabd']],
     ['how many clues of one puzzle you solve in 20 minutes', '20 मिनट में एक पहेली के कितने संकेत हल होते हैं', '20 minute mein ek puzzle ke kitne clues solve hote hain'],
     [['a daily crossword', 'रोज़ की वर्ग पहेली', 'daily crossword'], ['a pencil', 'पेंसिल', 'pencil']]),
-  act('rubiks', 'mind', ['rubik', 'rubiks', 'rubik s cube', 'cube', 'रूबिक'], ['the Rubik’s cube', 'रूबिक क्यूब', 'm', 'Rubik’s cube'],
+  act('rubiks', 'mind', ['rubik', 'rubiks', 'rubik s cube', 'cube', 'रूबिक'], ['Rubik’s cube', 'रूबिक क्यूब', 'm'],
     [['the white cross', 'सफ़ेद क्रॉस', 'white cross'], ['the first layer corners', 'पहली परत के कोने', 'first layer corners'], ['the middle layer', 'बीच की परत', 'middle layer'], ['the last layer', 'आख़िरी परत', 'last layer']],
     ['how long a full solve takes you', 'पूरा क्यूब हल करने में कितना समय लगता है', 'poora cube solve karne mein kitna time lagta hai'],
     [['a cube', 'क्यूब', 'cube'], ['a beginner’s method sheet', 'शुरुआती तरीक़े की शीट', 'beginner method sheet'], ['a timer', 'टाइमर', 'timer']]),

@@ -14,7 +14,7 @@ export const english: ArcPack = {
   ],
   affirmations: [
     (x) => `Every day of ${x.a.name} makes me a little more skilled.`,
-    (x) => `I enjoy learning ${x.a.name} at my own pace.`,
+    (x) => `I move at my own pace in ${x.a.name}, and I keep going.`,
     (x) => `I show up for ${x.a.name}, even on busy days.`,
   ],
   desires: [
@@ -358,10 +358,10 @@ export const english: ArcPack = {
           `Talk to someone experienced in ${x.a.name}; write down three things to change and change one today.`,
         (x) => `${x.a.name}, deliverable 4: ${x.s(3)}, polished enough to show.`,
         (x) =>
-          `Show your ${x.a.name} work to one real client or boss, ask for honest feedback, check ${x.a.measure} and set next week’s deliverables.`,
+          `Show your work in ${x.a.name} to one real client or boss, ask for honest feedback, check ${x.a.measure} and set next week’s deliverables.`,
       ],
       morningScene: (x) =>
-        `Imagine handing over your first ${x.a.name} work and seeing the other person nod. It starts with today’s deliverable.`,
+        `Imagine handing over your first work in ${x.a.name} and seeing the other person nod. It starts with today’s deliverable.`,
     },
     content: {
       identity: (x) => `a creator who publishes on ${x.a.name}`,
@@ -453,6 +453,16 @@ export const english: ArcPack = {
     },
     quit: {
       identity: (x) => `someone free of ${x.a.name}`,
+      affirmations: [
+        (x) => `Every urge for ${x.a.name} passes, and I stay calm.`,
+        (x) => `Each day free of ${x.a.name} makes the next one easier.`,
+        () => 'I choose what I do, not my habits.',
+      ],
+      desires: [
+        (x) => `I desire to forget what ${x.a.name} even felt like.`,
+        () => 'I desire the calm of a day that goes exactly as I choose.',
+        () => 'I desire to tell someone I trust that I did it.',
+      ],
       benefits: [
         (x) => `Fewer and weaker urges for ${x.a.name} each day`,
         () => 'Time, money and calm you get back',

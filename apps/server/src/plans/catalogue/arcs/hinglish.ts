@@ -14,7 +14,7 @@ export const hinglish: ArcPack = {
   ],
   affirmations: [
     (x) => `${x.a.nameIn} ka har din mera hunar thoda aur badhata hai.`,
-    (x) => `${x.a.name} apni speed se seekhna mujhe achha lagta hai.`,
+    (x) => `Apni speed se ${x.a.nameIn} mein aage badhna mujhe achha lagta hai.`,
     (x) => `Busy dinon mein bhi ${x.a.nameIn} ke liye time nikalta hai.`,
   ],
   desires: [
@@ -462,6 +462,16 @@ export const hinglish: ArcPack = {
     },
     quit: {
       identity: (x) => `${x.a.nameIn} se aazaad insaan`,
+      affirmations: [
+        (x) => `${x.a.nameIn} ki har talab guzar jaati hai, aur mann shaant rehta hai.`,
+        (x) => `${x.a.nameIn} se aazaad har din agle din ko aasaan banata hai.`,
+        () => 'Mere faisle mere hain, aadaton ke nahi.',
+      ],
+      desires: [
+        (x) => `Meri ichchha hai ki ${x.a.nameIn} ki yaad bhi dhundhli pad jaaye.`,
+        () => 'Meri ichchha hai ki har din waisa beete jaisa main chunoon.',
+        () => 'Meri ichchha hai ki kisi bharosemand apne ko bata sakoon ki yeh ho gaya.',
+      ],
       benefits: [
         (x) => `Har din ${x.a.nameIn} ki kam aur kamzor talab`,
         () => 'Wapas mila time, paisa aur sukoon',
