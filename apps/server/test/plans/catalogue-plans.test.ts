@@ -48,6 +48,8 @@ const GOALS: Array<[Language, string, string, string]> = [
   [H, 'कराटे सीखना', 'पहली बार', 'karate'],
   [E, 'Try shadow boxing at home', 'I live in a small room', 'boxing'],
   [L, 'Self defence seekhna', 'meri beti ke saath', 'self-defence'],
+  [E, 'A gentle daily practice for my body', 'I have a sore shoulder', 'gentle-movement'],
+  [H, 'शरीर के लिए हल्का व्यायाम', 'घुटनों में दर्द रहता है', 'gentle-movement'],
   [E, 'Touch my toes by next month', 'my lower back is stiff and painful', 'stretching'],
   // craft and making
   [E, 'Sew a dress for my daughter', 'I have a sewing machine', 'sewing'],
@@ -98,6 +100,9 @@ const GOALS: Array<[Language, string, string, string]> = [
   [L, 'Typing speed badhani hai', 'office mein time kam milta hai', 'typing'],
   [E, 'Get better at crosswords', 'I solve them with my grandmother', 'crosswords'],
   [L, 'GK improve karna', 'subah free hoon', 'quiz'],
+  [E, 'Learn first aid', 'my kids are small, I am free in the evenings', 'first-aid'],
+  [H, 'Learn first aid', 'I am free in the evenings', 'first-aid'],
+  [L, 'First aid seekhna', 'subah free hoon', 'first-aid'],
   // languages
   [E, 'Learn Tamil', 'I am moving to Chennai with my wife', 'tamil'],
   [H, 'बांग्ला सीखना', 'मेरे पास समय कम है', 'bengali'],

@@ -33,8 +33,11 @@ export interface ActivityData {
   kind: Kind;
   /** Words and phrases that name it, in any script, matched as whole words. */
   words: string[];
-  /** Its name: English, Hindi, the Hindi noun's gender, and Hinglish where it differs from English. */
-  name: readonly [english: string, hindi: string, gender: 'm' | 'f', hinglish?: string];
+  /**
+   * Its name: English, Hindi, the Hindi noun's gender, Hinglish where it differs from English, and the
+   * Hindi form before a postposition where more than the last word's ending changes ("हल्के व्यायाम").
+   */
+  name: readonly [english: string, hindi: string, gender: 'm' | 'f', hinglish?: string, hindiIn?: string];
   /** The basic skills in the order a beginner learns them, 3 to 5. */
   skills: Said[];
   /** What day 7 measures, as an indirect question ("how many … in a row"). */

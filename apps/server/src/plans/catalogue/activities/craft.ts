@@ -23,7 +23,7 @@ export const CRAFT = [
     [['wedging the clay', 'मिट्टी गूँधना', 'mitti goondhna'], ['a pinch pot', 'चुटकी से कटोरी', 'pinch pot'], ['coil building', 'लड़ियों से बनाना', 'coil building'], ['smoothing and drying', 'चिकना करना और सुखाना', 'chikna karna aur sukhana']],
     ['how even the walls of your pot are', 'बर्तन की दीवारें कितनी बराबर हैं', 'bartan ki deewarein kitni barabar hain'],
     [['clay', 'मिट्टी', 'mitti'], ['a board', 'एक तख़्ता', 'board'], ['a bowl of water', 'पानी की कटोरी', 'paani ki katori']]),
-  act('woodworking', 'craft', ['woodworking', 'carpentry', 'wood carving', 'furniture', 'बढ़ईगीरी', 'लकड़ी का काम'], ['woodworking', 'लकड़ी का काम', 'm', 'woodworking'],
+  act('woodworking', 'craft', ['woodworking', 'carpentry', 'wood carving', 'furniture', 'बढ़ईगीरी', 'लकड़ी का काम'], ['woodworking', 'लकड़ी का काम', 'm', 'woodworking', 'लकड़ी के काम'],
     [['measuring and marking', 'नापना और निशान लगाना', 'naapna aur nishaan lagana'], ['straight cuts with a saw', 'आरी से सीधा काटना', 'aari se seedha kaatna'], ['sanding', 'रेगमाल से घिसना', 'sanding'], ['joining with glue and screws', 'गोंद और पेंच से जोड़ना', 'glue aur screw se jodna']],
     ['how square and smooth your piece is', 'टुकड़ा कितना सीधा और चिकना है', 'piece kitna seedha aur chikna hai'],
     [['a saw', 'आरी', 'aari'], ['sandpaper', 'रेगमाल', 'sandpaper'], ['scrap wood', 'बची हुई लकड़ी', 'bachi hui lakdi'], ['safety glasses', 'सुरक्षा चश्मा', 'safety chashma']],

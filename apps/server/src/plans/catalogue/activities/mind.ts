@@ -40,4 +40,9 @@ export const MIND = [
     [['one topic a day', 'रोज़ एक विषय', 'roz ek topic'], ['flashcards', 'फ़्लैशकार्ड', 'flashcards'], ['news of the week', 'सप्ताह की ख़बरें', 'hafte ki khabrein'], ['timed quiz rounds', 'समय वाले क्विज़ दौर', 'timed quiz rounds']],
     ['how many of 30 questions you answer right', '30 में से कितने सवालों के सही जवाब देते हैं', '30 mein se kitne sawaalon ke sahi jawab dete hain'],
     [['a notebook', 'कॉपी', 'copy'], ['a quiz app or book', 'क्विज़ ऐप या किताब', 'quiz app ya kitaab']]),
+  act('first-aid', 'mind', ['first aid', 'cpr', 'प्राथमिक चिकित्सा', 'फ़र्स्ट एड', 'first-aid'], ['first aid', 'प्राथमिक चिकित्सा', 'f', 'first aid'],
+    [['checking safety and calling for help', 'सुरक्षा देखना और मदद बुलाना', 'safety dekhna aur madad bulana'], ['the recovery position', 'रिकवरी पोज़िशन', 'recovery position'], ['hands-only CPR on a cushion', 'तकिये पर सिर्फ़ हाथों से सीपीआर', 'takiye par sirf haathon se CPR'], ['stopping bleeding and cooling burns', 'ख़ून रोकना और जलन ठंडी करना', 'khoon rokna aur jalan thandi karna']],
+    ['how many of 10 emergency questions you answer right and how steady your CPR rhythm is', '10 आपात सवालों में से कितने सही हैं और सीपीआर की लय कितनी स्थिर है', '10 emergency sawaalon mein se kitne sahi hain aur CPR ki rhythm kitni steady hai'],
+    [['a first-aid kit', 'फ़र्स्ट-एड किट', 'first-aid kit'], ['a cushion to practise on', 'अभ्यास के लिए तकिया', 'practice ke liye takiya'], ['a trusted first-aid guide', 'भरोसेमंद प्राथमिक चिकित्सा गाइड', 'bharosemand first aid guide']],
+    { safety: ['Practise CPR only on a cushion or a dummy, never on a person, and take a certified course next.', 'सीपीआर का अभ्यास सिर्फ़ तकिये या डमी पर कीजिए, किसी इंसान पर कभी नहीं, और आगे एक प्रमाणित कोर्स कीजिए।', 'CPR ki practice sirf takiye ya dummy par kijiye, kisi insaan par kabhi nahi, aur aage ek certified course kijiye.'] }),
 ];
