@@ -65,7 +65,7 @@ export function composePlan(request: PlanRequestBody): CompletePlan {
   const shaped = factLines(
     facts,
     activity,
-    subject ?? activity?.name ?? '',
+    subject ?? activity?.nameIn ?? '',
     request.language,
     beginner ? pack.beginnerLines : undefined,
     {

@@ -55,6 +55,8 @@ const THINGS: Lexicon = [
   [/kindle|किंडल/iu, 'Kindle', 'किंडल', 'Kindle'],
   [/paints?|colou?rs|brushes|रंग/iu, 'paints', 'रंग', 'colours'],
   [/sketchbook|notebook|diary|copy|कॉपी|डायरी/iu, 'notebook', 'कॉपी', 'copy'],
+  [/colou?red paper|rangeen kaagaz|रंगीन काग़ज़|रंगीन कागज़/iu, 'coloured paper', 'रंगीन काग़ज़', 'coloured paper'],
+  [/paper|kaagaz|काग़ज़|कागज़|कागज/iu, 'paper', 'काग़ज़', 'kaagaz'],
   [/chess ?board|शतरंज/iu, 'chessboard', 'शतरंज की बिसात', 'chessboard'],
   [/\bbat\b|racket|racquet|बैट|रैकेट/iu, 'bat', 'बैट', 'bat'],
   [/\bball\b|गेंद/iu, 'ball', 'गेंद', 'ball'],

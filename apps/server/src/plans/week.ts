@@ -14,6 +14,11 @@ export function arcTexts(a: Activity, language: Language): TopicTexts {
     a,
     d,
     s: (i) => a.skills[i % a.skills.length] ?? '',
+    // Only a verbal noun changes safely ("छोड़ना" → "छोड़ने"); other nouns keep their form.
+    sIn: (i) => {
+      const skill = a.skills[i % a.skills.length] ?? '';
+      return /ना$/u.test(skill) ? oblique(skill, language, 'm') : skill;
+    },
     gear: pack.list(a.gear),
     gearIn: pack.list(a.gear.map((g, i) => (i === a.gear.length - 1 ? oblique(g, language, 'm') : g))),
     safety: a.safety ?? kind.safety,

@@ -81,8 +81,9 @@ export interface Activity {
 export interface Slots {
   a: Activity;
   d: Dose;
-  /** Skill i, round the list. */
+  /** Skill i, round the list, and as it stands before a postposition ("तैरते रहने से"). */
   s: (i: number) => string;
+  sIn: (i: number) => string;
   /** The gear joined in the language ("a, b and c"), and as it stands before a postposition. */
   gear: string;
   gearIn: string;

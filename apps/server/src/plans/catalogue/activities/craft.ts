@@ -10,7 +10,7 @@ export const CRAFT = [
   act('knitting', 'craft', ['knit', 'knitting', 'sweater', 'scarf', 'बुनाई', 'बुनना', 'bunai'], ['knitting', 'बुनाई', 'f', 'bunai'],
     [['casting on', 'फंदे डालना', 'phande daalna'], ['the knit stitch', 'सीधा फंदा', 'seedha phanda'], ['the purl stitch', 'उल्टा फंदा', 'ulta phanda'], ['casting off', 'फंदे बंद करना', 'phande band karna']],
     ['how even your rows are', 'पंक्तियाँ कितनी बराबर हैं', 'rows kitni barabar hain'],
-    [['needles', 'सलाइयाँ', 'salaaiyan'], ['wool', 'ऊन', 'oon'], ['one small first project', 'एक छोटा पहला प्रोजेक्ट', 'ek chhota pehla project']]),
+    [['needles', 'सलाइयाँ', 'salaaiyan'], ['wool', 'ऊन', 'oon'], ['a pair of scissors', 'कैंची', 'kainchi']]),
   act('crochet', 'craft', ['crochet', 'क्रोशिया', 'crosia'], ['crochet', 'क्रोशिया', 'm', 'crochet'],
     [['slip knot and chain', 'गाँठ और चेन', 'gaanth aur chain'], ['single crochet', 'सिंगल क्रोशिया', 'single crochet'], ['double crochet', 'डबल क्रोशिया', 'double crochet'], ['working in rounds', 'गोल में बुनना', 'gol mein bunna']],
     ['how even your stitches are', 'फंदे कितने बराबर हैं', 'phande kitne barabar hain'],

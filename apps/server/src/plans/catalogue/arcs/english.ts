@@ -181,7 +181,7 @@ export const english: ArcPack = {
         'joining the techniques in one piece',
       ],
       measure: 'how neat and even your finished piece is',
-      gear: ['the basic tools', 'scrap material to practise on', 'one small first project'],
+      gear: ['the basic tools', 'scrap material to practise on'],
       days: [
         (x) =>
           `Gather ${x.gear} for ${x.a.name} and choose one small first project; spend ${m(x, 0.5)} trying ${x.s(0)} on ${x.practice} to see where you start.`,
@@ -615,7 +615,7 @@ export const english: ArcPack = {
         (x) =>
           `First ${x.a.name} session of ${m(x, 0.5)}: try the simplest version with ${x.gear} and write down what you can and cannot do yet.`,
         (x) =>
-          `Find one good beginner guide or teacher for ${x.a.name} and learn ${x.s(0)} for ${m(x, 0.6)}.`,
+          `Find one good beginner guide or teacher for ${x.a.name}, list its first three basics in order and learn ${x.s(0)} for ${m(x, 0.6)}.`,
         (x) =>
           `${x.a.name}: practise ${x.s(0)} slowly for 10 minutes, then learn ${x.s(1)} for ${m(x, 0.5)}.`,
         (x) =>
@@ -626,7 +626,7 @@ export const english: ArcPack = {
         (x) => `Repeat day 1’s ${x.a.name} try and check ${x.a.measure}; set next week’s aim.`,
       ],
       morningScene: (x) =>
-        `Picture yourself a month from now doing ${x.a.name} without thinking about each step. Every basic you learn this week takes you there.`,
+        `Picture yourself a month from now at ${x.a.name}, no longer thinking about each step. Every basic you learn this week takes you there.`,
     },
   },
 };

@@ -18,10 +18,10 @@ export const hinglish: ArcPack = {
     (x) => `Busy dinon mein bhi ${x.a.nameIn} ke liye time nikalta hai.`,
   ],
   desires: [
-    (x) => `Meri ichchha hai ki ${x.a.nameIn} mein mujhe sahajta mehsoos ho.`,
+    (x) => `Meri ichha hai ki ${x.a.nameIn} mein mujhe sahajta mehsoos ho.`,
     (x) =>
-      `Meri ichchha hai ki ${x.a.nameIn} ke pehle hafte ko mudkar dekhoon aur apni progress par khush hoon.`,
-    (x) => `Meri ichchha hai ki ${x.a.nameIn} mein jo seekhoon, woh kisi apne ke saath baantoon.`,
+      `Meri ichha hai ki ${x.a.nameIn} ke pehle hafte ko mudkar dekhoon aur apni progress par khush hoon.`,
+    (x) => `Meri ichha hai ki ${x.a.nameIn} mein jo seekhoon, woh kisi apne ke saath baantoon.`,
   ],
   nightScene: (x) =>
     `Aaj ${x.a.nameIn} ka koi ek pal yaad kijiye, chahe chhota hi ho. Aaram ke time bhi mann uski practice karta rehta hai.`,
@@ -186,7 +186,7 @@ export const hinglish: ArcPack = {
         'techniques ko ek piece mein jodna',
       ],
       measure: 'aapka bana piece kitna saaf aur barabar hai',
-      gear: ['basic tools', 'practice ke liye bacha hua saamaan', 'ek chhota pehla project'],
+      gear: ['basic tools', 'practice ke liye bacha hua saamaan'],
       days: [
         (x) =>
           `${x.a.nameIn} ke liye ${x.gear} jutaiye aur ek chhota pehla project chuniye; ${m(x, 0.5)} ${x.practice} par ${x.s(0)} try karke dekhiye ki shuruaat kahan se hai.`,
@@ -468,9 +468,9 @@ export const hinglish: ArcPack = {
         () => 'Mere faisle mere hain, aadaton ke nahi.',
       ],
       desires: [
-        (x) => `Meri ichchha hai ki ${x.a.nameIn} ki yaad bhi dhundhli pad jaaye.`,
-        () => 'Meri ichchha hai ki har din waisa beete jaisa main chunoon.',
-        () => 'Meri ichchha hai ki kisi bharosemand apne ko bata sakoon ki yeh ho gaya.',
+        (x) => `Meri ichha hai ki ${x.a.nameIn} ki yaad bhi dhundhli pad jaaye.`,
+        () => 'Meri ichha hai ki har din waisa beete jaisa main chunoon.',
+        () => 'Meri ichha hai ki kisi bharosemand apne ko bata sakoon ki yeh ho gaya.',
       ],
       benefits: [
         (x) => `Har din ${x.a.nameIn} ki kam aur kamzor talab`,
@@ -621,7 +621,7 @@ export const hinglish: ArcPack = {
         (x) =>
           `${x.a.nameIn} ka pehla ${m(x, 0.5)} ka session: ${x.gear} ke saath sabse aasaan roop try kijiye aur likhiye ki abhi kya aata hai aur kya nahi.`,
         (x) =>
-          `${x.a.nameIn} ke liye shuruaat ki ek achhi guide ya teacher dhoondhiye aur ${m(x, 0.6)} ${x.s(0)} seekhiye.`,
+          `${x.a.nameIn} ke liye shuruaat ki ek achhi guide ya teacher dhoondhiye, uski pehli teen basic cheezein order mein likhiye aur ${m(x, 0.6)} ${x.s(0)} seekhiye.`,
         (x) =>
           `${x.a.name}: 10 minute dheere-dheere ${x.s(0)} ki practice, phir ${m(x, 0.5)} ${x.s(1)} seekhiye.`,
         (x) =>
@@ -634,7 +634,7 @@ export const hinglish: ArcPack = {
           `${x.a.nameIn} ki Din 1 wali koshish dohraiye aur dekhiye ki ${x.a.measure}; agle hafte ka target tay kijiye.`,
       ],
       morningScene: (x) =>
-        `Ek mahine baad khud ko bina har kadam soche ${x.a.nameIn} karte dekhiye. Is hafte ki har basic cheez aapko wahan le jaati hai.`,
+        `Ek mahine baad khud ko bina har kadam soche ${x.a.nameIn} mein aage badhte dekhiye. Is hafte ki har basic cheez aapko wahan le jaati hai.`,
     },
   },
 };
