@@ -24,7 +24,7 @@ interface Entry {
 const ENTRIES: Entry[] = ACTIVITIES.flatMap((data) => data.words.map((w) => ({ data, words: tokens(w) })));
 
 const STOP =
-  /\b(stop|stopping|quit|quitting|give up|cut out|cut down on|break the habit of|kick|chhod\w*|band kar\w*|kam kar\w*)\b|छोड़|बंद कर/iu;
+  /\b(stop|stopping|quit|quitting|give up|cut out|cut down on|break the habit of|kick|chhod\w*|band kar\w*|kam kar\w*|(?:kam|less|fewer) (?:pee\w*|kha\w*|chala\w*|use\w*))\b|छोड़|बंद कर|कम (?:कर|पी|खा|चला|इस्तेमाल)/iu;
 
 // Units a target is counted in: [pattern, English, Hindi, Hinglish].
 const UNITS: Array<[RegExp, string, string, string]> = [
@@ -138,6 +138,8 @@ function gerund(verb: string): string {
 
 const ABOUT_ONESELF =
   /\b(?:i|what|whatever|everything|anything|something|life|goals?|person|myself|yourself|disciplin\w*|consisten\w*|focus\w*|confiden\w*|happ\w*|success\w*|productiv\w*|zindagi|khush\w*|kaamyaab\w*)\b|जीवन|ज़िंदगी|जिंदगी|लक्ष्य|ख़ुश|खुश|सफल/iu;
+const FOR_WHOM =
+  /(?:^|\s)(?:apn[aie]|mer[aie]|हमारे|अपनी|अपने|अपना|मेरी|मेरे|मेरा)\s+\S+\s+(?:ke liye|ke saath|के लिए|के साथ)(?=\s|$)/giu;
 const FOR_PEOPLE =
   /\bfor (?:my|our|the)?\s*(?:kids|children|son|daughter|family|wife|husband|parents|mother|father|mom|dad|friends?)\b/giu;
 
@@ -187,6 +189,8 @@ function ownName(goal: string, language: Language): { name: string; kind: Kind }
     return undefined;
   let phrase = words.join(' ');
   if (!verbLast) phrase = phrase.replace(CONTEXT, '');
+  // "apni beti ke liye frock silna": who it is for is context, in any script.
+  else phrase = phrase.replace(FOR_WHOM, '').trim();
   phrase = phrase
     .replace(/\bmy\b/giu, 'your')
     .replace(/\bme\b/giu, 'you')
@@ -224,7 +228,7 @@ export function readGoal(goal: string, language: Language): Reading {
     })();
   if (data !== undefined) {
     const about =
-      other && other !== data && !other.topic
+      data.medium && other && other !== data && !other.topic
         ? say([other.name[0], other.name[1], other.name[3]], language)
         : undefined;
     return { activity: activityIn(data, language, target), topic: data.topic ?? 'general', about };

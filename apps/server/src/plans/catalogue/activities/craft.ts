@@ -3,7 +3,7 @@ import { act } from './define';
 
 // prettier-ignore
 export const CRAFT = [
-  act('sewing', 'craft', ['sew', 'sewing', 'stitch', 'stitching', 'tailoring', 'silai', 'सिलाई', 'सिलना', 'dress', 'kurta', 'blouse'], ['sewing', 'सिलाई', 'f', 'silai'],
+  act('sewing', 'craft', ['sew', 'sewing', 'stitch', 'stitching', 'tailoring', 'silai', 'silna', 'सिलाई', 'सिलना', 'dress', 'frock', 'kurta', 'blouse', 'फ़्रॉक', 'कुर्ता'], ['sewing', 'सिलाई', 'f', 'silai'],
     [['straight seams', 'सीधी सिलाई', 'seedhi silai'], ['taking measurements', 'नाप लेना', 'naap lena'], ['cutting from a pattern', 'पैटर्न से कटाई', 'pattern se katai'], ['hems and finishing', 'तुरपाई और फ़िनिश', 'turpai aur finish']],
     ['how straight and even your seams are', 'सिलाई कितनी सीधी और बराबर है', 'silai kitni seedhi aur barabar hai'],
     [['a needle or a sewing machine', 'सुई या सिलाई मशीन', 'sui ya silai machine'], ['thread', 'धागा', 'dhaaga'], ['scrap fabric', 'बचा हुआ कपड़ा', 'bacha hua kapda'], ['sharp scissors', 'तेज़ कैंची', 'tez kainchi']]),

@@ -3,7 +3,7 @@ import { act } from './define';
 
 // prettier-ignore
 export const HOME = [
-  act('herb-garden', 'home', ['herbs', 'herb garden', 'grow herbs', 'garden', 'gardening', 'balcony garden', 'bagwani', 'बाग़बानी', 'बागवानी', 'बगीचा', 'पौधे', 'tulsi', 'pudina'], ['gardening', 'बाग़बानी', 'f', 'gardening'],
+  act('herb-garden', 'home', ['herbs', 'herb garden', 'grow herbs', 'garden', 'gardening', 'balcony garden', 'bagwani', 'bagicha', 'bageecha', 'बाग़बानी', 'बागवानी', 'बगीचा', 'पौधे', 'tulsi', 'pudina'], ['gardening', 'बाग़बानी', 'f', 'gardening'],
     [['checking the light hours of each spot', 'हर जगह की धूप के घंटे देखना', 'har jagah ki dhoop ke ghante dekhna'], ['mixing soil with compost in pots', 'गमलों में मिट्टी और खाद मिलाना', 'gamlon mein mitti aur khaad milana'], ['sowing seeds or planting cuttings', 'बीज बोना या कलम लगाना', 'beej bona ya kalam lagana'], ['a watering routine by touch, not by clock', 'उँगली से मिट्टी छूकर पानी देना, घड़ी देखकर नहीं', 'mitti chhookar paani dena, ghadi dekhkar nahi']],
     ['which seeds sprouted and how the plants look next to day 1', 'कौन-से बीज उगे और पहले दिन के मुक़ाबले पौधे कैसे दिखते हैं', 'kaunse beej uge aur Din 1 ke mukaable paudhe kaise dikhte hain'],
     [['pots with holes', 'छेद वाले गमले', 'chhed wale gamle'], ['soil and compost', 'मिट्टी और खाद', 'mitti aur khaad'], ['seeds or cuttings', 'बीज या कलम', 'beej ya kalam']],
