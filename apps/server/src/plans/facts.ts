@@ -147,7 +147,7 @@ const NEW =
 const RETURNING =
   /\b(?:as a (?:child|kid)|in school|in college|used to|years ago|long time ago|bachpan|pehle (?:karta|karti|seekha|kiya))\b|बचपन|पहले (?:करता|करती|सीखा|किया)|सालों पहले/iu;
 const SOME =
-  /\b(?:a little|a bit|basics?|easy ones|some experience|intermediate|can already|thoda aata|thoda seekha|thoda bahut)\b|थोड़ा आता|थोड़ा सीखा|थोड़ा बहुत/iu;
+  /\b(?:can do a little|know a little|know the basics|can already|easy ones|some experience|intermediate|thoda aata|thoda seekha|thoda bahut aata)\b|थोड़ा आता|थोड़ा सीखा|थोड़ा बहुत आता/iu;
 
 const FREE: Array<[RegExp, NonNullable<Facts['free']>]> = [
   [

@@ -42,9 +42,10 @@ export function arcTexts(a: Activity, language: Language): TopicTexts {
 export const capital = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 // Kinds that make a piece of work, which a thing they have can be used for.
-const MAKING = new Set(['craft', 'art', 'content', 'work']);
+const MAKING = new Set(['craft', 'art']);
 // Kinds where the body does the work: a pain changes how every such day is done.
 const PHYSICAL = new Set(['movement', 'body', 'craft', 'art', 'home', 'care', 'travel', 'food']);
+export const isPhysical = (a: Activity | undefined) => a === undefined || PHYSICAL.has(a.kind);
 
 /**
  * What the details change, day by day (7 lists), and the morning's sentence. The user's own
@@ -107,7 +108,7 @@ export function factLines(
     add(1, a?.small ?? t.small(name));
     clauses.push(t.clauses.small);
   }
-  if (facts.pain && (a === undefined || PHYSICAL.has(a.kind))) {
+  if (facts.pain && isPhysical(a)) {
     const part = facts.pain.part && pick(facts.pain.part, language);
     add(0, t.pain.first(part));
     add(2, t.pain.gentle[0](part));

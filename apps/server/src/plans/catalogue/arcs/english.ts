@@ -36,7 +36,7 @@ export const english: ArcPack = {
       gentle: [
         (part) =>
           `Keep every movement small and slow${part ? ` for your ${part}` : ''}; skip anything that hurts.`,
-        (part) => `If your ${part ?? 'body'} complains today, do the easier version or rest.`,
+        (part) => `If there is pain in your ${part ?? 'body'} today, do the easier version or rest.`,
       ],
     },
     fear: [

@@ -61,7 +61,7 @@ export const hinglish: ArcPack = {
       returning: (name) =>
         `${name} aap pehle kar chuke hain: kuch naya jodne se pehle dekhiye ki body aur haath kya ab bhi yaad rakhte hain.`,
       some: (name) =>
-        `${name} aapko thoda aata hai: pehle apna level check kijiye aur hafta usse theek upar se shuru kijiye.`,
+        `${name} mein aap naye nahi hain: pehle apna level check kijiye aur hafta usse theek upar se shuru kijiye.`,
     },
     free: {
       morning: 'Session subah ke apne khaali time mein rakhiye.',
