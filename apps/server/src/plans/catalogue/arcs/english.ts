@@ -405,19 +405,19 @@ export const english: ArcPack = {
         'listing every expense of the last month',
         'one expense to cut',
         'an automatic transfer on payday',
-        'a written plan with a date',
+        'a plan with a date',
       ],
       measure: 'how much you spent, cut and set aside compared with day 1',
       gear: ['your bank statement', 'a notebook or a sheet'],
       days: [
         (x) =>
           `Write down today’s numbers for ${x.a.name} from ${x.gear}: income, fixed costs, spending and debts. This is your starting point.`,
-        (x) => `${x.a.name}: ${x.s(0)}, for ${m(x, 0.5)}, and mark each one as need or want.`,
-        (x) => `${x.a.name}: make one cut, ${x.s(1)}, and write down what it frees each month.`,
+        (x) => `${x.a.name}: ${x.s(0)}, for ${m(x, 0.5)}; write every number down.`,
+        (x) => `${x.a.name}: ${x.s(1)}; write down what it frees each month.`,
         (x) => `${x.a.name}: set up ${x.s(2)}, so the money moves before you can spend it.`,
         (x) =>
           `A light day for ${x.a.name}: ${m(x, 0.3)} to check this week’s spending against day 1, without blame.`,
-        (x) => `${x.a.name}: write ${x.s(3)}. ${x.safety}`,
+        (x) => `${x.a.name}: write ${x.s(3)} and keep it where you see it. ${x.safety}`,
         (x) => `Compare with day 1 for ${x.a.name}: check ${x.a.measure}, and adjust the plan for next week.`,
       ],
       morningScene: (x) =>

@@ -413,19 +413,19 @@ export const hinglish: ArcPack = {
         'pichhle mahine ka har kharcha likhna',
         'ek kharcha jo kate',
         'salary ke din ek auto-transfer',
-        'tareekh ke saath likha plan',
+        'tareekh ke saath ek plan',
       ],
       measure: 'Din 1 ke mukaable kitna kharcha hua, kitna kata aur kitna alag rakha',
       gear: ['bank statement', 'ek copy ya sheet'],
       days: [
         (x) =>
           `${x.gear} se ${x.a.nameIn} ke aaj ke numbers likhiye: income, fixed kharche, baaki kharche aur karz. Yahi aapki shuruaat hai.`,
-        (x) => `${x.a.name}: ${m(x, 0.5)} ${x.s(0)}, aur har kharche par zaroorat ya chahat likhiye.`,
-        (x) => `${x.a.name}: ek katauti kijiye, ${x.s(1)}, aur likhiye ki har mahine kitna bachega.`,
+        (x) => `${x.a.name}: ${m(x, 0.5)} ${x.s(0)}; har number likhiye.`,
+        (x) => `${x.a.name}: ${x.s(1)}; likhiye ki har mahine kitna bachega.`,
         (x) => `${x.a.name}: ${x.s(2)} set kijiye, taaki paisa kharch hone se pehle alag ho jaaye.`,
         (x) =>
           `${x.a.nameIn} ka halka din: ${m(x, 0.3)} mein is hafte ka kharcha Din 1 se milaiye, bina khud ko dosh diye.`,
-        (x) => `${x.a.name}: ${x.s(3)} likhiye. ${x.safety}`,
+        (x) => `${x.a.name}: ${x.s(3)} likhiye aur use saamne rakhiye. ${x.safety}`,
         (x) =>
           `${x.a.nameIn} ko Din 1 se milaiye: dekhiye ki ${x.a.measure}, aur agle hafte ka plan sudhaariye.`,
       ],
