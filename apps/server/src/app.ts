@@ -37,7 +37,8 @@ export type AppSettings = Pick<
   | 'appUrl'
 >;
 
-// The web app may be served over plain http on loopback: no forced https upgrade.
+// Helmet's set for the web app's pages and files. They may be served over plain http
+// on loopback: no forced https upgrade.
 export const SECURITY_HEADERS = { contentSecurityPolicy: { directives: { upgradeInsecureRequests: null } } };
 
 // A store that does not answer within this long counts as down for /ready.
@@ -102,7 +103,7 @@ export async function buildApp(settings: AppSettings, deps: AppDeps): Promise<Fa
   });
 
   // External plugins.
-  installSecurityHeaders(app, SECURITY_HEADERS);
+  const asDocument = installSecurityHeaders(app, SECURITY_HEADERS);
   // With no allowed origin there is nothing to answer a cross-origin request with:
   // no hook, and a preflight finds no route (404), as the plugin answers it too.
   if (settings.corsOrigins.length > 0) {
@@ -127,11 +128,6 @@ export async function buildApp(settings: AppSettings, deps: AppDeps): Promise<Fa
   // Bodies are JSON only; any other type is refused with 415 before validation.
   app.removeContentTypeParser('text/plain');
   installErrorHandler(app);
-  // Answers may carry a session token or a record: never cache them.
-  app.addHook('onSend', (request, reply, payload, done) => {
-    if (request.url.startsWith('/api/')) void reply.header('cache-control', 'no-store');
-    done(null, payload);
-  });
 
   // Domain routes.
   const outbox = createOutbox(settings.mail, app.log, deps.mailTiming);
@@ -187,7 +183,7 @@ export async function buildApp(settings: AppSettings, deps: AppDeps): Promise<Fa
   }
 
   if (settings.webDir !== undefined) {
-    serveWebApp(app, settings.webDir);
+    serveWebApp(app, settings.webDir, asDocument);
   } else {
     app.setNotFoundHandler((request, reply) => {
       void reply.status(404).send({

@@ -201,10 +201,11 @@ export async function accountRoutes(app: FastifyInstance, options: AccountRoutes
       const { answer, version } = readAnswers.get(request) ?? { answer: undefined };
       if (answer === undefined || version === undefined)
         throw new HttpError(404, 'User not found', 'not_found');
-      void reply.type('application/json; charset=utf-8');
+      // A 304 has no body, so no content type either.
       if (matchesVersion(request.headers['if-none-match'], version)) {
         return reply.header('etag', etagOf(version)).code(304).send();
       }
+      void reply.type('application/json; charset=utf-8');
       const since = (request.query as Record<string, unknown>)[SINCE_PARAM];
       // A since the store cannot answer from gets the whole record.
       const changes =

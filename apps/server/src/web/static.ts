@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -27,9 +27,14 @@ const API_PREFIXES = ['/api/', '/generate-plan', '/health', '/ready', '/metrics'
 
 /**
  * Serves the exported web app from `root` for GET/HEAD paths the API does not own;
- * a path with no file behind it gets index.html, so the app's own routes load.
+ * a path with no file behind it gets index.html, so the app's own routes load. Files
+ * go out with the document headers `asDocument` sets; refusals keep the API's.
  */
-export function serveWebApp(app: FastifyInstance, root: string): void {
+export function serveWebApp(
+  app: FastifyInstance,
+  root: string,
+  asDocument: (reply: FastifyReply) => void,
+): void {
   const base = path.resolve(root);
   const index = path.join(base, 'index.html');
 
@@ -49,6 +54,7 @@ export function serveWebApp(app: FastifyInstance, root: string): void {
     const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
     // Hashed bundle files may be cached; the page itself is always fetched fresh.
     const cache = file === index ? 'no-cache' : 'public, max-age=3600';
+    asDocument(reply);
     return reply.header('content-type', type).header('cache-control', cache).send(fs.createReadStream(file));
   });
 }
