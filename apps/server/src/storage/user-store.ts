@@ -216,9 +216,8 @@ export interface ChangesRow {
  * whole record.
  */
 export function changesAnswer(row: ChangesRow, since: string): Buffer {
-  const pieces: string[] = [
-    `{"user":{"_id":${JSON.stringify(row.id)},"name":${JSON.stringify(row.name)},"email":${JSON.stringify(row.email)}`,
-  ];
+  // Name, e-mail and createdAt never change after sign-up: the phone keeps its own.
+  const pieces: string[] = [`{"user":{"_id":${JSON.stringify(row.id)}`];
   if (row.mainGoal !== null) pieces.push(`,"mainGoal":`, row.mainGoal);
   if (row.currentPlan !== null) pieces.push(`,"currentPlan":`, row.currentPlan);
   if (row.progressRest !== null) {
@@ -234,9 +233,7 @@ export function changesAnswer(row: ChangesRow, since: string): Buffer {
     if (removed.length > 0) members.push(`"removedDays":{${removed.join(',')}}`);
     pieces.push(`,"progress":{${members.join(',')}}`);
   }
-  pieces.push(
-    `,"createdAt":${JSON.stringify(row.createdAt)},"updatedAt":${JSON.stringify(row.updatedAt)}},"since":${JSON.stringify(since)}}`,
-  );
+  pieces.push(`,"updatedAt":${JSON.stringify(row.updatedAt)}},"since":${JSON.stringify(since)}}`);
   return Buffer.from(pieces.join(''));
 }
 
