@@ -171,11 +171,18 @@ test('"Sign Out Other Devices" ends the others and says how many; "Delete Backup
   await snap(page, 'account-delete-open');
 
   await openFromMenu(page, 'Data', '/Data');
+  // The day's backup, taken a moment after start, is there to delete.
+  await expect.poll(async () => (await readStore(page))['kelvora.backups'] ?? '[]').not.toBe('[]');
   await page.getByTestId('data-delete-backups').click();
   await expectAlert(page, 'Delete Backups');
   await snap(page, 'data-delete-backups');
   await pressAlert(page, 'DELETE');
   await expect(page.getByRole('alertdialog')).toContainText('Backups deleted.');
-  const keys = Object.keys(await readStore(page));
-  expect(keys.filter((key) => key.startsWith('kelvora.backup'))).toEqual([]);
+  const backups = async () =>
+    Object.keys(await readStore(page)).filter((key) => key.startsWith('kelvora.backup'));
+  expect(await backups()).toEqual([]);
+  // Opened again the same day, the data screen takes no new day's backup.
+  await page.goto('/Data');
+  await expect(page.getByTestId('data-delete-backups')).toBeVisible();
+  expect(await backups()).toEqual([]);
 });

@@ -154,7 +154,7 @@ test('"Backups" restores the data from before a mistaken "Clear Storage"', async
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expectPath(page, '/Dashboard');
   await page.goto('/Data');
-  await page.getByRole('button', { name: 'Backups' }).click();
+  await page.getByRole('button', { name: 'Backups', exact: true }).click();
   const cleared = page.getByText(/^Before clearing storage · \d/);
   await expect(cleared).toBeVisible();
   await cleared.scrollIntoViewIfNeeded();

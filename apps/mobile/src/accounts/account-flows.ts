@@ -39,8 +39,13 @@ async function call<T>(
   return { ok: false, message: answer.message ?? fallback };
 }
 
-export function sendResetLink(email: string): Promise<FlowOutcome> {
-  return call(() => forgotPasswordRequest({ email }), 'The reset link could not be sent.', 'Reset link');
+/** `language`: the e-mail's ("English", "Hindi", "Hinglish"); the service writes English without it. */
+export function sendResetLink(email: string, language?: string): Promise<FlowOutcome> {
+  return call(
+    () => forgotPasswordRequest(language === undefined ? { email } : { email, language }),
+    'The reset link could not be sent.',
+    'Reset link',
+  );
 }
 
 export async function setNewPassword(token: string, password: string): Promise<FlowOutcome> {
@@ -68,7 +73,7 @@ async function owned<T>(
   const outcome = await call(
     async () => {
       const answer = await send(id);
-      if (!answer.ok && answer.status === 401 && answer.code !== 'incorrect_password') sessionEnded = true;
+      if (!answer.ok && answer.status === 401 && answer.code === 'not_logged_in') sessionEnded = true;
       return answer;
     },
     fallback,

@@ -1,5 +1,6 @@
 import { dayKey } from '@/practice/day-key';
 import {
+  backupsDeletedOn,
   readBackupIndex,
   readBackupText,
   removeAllBackups,
@@ -122,6 +123,7 @@ export async function takeBackup(
 /** Takes the day's backup unless one of this local day exists. */
 export async function ensureDailyBackup(now: Date = new Date()): Promise<Backup | null> {
   const today = dayKey(now);
+  if ((await backupsDeletedOn()) === today) return null;
   if ((await listBackups()).some((b) => b.day === today)) return null;
   return takeBackup('daily', now);
 }
@@ -161,9 +163,13 @@ export async function importData(file: ExportFile, mode: ImportMode, now: Date =
 }
 
 /** "1.2 KB" */
-/** Deletes every backup on this phone: they hold the user's data too. */
-export async function deleteBackups(): Promise<void> {
-  await removeAllBackups();
+/**
+ * Deletes every backup on this phone: they hold the user's data too. The day's
+ * backup is not taken again that day (the start's, a moment later, would bring one
+ * straight back); those before an import, a restore or a clear still are.
+ */
+export async function deleteBackups(now: Date = new Date()): Promise<void> {
+  await removeAllBackups(dayKey(now));
 }
 
 export function sizeLabel(bytes: number): string {

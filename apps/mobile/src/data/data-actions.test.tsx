@@ -20,7 +20,7 @@ import { pendingParts } from '@/record/pending';
 import { fetchDouble } from '@/test-support/fetch-double';
 
 import { AllData } from './all-data';
-import { listBackups, takeBackup } from './backups';
+import { ensureDailyBackup, listBackups, takeBackup } from './backups';
 import { buildExport, exportText } from './export-file';
 import { IMPORT_TEXTS } from './read-export';
 
@@ -187,6 +187,11 @@ describe('Delete Backups', () => {
     expect((await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('kelvora.backup'))).toEqual([]);
     expect(JSON.parse((await AsyncStorage.getItem('userData')) ?? '{}')._id).toBe(ID);
     expect(screen.queryByText(/^Daily backup · /)).toBeNull();
+    // The day's backup does not come straight back; the next day's does.
+    expect(await ensureDailyBackup()).toBeNull();
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    expect((await ensureDailyBackup(tomorrow))?.reason).toBe('daily');
   });
 });
 

@@ -9,6 +9,8 @@ const TEXT_PREFIX = 'kelvora.backup.';
 // The last stored record that did not read, as it was, kept when something replaced it.
 // Outside the index, so no number of later backups pushes it out.
 const UNREADABLE_KEY = 'kelvora.unreadable-record';
+// The local day the user deleted every backup: no daily backup comes back that day.
+const DELETED_KEY = 'kelvora.dailyBackupOffOn';
 
 export const isBackupKey = (key: string): boolean =>
   key === INDEX_KEY || key === UNREADABLE_KEY || key.startsWith(TEXT_PREFIX);
@@ -49,8 +51,14 @@ export async function keepUnreadableText(text: string): Promise<void> {
   await AsyncStorage.setItem(UNREADABLE_KEY, text);
 }
 
-/** Every backup: the index and each text, whatever the index still names. */
-export async function removeAllBackups(): Promise<void> {
+/** Every backup: the index and each text, whatever the index still names; `day` is noted. */
+export async function removeAllBackups(day: string): Promise<void> {
   const keys = (await AsyncStorage.getAllKeys()).filter(isBackupKey);
   if (keys.length > 0) await AsyncStorage.multiRemove(keys);
+  await AsyncStorage.setItem(DELETED_KEY, day);
+}
+
+/** The day every backup was last deleted, or null. */
+export async function backupsDeletedOn(): Promise<string | null> {
+  return AsyncStorage.getItem(DELETED_KEY);
 }

@@ -65,7 +65,7 @@ export function recoveryRoutes(app: FastifyInstance, deps: RecoveryDeps): void {
     async (request, reply) => {
       const { email, language } = request.body;
       const at = now();
-      const user = await store.findUserByEmail(email);
+      const user = await store.findAccountByEmail(email);
       const sent = await store.counters.hit(`reset-mail:${accountHash(email)}`, RESET_TTL_MS, at);
       const token = newToken();
       const tokenHash = hashToken(token);

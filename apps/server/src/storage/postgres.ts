@@ -30,6 +30,7 @@ import {
   userAnswer,
   changesAnswer,
   sinceVersion,
+  type AccountName,
   type NewUser,
   type RecordAnswer,
   type Session,
@@ -286,6 +287,14 @@ export class PostgresUserStore implements UserStore {
       [emailKey(email)],
     );
     return rows[0] && toUser(rows[0]);
+  }
+
+  async findAccountByEmail(email: string): Promise<AccountName | undefined> {
+    const { rows } = await this.pool.query<AccountName>(
+      'SELECT id, name, email FROM users WHERE email_key = $1',
+      [emailKey(email)],
+    );
+    return rows[0] && { id: rows[0].id, name: rows[0].name, email: rows[0].email };
   }
 
   async findUserById(id: string): Promise<StoredUser | undefined> {

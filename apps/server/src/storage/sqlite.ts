@@ -14,6 +14,7 @@ import {
   userAnswer,
   changesAnswer,
   sinceVersion,
+  type AccountName,
   type NewUser,
   type RecordAnswer,
   type Session,
@@ -93,6 +94,9 @@ export class SqliteUserStore implements UserStore {
       ),
       userById: db.prepare<[string], UserRow<string>>(
         `SELECT ${userColumns(DAYS_TEXT)} FROM users WHERE id = ?`,
+      ),
+      accountByEmail: db.prepare<[string], AccountName>(
+        'SELECT id, name, email FROM users WHERE email_key = ?',
       ),
       userByEmail: db.prepare<[string], UserRow<string>>(
         `SELECT ${userColumns(DAYS_TEXT)} FROM users WHERE email_key = ?`,
@@ -186,6 +190,11 @@ export class SqliteUserStore implements UserStore {
   async findUserByEmail(email: string): Promise<StoredUser | undefined> {
     const row = this.stmt.userByEmail.get(emailKey(email));
     return row && toUser(row);
+  }
+
+  async findAccountByEmail(email: string): Promise<AccountName | undefined> {
+    const row = this.stmt.accountByEmail.get(emailKey(email));
+    return row && { id: row.id, name: row.name, email: row.email };
   }
 
   async findUserById(id: string): Promise<StoredUser | undefined> {

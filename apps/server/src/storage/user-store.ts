@@ -32,6 +32,13 @@ export interface NewUser extends UserDocument {
   now: Date;
 }
 
+/** An account without its record or password. */
+export interface AccountName {
+  id: string;
+  name: string;
+  email: string;
+}
+
 /** What an update may change; absent parts stay as stored. */
 export type UserPatch = UserDocument;
 
@@ -76,6 +83,8 @@ export interface UserStore {
   createUser(user: NewUser): Promise<StoredUser>;
   findUserByEmail(email: string): Promise<StoredUser | undefined>;
   findUserById(id: string): Promise<StoredUser | undefined>;
+  /** Who uses the e-mail (any case), read without the record: the same work for any record. */
+  findAccountByEmail(email: string): Promise<AccountName | undefined>;
   /**
    * The read answer `{"user":…}` (no password) as UTF-8 JSON, spliced from the
    * stored texts without parsing them; undefined when there is no such user.

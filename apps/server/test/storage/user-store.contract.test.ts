@@ -181,6 +181,12 @@ for (const adapter of adapters) {
       assert.deepEqual(await store.findUserByEmail('mixed.case@example.COM'), created);
       assert.equal(await store.findUserByEmail('other@example.com'), undefined);
       assert.equal(await store.findUserById('ffffffffffffffffffffffff'), undefined);
+      assert.deepEqual(await store.findAccountByEmail('MIXED.case@example.com'), {
+        id: input.id,
+        name: 'Rilvan',
+        email: 'Mixed.Case@Example.com',
+      });
+      assert.equal(await store.findAccountByEmail('other@example.com'), undefined);
     });
 
     test('a taken e-mail, in any case, throws EmailTakenError', async () => {
