@@ -7,6 +7,7 @@
 // record, and the bytes the phone wrote to its own store.
 // When the service answers without record versions, the same run goes on against a
 // stand-in that answers as the wire contract has it (support/sync-standin.mjs).
+// BENCH_SERVICE=<address> measures a service started by hand instead.
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';

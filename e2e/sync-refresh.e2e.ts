@@ -48,6 +48,8 @@ test('online: "✅ Sync successful! Redirecting..." and the merged record withou
     mainGoal: service.mainGoal,
     currentPlan: plan,
     progress: {},
+    // The version the pull read, kept for the next one (where the service names one).
+    seenVersion: record.seenVersion && { account: id, version: expect.any(String) },
   });
 });
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { CheckInEntry, UserData } from '@kelvora/contract';
 
 import { importedData } from '@/data/merge';
+import { EMPTY_FORM, saveProgress } from '@/practice/check-in';
 import { markedDays, pendingParts } from '@/record/pending';
 import { readUserData, updateRecord, updateRecordOrCreate, writeUserData } from '@/record/store';
 
@@ -173,6 +174,18 @@ describe('marks by day', () => {
     await updateBackend();
     expect((await readUserData())?.seenVersion?.version).toBe(after);
   });
+});
+
+test('a check-in writes the record twice, as before: the entry, then the push clearing its mark and taking the version', async () => {
+  await writeUserData({ ...HISTORY, ...seenAt('v1') });
+  fetchDouble({ [UPDATE]: { body: stored({ version: 'v2', basedOn: 'v1' }) } });
+  const setItem = jest.spyOn(AsyncStorage, 'setItem');
+  setItem.mockClear();
+  await saveProgress({ ...EMPTY_FORM, morning: true }, () => new Date());
+  expect(setItem.mock.calls.filter(([key]) => key === 'userData')).toHaveLength(2);
+  const after = await readUserData();
+  expect(after?.seenVersion?.version).toBe('v2');
+  expect(after?.pendingPush).toBeUndefined();
 });
 
 describe('pulls with the version last seen', () => {

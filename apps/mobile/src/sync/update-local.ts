@@ -57,15 +57,6 @@ function storedProgress(progress: Progress): Progress {
   return rest;
 }
 
-/** One entry per day; of two, the later `savedAt` stays (the phone's on a tie). */
-export function mergeDays(backend: Progress | undefined, local: Progress | undefined): Progress {
-  const days: Days = { ...backend?.dailyProgress };
-  for (const [day, entry] of Object.entries(local?.dailyProgress ?? {})) {
-    if (days[day] === undefined || savedAtOf(entry) >= savedAtOf(days[day])) days[day] = entry;
-  }
-  return storedProgress({ ...backend, ...local, dailyProgress: days });
-}
-
 /**
  * The check-ins as the service has them, with the phone's marked changes over them: a
  * day saved on the phone stays unless the service's is later or a removal there came
