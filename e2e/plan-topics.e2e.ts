@@ -23,9 +23,9 @@ test('the generated plan is about the goal and uses what the user has', async ({
   const steps = (await storedRecord(page)).currentPlan?.planMeta?.actionSteps ?? [];
   expect(steps).toHaveLength(7);
   for (const step of steps) expect(step).toMatch(/run|jog/i);
-  expect(steps.filter((step) => step.includes('“running shoes and a park nearby”')).length).toBeGreaterThan(
-    2,
-  );
+  // What the user has is used in the plan's words on named days, not pasted into every step.
+  expect(steps.filter((step) => step.includes('running shoes')).length).toBeGreaterThan(0);
+  expect(steps.join('\n')).not.toContain('“running shoes and a park nearby”');
 
   // The preview on the plan screen shows the same steps.
   await page.goto('/planGenerate');

@@ -10,7 +10,7 @@ import { hinglish } from './texts/hinglish';
 import type { Dose, LanguagePack, Level, PlanContext, Say, Unit } from './texts/types';
 import { distanceOf, subjectOf } from './subjects';
 import { topicOf } from './topics';
-import { arcTexts, factLines } from './week';
+import { arcTexts, factLines, isPhysical } from './week';
 
 const PACKS: Record<PlanRequestBody['language'], LanguagePack> = {
   English: english,
@@ -55,9 +55,11 @@ export function composePlan(request: PlanRequestBody): CompletePlan {
   };
   // Little time, or a shift to fit around, shrinks each session.
   const minutes = minutesOf(request.dailyHours);
+  // A pain makes the physical days as gentle as a beginner's.
+  const gentle = facts.pain !== undefined && isPhysical(activity);
   const dose = doseOf(
     facts.short || facts.shift ? Math.max(10, Math.round(minutes * 0.6)) : minutes,
-    beginner,
+    beginner || gentle,
     subject,
     distanceOf(request.goal),
     sayIn(pack),
@@ -65,7 +67,7 @@ export function composePlan(request: PlanRequestBody): CompletePlan {
   const shaped = factLines(
     facts,
     activity,
-    subject ?? activity?.name ?? '',
+    subject ?? activity?.nameIn ?? '',
     request.language,
     beginner ? pack.beginnerLines : undefined,
     {

@@ -18,7 +18,8 @@ export interface Facts {
   shift: boolean;
   level: 'new' | 'returning' | 'some' | undefined;
   free: 'morning' | 'evening' | 'night' | 'weekend' | 'lunch' | undefined;
-  who: Said | undefined;
+  /** Who is involved: someone they do it with, or only someone it is for. */
+  who: { said: Said; with: boolean } | undefined;
   /** A part of the activity they want to work on, in their own words. */
   focus: string | undefined;
 }
@@ -54,6 +55,8 @@ const THINGS: Lexicon = [
   [/kindle|किंडल/iu, 'Kindle', 'किंडल', 'Kindle'],
   [/paints?|colou?rs|brushes|रंग/iu, 'paints', 'रंग', 'colours'],
   [/sketchbook|notebook|diary|copy|कॉपी|डायरी/iu, 'notebook', 'कॉपी', 'copy'],
+  [/colou?red paper|rangeen kaagaz|रंगीन काग़ज़|रंगीन कागज़/iu, 'coloured paper', 'रंगीन काग़ज़', 'coloured paper'],
+  [/paper|kaagaz|काग़ज़|कागज़|कागज/iu, 'paper', 'काग़ज़', 'kaagaz'],
   [/chess ?board|शतरंज/iu, 'chessboard', 'शतरंज की बिसात', 'chessboard'],
   [/\bbat\b|racket|racquet|बैट|रैकेट/iu, 'bat', 'बैट', 'bat'],
   [/\bball\b|गेंद/iu, 'ball', 'गेंद', 'ball'],
@@ -128,14 +131,14 @@ const HAVE: RegExp[] = [
   /([^,.;!?\n]{2,30}?)\s+(?:par|mein)\s+jagah\s+hai/iu,
 ];
 const NOT_A_THING =
-  /^(?:no|not|nothing|only \d|little|less|to|been|had|never|time|\d+ (?:min|hour))|\b(?:nahi|nahin)\b|नहीं|समय|time|\bpain\b|दर्द/iu;
+  /^(?:no|not|nothing|only \d+|little|less|to|been|had|never|time|\d+ (?:min|hour)\w*)\b|\b(?:nahi|nahin)\b|नहीं|समय|time|\bpain\b|दर्द/iu;
 
 const SMALL_PLACE =
   /\b(?:small|tiny|little|cramped|chhot\w*)\s+(?:kitchen|room|flat|apartment|space|house|home|balcony|ghar|kamra|jagah)\b|\bno space\b|छोट\S*\s*(?:रसोई|कमरा|कमरे|घर|जगह|बालकनी)|जगह कम/iu;
 const BUDGET =
-  /\b(?:tight budget|low budget|no money|little money|can'?t afford|cheap|broke|budget (?:kam|nahi)|paise kam|paisa nahi)\b|पैसे कम|बजट कम|पैसा नहीं/iu;
+  /\b(?:tight budget|low budget|budget is (?:tight|low|small)|no money|little money|can'?t afford|cheap|broke|budget (?:kam|nahi)|paise kam|paisa nahi)\b|पैसे कम|बजट कम|पैसा नहीं/iu;
 const SHORT =
-  /\b(?:no time|little time|not much time|busy|only \d+ ?(?:min\w*|minutes)|time kam|samay kam|time nahi|samay nahi|work late|long hours|office till|overtime)\b|समय कम|समय नहीं|व्यस्त|वक़्त कम|वक्त कम/iu;
+  /\b(?:no time|little time|not much time|busy|(?:only|only have|just) \d+ ?(?:min\w*|minutes)|time kam|samay kam|time nahi|samay nahi|work late|long hours|office till|overtime)\b|समय कम|समय नहीं|व्यस्त|वक़्त कम|वक्त कम/iu;
 const SHIFT =
   /\b(?:night shifts?|shift work|rotating shifts?|raat ki shift)\b|रात की शिफ़्ट|रात की शिफ्ट|नाइट शिफ़्ट/iu;
 
@@ -144,7 +147,7 @@ const NEW =
 const RETURNING =
   /\b(?:as a (?:child|kid)|in school|in college|used to|years ago|long time ago|bachpan|pehle (?:karta|karti|seekha|kiya))\b|बचपन|पहले (?:करता|करती|सीखा|किया)|सालों पहले/iu;
 const SOME =
-  /\b(?:a little|a bit|basics?|easy ones|some experience|intermediate|can already|thoda aata|thoda seekha|thoda bahut)\b|थोड़ा आता|थोड़ा सीखा|थोड़ा बहुत/iu;
+  /\b(?:can do a little|know a little|know the basics|can already|easy ones|some experience|intermediate|thoda aata|thoda seekha|thoda bahut aata)\b|थोड़ा आता|थोड़ा सीखा|थोड़ा बहुत आता/iu;
 
 const FREE: Array<[RegExp, NonNullable<Facts['free']>]> = [
   [
@@ -183,6 +186,14 @@ const tidy = (text: string) =>
     .replace(/^(?:and|aur|और|a|an|my|ek|एक)\s+/iu, '')
     .replace(/[\s,.;:!?।]+$/u, '');
 
+const FOR_ONLY = /\bfor (?:my|our)\b|\bke liye\b|के लिए/iu;
+const WITH = /\bwith\b|\b(?:ke saath|ke sath|saath mein)\b|के साथ/iu;
+function whoOf(clause: string | undefined): Facts['who'] {
+  const said = clause === undefined ? undefined : find(PEOPLE, clause);
+  if (clause === undefined || said === undefined) return undefined;
+  return { said, with: WITH.test(clause) || !FOR_ONLY.test(clause) };
+}
+
 export function readFacts(details: string): Facts {
   const text = details.normalize('NFC');
   const hasText = HAVE.map((p) => p.exec(text)?.[1]).find((m) => m !== undefined);
@@ -216,7 +227,7 @@ export function readFacts(details: string): Facts {
     shift: SHIFT.test(text),
     level: NEW.test(text) ? 'new' : RETURNING.test(text) ? 'returning' : SOME.test(text) ? 'some' : undefined,
     free: FREE.find(([pattern]) => pattern.test(text))?.[1],
-    who: whoClause === undefined ? undefined : find(PEOPLE, whoClause),
+    who: whoOf(whoClause),
     focus: focus === undefined || tidy(focus) === '' ? undefined : tidy(focus),
   };
 }

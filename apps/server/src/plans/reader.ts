@@ -24,7 +24,7 @@ interface Entry {
 const ENTRIES: Entry[] = ACTIVITIES.flatMap((data) => data.words.map((w) => ({ data, words: tokens(w) })));
 
 const STOP =
-  /\b(stop|stopping|quit|quitting|give up|cut out|cut down on|break the habit of|kick|chhod\w*|band kar\w*|kam kar\w*)\b|छोड़|बंद कर/iu;
+  /\b(stop|stopping|quit|quitting|give up|cut out|cut down on|break the habit of|kick|chhod\w*|band kar\w*|kam kar\w*|(?:kam|less|fewer) (?:pee\w*|kha\w*|chala\w*|use\w*))\b|छोड़|बंद कर|कम (?:कर|पी|खा|चला|इस्तेमाल)/iu;
 
 // Units a target is counted in: [pattern, English, Hindi, Hinglish].
 const UNITS: Array<[RegExp, string, string, string]> = [
@@ -43,6 +43,8 @@ const UNITS: Array<[RegExp, string, string, string]> = [
   [/^(?:minutes?|mins?|मिनट)$/iu, 'minutes', 'मिनट', 'minute'],
   [/^(?:hours?|hrs?|ghante|घंटे)$/iu, 'hours', 'घंटे', 'ghante'],
   [/^(?:rupees|rs|rupaye|रुपये|रुपए)$/iu, 'rupees', 'रुपये', 'rupaye'],
+  [/^(?:lakh|lakhs|लाख)$/iu, 'lakh', 'लाख', 'lakh'],
+  [/^(?:crore|crores|करोड़)$/iu, 'crore', 'करोड़', 'crore'],
   [/^(?:litres?|liters?|लीटर)$/iu, 'litres', 'लीटर', 'litre'],
   [/^(?:%|percent|प्रतिशत)$/iu, '%', '%', '%'],
   [/^(?:marks|अंक)$/iu, 'marks', 'अंक', 'marks'],
@@ -59,6 +61,7 @@ export function targetOf(goal: string, language: Language): string | undefined {
   if (unit === undefined) return undefined;
   const words = language === 'English' ? unit[1] : language === 'Hindi' ? unit[2] : unit[3];
   const number = `${match[1]}${match[2] ? ',000' : ''}`;
+  if (/^(?:lakh|लाख|crore|करोड़)$/u.test(words)) return `₹${number} ${words}`;
   return words === '%'
     ? `${number}%`
     : words === 'rupees' || words === 'रुपये' || words === 'rupaye'
@@ -88,10 +91,7 @@ function pickActivity(goal: string): { chosen: ActivityData | undefined; other: 
   return { chosen: ranked[0]?.data, other: ranked[1]?.data };
 }
 const rank = (data: ActivityData, length: number, stop: boolean) =>
-  length * 10 +
-  (data.kind === 'content' ? 50 : 0) +
-  (stop && data.kind === 'quit' ? 100 : 0) +
-  (data.topic ? 0 : 5);
+  length * 10 + (data.medium ? 50 : 0) + (stop && data.kind === 'quit' ? 100 : 0) + (data.topic ? 0 : 5);
 
 // Verbs that open a goal, with the kind of activity they point to where the object says nothing more.
 const VERBS: Array<[RegExp, Kind | undefined, 'keep' | 'drop']> = [
@@ -127,67 +127,93 @@ const FILLER =
 const CONTEXT =
   /\s(?:at|in|on|for|with|by|before|within|every|daily|each|from|this|next|so|because|and then|ghar|mein|me|par|ke liye|ke saath|roz|में|पर|के लिए|के साथ|रोज़|रोज)\b.*$/iu;
 
+// "build" → "building": an activity named by its verb reads as what one does.
+function gerund(verb: string): string {
+  if (/ing$/u.test(verb)) return verb;
+  if (/ie$/u.test(verb)) return `${verb.slice(0, -2)}ying`;
+  if (/[^e]e$/u.test(verb)) return `${verb.slice(0, -1)}ing`;
+  if (/^[^aeiou]*[aeiou][^aeiouwxy]$/u.test(verb)) return `${verb}${verb.slice(-1)}ing`;
+  return `${verb}ing`;
+}
+
+const ABOUT_ONESELF =
+  /\b(?:i|what|whatever|everything|anything|something|life|goals?|person|myself|yourself|disciplin\w*|consisten\w*|focus\w*|confiden\w*|happ\w*|success\w*|productiv\w*|zindagi|khush\w*|kaamyaab\w*)\b|जीवन|ज़िंदगी|जिंदगी|लक्ष्य|ख़ुश|खुश|सफल/iu;
+const FOR_WHOM =
+  /(?:^|\s)(?:apn[aie]|mer[aie]|हमारे|अपनी|अपने|अपना|मेरी|मेरे|मेरा)\s+\S+\s+(?:ke liye|ke saath|के लिए|के साथ)(?=\s|$)/giu;
+const FOR_PEOPLE =
+  /\bfor (?:my|our|the)?\s*(?:kids|children|son|daughter|family|wife|husband|parents|mother|father|mom|dad|friends?)\b/giu;
+
 function ownName(goal: string, language: Language): { name: string; kind: Kind } | undefined {
   const devanagari = /[\u0900-\u097F]/u.test(goal);
   const words = goal
     .normalize('NFC')
-    .toLowerCase()
     .replace(/[“”"!?.,।]+/gu, ' ')
     .split(/\s+/u)
     .filter((w) => w !== '');
-  while (words.length > 0 && FILLER.test(words[0] ?? '')) words.shift();
-  while (words.length > 0 && FILLER.test(words[words.length - 1] ?? '')) words.pop();
+  const low = (i: number) => (words.at(i) ?? '').toLowerCase();
+  while (words.length > 0 && FILLER.test(low(0))) words.shift();
+  while (words.length > 0 && FILLER.test(low(-1))) words.pop();
   let kind: Kind = 'skill';
   let verbLast = false;
   for (const [pattern, k, keep] of LAST_VERBS) {
-    if (words.length > 1 && pattern.test(words[words.length - 1] ?? '')) {
+    if (words.length > 1 && pattern.test(low(-1))) {
       kind = k ?? kind;
       if (keep === 'drop') words.pop();
       verbLast = true;
       // "bonsai banana seekhna": the first verb was only "learn", the next one says what.
-      const again = LAST_VERBS.find(([p]) => words.length > 1 && p.test(words[words.length - 1] ?? ''));
-      if (again && again[1]) kind = again[1];
+      const again = LAST_VERBS.find(([p]) => words.length > 1 && p.test(low(-1)));
+      if (again) {
+        kind = again[1] ?? kind;
+        if (again[2] === 'drop') words.pop();
+      }
       break;
     }
   }
   if (!verbLast) {
-    const two = `${words[0] ?? ''} ${words[1] ?? ''}`;
-    const verb = VERBS.find(([pattern]) => pattern.test(two)) ? two : (words[0] ?? '');
+    const two = `${low(0)} ${low(1)}`;
+    const verb = VERBS.find(([pattern]) => pattern.test(two)) ? two : low(0);
     const found = VERBS.find(([pattern]) => pattern.test(verb));
     if (found) {
       kind = found[1] ?? kind;
       const count = verb.split(' ').length;
       if (found[2] === 'drop') words.splice(0, count);
+      else words.splice(0, 1, gerund(low(0)));
       // "learn to juggle": what follows "learn" may be a verb too.
-      const next = VERBS.find(([p]) => p.test(words[0] ?? ''));
+      const next = VERBS.find(([p]) => p.test(low(0)));
       if (found[2] === 'drop' && next?.[1]) kind = next[1];
+      if (found[2] === 'drop' && /\b(?:to|how to)$/u.test(verb) && words.length > 0)
+        words.splice(0, 1, gerund(low(0)));
     }
   }
-  if (
-    /^(?:be|become|banna|बनना|feel|get)$/u.test(words[0] ?? '') ||
-    /^(?:banna|बनना|rehna|रहना)$/u.test(words.at(-1) ?? '')
-  )
+  if (/^(?:be|become|banna|बनना|feel|get)$/u.test(low(0)) || /^(?:banna|बनना|rehna|रहना)$/u.test(low(-1)))
     return undefined;
   let phrase = words.join(' ');
   if (!verbLast) phrase = phrase.replace(CONTEXT, '');
+  // "apni beti ke liye frock silna": who it is for is context, in any script.
+  else phrase = phrase.replace(FOR_WHOM, '').trim();
   phrase = phrase
     .replace(/\bmy\b/giu, 'your')
     .replace(/\bme\b/giu, 'you')
     .replace(/\bmyself\b/giu, 'yourself')
-    .replace(/^(?:a|an|the)\s+/u, '')
+    .replace(/^(?:a|an|the)\s+/iu, '')
     .trim();
-  if (phrase === '' || phrase.length > 60) return undefined;
-  if (kind === 'skill' && /(?:dance|dancing|नृत्य|naach)/u.test(phrase)) kind = 'art';
+  // A phrase about oneself or one's life names no activity to learn ("finish what I start").
+  if (phrase === '' || phrase.length > 60 || ABOUT_ONESELF.test(phrase)) return undefined;
+  if (kind === 'skill' && /(?:dance|dancing|नृत्य|naach)/iu.test(phrase)) kind = 'art';
   const name =
     language === 'Hindi'
       ? devanagari
         ? phrase
-        : toDevanagari(phrase)
+        : toDevanagari(phrase.replace(/\byour\s+/giu, ''))
       : devanagari
         ? toLatin(phrase)
-        : phrase.replace(/\byour\b/gu, language === 'Hinglish' ? 'apna' : 'your');
-  return { name, kind };
+        : phrase.replace(/\byour\b/giu, language === 'Hinglish' ? 'apna' : 'your');
+  // The capital of the goal's first word is the sentence's, not the name's.
+  return { name: lowerFirst(name), kind };
 }
+
+const lowerFirst = (text: string) =>
+  /^[A-Z][a-z]/u.test(text) ? text.charAt(0).toLowerCase() + text.slice(1) : text;
 
 /** Reads the goal for its activity; the catalogue first, then the topic its words point to, then its own words. */
 export function readGoal(goal: string, language: Language): Reading {
@@ -196,12 +222,13 @@ export function readGoal(goal: string, language: Language): Reading {
   const data =
     chosen ??
     (() => {
-      const topic = topicOf(goal);
+      // "a treehouse for my kids" is no family goal: the people a goal is for are context.
+      const topic = topicOf(goal.replace(FOR_PEOPLE, ' '));
       return topic === 'general' ? undefined : ACTIVITIES.find((a) => a.topic === topic);
     })();
   if (data !== undefined) {
     const about =
-      other && other !== data && !other.topic
+      data.medium && other && other !== data && !other.topic
         ? say([other.name[0], other.name[1], other.name[3]], language)
         : undefined;
     return { activity: activityIn(data, language, target), topic: data.topic ?? 'general', about };

@@ -14,9 +14,15 @@ export function arcTexts(a: Activity, language: Language): TopicTexts {
     a,
     d,
     s: (i) => a.skills[i % a.skills.length] ?? '',
+    // Only a verbal noun changes safely ("छोड़ना" → "छोड़ने"); other nouns keep their form.
+    sIn: (i) => {
+      const skill = a.skills[i % a.skills.length] ?? '';
+      return /ना$/u.test(skill) ? oblique(skill, language, 'm') : skill;
+    },
     gear: pack.list(a.gear),
     gearIn: pack.list(a.gear.map((g, i) => (i === a.gear.length - 1 ? oblique(g, language, 'm') : g))),
     safety: a.safety ?? kind.safety,
+    practice: a.practice ?? pack.practice,
     g: (m, f) => (a.gender === 'm' ? m : f),
   });
   // Only the steps and the morning scene are sized; the other lines take no numbers.
@@ -25,8 +31,8 @@ export function arcTexts(a: Activity, language: Language): TopicTexts {
     identity: kind.identity(still),
     benefits: [...kind.benefits, ...pack.benefits].map((b) => capital(b(still))),
     days: kind.days.map((day) => (d: Dose) => day(slots(d)).replace(/\s+/g, ' ').trim()),
-    affirmations: pack.affirmations.map((line) => capital(line(still))),
-    desires: pack.desires.map((line) => capital(line(still))),
+    affirmations: (kind.affirmations ?? pack.affirmations).map((line) => capital(line(still))),
+    desires: (kind.desires ?? pack.desires).map((line) => capital(line(still))),
     morningScene: (d) => capital(kind.morningScene(slots(d))),
     nightScene: capital(pack.nightScene(still)),
   };
@@ -36,9 +42,10 @@ export function arcTexts(a: Activity, language: Language): TopicTexts {
 export const capital = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 // Kinds that make a piece of work, which a thing they have can be used for.
-const MAKING = new Set(['craft', 'art', 'content', 'work']);
+const MAKING = new Set(['craft', 'art']);
 // Kinds where the body does the work: a pain changes how every such day is done.
 const PHYSICAL = new Set(['movement', 'body', 'craft', 'art', 'home', 'care', 'travel', 'food']);
+export const isPhysical = (a: Activity | undefined) => a === undefined || PHYSICAL.has(a.kind);
 
 /**
  * What the details change, day by day (7 lists), and the morning's sentence. The user's own
@@ -101,7 +108,7 @@ export function factLines(
     add(1, a?.small ?? t.small(name));
     clauses.push(t.clauses.small);
   }
-  if (facts.pain && (a === undefined || PHYSICAL.has(a.kind))) {
+  if (facts.pain && isPhysical(a)) {
     const part = facts.pain.part && pick(facts.pain.part, language);
     add(0, t.pain.first(part));
     add(2, t.pain.gentle[0](part));
@@ -116,10 +123,10 @@ export function factLines(
     clauses.push(t.clauses.fear(of));
   }
   if (facts.who) {
-    const who = pick(facts.who, language);
-    add(4, t.who[0](who, name));
+    const who = pick(facts.who.said, language);
+    if (facts.who.with) add(4, t.who[0](who, name));
     add(6, t.who[1](who, name));
-    clauses.push(t.clauses.who(who));
+    clauses.push((facts.who.with ? t.clauses.who : t.clauses.whoFor)(who));
   }
   if (facts.focus) {
     const focus = quoteOnce(facts.focus);

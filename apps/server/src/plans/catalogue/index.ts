@@ -24,19 +24,21 @@ export function oblique(name: string, language: Language, gender: 'm' | 'f'): st
 /** A catalogue activity in the plan's language. */
 export function activityIn(data: ActivityData, language: Language, target: string | undefined): Activity {
   const arc = ARCS[language].kinds[data.kind];
-  const [en, hi, gender, hl] = data.name;
+  const [en, hi, gender, hl, hiIn] = data.name;
   const name = language === 'English' ? en : language === 'Hindi' ? hi : (hl ?? en);
+  const nameIn = language === 'Hindi' && hiIn !== undefined ? hiIn : oblique(name, language, gender);
   return {
     id: data.id,
     kind: data.kind,
     name,
-    nameIn: oblique(name, language, gender),
+    nameIn,
     gender,
     skills: data.skills.map((s) => say(s, language)),
     measure: say(data.measure, language),
     gear: data.gear.map((g) => say(g, language)),
     safety: data.safety ? say(data.safety, language) : arc.safety || undefined,
     small: data.small ? say(data.small, language) : undefined,
+    practice: data.practice ? say(data.practice, language) : undefined,
     target,
     own: false,
   };
@@ -62,6 +64,7 @@ export function ownActivity(
     gear: arc.gear,
     safety: arc.safety || undefined,
     small: undefined,
+    practice: undefined,
     target,
     own: true,
   };

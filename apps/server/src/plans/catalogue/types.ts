@@ -33,8 +33,11 @@ export interface ActivityData {
   kind: Kind;
   /** Words and phrases that name it, in any script, matched as whole words. */
   words: string[];
-  /** Its name: English, Hindi, the Hindi noun's gender, and Hinglish where it differs from English. */
-  name: readonly [english: string, hindi: string, gender: 'm' | 'f', hinglish?: string];
+  /**
+   * Its name: English, Hindi, the Hindi noun's gender, Hinglish where it differs from English, and the
+   * Hindi form before a postposition where more than the last word's ending changes ("हल्के व्यायाम").
+   */
+  name: readonly [english: string, hindi: string, gender: 'm' | 'f', hinglish?: string, hindiIn?: string];
   /** The basic skills in the order a beginner learns them, 3 to 5. */
   skills: Said[];
   /** What day 7 measures, as an indirect question ("how many … in a row"). */
@@ -45,6 +48,10 @@ export interface ActivityData {
   safety?: Said;
   /** How the week goes in a small space or kitchen. */
   small?: Said;
+  /** What a maker practises on before the real piece, where it is not scrap ("a small test portion"). */
+  practice?: Said;
+  /** A medium or a business, which takes another activity the goal names as its subject ("a channel about cooking"). */
+  medium?: boolean;
   /** A topic whose own hand-written week this activity uses instead of its kind's arc. */
   topic?: Exclude<Topic, 'general'>;
 }
@@ -63,6 +70,7 @@ export interface Activity {
   gear: string[];
   safety: string | undefined;
   small: string | undefined;
+  practice: string | undefined;
   /** A target the goal names ("8 km", "60 शब्द प्रति मिनट"), said in the plan's language. */
   target: string | undefined;
   /** The user's own words for the name when the catalogue does not know it. */
@@ -73,13 +81,16 @@ export interface Activity {
 export interface Slots {
   a: Activity;
   d: Dose;
-  /** Skill i, round the list. */
+  /** Skill i, round the list, and as it stands before a postposition ("तैरते रहने से"). */
   s: (i: number) => string;
+  sIn: (i: number) => string;
   /** The gear joined in the language ("a, b and c"), and as it stands before a postposition. */
   gear: string;
   gearIn: string;
   /** The activity's safety rule, or the kind's. */
   safety: string;
+  /** What a maker practises on. */
+  practice: string;
   /** Hindi masculine / feminine form, by the name's gender. */
   g: (m: string, f: string) => string;
 }
@@ -96,6 +107,9 @@ export interface KindTexts {
   measure: string;
   gear: string[];
   morningScene: (x: Slots) => string;
+  /** The kind's own affirmations and desires where the shared ones do not fit (a habit is left, not learned). */
+  affirmations?: Array<(x: Slots) => string>;
+  desires?: Array<(x: Slots) => string>;
 }
 
 /** The lines of a plan that every kind shares, around the activity's name. */
@@ -110,6 +124,8 @@ export interface ArcPack {
   target: (target: string) => string;
   /** "a, b and c". */
   list: (items: string[]) => string;
+  /** What a maker practises on by default. */
+  practice: string;
   facts: FactTexts;
   /** Day 1's line on what a medium or business is about. */
   about: (about: string) => string;
@@ -161,6 +177,7 @@ export interface FactTexts {
     level: Record<LevelSaid, string>;
     free: Record<Free, string>;
     who: (who: string) => string;
+    whoFor: (who: string) => string;
     focus: string;
   };
 }

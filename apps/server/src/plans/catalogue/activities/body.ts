@@ -38,4 +38,8 @@ export const BODY = [
     ['how quickly and calmly you break a grab', 'पकड़ कितनी जल्दी और शांति से छुड़ा पाते हैं', 'pakad kitni jaldi aur shaanti se chhuda paate hain'],
     [['a partner you trust', 'भरोसेमंद साथी', 'bharosemand partner'], ['open floor space', 'खुली जगह', 'khuli jagah']],
     { safety: ['Practise slowly with a partner, and stop at once when either says stop.', 'साथी के साथ धीरे अभ्यास कीजिए, और कोई भी रुकने को कहे तो तुरंत रुकिए।', 'Partner ke saath dheere practice kijiye, aur koi bhi rukne ko kahe to turant rukiye.'] }),
+  act('gentle-movement', 'body', ['gentle practice', 'gentle exercise', 'gentle movement', 'gentle workout', 'mobility', 'practice for my body', 'practice for the body', 'body practice', 'move my body', 'हल्का व्यायाम', 'हल्की कसरत', 'halka exercise', 'halki exercise', 'halki kasrat'], ['gentle movement', 'हल्का व्यायाम', 'm', 'halki exercise', 'हल्के व्यायाम'],
+    [['slow breathing and standing tall', 'धीमी साँस और सीधे खड़े होना', 'dheemi saans aur seedhe khade hona'], ['neck and shoulder circles', 'गर्दन और कंधों के घेरे', 'gardan aur kandhon ke ghere'], ['gentle hip and knee bends', 'कूल्हों और घुटनों का हल्का मोड़', 'hips aur ghutnon ka halka mod'], ['a slow walk in place', 'एक जगह धीमे क़दम', 'ek jagah dheeme kadam'], ['lying relaxation', 'लेटकर आराम', 'letkar aaram']],
+    ['how loose and easy your body feels after the sequence', 'क्रम के बाद शरीर कितना ढीला और हल्का लगता है', 'sequence ke baad body kitni dheeli aur halki lagti hai'],
+    [['a mat or a rug', 'चटाई या दरी', 'mat ya dari'], ['loose clothes', 'ढीले कपड़े', 'dheele kapde'], ['a chair for support', 'सहारे के लिए कुर्सी', 'sahaare ke liye kursi']]),
 ];

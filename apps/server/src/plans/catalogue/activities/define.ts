@@ -1,6 +1,6 @@
 import type { ActivityData, Kind, Said } from '../types';
 
-type Extra = Pick<ActivityData, 'safety' | 'small' | 'topic'>;
+type Extra = Pick<ActivityData, 'safety' | 'small' | 'topic' | 'medium' | 'practice'>;
 
 /** One activity in a line or a few: what names it, its name, basic skills, day-7 measure and gear. */
 export const act = (

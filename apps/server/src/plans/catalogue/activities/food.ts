@@ -8,7 +8,7 @@ export const FOOD = [
     ['how many days you kept the swaps and how your energy felt', 'कितने दिन बदलाव निभे और ऊर्जा कैसी रही', 'kitne din badlaav nibhe aur energy kaisi rahi'],
     [['a water bottle', 'पानी की बोतल', 'paani ki bottle'], ['a notebook for a food log', 'खाने के हिसाब की कॉपी', 'khaane ke hisaab ki copy']],
     { small: ['In a small kitchen, keep to one-pot meals and wash as you go.', 'छोटी रसोई में एक बर्तन वाले खाने बनाइए और साथ-साथ धोते चलिए।', 'Chhoti kitchen mein one-pot khana banaiye aur saath-saath dhote chaliye.'] }),
-  act('water', 'food', ['drink more water', 'drink water', 'hydration', 'paani peena', 'पानी पीना', '8 glasses'], ['drinking enough water', 'पानी पीना', 'm', 'paani peena'],
+  act('water', 'food', ['drink more water', 'drink water', 'water a day', 'litres of water', 'glasses of water', 'hydration', 'paani peena', 'पानी पीना', '8 glasses'], ['drinking enough water', 'पानी पीना', 'm', 'paani peena'],
     [['a glass right after waking', 'उठते ही एक गिलास', 'uthte hi ek glass'], ['a glass before every meal', 'हर खाने से पहले एक गिलास', 'har khaane se pehle ek glass'], ['a bottle on your desk, refilled twice', 'मेज़ पर बोतल, दो बार भरी हुई', 'desk par bottle, do baar bhari hui'], ['water instead of one sugary drink', 'एक मीठे पेय की जगह पानी', 'ek meethe drink ki jagah paani']],
     ['how many glasses a day you drink compared with day 1', 'पहले दिन के मुक़ाबले रोज़ कितने गिलास पीते हैं', 'Din 1 ke mukaable roz kitne glass peete hain'],
     [['a 1-litre bottle', '1 लीटर की बोतल', '1 litre ki bottle'], ['a note on your phone', 'फ़ोन में एक नोट', 'phone mein ek note']]),

@@ -3,7 +3,7 @@ import { act } from './define';
 
 // prettier-ignore
 export const HOME = [
-  act('herb-garden', 'home', ['herbs', 'herb garden', 'grow herbs', 'garden', 'gardening', 'balcony garden', 'bagwani', 'बाग़बानी', 'बागवानी', 'बगीचा', 'पौधे', 'tulsi', 'pudina'], ['gardening', 'बाग़बानी', 'f', 'gardening'],
+  act('herb-garden', 'home', ['herbs', 'herb garden', 'grow herbs', 'garden', 'gardening', 'balcony garden', 'bagwani', 'bagicha', 'bageecha', 'बाग़बानी', 'बागवानी', 'बगीचा', 'पौधे', 'tulsi', 'pudina'], ['gardening', 'बाग़बानी', 'f', 'gardening'],
     [['checking the light hours of each spot', 'हर जगह की धूप के घंटे देखना', 'har jagah ki dhoop ke ghante dekhna'], ['mixing soil with compost in pots', 'गमलों में मिट्टी और खाद मिलाना', 'gamlon mein mitti aur khaad milana'], ['sowing seeds or planting cuttings', 'बीज बोना या कलम लगाना', 'beej bona ya kalam lagana'], ['a watering routine by touch, not by clock', 'उँगली से मिट्टी छूकर पानी देना, घड़ी देखकर नहीं', 'mitti chhookar paani dena, ghadi dekhkar nahi']],
     ['which seeds sprouted and how the plants look next to day 1', 'कौन-से बीज उगे और पहले दिन के मुक़ाबले पौधे कैसे दिखते हैं', 'kaunse beej uge aur Din 1 ke mukaable paudhe kaise dikhte hain'],
     [['pots with holes', 'छेद वाले गमले', 'chhed wale gamle'], ['soil and compost', 'मिट्टी और खाद', 'mitti aur khaad'], ['seeds or cuttings', 'बीज या कलम', 'beej ya kalam']],
@@ -12,7 +12,7 @@ export const HOME = [
     [['finding the spot with 6 hours of sun', '6 घंटे धूप वाली जगह ढूँढना', '6 ghante dhoop wali jagah dhoondhna'], ['filling grow bags with soil and compost', 'ग्रो बैग में मिट्टी और खाद भरना', 'grow bag mein mitti aur khaad bharna'], ['sowing spinach, tomato or chilli', 'पालक, टमाटर या मिर्च बोना', 'palak, tamatar ya mirch bona'], ['watering and mulching', 'पानी देना और मिट्टी ढकना', 'paani dena aur mulching']],
     ['which seeds sprouted and how moist the soil stays', 'कौन-से बीज उगे और मिट्टी कितनी नम रहती है', 'kaunse beej uge aur mitti kitni nam rehti hai'],
     [['grow bags or pots', 'ग्रो बैग या गमले', 'grow bags ya gamle'], ['soil and compost', 'मिट्टी और खाद', 'mitti aur khaad'], ['seeds', 'बीज', 'beej']]),
-  act('houseplants', 'home', ['houseplants', 'indoor plants', 'plants', 'money plant', 'succulents', 'इनडोर पौधे'], ['houseplants', 'घर के पौधे', 'm', 'indoor plants'],
+  act('houseplants', 'home', ['houseplants', 'indoor plants', 'plants', 'money plant', 'succulents', 'इनडोर पौधे'], ['houseplants', 'घर के पौधे', 'm', 'indoor plants', 'घर के पौधों'],
     [['matching each plant to its light', 'हर पौधे को उसकी रोशनी के हिसाब से रखना', 'har plant ko uski light ke hisaab se rakhna'], ['checking the soil before watering', 'पानी से पहले मिट्टी जाँचना', 'paani se pehle mitti check karna'], ['repotting one crowded plant', 'एक भीड़ भरे पौधे का गमला बदलना', 'ek crowded plant ka gamla badalna'], ['wiping leaves and removing dead ones', 'पत्ते पोंछना और सूखे हटाना', 'patte ponchhna aur sookhe hatana']],
     ['how the plants look and which ones need a new spot', 'पौधे कैसे दिखते हैं और किन्हें नई जगह चाहिए', 'plants kaise dikhte hain aur kinhe nayi jagah chahiye'],
     [['pots with holes', 'छेद वाले गमले', 'chhed wale gamle'], ['potting mix', 'गमले की मिट्टी', 'gamle ki mitti'], ['a small watering can', 'छोटा फव्वारा', 'chhota watering can']]),

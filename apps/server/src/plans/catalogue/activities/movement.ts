@@ -43,7 +43,7 @@ export const MOVEMENT = [
     ['how far you glide and stop without help', 'बिना सहारे कितनी दूर फिसलकर रुक पाते हैं', 'bina sahaare kitni door glide karke ruk paate hain'],
     [['skates', 'स्केट्स', 'skates'], ['a helmet and knee pads', 'हेलमेट और घुटनों के पैड', 'helmet aur knee pads'], ['a smooth, empty surface', 'चिकनी, ख़ाली जगह', 'chikni, khaali jagah']],
     { safety: ['Wear a helmet and pads every time, and practise away from traffic.', 'हर बार हेलमेट और पैड पहनिए, और ट्रैफ़िक से दूर अभ्यास कीजिए।', 'Har baar helmet aur pads pehniye, aur traffic se door practice kijiye.'] }),
-  act('skipping', 'movement', ['skipping', 'jump rope', 'skipping rope', 'रस्सी कूदना', 'rassi koodna'], ['skipping', 'रस्सी कूदना', 'm', 'rassi koodna'],
+  act('skipping', 'movement', ['skipping', 'skip rope', 'jump rope', 'skipping rope', 'रस्सी कूदना', 'rassi koodna'], ['skipping', 'रस्सी कूदना', 'm', 'rassi koodna'],
     [['the basic bounce', 'सीधी छोटी कूद', 'basic bounce'], ['steady rhythm', 'स्थिर लय', 'steady rhythm'], ['alternate feet', 'एक-एक पैर से कूदना', 'ek-ek pair se koodna'], ['longer rounds', 'लंबे दौर', 'lambe rounds']],
     ['how many skips you do without a miss', 'बिना अटके कितनी बार कूद पाते हैं', 'bina atke kitni baar kood paate hain'],
     [['a rope', 'रस्सी', 'rassi'], ['proper shoes', 'सही जूते', 'sahi shoes'], ['a flat floor', 'समतल फ़र्श', 'samtal farsh']]),

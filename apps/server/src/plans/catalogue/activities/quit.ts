@@ -42,7 +42,7 @@ export const QUIT = [
   act('procrastination', 'quit', ['procrastination', 'procrastinating', 'putting things off', 'laziness', 'taal matol', 'टालमटोल', 'आलस'], ['putting things off', 'टालमटोल', 'f', 'taal-matol'],
     [['keep the phone in another room while you work', 'काम के समय फ़ोन दूसरे कमरे में रखिए', 'kaam ke time phone doosre kamre mein rakhiye'], ['start with just 2 minutes of the task', 'काम के सिर्फ़ 2 मिनट से शुरू कीजिए', 'kaam ke sirf 2 minute se shuru kijiye'], ['write tomorrow’s first task tonight', 'कल का पहला काम आज रात लिखिए', 'kal ka pehla kaam aaj raat likhiye']],
     MEASURE, [...LOG]),
-  act('night-phone', 'quit', ['phone at night', 'scrolling', 'doomscrolling', 'reels at night', 'phone chalana', 'फ़ोन चलाना', 'फोन चलाना', 'स्क्रॉल', 'phone addiction'], ['late-night scrolling', 'रात को फ़ोन चलाना', 'm', 'raat ko phone chalana'],
+  act('night-phone', 'quit', ['phone at night', 'scrolling', 'doomscrolling', 'reels at night', 'phone chalana', 'फ़ोन चलाना', 'फोन चलाना', 'स्क्रॉल', 'phone addiction', 'screen time', 'स्क्रीन टाइम', 'मोबाइल', 'mobile kam', 'phone kam'], ['late-night scrolling', 'रात को फ़ोन चलाना', 'm', 'raat ko phone chalana'],
     [['charge the phone outside the bedroom', 'फ़ोन बेडरूम के बाहर चार्ज कीजिए', 'phone bedroom ke bahar charge kijiye'], ['read a few pages of a paper book instead', 'उसकी जगह काग़ज़ की किताब के कुछ पन्ने पढ़िए', 'uski jagah kaagaz ki kitaab ke kuch panne padhiye'], ['set an alarm that says phone down at 10 pm', 'रात 10 बजे फ़ोन रखने का अलार्म लगाइए', 'raat 10 baje phone rakhne ka alarm lagaiye']],
     MEASURE, [...LOG]),
   act('swearing', 'quit', ['swearing', 'cursing', 'bad words', 'gaali', 'गाली'], ['swearing', 'गाली देना', 'm', 'gaali dena'],

@@ -4,6 +4,7 @@ import type { ArcPack, Slots } from '../types';
 const m = (x: Slots, share: number) => x.d.say.min(x.d.part(share));
 
 export const english: ArcPack = {
+  practice: 'scrap',
   list: (items) =>
     items.length <= 1 ? (items[0] ?? '') : `${items.slice(0, -1).join(', ')} and ${items[items.length - 1]}`,
   target: (target) => `Measure it against your target of ${target}.`,
@@ -13,7 +14,7 @@ export const english: ArcPack = {
   ],
   affirmations: [
     (x) => `Every day of ${x.a.name} makes me a little more skilled.`,
-    (x) => `I enjoy learning ${x.a.name} at my own pace.`,
+    (x) => `I move at my own pace in ${x.a.name}, and I keep going.`,
     (x) => `I show up for ${x.a.name}, even on busy days.`,
   ],
   desires: [
@@ -35,7 +36,7 @@ export const english: ArcPack = {
       gentle: [
         (part) =>
           `Keep every movement small and slow${part ? ` for your ${part}` : ''}; skip anything that hurts.`,
-        (part) => `If your ${part ?? 'body'} complains today, do the easier version or rest.`,
+        (part) => `If there is pain in your ${part ?? 'body'} today, do the easier version or rest.`,
       ],
     },
     fear: [
@@ -93,6 +94,7 @@ export const english: ArcPack = {
         lunch: 'the work sits in your lunch break',
       },
       who: (who) => `your ${who} takes part`,
+      whoFor: (who) => `it is for your ${who}`,
       focus: 'your focus comes first',
     },
   },
@@ -179,21 +181,21 @@ export const english: ArcPack = {
         'joining the techniques in one piece',
       ],
       measure: 'how neat and even your finished piece is',
-      gear: ['the basic tools', 'scrap material to practise on', 'one small first project'],
+      gear: ['the basic tools', 'scrap material to practise on'],
       days: [
         (x) =>
-          `Gather ${x.gear} for ${x.a.name} and choose one small first project; spend ${m(x, 0.5)} trying ${x.s(0)} on scrap to see where you start.`,
+          `Gather ${x.gear} for ${x.a.name} and choose one small first project; spend ${m(x, 0.5)} trying ${x.s(0)} on ${x.practice} to see where you start.`,
         (x) =>
-          `${x.a.name}: practise ${x.s(0)} on scrap for ${m(x, 0.6)} until it comes out even three times in a row. ${x.safety}`,
+          `${x.a.name}: practise ${x.s(0)} on ${x.practice} for ${m(x, 0.6)} until it comes out even three times in a row. ${x.safety}`,
         (x) =>
-          `${x.a.name}: learn ${x.s(1)} on scrap for ${m(x, 0.6)}, then try it once on your first project.`,
+          `${x.a.name}: learn ${x.s(1)} on ${x.practice} for ${m(x, 0.6)}, then try it once on your first project.`,
         (x) =>
-          `${x.a.name}: ${x.s(2)}, ${m(x, 0.6)} on scrap first, then on the project; keep the spoiled pieces to see what changed.`,
+          `${x.a.name}: ${x.s(2)}, ${m(x, 0.6)} on ${x.practice} first, then on the project; keep the spoiled pieces to see what changed.`,
         (x) =>
           `Review day for ${x.a.name}: lay out all your practice pieces, redo the weakest technique for ${m(x, 0.4)}, then clean and sort your tools.`,
         (x) => `Work on your ${x.a.name} project for ${m(x, 0.8)}, using ${x.s(1)} and ${x.s(3)}.`,
         (x) =>
-          `Finish the small ${x.a.name} project, check ${x.a.measure} and put it next to your day 1 scrap piece; pick next week’s project.`,
+          `Finish the small ${x.a.name} project, check ${x.a.measure} and put it next to your day 1 practice piece; pick next week’s project.`,
       ],
       morningScene: (x) =>
         `Imagine the finished ${x.a.name} piece in your hands: the weight of it, the neat edges, the small flaws that show you made it. Today you add one more technique.`,
@@ -263,7 +265,7 @@ export const english: ArcPack = {
           `Take the day 1 ${x.a.name} test again under the same conditions, check ${x.a.measure} and compare.`,
       ],
       morningScene: (x) =>
-        `Picture yourself doing ${x.a.name} with ease: the pattern jumps out, the answer comes, and you smile at how quick it was.`,
+        `Picture yourself sitting down to ${x.a.name}: the pattern jumps out, the answer comes, and you smile at how quick it was.`,
     },
     language: {
       identity: (x) => `someone who speaks ${x.a.name} a little more every day`,
@@ -356,10 +358,10 @@ export const english: ArcPack = {
           `Talk to someone experienced in ${x.a.name}; write down three things to change and change one today.`,
         (x) => `${x.a.name}, deliverable 4: ${x.s(3)}, polished enough to show.`,
         (x) =>
-          `Show your ${x.a.name} work to one real client or boss, ask for honest feedback, check ${x.a.measure} and set next week’s deliverables.`,
+          `Show your work in ${x.a.name} to one real client or boss, ask for honest feedback, check ${x.a.measure} and set next week’s deliverables.`,
       ],
       morningScene: (x) =>
-        `Imagine handing over your first ${x.a.name} work and seeing the other person nod. It starts with today’s deliverable.`,
+        `Imagine handing over your first work in ${x.a.name} and seeing the other person nod. It starts with today’s deliverable.`,
     },
     content: {
       identity: (x) => `a creator who publishes on ${x.a.name}`,
@@ -403,19 +405,19 @@ export const english: ArcPack = {
         'listing every expense of the last month',
         'one expense to cut',
         'an automatic transfer on payday',
-        'a written plan with a date',
+        'a plan with a date',
       ],
       measure: 'how much you spent, cut and set aside compared with day 1',
       gear: ['your bank statement', 'a notebook or a sheet'],
       days: [
         (x) =>
           `Write down today’s numbers for ${x.a.name} from ${x.gear}: income, fixed costs, spending and debts. This is your starting point.`,
-        (x) => `${x.a.name}: ${x.s(0)}, for ${m(x, 0.5)}, and mark each one as need or want.`,
-        (x) => `${x.a.name}: make one cut, ${x.s(1)}, and write down what it frees each month.`,
+        (x) => `${x.a.name}: ${x.s(0)}, for ${m(x, 0.5)}; write every number down.`,
+        (x) => `${x.a.name}: ${x.s(1)}; write down what it frees each month.`,
         (x) => `${x.a.name}: set up ${x.s(2)}, so the money moves before you can spend it.`,
         (x) =>
           `A light day for ${x.a.name}: ${m(x, 0.3)} to check this week’s spending against day 1, without blame.`,
-        (x) => `${x.a.name}: write ${x.s(3)}. ${x.safety}`,
+        (x) => `${x.a.name}: write ${x.s(3)} and keep it where you see it. ${x.safety}`,
         (x) => `Compare with day 1 for ${x.a.name}: check ${x.a.measure}, and adjust the plan for next week.`,
       ],
       morningScene: (x) =>
@@ -451,6 +453,16 @@ export const english: ArcPack = {
     },
     quit: {
       identity: (x) => `someone free of ${x.a.name}`,
+      affirmations: [
+        (x) => `Every urge for ${x.a.name} passes, and I stay calm.`,
+        (x) => `Each day free of ${x.a.name} makes the next one easier.`,
+        () => 'I choose what I do, not my habits.',
+      ],
+      desires: [
+        (x) => `I desire to forget what ${x.a.name} even felt like.`,
+        () => 'I desire the calm of a day that goes exactly as I choose.',
+        () => 'I desire to tell someone I trust that I did it.',
+      ],
       benefits: [
         (x) => `Fewer and weaker urges for ${x.a.name} each day`,
         () => 'Time, money and calm you get back',
@@ -603,7 +615,7 @@ export const english: ArcPack = {
         (x) =>
           `First ${x.a.name} session of ${m(x, 0.5)}: try the simplest version with ${x.gear} and write down what you can and cannot do yet.`,
         (x) =>
-          `Find one good beginner guide or teacher for ${x.a.name} and learn ${x.s(0)} for ${m(x, 0.6)}.`,
+          `Find one good beginner guide or teacher for ${x.a.name}, list its first three basics in order and learn ${x.s(0)} for ${m(x, 0.6)}.`,
         (x) =>
           `${x.a.name}: practise ${x.s(0)} slowly for 10 minutes, then learn ${x.s(1)} for ${m(x, 0.5)}.`,
         (x) =>
@@ -614,7 +626,7 @@ export const english: ArcPack = {
         (x) => `Repeat day 1’s ${x.a.name} try and check ${x.a.measure}; set next week’s aim.`,
       ],
       morningScene: (x) =>
-        `Picture yourself a month from now doing ${x.a.name} without thinking about each step. Every basic you learn this week takes you there.`,
+        `Picture yourself a month from now at ${x.a.name}, no longer thinking about each step. Every basic you learn this week takes you there.`,
     },
   },
 };

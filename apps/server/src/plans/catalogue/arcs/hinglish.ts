@@ -4,6 +4,7 @@ import type { ArcPack, Slots } from '../types';
 const m = (x: Slots, share: number) => x.d.say.min(x.d.part(share));
 
 export const hinglish: ArcPack = {
+  practice: 'bache hue saamaan',
   list: (items) =>
     items.length <= 1 ? (items[0] ?? '') : `${items.slice(0, -1).join(', ')} aur ${items[items.length - 1]}`,
   target: (target) => `Ise apne target ${target} se milaiye.`,
@@ -13,14 +14,14 @@ export const hinglish: ArcPack = {
   ],
   affirmations: [
     (x) => `${x.a.nameIn} ka har din mera hunar thoda aur badhata hai.`,
-    (x) => `${x.a.nameIn} apni speed se seekhna mujhe achha lagta hai.`,
+    (x) => `Apni speed se ${x.a.nameIn} mein aage badhna mujhe achha lagta hai.`,
     (x) => `Busy dinon mein bhi ${x.a.nameIn} ke liye time nikalta hai.`,
   ],
   desires: [
-    (x) => `Meri ichchha hai ki ${x.a.nameIn} mein mujhe sahajta mehsoos ho.`,
+    (x) => `Meri ichha hai ki ${x.a.nameIn} mein mujhe sahajta mehsoos ho.`,
     (x) =>
-      `Meri ichchha hai ki ${x.a.nameIn} ke pehle hafte ko mudkar dekhoon aur apni progress par khush hoon.`,
-    (x) => `Meri ichchha hai ki ${x.a.nameIn} mein jo seekhoon, woh kisi apne ke saath baantoon.`,
+      `Meri ichha hai ki ${x.a.nameIn} ke pehle hafte ko mudkar dekhoon aur apni progress par khush hoon.`,
+    (x) => `Meri ichha hai ki ${x.a.nameIn} mein jo seekhoon, woh kisi apne ke saath baantoon.`,
   ],
   nightScene: (x) =>
     `Aaj ${x.a.nameIn} ka koi ek pal yaad kijiye, chahe chhota hi ho. Aaram ke time bhi mann uski practice karta rehta hai.`,
@@ -60,7 +61,7 @@ export const hinglish: ArcPack = {
       returning: (name) =>
         `${name} aap pehle kar chuke hain: kuch naya jodne se pehle dekhiye ki body aur haath kya ab bhi yaad rakhte hain.`,
       some: (name) =>
-        `${name} aapko thoda aata hai: pehle apna level check kijiye aur hafta usse theek upar se shuru kijiye.`,
+        `${name} mein aap naye nahi hain: pehle apna level check kijiye aur hafta usse theek upar se shuru kijiye.`,
     },
     free: {
       morning: 'Session subah ke apne khaali time mein rakhiye.',
@@ -97,6 +98,7 @@ export const hinglish: ArcPack = {
         lunch: 'kaam lunch break mein hai',
       },
       who: (who) => `${who} ka saath bhi hai`,
+      whoFor: (who) => `yeh ${who} ke liye hai`,
       focus: 'aapka chuna hissa pehle aata hai',
     },
   },
@@ -184,16 +186,16 @@ export const hinglish: ArcPack = {
         'techniques ko ek piece mein jodna',
       ],
       measure: 'aapka bana piece kitna saaf aur barabar hai',
-      gear: ['basic tools', 'practice ke liye bacha hua saamaan', 'ek chhota pehla project'],
+      gear: ['basic tools', 'practice ke liye bacha hua saamaan'],
       days: [
         (x) =>
-          `${x.a.nameIn} ke liye ${x.gear} jutaiye aur ek chhota pehla project chuniye; ${m(x, 0.5)} bache hue saamaan par ${x.s(0)} try karke dekhiye ki shuruaat kahan se hai.`,
+          `${x.a.nameIn} ke liye ${x.gear} jutaiye aur ek chhota pehla project chuniye; ${m(x, 0.5)} ${x.practice} par ${x.s(0)} try karke dekhiye ki shuruaat kahan se hai.`,
         (x) =>
-          `${x.a.nameIn} mein ${m(x, 0.6)} bache hue saamaan par ${x.s(0)} ki practice, jab tak lagaataar teen baar barabar na aaye. ${x.safety}`,
+          `${x.a.nameIn} mein ${m(x, 0.6)} ${x.practice} par ${x.s(0)} ki practice, jab tak lagaataar teen baar barabar na aaye. ${x.safety}`,
         (x) =>
-          `${x.a.nameIn} mein ${m(x, 0.6)} bache hue saamaan par ${x.s(1)} seekhiye, phir ek baar apne pehle project par try kijiye.`,
+          `${x.a.nameIn} mein ${m(x, 0.6)} ${x.practice} par ${x.s(1)} seekhiye, phir ek baar apne pehle project par try kijiye.`,
         (x) =>
-          `${x.a.nameIn} mein ${x.s(2)}: pehle ${m(x, 0.6)} bache hue saamaan par, phir project par; bigde pieces rakh lijiye taaki farak dikhe.`,
+          `${x.a.nameIn} mein ${x.s(2)}: pehle ${m(x, 0.6)} ${x.practice} par, phir project par; bigde pieces rakh lijiye taaki farak dikhe.`,
         (x) =>
           `${x.a.nameIn} ka revision din: practice ke saare pieces saamne rakhiye, sabse kamzor technique ${m(x, 0.4)} dobara kijiye, phir tools saaf karke sajaiye.`,
         (x) => `${m(x, 0.8)} ${x.a.nameIn} ke project par kaam kijiye, ${x.s(1)} aur ${x.s(3)} ke saath.`,
@@ -268,7 +270,7 @@ export const hinglish: ArcPack = {
           `Unhi haalaat mein ${x.a.nameIn} ka Din 1 wala test phir kijiye, dekhiye ki ${x.a.measure}, aur milaiye.`,
       ],
       morningScene: (x) =>
-        `Khud ko aasaani se ${x.a.nameIn} karte dekhiye: pattern saamne aata hai, jawab milta hai, aur aap muskuraate hain ki kitni jaldi hua.`,
+        `Khud ko ${x.a.nameIn} mein aasaani se aage badhte dekhiye: pattern saamne aata hai, jawab milta hai, aur aap muskuraate hain ki kitni jaldi hua.`,
     },
     language: {
       identity: (x) => `roz thodi aur ${x.a.name} bolne wale insaan`,
@@ -411,19 +413,19 @@ export const hinglish: ArcPack = {
         'pichhle mahine ka har kharcha likhna',
         'ek kharcha jo kate',
         'salary ke din ek auto-transfer',
-        'tareekh ke saath likha plan',
+        'tareekh ke saath ek plan',
       ],
       measure: 'Din 1 ke mukaable kitna kharcha hua, kitna kata aur kitna alag rakha',
       gear: ['bank statement', 'ek copy ya sheet'],
       days: [
         (x) =>
           `${x.gear} se ${x.a.nameIn} ke aaj ke numbers likhiye: income, fixed kharche, baaki kharche aur karz. Yahi aapki shuruaat hai.`,
-        (x) => `${x.a.name}: ${m(x, 0.5)} ${x.s(0)}, aur har kharche par zaroorat ya chahat likhiye.`,
-        (x) => `${x.a.name}: ek katauti kijiye, ${x.s(1)}, aur likhiye ki har mahine kitna bachega.`,
+        (x) => `${x.a.name}: ${m(x, 0.5)} ${x.s(0)}; har number likhiye.`,
+        (x) => `${x.a.name}: ${x.s(1)}; likhiye ki har mahine kitna bachega.`,
         (x) => `${x.a.name}: ${x.s(2)} set kijiye, taaki paisa kharch hone se pehle alag ho jaaye.`,
         (x) =>
           `${x.a.nameIn} ka halka din: ${m(x, 0.3)} mein is hafte ka kharcha Din 1 se milaiye, bina khud ko dosh diye.`,
-        (x) => `${x.a.name}: ${x.s(3)} likhiye. ${x.safety}`,
+        (x) => `${x.a.name}: ${x.s(3)} likhiye aur use saamne rakhiye. ${x.safety}`,
         (x) =>
           `${x.a.nameIn} ko Din 1 se milaiye: dekhiye ki ${x.a.measure}, aur agle hafte ka plan sudhaariye.`,
       ],
@@ -460,6 +462,16 @@ export const hinglish: ArcPack = {
     },
     quit: {
       identity: (x) => `${x.a.nameIn} se aazaad insaan`,
+      affirmations: [
+        (x) => `${x.a.nameIn} ki har talab guzar jaati hai, aur mann shaant rehta hai.`,
+        (x) => `${x.a.nameIn} se aazaad har din agle din ko aasaan banata hai.`,
+        () => 'Mere faisle mere hain, aadaton ke nahi.',
+      ],
+      desires: [
+        (x) => `Meri ichha hai ki ${x.a.nameIn} ki yaad bhi dhundhli pad jaaye.`,
+        () => 'Meri ichha hai ki har din waisa beete jaisa main chunoon.',
+        () => 'Meri ichha hai ki kisi bharosemand apne ko bata sakoon ki yeh ho gaya.',
+      ],
       benefits: [
         (x) => `Har din ${x.a.nameIn} ki kam aur kamzor talab`,
         () => 'Wapas mila time, paisa aur sukoon',
@@ -609,7 +621,7 @@ export const hinglish: ArcPack = {
         (x) =>
           `${x.a.nameIn} ka pehla ${m(x, 0.5)} ka session: ${x.gear} ke saath sabse aasaan roop try kijiye aur likhiye ki abhi kya aata hai aur kya nahi.`,
         (x) =>
-          `${x.a.nameIn} ke liye shuruaat ki ek achhi guide ya teacher dhoondhiye aur ${m(x, 0.6)} ${x.s(0)} seekhiye.`,
+          `${x.a.nameIn} ke liye shuruaat ki ek achhi guide ya teacher dhoondhiye, uski pehli teen basic cheezein order mein likhiye aur ${m(x, 0.6)} ${x.s(0)} seekhiye.`,
         (x) =>
           `${x.a.name}: 10 minute dheere-dheere ${x.s(0)} ki practice, phir ${m(x, 0.5)} ${x.s(1)} seekhiye.`,
         (x) =>
@@ -622,7 +634,7 @@ export const hinglish: ArcPack = {
           `${x.a.nameIn} ki Din 1 wali koshish dohraiye aur dekhiye ki ${x.a.measure}; agle hafte ka target tay kijiye.`,
       ],
       morningScene: (x) =>
-        `Ek mahine baad khud ko bina har kadam soche ${x.a.nameIn} karte dekhiye. Is hafte ki har basic cheez aapko wahan le jaati hai.`,
+        `Ek mahine baad khud ko bina har kadam soche ${x.a.nameIn} mein aage badhte dekhiye. Is hafte ki har basic cheez aapko wahan le jaati hai.`,
     },
   },
 };
