@@ -298,7 +298,10 @@ async function runStore(store: Store): Promise<void> {
       'size     op       floor/s   p99 | express/s   p99 | kelvora/s   p99 | k/floor  p99 k/f | k/express | goal',
     );
     let failures = 0;
-    const dayRates = new Map<string, number>();
+    // Each one-day row's rate, as measured and against its own floor: the floor does
+    // the same work at every size, so the second is the comparison host drift between
+    // rows does not move.
+    const dayRates = new Map<string, { rate: number; ofFloor: number }>();
     for (const op of ['read', 'update', 'day'] as const) {
       for (const c of cases) {
         const only = process.env.BENCH_ONLY;
@@ -327,19 +330,22 @@ async function runStore(store: Store): Promise<void> {
         const ratio = k.rate / f.rate;
         const p99Ratio = k.p99 / f.p99;
         const vsPeer = k.rate / Math.max(e.rate, 1);
-        if (op === 'day') dayRates.set(c.label, k.rate);
+        if (op === 'day') dayRates.set(c.label, { rate: k.rate, ofFloor: ratio });
         // A one-day update's rate may not fall with the record's length.
-        const shortRate = dayRates.get(SIZES[0]?.label ?? '') ?? k.rate;
+        const short = dayRates.get(SIZES[0]?.label ?? '') ?? { rate: k.rate, ofFloor: ratio };
         const met =
           op === 'read'
             ? ratio >= 0.6 && p99Ratio <= 2
             : op === 'day'
-              ? k.rate >= 0.7 * shortRate
+              ? ratio >= 0.7 * short.ofFloor
               : ratio >= 0.3 && p99Ratio <= 3 && vsPeer > 1;
         const errors = results.reduce((n, r) => n + r.bad, 0);
         if (errors > 0) failures++;
         const vsShort =
-          op === 'day' ? `  (${(k.rate / shortRate).toFixed(2)}x the ${SIZES[0]?.label} rate)` : '';
+          op === 'day'
+            ? `  (${(ratio / short.ofFloor).toFixed(2)}x the ${SIZES[0]?.label} rate against the floor, ` +
+              `${(k.rate / short.rate).toFixed(2)}x as measured)`
+            : '';
         console.log(
           `${c.label.padEnd(8)} ${op.padEnd(7)} ${fmt(f)}    | ${fmt(e)}    | ${fmt(k)}    | ` +
             `${ratio.toFixed(2).padStart(6)}  ${p99Ratio.toFixed(2).padStart(6)}  | ${vsPeer.toFixed(2).padStart(8)}  | ` +
@@ -349,7 +355,7 @@ async function runStore(store: Store): Promise<void> {
     }
     console.log(
       `goals: read >= 0.60x floor, p99 <= 2x; update (the whole record) >= 0.30x floor, p99 <= 3x, ahead of express; ` +
-        `day (one check-in) at every size >= 0.70x its ${SIZES[0]?.label} rate`,
+        `day (one check-in) at every size >= 0.70x its ${SIZES[0]?.label} rate, each against its floor`,
     );
     console.log(
       `service resident memory: idle ${(idleRss / 1024).toFixed(1)} MiB, under read load ${(peakRss / 1024).toFixed(1)} MiB ` +

@@ -1,4 +1,4 @@
-import { createHash } from 'node:crypto';
+import { hash as hashOf } from 'node:crypto';
 import { LIMITS } from '@kelvora/contract';
 import type { CurrentPlan, Progress, UserDocument, UserPatch } from './user-store';
 
@@ -205,17 +205,24 @@ export interface ProgressState {
 }
 
 const NO_DIGEST = '0000000000000000';
-const DIGEST_MOD = 1n << 64n;
 const KEY_BYTES = 13; // "YYYY-MM-DD":
 
 /** 64 bits of the SHA-256 of a day's key and entry text, as 16 hex digits. */
 export function dayHash(day: string, text: string): string {
-  return createHash('sha256').update(day).update('\n').update(text).digest('hex').slice(0, 16);
+  return hashOf('sha256', `${day}\n${text}`, 'hex').slice(0, 16);
 }
 
-function addDigest(digest: string, hash: string, sign: 1n | -1n): string {
-  const sum = (BigInt(`0x${digest}`) + sign * BigInt(`0x${hash}`) + DIGEST_MOD) % DIGEST_MOD;
-  return sum.toString(16).padStart(16, '0');
+// A digest is two 32-bit sums (high and low halves of the hashes), so adding and
+// taking out a day is plain arithmetic.
+const half = (hex: string, at: number): number => Number.parseInt(hex.slice(at, at + 8), 16);
+const digestText = (high: number, low: number): string =>
+  `${high.toString(16).padStart(8, '0')}${low.toString(16).padStart(8, '0')}`;
+
+function addDigest(digest: string, hash: string, sign: 1 | -1): string {
+  return digestText(
+    (half(digest, 0) + sign * half(hash, 0)) >>> 0,
+    (half(digest, 8) + sign * half(hash, 8)) >>> 0,
+  );
 }
 
 /** The progress part's JSON text around its check-ins' `"key":entry` list. */
@@ -249,7 +256,7 @@ export function progressState(progress: Progress): { state: ProgressState; days:
       const hash = d.hashes[i] as string;
       state.count++;
       state.dayBytes += KEY_BYTES + (d.bytes[i] as number);
-      state.digest = addDigest(state.digest, hash, 1n);
+      state.digest = addDigest(state.digest, hash, 1);
       days.push({ day, savedAt: d.savedAt[i] ?? null, text: d.texts[i] as string, hash, removedAt: null });
     });
   }
@@ -338,6 +345,8 @@ function prepareProgress(progress: Progress): PreparedProgress {
   let days: PreparedDays | null = null;
   if (dailyProgress !== undefined) {
     days = { keys: [], savedAt: [], texts: [], bytes: [], hashes: [], digest: NO_DIGEST };
+    let high = 0;
+    let low = 0;
     for (const day of Object.keys(dailyProgress)) {
       const entry = dailyProgress[day] as CheckInEntry;
       const text = JSON.stringify(entry);
@@ -347,8 +356,10 @@ function prepareProgress(progress: Progress): PreparedProgress {
       days.texts.push(text);
       days.bytes.push(Buffer.byteLength(text));
       days.hashes.push(hash);
-      days.digest = addDigest(days.digest, hash, 1n);
+      high = (high + half(hash, 0)) >>> 0;
+      low = (low + half(hash, 8)) >>> 0;
     }
+    days.digest = digestText(high, low);
   }
   const removed =
     removedDays === undefined ? null : { keys: Object.keys(removedDays), times: Object.values(removedDays) };
@@ -433,7 +444,7 @@ function mergeStoredProgress(
     if (day === undefined || day.hash === null) return;
     state.count--;
     state.dayBytes -= KEY_BYTES + day.bytes;
-    state.digest = addDigest(state.digest, day.hash, -1n);
+    state.digest = addDigest(state.digest, day.hash, -1);
   };
   inDays?.keys.forEach((day, i) => {
     const savedAt = inDays.savedAt[i] ?? undefined;
@@ -454,7 +465,7 @@ function mergeStoredProgress(
     changed.set(day, { index: i });
     state.count++;
     state.dayBytes += KEY_BYTES + (inDays.bytes[i] as number);
-    state.digest = addDigest(state.digest, inDays.hashes[i] as string, 1n);
+    state.digest = addDigest(state.digest, inDays.hashes[i] as string, 1);
   });
   incoming.removed?.keys.forEach((day, i) => {
     const at = incoming.removed?.times[i] as string;

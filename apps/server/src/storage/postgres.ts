@@ -52,6 +52,8 @@ interface KnownRow {
   version: string;
   parts: PartsRow;
   days: Map<string, StoredDay | undefined>;
+  /** Bytes it is counted as, fixed when kept: `days` grows in place. */
+  size: number;
 }
 
 // A record's check-ins as its progress text holds them (see the migration).
@@ -485,7 +487,8 @@ export class PostgresUserStore implements UserStore {
     const rows = new Map<string, RowState>();
     for (const { id } of group) {
       const known = this.known.get(id);
-      if (known !== undefined && !rows.has(id)) rows.set(id, rowState(known.parts, new Map(known.days)));
+      // The days are merged into in place: a row not stored is forgotten below.
+      if (known !== undefined && !rows.has(id)) rows.set(id, rowState(known.parts, known.days));
     }
     if (rows.size === 0) return group;
     const outcomes = mergeGroup(group, rows);
@@ -537,7 +540,13 @@ export class PostgresUserStore implements UserStore {
 
   private keepKnown(id: string, row: RowState, version: string | undefined): void {
     if (version === undefined || row.unsure) this.known.forget(id);
-    else this.known.keep(id, { version, parts: { ...row.parts, version }, days: row.days });
+    else
+      this.known.keep(id, {
+        version,
+        parts: { ...row.parts, version },
+        days: row.days,
+        size: 256 + 96 * row.days.size,
+      });
   }
 
   async deleteUser(id: string): Promise<boolean> {

@@ -1,7 +1,14 @@
 // The record updates of a SQLite file, written in groups: the same code runs on
 // the writer thread for a file and in the caller's thread for an in-memory base.
 import Database from 'better-sqlite3';
-import { mergePrepared, RecordCapError, type PreparedPatch, type RecordCap } from './merge';
+import {
+  mergePrepared,
+  RecordCapError,
+  type PreparedPatch,
+  type RecordCap,
+  type StoredDay,
+  type StoredDayLookup,
+} from './merge';
 import { PART_SIZES, partValues, storedDay, storedParts, type DayRow, type PartsRow } from './rows';
 import type { UpdateResult } from './user-store';
 
@@ -14,6 +21,8 @@ export function openDatabase(file: string): Database.Database {
   db.pragma('busy_timeout = 5000');
   return db;
 }
+
+const MANY_DAYS = 64;
 
 export interface WriteJob {
   id: string;
@@ -33,6 +42,9 @@ export class SqliteWrites {
     this.db = db;
     this.stmt = {
       parts: db.prepare<[string], PartsRow>(`SELECT ${PART_SIZES} FROM users WHERE id = ?`),
+      allDays: db.prepare<[string], DayRow & { day: string }>(
+        `SELECT day, saved_at, octet_length(entry) AS bytes, hash, removed_at FROM user_days WHERE user_id = ?`,
+      ),
       day: db.prepare<[string, string], DayRow>(
         `SELECT saved_at, octet_length(entry) AS bytes, hash, removed_at FROM user_days
          WHERE user_id = ? AND day = ?`,
@@ -87,20 +99,32 @@ export class SqliteWrites {
     return outcomes;
   }
 
+  // A push of many days (an older build's whole progress) reads the record's days in
+  // one pass; a few are looked up one by one.
+  private lookup(id: string, prepared: PreparedPatch): StoredDayLookup {
+    const named =
+      (prepared.progress?.days?.keys.length ?? 0) + (prepared.progress?.removed?.keys.length ?? 0);
+    if (named > MANY_DAYS) {
+      // Read when first asked: a push of every day unchanged asks for none.
+      let days: Map<string, StoredDay> | undefined;
+      return (day) => {
+        days ??= new Map(this.stmt.allDays.all(id).map((row) => [row.day, storedDay(row)]));
+        return days.get(day);
+      };
+    }
+    return (day) => {
+      const found = this.stmt.day.get(id, day);
+      return found === undefined ? undefined : storedDay(found);
+    };
+  }
+
   private apply({ id, prepared, now }: WriteJob): WriteOutcome {
     let update;
     let row;
     try {
       row = this.stmt.parts.get(id);
       if (row === undefined) return { result: undefined };
-      update = mergePrepared(
-        storedParts(row),
-        (day) => {
-          const found = this.stmt.day.get(id, day);
-          return found === undefined ? undefined : storedDay(found);
-        },
-        prepared,
-      );
+      update = mergePrepared(storedParts(row), this.lookup(id, prepared), prepared);
     } catch (err) {
       if (err instanceof RecordCapError) return { refused: err.cap };
       return { failed: err instanceof Error ? err.message : String(err) };

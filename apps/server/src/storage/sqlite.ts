@@ -109,12 +109,11 @@ export class SqliteUserStore implements UserStore {
            created_at, updated_at, version
          FROM users WHERE id = ?`,
       ),
-      changesMeta: db.prepare<[number, number, number, number, string], ChangesMeta>(
+      changesMeta: db.prepare<[number, number, number, string], ChangesMeta>(
         `SELECT id, name, email, version, tracked_from,
            CASE WHEN main_goal_version > ? THEN main_goal END AS main_goal,
            CASE WHEN current_plan_version > ? THEN current_plan END AS current_plan,
-           CASE WHEN progress_version > ? OR EXISTS (SELECT 1 FROM user_days
-             WHERE user_id = users.id AND version > ?) THEN progress_rest END AS progress_rest,
+           CASE WHEN progress_version > ? THEN progress_rest END AS progress_rest,
            has_days, created_at, updated_at
          FROM users WHERE id = ?`,
       ),
@@ -264,7 +263,7 @@ export class SqliteUserStore implements UserStore {
     if (from === undefined || from > BigInt(Number.MAX_SAFE_INTEGER)) return undefined;
     const n = Number(from);
     const read = this.db.transaction(() => {
-      const meta = this.stmt.changesMeta.get(n, n, n, n, id);
+      const meta = this.stmt.changesMeta.get(n, n, n, id);
       if (meta === undefined || n < meta.tracked_from || n > meta.version) return undefined;
       const days = meta.progress_rest === null ? [] : this.stmt.changedDays.all(id, n);
       const body = changesAnswer(

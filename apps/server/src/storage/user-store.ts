@@ -70,8 +70,8 @@ export interface UpdateResult {
   /**
    * The row's version after this update and the one it was applied over: left out
    * when part of the update did not take effect (a plan kept, a day or removal that
-   * lost to a newer one), or another update of the row was written with it
-   * (PostgreSQL writes a row's updates of one group as one).
+   * lost to a newer one, a time clamped to now), or another update of the row was
+   * written with it (PostgreSQL writes a row's updates of one group as one).
    */
   version?: string;
   basedOn?: string;

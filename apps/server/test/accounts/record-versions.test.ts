@@ -118,6 +118,43 @@ for (const kind of STORE_KINDS) {
       });
     });
 
+    test("an older build's whole push merges by day; a read since carries the days it changed or lost", async () => {
+      const { t, account } = await start();
+      const keys = Array.from({ length: 100 }, (_, i) =>
+        new Date(Date.UTC(2024, 0, 1 + i)).toISOString().slice(0, 10),
+      );
+      const all = Object.fromEntries(keys.map((key) => [key, day(key, at(-60))]));
+      await push(t, account, { progress: { dailyProgress: all } });
+      // Another phone saved the first day later meanwhile.
+      const other = await push(t, account, {
+        progress: { dailyProgress: { [keys[0] as string]: day(keys[0] as string, at(-10), 5) } },
+      });
+      const whole = {
+        ...all,
+        [keys[0] as string]: day(keys[0] as string, at(-20), 7),
+        [keys[1] as string]: day(keys[1] as string, at(-1), 9),
+      };
+      const res = await t.app.inject({
+        method: 'PUT',
+        url: `/api/users/update/${account.id}`,
+        headers: bearer(account.token),
+        payload: { progress: { dailyProgress: whole } },
+      });
+      assert.equal(res.statusCode, 200);
+      // Its first day lost: the answer names no version to adopt.
+      assert.equal(res.json().version, undefined);
+      const changed = (await read(t, account, {}, `?since=${other.version}`)).json();
+      assert.deepEqual(changed.user.progress, {
+        dailyProgress: {
+          [keys[0] as string]: day(keys[0] as string, at(-10), 5),
+          [keys[1] as string]: day(keys[1] as string, at(-1), 9),
+        },
+      });
+      const stored = (await read(t, account)).json().user.progress.dailyProgress;
+      assert.equal(Object.keys(stored).length, 100);
+      assert.deepEqual(stored[keys[0] as string], day(keys[0] as string, at(-10), 5));
+    });
+
     test('removal times are clamped to now and their day keys checked', async () => {
       const { t, account } = await start();
       await push(t, account, { progress: { dailyProgress: { [A]: day(A, at(1)) } } });
