@@ -7,7 +7,8 @@
 // - navigation to `/Dashboard` → the same line, by deep link.
 // Each start is timed twice: when the text is inserted and when it is first painted
 // (support/text-timing.mjs). BENCH_APP_DIR measures another copy of the app (e.g. an older
-// checkout) the same way; BENCH_SKIP_BUILD=1 reuses the last exports; BENCH_TRACE=<dir>
+// checkout) the same way, and BENCH_BASE_DIR measures one beside this one in the same
+// rounds (a before/after under one machine load); BENCH_SKIP_BUILD=1 reuses the last exports; BENCH_TRACE=<dir>
 // writes one Chromium trace per start after the timed runs, to open in DevTools.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
@@ -40,6 +41,13 @@ const apps = {
     port: Number(process.env.BENCH_EMPTY_PORT ?? PORT + 1),
   },
 };
+if (process.env.BENCH_BASE_DIR) {
+  apps.base = {
+    dir: process.env.BENCH_BASE_DIR,
+    dist: join(out, 'base'),
+    port: Number(process.env.BENCH_BASE_PORT ?? PORT + 2),
+  };
+}
 
 // Three years of evening check-ins with journals, a plan and 50 tasks: a long-time user.
 function threeYearRecord() {
@@ -131,6 +139,9 @@ const cases = {
   gate: { app: apps.kelvora, path: '/', text: chart, stored: record },
   deep: { app: apps.kelvora, path: '/Dashboard', text: chart, stored: record },
 };
+if (apps.base) {
+  for (const name of ['welcome', 'gate', 'deep']) cases[`base ${name}`] = { ...cases[name], app: apps.base };
+}
 const times = Object.fromEntries(Object.keys(cases).map((name) => [name, { inserted: [], painted: [] }]));
 const firstScreenJs = {};
 
@@ -210,3 +221,16 @@ for (const [name, label] of rows) {
   }
 }
 console.log("(ratio: the median of the rounds' ratios, each start beside the empty app of its round)");
+if (apps.base) {
+  console.log(`\nbeside ${apps.base.dir}, measured in the same rounds`);
+  console.log('| start | base | ratio | KELVORA | ratio |');
+  console.log('|---|---|---|---|---|');
+  for (const [name, label] of rows) {
+    for (const moment of ['inserted', 'painted']) {
+      const base = `base ${name}`;
+      console.log(
+        `| ${label}, ${moment} | ${ms(times[base][moment])} | ${pairedRatio(base, moment).toFixed(2)}× | ${ms(times[name][moment])} | ${pairedRatio(name, moment).toFixed(2)}× |`,
+      );
+    }
+  }
+}

@@ -8,6 +8,7 @@ import { Card } from '@/ui/card';
 import { colors, fontSizes, spacing } from '@/ui/theme';
 import { useFocusEffect } from '@/ui/use-focus-effect';
 
+import { dayKey } from './day-key';
 import { completionsByDay, STREAK_THRESHOLD, streakOf, type Streak } from './practice-history';
 
 /** The streak as the dashboard writes it; a run of 0 invites the user to start one. */
@@ -17,8 +18,20 @@ export function streakText({ current, best }: Streak): string {
   return `Start a streak: check in at ${STREAK_THRESHOLD}% or more`;
 }
 
+// Readings are shared and frozen: the streak of one is worked out once a day, so the read
+// on focus that finds the record unchanged gives the very same streak and draws nothing.
+const streaks = new WeakMap<UserData, { day: string; streak: Streak }>();
+const NO_RECORD: UserData = {};
+
 function streakNow(record: UserData | null): Streak {
-  return streakOf(completionsByDay(record?.progress?.dailyProgress), new Date());
+  const now = new Date();
+  const day = dayKey(now);
+  const key = record ?? NO_RECORD;
+  const known = streaks.get(key);
+  if (known?.day === day) return known.streak;
+  const streak = streakOf(completionsByDay(record?.progress?.dailyProgress), now);
+  streaks.set(key, { day, streak });
+  return streak;
 }
 
 /** The dashboard's streak line; like the chart, it reads the check-ins anew on every focus. */

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
-import { useLayoutEffect } from 'react';
-import { Animated, Easing, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Animated, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeartbeatIcon } from './heartbeat-icon';
 import { useAnimatedValue, useNativeDriver } from '@/ui/use-animated-value';
@@ -8,8 +8,6 @@ import { Navbar } from './navbar';
 import { PrimaryButton } from './primary-button';
 import { useWelcomeHeld } from './start-gate';
 import { colors, fontSizes, lineHeights, palette, spacing } from '@/ui/theme';
-
-const ENTER = Easing.out(Easing.ease);
 
 /** The welcome screen; at start, only its backdrop until the start gate has decided. */
 export function HomeScreen() {
@@ -21,12 +19,10 @@ function Welcome() {
   const opacity = useAnimatedValue(0);
   const offset = useAnimatedValue(20);
 
-  // Begun before the first frame and decelerating, so the welcome shows from the first
-  // frame on and settles over the 1200 ms, instead of staying invisible while it eases in.
-  useLayoutEffect(() => {
+  useEffect(() => {
     Animated.parallel([
-      Animated.timing(opacity, { toValue: 1, duration: 1200, easing: ENTER, useNativeDriver }),
-      Animated.timing(offset, { toValue: 0, duration: 1200, easing: ENTER, useNativeDriver }),
+      Animated.timing(opacity, { toValue: 1, duration: 1200, useNativeDriver }),
+      Animated.timing(offset, { toValue: 0, duration: 1200, useNativeDriver }),
     ]).start();
   }, [opacity, offset]);
 

@@ -25,9 +25,9 @@ export function gateDecision(
   return null;
 }
 
-// Whether the gate has finished its first run since the root layout mounted. Until then the welcome
-// screen of a user who has a record draws only its backdrop: the gate is about to replace
-// it, and drawing it (its pictures, its fade) would only delay the dashboard.
+// Whether the gate has finished its first run since the root layout mounted. Until then
+// the welcome screen of a user who has a record draws only its backdrop: the gate is about
+// to replace it, and drawing it (its pictures, its fade) would only delay the dashboard.
 let firstRunDone = false;
 let welcomeReleased = false;
 const onFirstRun = new Set<() => void>();
