@@ -63,5 +63,6 @@ module.exports = {
   // Screen suites load the whole React Native stack; on a busy machine the first test of a
   // file can take seconds, which is not what these tests are about.
   testTimeout: 30_000,
-  maxWorkers: '50%',
+  // Three platforms give each worker twice the files; nothing else runs beside this step.
+  maxWorkers: '75%',
 };

@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { reconcile, type WantedNotification } from '@/tasks/reconcile';
 import { resetNativeNotifications } from '@/test-support/native-notifications';
 
 import type { NotificationService, NotificationTrigger } from './notification-types';
@@ -63,6 +64,28 @@ test('a listing gives back each trigger, vibration and data as scheduled', async
   const listed = await notifications.listScheduled();
   expect(listed.map((n) => [n.id, n.content.vibrate, n.trigger])).toEqual(asked);
   expect(listed.map((n) => n.content.data)).toEqual(asked.map(([id]) => ({ id })));
+});
+
+test('a second reconcile over the same wishes cancels and schedules nothing', async () => {
+  const wanted: WantedNotification[] = [
+    {
+      id: 'task:1',
+      content: { title: 'Run', body: 'b', data: { taskId: '1' }, vibrate: false },
+      trigger: { type: 'daily', hour: 7, minute: 5 },
+    },
+    {
+      id: 'task:2@3',
+      content: { title: 'Read', body: 'b', data: { taskId: '2' } },
+      trigger: { type: 'weekly', weekday: 3, hour: 8, minute: 0 },
+    },
+    {
+      id: 'task:3',
+      content: { title: 'Call', body: 'b', data: { taskId: '3' } },
+      trigger: { type: 'date', date: new Date(Date.now() + 86_400_000) },
+    },
+  ];
+  expect(await reconcile(notifications, wanted)).toEqual({ cancelled: 0, scheduled: 3, failed: 0 });
+  expect(await reconcile(notifications, wanted)).toEqual({ cancelled: 0, scheduled: 0, failed: 0 });
 });
 
 test('a notification scheduled without the asked-for record is still read from the native shape', async () => {
