@@ -7,9 +7,11 @@ import { useAnimatedValue, useNativeDriver } from '@/ui/use-animated-value';
 import { Navbar } from './navbar';
 import { PrimaryButton } from './primary-button';
 import { colors, fontSizes, lineHeights, palette, spacing } from '@/ui/theme';
+import { useT } from '@/i18n';
 
 export function HomeScreen() {
   const router = useRouter();
+  const t = useT();
   const opacity = useAnimatedValue(0);
   const offset = useAnimatedValue(20);
 
@@ -35,14 +37,14 @@ export function HomeScreen() {
       >
         <Animated.View style={[styles.content, { opacity, transform: [{ translateY: offset }] }]}>
           <Text style={styles.title} role="heading">
-            Welcome! You have taken the first and most important step.
+            {t('shell:welcomeTitle')}
           </Text>
-          <Text style={styles.subtitle}>Great choice! You are now on your best journey.”</Text>
+          <Text style={styles.subtitle}>{t('shell:welcomeSubtitle')}</Text>
           <HeartbeatIcon />
           <Text style={styles.brand}>KELVORA</Text>
           <View style={styles.buttons}>
-            <PrimaryButton label="Login" onPress={() => router.push('/login')} />
-            <PrimaryButton label="Sign Up" onPress={() => router.push('/signup')} />
+            <PrimaryButton label={t('shell:login')} onPress={() => router.push('/login')} />
+            <PrimaryButton label={t('shell:signUp')} onPress={() => router.push('/signup')} />
           </View>
         </Animated.View>
       </ScrollView>

@@ -8,6 +8,7 @@ import { AlertHost } from '@/platform/alert';
 import { DateTimePickerHost } from '@/platform/date-time-picker';
 import { readAhead } from '@/record/store';
 import { useNotificationLifecycle } from '@/tasks/notification-setup';
+import { languageProps, useInterfaceLanguage, useT } from '@/i18n';
 
 import { Hamburger } from './hamburger';
 import { HeaderBack } from './header-back';
@@ -33,24 +34,35 @@ export function RootLayout() {
   useStartGate();
   useNotificationLifecycle();
   useDailyBackup(START_BACKUP_DELAY_MS);
+  const t = useT();
+  const lang = useInterfaceLanguage();
   return (
     <ThemeProvider value={DarkTheme}>
       <StatusBar hidden />
-      <View style={styles.root}>
+      <View style={styles.root} {...languageProps(lang)}>
         <Stack
           screenOptions={{
             headerLeft: (props: ComponentProps<typeof HeaderBack>) => <HeaderBack {...props} />,
           }}
         >
-          <Stack.Screen name="index" options={{ headerShown: false, title: 'Home' }} />
-          <Stack.Screen name="Dashboard" options={{ headerShown: false, title: 'Dashboard' }} />
-          <Stack.Screen name="mindProgram" options={titled('Goal Program')} />
-          <Stack.Screen name="task" options={titled('Tasks')} />
-          <Stack.Screen name="progress" options={titled('Progress')} />
-          <Stack.Screen name="remainder" options={titled('Reminders')} />
-          <Stack.Screen name="planGenerate" options={titled('Plan-Generate')} />
-          <Stack.Screen name="login" options={titled('Login')} />
-          <Stack.Screen name="signup" options={titled('Signup')} />
+          <Stack.Screen name="index" options={{ headerShown: false, title: t('shell:titleHome') }} />
+          <Stack.Screen
+            name="Dashboard"
+            options={{ headerShown: false, title: t('shell:titleDashboard') }}
+          />
+          <Stack.Screen name="mindProgram" options={titled(t('shell:titleGoalProgram'))} />
+          <Stack.Screen name="task" options={titled(t('shell:titleTasks'))} />
+          <Stack.Screen name="progress" options={titled(t('shell:titleProgress'))} />
+          <Stack.Screen name="remainder" options={titled(t('shell:titleReminders'))} />
+          <Stack.Screen name="planGenerate" options={titled(t('shell:titlePlanGenerate'))} />
+          <Stack.Screen name="login" options={titled(t('shell:titleLogin'))} />
+          <Stack.Screen name="signup" options={titled(t('shell:titleSignup'))} />
+          <Stack.Screen name="language" options={titled(t('shell:titleLanguage'))} />
+          {/* The navigator's default header, with the title in the interface language. */}
+          <Stack.Screen name="Data" options={{ title: t('shell:titleData') }} />
+          <Stack.Screen name="Refresh" options={{ title: t('shell:titleRefresh') }} />
+          <Stack.Screen name="Your-Plan" options={{ title: t('shell:titleYourPlan') }} />
+          <Stack.Screen name="logout" options={{ title: t('shell:titleLogout') }} />
         </Stack>
         <DateTimePickerHost />
         <AlertHost />
