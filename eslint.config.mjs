@@ -29,16 +29,18 @@ const LAYERS = [
   ['config.ts', []],
   ['tokens.ts', []],
   ['platform', ['tokens.ts']],
-  ['ui', ['platform', 'config.ts', 'tokens.ts']],
-  ['record', ['platform', 'config.ts']],
+  ['ui', ['i18n', 'platform', 'config.ts', 'tokens.ts']],
+  // The interface language and its catalogues: below everything that shows a text.
+  ['i18n', ['platform', 'config.ts', 'tokens.ts']],
+  ['record', ['i18n', 'platform', 'config.ts']],
   // The Refresh screen lives with the pull it shows.
-  ['sync', ['record', 'platform', 'ui', 'config.ts']],
+  ['sync', ['i18n', 'record', 'platform', 'ui', 'config.ts']],
   // The dashboard draws the app's navigation bar.
   ...FEATURES.map((f) => [
     f,
-    [...FEATURES, 'sync', 'record', 'platform', 'ui', 'config.ts', 'shell/navbar.tsx'],
+    [...FEATURES, 'sync', 'record', 'platform', 'i18n', 'ui', 'config.ts', 'shell/navbar.tsx'],
   ]),
-  ['shell', [...FEATURES, 'sync', 'record', 'platform', 'ui', 'config.ts']],
+  ['shell', [...FEATURES, 'sync', 'record', 'platform', 'i18n', 'ui', 'config.ts']],
   ['app', [...FEATURES, 'shell', 'sync']],
 ];
 const layerZones = LAYERS.map(([layer, allowed]) => ({

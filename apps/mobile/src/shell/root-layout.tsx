@@ -8,7 +8,7 @@ import { AlertHost } from '@/platform/alert';
 import { DateTimePickerHost } from '@/platform/date-time-picker';
 import { readAhead } from '@/record/store';
 import { useNotificationLifecycle } from '@/tasks/notification-setup';
-import { languageProps, useInterfaceLanguage, useT } from '@/i18n';
+import { intlLocale, languageProps, useInterfaceLanguage, useT } from '@/i18n';
 
 import { Hamburger } from './hamburger';
 import { HeaderBack } from './header-back';
@@ -64,7 +64,17 @@ export function RootLayout() {
           <Stack.Screen name="Your-Plan" options={{ title: t('shell:titleYourPlan') }} />
           <Stack.Screen name="logout" options={{ title: t('shell:titleLogout') }} />
         </Stack>
-        <DateTimePickerHost />
+        <DateTimePickerHost
+          labels={{
+            cancel: t('common:cancel'),
+            done: t('common:done'),
+            ok: t('common:ok'),
+            chooseDate: t('common:chooseDate'),
+            chooseTime: t('common:chooseTime'),
+            tooEarly: t('common:pickLaterDay'),
+            locale: intlLocale(),
+          }}
+        />
         <AlertHost />
       </View>
     </ThemeProvider>

@@ -5,4 +5,8 @@ export default {
   save: 'Save',
   error: 'Error',
   success: 'Success',
+  done: 'Done',
+  chooseDate: 'Choose a date',
+  chooseTime: 'Choose a time',
+  pickLaterDay: 'Pick today or a later day.',
 };
