@@ -1,6 +1,8 @@
 import type { CurrentPlan, MainGoal } from '@kelvora/contract';
 
-import { currentLanguage, t, type InterfaceLanguage } from '@/i18n';
+// Relative paths and plain data only: the journeys read this file too.
+import { resources } from '../i18n/catalogues';
+import type { InterfaceLanguage } from '../i18n/languages';
 
 // The starter plan every new account gets, so every screen has content before the
 // user generates a plan of their own. No tasks, no progress. Its texts are in the
@@ -8,29 +10,30 @@ import { currentLanguage, t, type InterfaceLanguage } from '@/i18n';
 
 const lines = (text: string) => text.split('\n');
 
-export function starterPlan(lng: InterfaceLanguage = currentLanguage()): {
+export function starterPlan(lng: InterfaceLanguage): {
   mainGoal: MainGoal;
   currentPlan: CurrentPlan;
 } {
+  const texts = resources[lng].record;
   return {
     mainGoal: {
-      goal: t('record:starterGoal', { lng }),
-      deadline: t('record:starterDeadline', { lng }),
+      goal: texts.starterGoal,
+      deadline: texts.starterDeadline,
       committed: true,
     },
     currentPlan: {
       planMeta: {
-        planGoal: t('record:starterPlanGoal', { lng }),
-        benefits: lines(t('record:starterBenefits', { lng })),
-        actionSteps: lines(t('record:starterActionSteps', { lng })),
+        planGoal: texts.starterPlanGoal,
+        benefits: lines(texts.starterBenefits),
+        actionSteps: lines(texts.starterActionSteps),
       },
       brainprogram: {
-        morning: t('record:starterMorning', { lng }),
-        night: t('record:starterNight', { lng }),
+        morning: texts.starterMorning,
+        night: texts.starterNight,
       },
-      affirmation: lines(t('record:starterAffirmations', { lng })),
-      burningDesires: lines(t('record:starterDesires', { lng })),
-      dailyRoutine: t('record:starterRoutine', { lng }),
+      affirmation: lines(texts.starterAffirmations),
+      burningDesires: lines(texts.starterDesires),
+      dailyRoutine: texts.starterRoutine,
     },
   };
 }
