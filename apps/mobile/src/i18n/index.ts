@@ -2,7 +2,6 @@
 // catalogues, so the first render already speaks the right language and start-up waits
 // for nothing.
 import { createInstance, type ParseKeys, type TFunction } from 'i18next';
-import { useCallback } from 'react';
 import { Platform } from 'react-native';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
@@ -16,6 +15,7 @@ import {
 import { log } from '@/platform/log';
 
 import { NAMESPACES, resources, type Namespace } from './catalogues';
+import { currentLanguage, noteLanguage } from './current';
 import {
   INTERFACE_LANGUAGES,
   intlLocaleFor,
@@ -25,6 +25,7 @@ import {
 } from './languages';
 
 export * from './languages';
+export { currentLanguage, intlLocale } from './current';
 
 function startLanguage(): InterfaceLanguage {
   const stored = storedLanguageNow();
@@ -47,8 +48,12 @@ void i18n.use(initReactI18next).init({
   react: { useSuspense: false },
 });
 
+noteLanguage(isInterfaceLanguage(i18n.language) ? i18n.language : 'en');
 markDocumentLanguage(currentLanguage());
-i18n.on('languageChanged', (lng) => markDocumentLanguage(lng));
+i18n.on('languageChanged', (lng) => {
+  noteLanguage(isInterfaceLanguage(lng) ? lng : 'en');
+  markDocumentLanguage(lng);
+});
 
 // Platforms whose store cannot be read at once (Android/iOS) switch as soon as it answers.
 if (storedLanguageNow() === null) {
@@ -61,9 +66,6 @@ if (storedLanguageNow() === null) {
     .catch((error: unknown) => log.warn('Error loading the interface language:', error));
 }
 
-export function currentLanguage(): InterfaceLanguage {
-  return isInterfaceLanguage(i18n.language) ? i18n.language : 'en';
-}
 
 /** Switches every screen at once and keeps the choice on the phone. */
 export async function setInterfaceLanguage(language: InterfaceLanguage): Promise<void> {
@@ -92,19 +94,10 @@ export function useInterfaceLanguage(): InterfaceLanguage {
   return isInterfaceLanguage(bound.language) ? bound.language : 'en';
 }
 
-/** The Intl locale of the interface language (see `intlLocaleFor`). */
-export function intlLocale(englishLocale: 'en-US' | 'en-IN' = 'en-US'): string {
-  return intlLocaleFor(currentLanguage(), englishLocale);
-}
 
 /** Same as `intlLocale`, redrawn when the language changes. */
 export function useIntlLocale(englishLocale: 'en-US' | 'en-IN' = 'en-US'): string {
   return intlLocaleFor(useInterfaceLanguage(), englishLocale);
-}
-
-export function useFormatNumber() {
-  const locale = useIntlLocale();
-  return useCallback((value: number) => value.toLocaleString(locale), [locale]);
 }
 
 /**
