@@ -1,3 +1,5 @@
+import { intlLocale } from './current';
+
 // Dates in the interface language. English keeps the hand-written en-US names its
 // callers have (no Intl cost on the first paint); Hindi and Hinglish go through Intl
 // with the interface locale, one formatter per locale and pattern, made once.
@@ -12,4 +14,11 @@ export function formatDateIn(locale: string, options: Intl.DateTimeFormatOptions
     formatters.set(key, formatter);
   }
   return formatter.format(moment);
+}
+
+/** A time of day in the interface locale ("7:05 am"), for the languages other than English. */
+export function clockTime(hour: number, minute: number): string {
+  const moment = new Date(2024, 0, 1, hour, minute);
+  if (Number.isNaN(moment.getTime())) return '';
+  return formatDateIn(intlLocale(), { hour: 'numeric', minute: '2-digit', hour12: true }, moment);
 }
