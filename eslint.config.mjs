@@ -90,6 +90,30 @@ export default tseslint.config(
       ],
     },
   },
+  // Screens and shared UI show only catalogue texts (src/i18n): a literal text as a child
+  // or as a user-visible attribute fails. Emoji, the app's name and glyphs may stand.
+  {
+    files: ['apps/mobile/src/{accounts,plan,practice,tasks,data,sync,shell,ui}/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'react/jsx-no-literals': [
+        'error',
+        {
+          noStrings: true,
+          ignoreProps: true,
+          allowedStrings: ['KELVORA', '☰', '✨', '🔥', '•', '%', '·', '—', '✓'],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'JSXAttribute[name.name=/^(accessibilityLabel|accessibilityHint|aria-label|placeholder|title|label|hint|text)$/] > Literal',
+          message: 'A user-visible text comes from the catalogue: t(...) from @/i18n.',
+        },
+      ],
+    },
+  },
   // Everything else is plain TypeScript/JavaScript on Node.
   {
     files: [

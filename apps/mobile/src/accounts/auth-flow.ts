@@ -39,7 +39,6 @@ export function useSingleFlight(): { busy: boolean; run: (flow: () => Promise<vo
   return { busy, run };
 }
 
-
 function sameText(a: string | undefined, b: string | undefined): boolean {
   return a !== undefined && b !== undefined && a.trim().toLowerCase() === b.trim().toLowerCase();
 }

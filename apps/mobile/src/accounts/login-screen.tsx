@@ -29,7 +29,12 @@ export function LoginScreen() {
     <AuthPage page="login">
       <AuthField field="login-email" value={email} onChangeText={setEmail} />
       <PasswordField value={password} onChangeText={setPassword} testID="login-password" />
-      <SubmitButton label={t('accounts:loginButton')} busy={busy} onPress={handleLogin} testID="login-submit" />
+      <SubmitButton
+        label={t('accounts:loginButton')}
+        busy={busy}
+        onPress={handleLogin}
+        testID="login-submit"
+      />
     </AuthPage>
   );
 }

@@ -55,7 +55,12 @@ export function SignupScreen() {
       <AuthField field="signup-name" value={name} onChangeText={setName} />
       <AuthField field="signup-email" value={email} onChangeText={setEmail} />
       <PasswordField fresh value={password} onChangeText={setPassword} testID="signup-password" />
-      <SubmitButton label={t('accounts:createAccount')} busy={busy} onPress={handleSignup} testID="signup-submit" />
+      <SubmitButton
+        label={t('accounts:createAccount')}
+        busy={busy}
+        onPress={handleSignup}
+        testID="signup-submit"
+      />
     </AuthPage>
   );
 }

@@ -89,35 +89,35 @@ export function DataActions({ onChanged }: DataActionsProps) {
       [
         { text: t('common:cancel'), style: 'cancel' },
         { text: t('data:merge'), onPress: () => void runImport(read.file, 'merge') },
-        { text: t('data:replace'), style: 'destructive', onPress: () => void runImport(read.file, 'replace') },
+        {
+          text: t('data:replace'),
+          style: 'destructive',
+          onPress: () => void runImport(read.file, 'replace'),
+        },
       ],
     );
   };
 
   const restore = (backup: Backup, label: string) => {
-    showAlert(
-      t('data:restoreTitle'),
-      t('data:restoreQuestion', { label }),
-      [
-        { text: t('common:cancel'), style: 'cancel' },
-        {
-          text: t('data:restore'),
-          style: 'destructive',
-          onPress: () =>
-            void restoreBackup(backup.id).then(
-              (outcome) => {
-                if (!outcome.ok) return showAlert(t('data:restoreFailedTitle'), outcome.reason);
-                changed();
-                showAlert(t('common:success'), t('data:restored'));
-              },
-              (error: unknown) => {
-                log.error('Error restoring backup:', error);
-                showAlert(t('common:error'), t('data:restoreFailed'));
-              },
-            ),
-        },
-      ],
-    );
+    showAlert(t('data:restoreTitle'), t('data:restoreQuestion', { label }), [
+      { text: t('common:cancel'), style: 'cancel' },
+      {
+        text: t('data:restore'),
+        style: 'destructive',
+        onPress: () =>
+          void restoreBackup(backup.id).then(
+            (outcome) => {
+              if (!outcome.ok) return showAlert(t('data:restoreFailedTitle'), outcome.reason);
+              changed();
+              showAlert(t('common:success'), t('data:restored'));
+            },
+            (error: unknown) => {
+              log.error('Error restoring backup:', error);
+              showAlert(t('common:error'), t('data:restoreFailed'));
+            },
+          ),
+      },
+    ]);
   };
 
   return (

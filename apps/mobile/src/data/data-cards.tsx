@@ -91,11 +91,12 @@ function Label({ children }: { children: string }) {
 }
 
 function Bullets({ items }: { items: string[] }) {
+  const t = useT();
   return (
     <>
       {items.map((item, index) => (
         <Text key={index} style={styles.body}>
-          {`• ${item}`}
+          {t('common:bullet', { text: item })}
         </Text>
       ))}
     </>

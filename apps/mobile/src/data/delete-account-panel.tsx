@@ -42,10 +42,7 @@ export function DeleteAccountPanel({ onCancel, onDeleted }: DeleteAccountPanelPr
       return;
     }
     setPassword('');
-    showAlert(
-      t('data:accountDeleted'),
-      outcome.kept ? t('data:deletedKept') : t('data:deletedLocal'),
-    );
+    showAlert(t('data:accountDeleted'), outcome.kept ? t('data:deletedKept') : t('data:deletedLocal'));
     onDeleted(outcome.kept);
   };
 

@@ -66,7 +66,6 @@ if (storedLanguageNow() === null) {
     .catch((error: unknown) => log.warn('Error loading the interface language:', error));
 }
 
-
 /** Switches every screen at once and keeps the choice on the phone. */
 export async function setInterfaceLanguage(language: InterfaceLanguage): Promise<void> {
   await i18n.changeLanguage(language);
@@ -93,7 +92,6 @@ export function useInterfaceLanguage(): InterfaceLanguage {
   const { i18n: bound } = useTranslation(NAMESPACES, { i18n });
   return isInterfaceLanguage(bound.language) ? bound.language : 'en';
 }
-
 
 /** Same as `intlLocale`, redrawn when the language changes. */
 export function useIntlLocale(englishLocale: 'en-US' | 'en-IN' = 'en-US'): string {

@@ -39,11 +39,13 @@ export function PlanPreview({ record, onCreateNew, onEdit }: Props) {
         {t('plan:savedTitle')}
       </Text>
       <Text style={s.subtitle}>{t('plan:savedSubtitle')}</Text>
-      {goal ? <Text style={styles.goalLine}>{`🎯 ${text(goal.goal)} • ${text(goal.deadline)}`}</Text> : null}
+      {goal ? (
+        <Text style={styles.goalLine}>
+          {t('plan:goalLine', { goal: text(goal.goal), deadline: text(goal.deadline) })}
+        </Text>
+      ) : null}
       {goal && text(goal.language) !== '' ? (
-        <Text
-          style={styles.metaLine}
-        >
+        <Text style={styles.metaLine}>
           {t('plan:metaLine', { language: languageName(text(goal.language)), hours: text(goal.dailyHours) })}
         </Text>
       ) : null}
@@ -55,7 +57,9 @@ export function PlanPreview({ record, onCreateNew, onEdit }: Props) {
         </Text>
         <Text style={s.subheading}>{t('plan:previewBenefits')}</Text>
         {list(meta.benefits).map((benefit, i) => (
-          <Text key={i} style={s.body} {...hi}>{`• ${benefit}`}</Text>
+          <Text key={i} style={s.body} {...hi}>
+            {t('common:bullet', { text: benefit })}
+          </Text>
         ))}
         <Text style={s.subheading}>{t('plan:previewSteps')}</Text>
         {list(meta.actionSteps).map((step, i) => (
@@ -87,14 +91,18 @@ export function PlanPreview({ record, onCreateNew, onEdit }: Props) {
       <Card gap={6} style={s.card}>
         <Text style={s.cardTitle}>{t('plan:previewAffirmations')}</Text>
         {list(plan.affirmation).map((line, i) => (
-          <Text key={i} style={s.body} {...hi}>{`✨ ${line}`}</Text>
+          <Text key={i} style={s.body} {...hi}>
+            {t('plan:affirmationLine', { text: line })}
+          </Text>
         ))}
       </Card>
 
       <Card gap={6} style={s.card}>
         <Text style={s.cardTitle}>{t('plan:previewDesires')}</Text>
         {list(plan.burningDesires).map((line, i) => (
-          <Text key={i} style={s.body} {...hi}>{`🔥 ${line}`}</Text>
+          <Text key={i} style={s.body} {...hi}>
+            {t('plan:desireLine', { text: line })}
+          </Text>
         ))}
       </Card>
 

@@ -43,7 +43,6 @@ export async function loadUserData(now: () => number = Date.now): Promise<Loaded
   }
 }
 
-
 /** The state and actions of the plan generation screen. */
 export function usePlanGeneration() {
   const router = useRouter();

@@ -16,7 +16,9 @@ export function builtInDesireLines(): readonly string[] {
 }
 
 /** The English lines. */
-export const BUILT_IN_DESIRE_LINES: readonly string[] = t('practice:builtInDesires', { lng: 'en' }).split('\n');
+export const BUILT_IN_DESIRE_LINES: readonly string[] = t('practice:builtInDesires', { lng: 'en' }).split(
+  '\n',
+);
 
 export function builtInDesireLine(random: () => number = Math.random): string {
   const lines = builtInDesireLines();

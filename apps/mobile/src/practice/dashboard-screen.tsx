@@ -27,7 +27,6 @@ export const QUICK_LINKS: readonly { icon: string; label: MessageKey; route: Hre
   { icon: '📊', label: 'practice:linkProgress', route: '/progress', testID: 'link-progress' },
 ];
 
-
 function DateCell({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
     <View style={styles.cell} testID={testID}>
@@ -45,7 +44,7 @@ export function DashboardScreen() {
   // One clock reading for the life of this instance: the time does not tick.
   const [opened] = useState(() => new Date());
   // Written anew in a new interface language.
-  const cells = useMemo(() => dateBarCells(opened), [opened, language]);
+  const cells = useMemo(() => dateBarCells(opened, language), [opened, language]);
 
   return (
     <View style={styles.root}>

@@ -46,9 +46,9 @@ const LONG_WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', '
  * them ("Tuesday", "09:05 PM"). Written out rather than through the Intl formatters,
  * whose first use loads the locale data and costs the dashboard's first paint ~15 ms.
  */
-export function dateBarCells(moment: Date): DateBarCells {
+export function dateBarCells(moment: Date, language = currentLanguage()): DateBarCells {
   const hours = moment.getHours();
-  if (currentLanguage() !== 'en') {
+  if (language !== 'en') {
     const locale = intlLocale();
     return {
       day: formatDateIn(locale, { weekday: 'long' }, moment),

@@ -39,7 +39,9 @@ function cellName(cell: CalendarCell): string {
 /** The month a week row is labelled with: where the week holds a 1st, and on the first row. */
 function monthOf(week: readonly CalendarCell[], first: boolean): string {
   const start = week.find((c) => c.key.endsWith('-01')) ?? (first ? week[0] : undefined);
-  return start === undefined ? '' : formatDateIn(intlLocale('en-US'), { month: 'short' }, parseDayText(start.key));
+  return start === undefined
+    ? ''
+    : formatDateIn(intlLocale('en-US'), { month: 'short' }, parseDayText(start.key));
 }
 
 /** Twelve weeks of check-ins, one cell a day, darker blue for a fuller day. */
@@ -111,11 +113,9 @@ export function StrengthCard({ days, now }: { days: DayCompletions; now: Date })
         <Text style={styles.title} role="heading">
           {t('practice:strength')}
         </Text>
-        <Text style={styles.figure}>{`${strength}%`}</Text>
+        <Text style={styles.figure}>{t('common:percent', { n: strength })}</Text>
       </View>
-      <Text style={styles.explain}>
-        {t('practice:strengthExplain')}
-      </Text>
+      <Text style={styles.explain}>{t('practice:strengthExplain')}</Text>
     </Card>
   );
 }

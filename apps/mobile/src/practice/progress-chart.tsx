@@ -24,7 +24,7 @@ function DayColumn({ row }: { row: Column }) {
       role="img"
       accessibilityLabel={t('practice:columnName', { day: row.label.full, n: row.completion })}
     >
-      <Text style={styles.percent}>{`${row.completion}%`}</Text>
+      <Text style={styles.percent}>{t('common:percent', { n: row.completion })}</Text>
       <View style={styles.track}>
         <View
           style={[styles.bar, { height: `${fill}%`, backgroundColor: getBarColor(row.completion) }]}

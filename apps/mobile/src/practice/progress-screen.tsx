@@ -105,8 +105,10 @@ export function ProgressScreen() {
       <View style={styles.top}>
         <Text style={styles.title}>{t('practice:dailyProgress')}</Text>
         <View style={styles.badge} testID="completion-badge">
-          <Text style={styles.badgeValue}>{`${completion}%`}</Text>
-          <Text style={styles.badgeLabel}>{day === null ? t('practice:today') : t('practice:yesterday')}</Text>
+          <Text style={styles.badgeValue}>{t('common:percent', { n: completion })}</Text>
+          <Text style={styles.badgeLabel}>
+            {day === null ? t('practice:today') : t('practice:yesterday')}
+          </Text>
         </View>
       </View>
 
@@ -150,7 +152,9 @@ export function ProgressScreen() {
       </Section>
 
       <Section title={t('practice:taskCompletion')}>
-        <Text style={styles.note} testID="task-count">{t('practice:tasksToday', { count: taskCount })}</Text>
+        <Text style={styles.note} testID="task-count">
+          {t('practice:tasksToday', { count: taskCount })}
+        </Text>
         <ToggleButton
           label={form.tasks ? t('practice:allTasksDone') : t('practice:markTasksDone')}
           on={form.tasks}
@@ -211,7 +215,11 @@ export function ProgressScreen() {
       <Card style={styles.stats}>
         <Stat value={`${programs}/2`} label={t('practice:statProgram')} testID="stat-program" />
         <Stat value={form.tasks ? '✓' : '—'} label={t('practice:statTasks')} testID="stat-tasks" />
-        <Stat value={form.selfRating !== null ? '✓' : '—'} label={t('practice:statRating')} testID="stat-rating" />
+        <Stat
+          value={form.selfRating !== null ? '✓' : '—'}
+          label={t('practice:statRating')}
+          testID="stat-rating"
+        />
       </Card>
 
       <StrengthCard days={history} now={opened} />

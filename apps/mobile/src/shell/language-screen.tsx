@@ -35,9 +35,7 @@ export function LanguageScreen() {
                 style={({ pressed }) => [styles.row, chosen && styles.chosen, pressed && styles.pressed]}
               >
                 <Text style={[styles.name, chosen && styles.nameChosen]}>{LANGUAGE_NAMES[code]}</Text>
-                {chosen ? (
-                  <AppIcon name="check-circle" size={22} color={colors.text} aria-hidden />
-                ) : null}
+                {chosen ? <AppIcon name="check-circle" size={22} color={colors.text} aria-hidden /> : null}
               </Pressable>
             );
           })}

@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
 import { useDailyBackup } from '@/data/use-daily-backup';
-import { AlertHost } from '@/platform/alert';
+import { AlertHost, setDismissText } from '@/platform/alert';
 import { DateTimePickerHost } from '@/platform/date-time-picker';
 import { readAhead } from '@/record/store';
 import { useNotificationLifecycle } from '@/tasks/notification-setup';
@@ -36,6 +36,7 @@ export function RootLayout() {
   useDailyBackup(START_BACKUP_DELAY_MS);
   const t = useT();
   const lang = useInterfaceLanguage();
+  setDismissText(t('common:ok'));
   return (
     <ThemeProvider value={DarkTheme}>
       <StatusBar hidden />
@@ -46,10 +47,7 @@ export function RootLayout() {
           }}
         >
           <Stack.Screen name="index" options={{ headerShown: false, title: t('shell:titleHome') }} />
-          <Stack.Screen
-            name="Dashboard"
-            options={{ headerShown: false, title: t('shell:titleDashboard') }}
-          />
+          <Stack.Screen name="Dashboard" options={{ headerShown: false, title: t('shell:titleDashboard') }} />
           <Stack.Screen name="mindProgram" options={titled(t('shell:titleGoalProgram'))} />
           <Stack.Screen name="task" options={titled(t('shell:titleTasks'))} />
           <Stack.Screen name="progress" options={titled(t('shell:titleProgress'))} />

@@ -7,7 +7,6 @@ import { t } from '@/i18n';
 // stored and marked; the user is asked to log in again, and the login screen is let
 // through the start gate although a record is stored.
 
-
 let reloginOpen = false;
 
 /** True while the user is on the way to log in again over a stored record. */

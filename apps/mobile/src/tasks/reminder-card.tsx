@@ -38,15 +38,20 @@ export function ReminderCard({ entry, onToggle, onTest, onEdit, onDelete }: Prop
           <PaletteSwitch
             value={entry.enabled === true}
             onValueChange={onToggle}
-            accessibilityLabel={t('tasks:reminderName', { name: entry.name ?? '', time: formatTime(entry.time) })}
+            accessibilityLabel={t('tasks:reminderName', {
+              name: entry.name ?? '',
+              time: formatTime(entry.time),
+            })}
             testID={`reminder-switch-${entry.id}`}
           />
         )}
         <View style={styles.body}>
           <Text style={styles.name}>{entry.name}</Text>
           <Text style={styles.time}>
-            {`⏰ ${formatTime(entry.time)}`}
-            {ofTask ? `  ·  ${entry.isDaily === true ? t('tasks:daily') : formatDate(String(entry.date ?? ''))}` : ''}
+            {t('tasks:timeLine', { time: formatTime(entry.time) })}
+            {ofTask
+              ? `  ·  ${entry.isDaily === true ? t('tasks:daily') : formatDate(String(entry.date ?? ''))}`
+              : ''}
           </Text>
         </View>
         {actions.map(([action, name, icon, color, onPress]) =>

@@ -89,7 +89,9 @@ export function ReminderDialog({
               testID="reminder-time"
             >
               <AppIcon name="clock-outline" size={20} color={palette.accent} />
-              <Text style={styles.timeText}>{values.time ? formatTime(values.time) : t('tasks:selectTime')}</Text>
+              <Text style={styles.timeText}>
+                {values.time ? formatTime(values.time) : t('tasks:selectTime')}
+              </Text>
             </Pressable>
           ) : (
             <FormInput

@@ -146,21 +146,17 @@ export function ReminderScreen() {
 
   const clearAllReminders = () => {
     if (own(current.current).length === 0) return;
-    showAlert(
-      t('tasks:clearAllTitle'),
-      t('tasks:clearAllMessage'),
-      [
-        { text: t('common:cancel'), style: 'cancel' },
-        {
-          text: t('tasks:clearAll'),
-          style: 'destructive',
-          onPress: () =>
-            void run(async () => {
-              setList(await clearStoredReminders());
-            }),
-        },
-      ],
-    );
+    showAlert(t('tasks:clearAllTitle'), t('tasks:clearAllMessage'), [
+      { text: t('common:cancel'), style: 'cancel' },
+      {
+        text: t('tasks:clearAll'),
+        style: 'destructive',
+        onPress: () =>
+          void run(async () => {
+            setList(await clearStoredReminders());
+          }),
+      },
+    ]);
   };
 
   const pickDialogTime = async () => {
@@ -193,7 +189,9 @@ export function ReminderScreen() {
           testID="reminder-add"
         />
 
-        <Text style={styles.heading} role="heading">{t('tasks:yourReminders', { n: records.length })}</Text>
+        <Text style={styles.heading} role="heading">
+          {t('tasks:yourReminders', { n: records.length })}
+        </Text>
 
         {records.length === 0 ? (
           <EmptyState
@@ -227,7 +225,9 @@ export function ReminderScreen() {
 
         {taskReminders.length > 0 ? (
           <View style={styles.section} testID="task-reminders">
-            <Text style={styles.heading} role="heading">{t('tasks:taskReminders', { n: taskReminders.length })}</Text>
+            <Text style={styles.heading} role="heading">
+              {t('tasks:taskReminders', { n: taskReminders.length })}
+            </Text>
             <Text style={styles.sectionHint}>{t('tasks:taskRemindersHint')}</Text>
             {taskReminders.map((entry, index) => (
               <ReminderCard
@@ -239,10 +239,7 @@ export function ReminderScreen() {
           </View>
         ) : null}
 
-        <Text style={styles.note}>
-          💡 Reminders sync with your tasks automatically. Daily notifications will be sent at the specified
-          time.
-        </Text>
+        <Text style={styles.note}>{t('tasks:remindersNote')}</Text>
       </ScrollView>
 
       <ReminderDialog

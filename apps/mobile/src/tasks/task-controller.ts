@@ -15,7 +15,6 @@ export interface TaskState {
   reminders: ReminderEntry[];
 }
 
-
 type TaskChange = Task[] | ((stored: Task[]) => Task[]);
 
 export type TaskActionOutcome = 'invalid' | 'added' | 'updated' | 'failed' | 'stopped';

@@ -29,7 +29,6 @@ import { EMPTY_FORM, type Task, type TaskForm as FormValues } from './task-types
 import { useSingleFlight } from '@/ui/use-single-flight';
 import { useT, type MessageKey } from '@/i18n';
 
-
 const FILTERS: { key: TaskFilter; label: MessageKey }[] = [
   { key: 'all', label: 'tasks:filterAll' },
   { key: 'pending', label: 'tasks:filterPending' },
@@ -112,7 +111,11 @@ export function TaskScreen() {
   const confirmDelete = (task: Task) =>
     showAlert(t('tasks:deleteTitle'), t('tasks:deleteQuestion'), [
       { text: t('common:cancel'), style: 'cancel' },
-      { text: t('common:delete'), style: 'destructive', onPress: () => void controller.handleDeleteTask(task) },
+      {
+        text: t('common:delete'),
+        style: 'destructive',
+        onPress: () => void controller.handleDeleteTask(task),
+      },
     ]);
 
   const counts = {

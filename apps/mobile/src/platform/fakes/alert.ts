@@ -34,4 +34,6 @@ export function resetAlerts(): void {
 }
 
 // A missing or changed member fails the type check of this platform's build.
-export default { showAlert, AlertHost } satisfies AlertService;
+export function setDismissText(_text: string): void {}
+
+export default { showAlert, AlertHost, setDismissText } satisfies AlertService;

@@ -5,6 +5,8 @@ export default {
   save: 'Save',
   error: 'Error',
   success: 'Success',
+  percent: '{{n}}%',
+  bullet: '• {{text}}',
   done: 'Done',
   chooseDate: 'Choose a date',
   chooseTime: 'Choose a time',

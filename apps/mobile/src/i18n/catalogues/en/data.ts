@@ -51,7 +51,8 @@ export default {
   merge: 'Merge',
   replace: 'Replace',
   restoreTitle: 'Restore Backup',
-  restoreQuestion: 'Put the backup of {{label}} in place of your data? Your data as it is now is backed up first.',
+  restoreQuestion:
+    'Put the backup of {{label}} in place of your data? Your data as it is now is backed up first.',
   restore: 'Restore',
   restoreFailedTitle: 'Restore Failed',
   restored: 'Backup restored. Your previous data is the newest backup.',
@@ -76,9 +77,11 @@ export default {
   accountDeleted: 'Account Deleted',
   deletedKept:
     'Your account is gone from our service. Your data stays on this phone as a backup: log in or sign up, then restore it from Backups.',
-  deletedLocal: 'Your account is gone from our service. Your data stays on this phone; export it from the Data screen.',
+  deletedLocal:
+    'Your account is gone from our service. Your data stays on this phone; export it from the Data screen.',
   password: 'Password',
-  deleteWarning: 'This deletes your account and everything saved in it on our service. This cannot be undone.',
+  deleteWarning:
+    'This deletes your account and everything saved in it on our service. This cannot be undone.',
   noAccount: 'No account is logged in on this phone.',
   networkError: 'Network error or API is offline.',
   notExport: 'This file is not a KELVORA export.',

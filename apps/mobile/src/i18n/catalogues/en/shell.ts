@@ -35,5 +35,6 @@ export default {
   signUp: 'Sign Up',
   logoutQuestion: 'You have changes that are not saved to your account yet. Log out anyway?',
   logOut: 'Log Out',
-  languageHint: 'The app speaks the language you choose here. Plans keep the language you pick in the plan form.',
+  languageHint:
+    'The app speaks the language you choose here. Plans keep the language you pick in the plan form.',
 };

@@ -89,6 +89,9 @@ export default {
   clearAllReminders: 'Clear All Reminders',
   taskReminders: 'Task Reminders ({{n}})',
   taskRemindersHint: 'They ring for your tasks; change them on the Task screen.',
+  timeLine: '⏰ {{time}}',
+  remindersNote:
+    '💡 Reminders sync with your tasks automatically. Daily notifications will be sent at the specified time.',
   taskReminderTag: 'Task reminder',
   reminderName: 'Reminder {{name}}, {{time}}',
   testReminder: 'Test reminder {{name}}',
