@@ -1,5 +1,11 @@
-import en from '../en';
-import type { Messages } from '../types';
+import accounts from './accounts';
+import common from './common';
+import data from './data';
+import plan from './plan';
+import practice from './practice';
+import record from './record';
+import shell from './shell';
+import sync from './sync';
+import tasks from './tasks';
 
-// Filled in namespace by namespace.
-export default en satisfies Messages<typeof en>;
+export default { common, shell, accounts, sync, data, plan, practice, tasks, record };
