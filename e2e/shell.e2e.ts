@@ -10,6 +10,7 @@ const MENU = [
   'Reminder',
   'Data',
   'Refresh',
+  'Language',
   'Logout',
 ];
 
