@@ -1,4 +1,5 @@
 import accounts from './accounts';
+import checks from './checks';
 import common from './common';
 import data from './data';
 import plan from './plan';
@@ -8,4 +9,4 @@ import shell from './shell';
 import sync from './sync';
 import tasks from './tasks';
 
-export default { common, shell, accounts, sync, data, plan, practice, tasks, record };
+export default { common, shell, accounts, sync, data, plan, practice, tasks, record, checks };
