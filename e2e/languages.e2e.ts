@@ -180,6 +180,18 @@ test('a Hindi browser: welcome, sign-up, dashboard, check-in, tasks, reminders a
   await expect(page.getByText(DEVANAGARI).filter({ visible: true })).toHaveCount(0);
 });
 
+test('logged out, the Language screen opens from the welcome menu and switches at once', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'लॉग इन करें' })).toBeVisible();
+  await openMenuEntry(page, 'भाषा');
+  await expectPath(page, '/language');
+  await page.getByRole('radio', { name: 'English' }).click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await page.goto('/');
+  await expect(page.getByText('Welcome! You have taken the first and most important step.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign Up' })).toBeVisible();
+});
+
 // Each screen in each language, for the eye: nothing cut off at 412 × 915.
 const PUBLIC = [
   ['/', 'welcome'],

@@ -24,6 +24,9 @@ describe('gateDecision', () => {
     ['Dashboard', true, null],
     ['logout', true, null],
     ['remainder', true, null],
+    // The interface language is the phone's: open either way.
+    ['language', false, null],
+    ['language', true, null],
   ])('segment "%s" with record %s → %s', (segment, present, expected) => {
     expect(gateDecision(segment, present)).toBe(expected);
   });

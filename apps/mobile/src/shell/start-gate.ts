@@ -5,6 +5,8 @@ import { readUserDataText } from '@/record/store';
 import { reloginAllowed } from '@/sync/session-ended';
 
 const PUBLIC_SEGMENTS = new Set(['', 'login', 'signup']);
+// A setting of the phone, not of an account: open logged in or out.
+const OPEN_SEGMENTS = new Set(['language']);
 
 /**
  * Where the gate sends the user, or null to leave the route alone. After a session
@@ -16,6 +18,7 @@ export function gateDecision(
   recordPresent: boolean,
   relogin: boolean = false,
 ): '/' | '/Dashboard' | null {
+  if (OPEN_SEGMENTS.has(segment)) return null;
   const isPublic = PUBLIC_SEGMENTS.has(segment);
   if (!recordPresent && !isPublic) return '/';
   if (recordPresent && isPublic && !(relogin && segment !== '')) return '/Dashboard';
