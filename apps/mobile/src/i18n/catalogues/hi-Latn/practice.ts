@@ -60,7 +60,7 @@ export default {
   subconsciousProgram: 'Subconscious Program',
   morning: 'Subah',
   night: 'Raat',
-  taskCompletion: 'Tasks poore hue',
+  taskCompletion: 'Tasks ka hisaab',
   allTasksDone: '✓ Saare Tasks Done',
   markTasksDone: 'Tasks Done mark karein',
   affirmations: 'Affirmations',
