@@ -2,13 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UserData } from '@kelvora/contract';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
+import { AccountScreen } from '@/accounts/account-screen';
+import { ForgotPasswordScreen } from '@/accounts/forgot-password-screen';
 import { LoginScreen } from '@/accounts/login-screen';
+import { ResetPasswordScreen } from '@/accounts/reset-password-screen';
 import { SignupScreen } from '@/accounts/signup-screen';
 import DataScreen from '@/data/data-screen';
 import { App } from '@/plan/plan-generate-screen';
 import { generateDailyRoutine } from '@/plan/daily-routine';
 import { PlanOverviewScreen } from '@/plan/plan-overview-screen';
-import { alerts } from '@/platform/fakes';
+import { alerts, secureState } from '@/platform/fakes';
 import { BrainProgramScreen } from '@/practice/brain-program-screen';
 import { DashboardScreen } from '@/practice/dashboard-screen';
 import { ProgressScreen } from '@/practice/progress-screen';
@@ -20,6 +23,7 @@ import { RootLayout } from '@/shell/root-layout';
 import { RefreshScreen } from '@/sync/refresh-screen';
 import { ReminderScreen } from '@/tasks/reminder-screen';
 import { TaskScreen } from '@/tasks/task-screen';
+import { fetchDouble } from '@/test-support/fetch-double';
 
 import { resources } from './catalogues';
 import { INTERFACE_LANGUAGES, LANGUAGE_NAMES, setInterfaceLanguage, type InterfaceLanguage } from '.';
@@ -33,6 +37,9 @@ const ROUTES = {
   index: HomeScreen,
   login: LoginScreen,
   signup: SignupScreen,
+  'forgot-password': ForgotPasswordScreen,
+  'reset-password': ResetPasswordScreen,
+  account: AccountScreen,
   Dashboard: DashboardScreen,
   Data: DataScreen,
   Refresh: RefreshScreen,
@@ -155,8 +162,11 @@ async function open(path: string, loggedIn: boolean, lng: InterfaceLanguage) {
   await act(async () => {});
 }
 
-// What each screen opens besides itself: the menu, a form, a dialog, an alert.
-const EXTRAS: Record<string, () => void> = {
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+
+// What each screen opens besides itself: the menu, a form, a dialog, an alert, and
+// what the service's answer brings.
+const EXTRAS: Record<string, () => void | Promise<void>> = {
   '/Dashboard': () => fireEvent.press(screen.getAllByTestId('menu-button')[0]!),
   '/task': () => fireEvent.press(screen.getByTestId('task-add-toggle')),
   '/remainder': () => fireEvent.press(screen.getByTestId('reminder-add')),
@@ -164,9 +174,27 @@ const EXTRAS: Record<string, () => void> = {
   '/signup': () => fireEvent.press(screen.getByTestId('signup-submit')),
   '/progress': () => fireEvent.press(screen.getByTestId('save-progress')),
   '/planGenerate': () => fireEvent.press(screen.getByTestId('generate-button')),
+  '/Data': () => fireEvent.press(screen.getByTestId('data-delete-backups')),
+  '/forgot-password': () => fireEvent.press(screen.getByTestId('forgot-submit')),
+
+  '/reset-password?token=0505': () => fireEvent.press(screen.getByTestId('reset-submit')),
+  '/account': async () => {
+    fetchDouble({ 'POST /api/users/sessions/end-others/000000000000000000000001': { body: { ended: 2 } } });
+    secureState.token = '0606';
+    await press('account-change-submit');
+    await press('account-end-others');
+    await press('account-delete-open');
+  },
 };
 
-const PUBLIC = ['/', '/login', '/signup'];
+const PUBLIC = [
+  '/',
+  '/login',
+  '/signup',
+  '/forgot-password',
+  '/reset-password',
+  '/reset-password?token=0505',
+];
 const PRIVATE = [
   '/Dashboard',
   '/Data',
@@ -178,6 +206,7 @@ const PRIVATE = [
   '/remainder',
   '/task',
   '/language',
+  '/account',
 ];
 
 afterAll(async () => {

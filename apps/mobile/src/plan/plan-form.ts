@@ -1,4 +1,4 @@
-import { LIMITS, type MainGoal, type PlanLanguage, type PlanRequest, type UserData } from '@kelvora/contract';
+import { LIMITS, type MainGoal, type PlanRequest, type UserData } from '@kelvora/contract';
 import { CONTENT_LANGUAGE_OF, t, type InterfaceLanguage } from '@/i18n';
 
 export const COMMITMENT_LEVELS = [
