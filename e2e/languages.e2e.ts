@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { UserData } from '@kelvora/contract';
 
 import { starterPlan } from '../apps/mobile/src/record/default-user-plan';
-import { expect, expectPath, readStore, seedStore, snap, test } from './fixtures';
+import { expect, expectNoSideOverflow, expectPath, readStore, seedStore, snap, test } from './fixtures';
 import { signUpViaService } from './session';
 
 // The browser asks for Hindi: the app starts in Hindi, switches from its menu, keeps the
@@ -27,23 +27,6 @@ async function pressAlert(page: Page, name: string) {
 async function openMenuEntry(page: Page, entry: string) {
   await page.locator('[data-testid="menu-button"]:visible').first().click();
   await page.getByRole('menuitem', { name: entry, exact: true }).click();
-}
-
-/** Nothing wider than the window: no text runs off the side. */
-async function expectNoSideOverflow(page: Page) {
-  const wide = await page.evaluate(() => {
-    const limit = window.innerWidth + 1;
-    const out: string[] = [];
-    for (const el of Array.from(document.querySelectorAll('body *'))) {
-      const box = el.getBoundingClientRect();
-      if (box.width > 0 && box.right > limit && getComputedStyle(el).position !== 'fixed') {
-        const text = (el as HTMLElement).innerText?.trim().slice(0, 40);
-        if (text) out.push(`${el.tagName} ${Math.round(box.right)}: ${text}`);
-      }
-    }
-    return out;
-  });
-  expect(wide, 'elements past the right edge').toEqual([]);
 }
 
 async function shot(page: Page, name: string) {
@@ -162,6 +145,7 @@ test('a Hindi browser: welcome, sign-up, dashboard, check-in, tasks, reminders a
     'Progress',
     'Plan Generate',
     'Reminder',
+    'Account',
     'Data',
     'Refresh',
     'Language',
@@ -197,6 +181,9 @@ const PUBLIC = [
   ['/', 'welcome'],
   ['/login', 'login'],
   ['/signup', 'signup'],
+  ['/forgot-password', 'forgot-password'],
+  ['/reset-password?token=0', 'reset-password'],
+  ['/reset-password', 'reset-invalid'],
 ] as const;
 const PRIVATE = [
   ['/Dashboard', 'dashboard'],
@@ -206,6 +193,7 @@ const PRIVATE = [
   ['/task', 'tasks'],
   ['/remainder', 'reminders'],
   ['/planGenerate', 'plan-form'],
+  ['/account', 'account'],
   ['/Data', 'data'],
   ['/language', 'language'],
 ] as const;
