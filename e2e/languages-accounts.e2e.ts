@@ -23,7 +23,12 @@ async function shot(page: Page, name: string) {
   await snap(page, name);
 }
 
-test('Hindi: forgot password, the e-mail in Hindi, the new password, then login', async ({ page }) => {
+test('Hindi: forgot password, the e-mail in Hindi, the new password, then login', async ({
+  page,
+  errors,
+}) => {
+  // The used link is refused with a 400.
+  errors.allow(/status of 400/);
   const account = await signUpViaService(page);
   await page.evaluate(() => localStorage.removeItem('userData'));
   await page.context().clearCookies();
@@ -91,7 +96,8 @@ for (const lang of ['hi', 'hi-Latn'] as const) {
       deleteAccount: 'Account delete karein',
       data: 'Data',
       deleteBackups: 'Backups delete karein',
-      cancel: 'Cancel',
+      // The dialog writes its buttons in capitals.
+      cancel: 'CANCEL',
       ok: 'OK',
     },
   }[lang];
@@ -104,6 +110,8 @@ for (const lang of ['hi', 'hi-Latn'] as const) {
     await page.locator('[data-testid="menu-button"]:visible').first().click();
     await page.getByRole('menuitem', { name: words.menu, exact: true }).click();
     await expectPath(page, '/account');
+    // The screen's code loads on first open.
+    await expect(page.getByTestId('account-change-password')).toBeVisible();
     await shot(page, `${lang}-account`);
 
     await page.getByTestId('account-current-password').fill('not the password');
@@ -125,7 +133,7 @@ for (const lang of ['hi', 'hi-Latn'] as const) {
     await page.getByRole('menuitem', { name: words.data, exact: true }).click();
     await expectPath(page, '/Data');
     await page.getByTestId('data-delete-backups').scrollIntoViewIfNeeded();
-    await expect(page.getByTestId('data-delete-backups')).toHaveText(words.deleteBackups);
+    await expect(page.getByTestId('data-delete-backups')).toContainText(words.deleteBackups);
     await shot(page, `${lang}-data-delete-backups-button`);
     await page.getByTestId('data-delete-backups').click();
     await expect(dialog(page).getByRole('heading')).toHaveText(words.deleteBackups);

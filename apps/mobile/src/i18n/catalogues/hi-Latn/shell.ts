@@ -41,7 +41,7 @@ export default {
   languageHint:
     'App wahi bhasha bolta hai jo aap yahan chunte hain. Plan us bhasha mein rehta hai jo aap plan form mein chunte hain.',
   titleForgotPassword: 'Password bhool gaye',
-  titleResetPassword: 'Naya password',
+  titleResetPassword: 'Password reset',
   titleAccount: 'Account',
   menuAccount: 'Account',
 } satisfies Messages<typeof en>;

@@ -40,7 +40,7 @@ export default {
   logOut: 'लॉग आउट करें',
   languageHint: 'ऐप यहाँ चुनी गई भाषा में बात करता है। योजनाएँ उसी भाषा में रहती हैं जो आप योजना के फ़ॉर्म में चुनते हैं।',
   titleForgotPassword: 'पासवर्ड भूल गए',
-  titleResetPassword: 'नया पासवर्ड',
+  titleResetPassword: 'पासवर्ड रीसेट',
   titleAccount: 'खाता',
   menuAccount: 'खाता',
 } satisfies Messages<typeof en>;
