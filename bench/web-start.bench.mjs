@@ -9,9 +9,10 @@
 // (support/text-timing.mjs). BENCH_APP_DIR measures another copy of the app (e.g. an older
 // checkout) the same way, and BENCH_BASE_DIR measures one beside this one in the same
 // rounds (a before/after under one machine load); BENCH_SKIP_BUILD=1 reuses the last exports; BENCH_TRACE=<dir>
-// writes one Chromium trace per start after the timed runs, to open in DevTools.
+// writes one Chromium trace per start after the timed runs, to open in DevTools;
+// BENCH_JSON=<file> keeps every start's times.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -189,6 +190,7 @@ try {
   for (const s of servers) s.kill();
 }
 
+if (process.env.BENCH_JSON) writeFileSync(process.env.BENCH_JSON, JSON.stringify(times));
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
 const allJs = {
