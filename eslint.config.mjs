@@ -29,16 +29,18 @@ const LAYERS = [
   ['config.ts', []],
   ['tokens.ts', []],
   ['platform', ['tokens.ts']],
-  ['ui', ['platform', 'config.ts', 'tokens.ts']],
-  ['record', ['platform', 'config.ts']],
+  ['ui', ['i18n', 'platform', 'config.ts', 'tokens.ts']],
+  // The interface language and its catalogues: below everything that shows a text.
+  ['i18n', ['platform', 'config.ts', 'tokens.ts']],
+  ['record', ['i18n', 'platform', 'config.ts']],
   // The Refresh screen lives with the pull it shows.
-  ['sync', ['record', 'platform', 'ui', 'config.ts']],
+  ['sync', ['i18n', 'record', 'platform', 'ui', 'config.ts']],
   // The dashboard draws the app's navigation bar.
   ...FEATURES.map((f) => [
     f,
-    [...FEATURES, 'sync', 'record', 'platform', 'ui', 'config.ts', 'shell/navbar.tsx'],
+    [...FEATURES, 'sync', 'record', 'platform', 'i18n', 'ui', 'config.ts', 'shell/navbar.tsx'],
   ]),
-  ['shell', [...FEATURES, 'sync', 'record', 'platform', 'ui', 'config.ts']],
+  ['shell', [...FEATURES, 'sync', 'record', 'platform', 'i18n', 'ui', 'config.ts']],
   ['app', [...FEATURES, 'shell', 'sync']],
 ];
 const layerZones = LAYERS.map(([layer, allowed]) => ({
@@ -85,6 +87,30 @@ export default tseslint.config(
       'import/no-restricted-paths': [
         'error',
         { basePath: resolve(import.meta.dirname, 'apps/mobile/src'), zones: layerZones },
+      ],
+    },
+  },
+  // Screens and shared UI show only catalogue texts (src/i18n): a literal text as a child
+  // or as a user-visible attribute fails. Emoji, the app's name and glyphs may stand.
+  {
+    files: ['apps/mobile/src/{accounts,plan,practice,tasks,data,sync,shell,ui}/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'react/jsx-no-literals': [
+        'error',
+        {
+          noStrings: true,
+          ignoreProps: true,
+          allowedStrings: ['KELVORA', '☰', '✨', '🔥', '•', '%', '·', '—', '✓'],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'JSXAttribute[name.name=/^(accessibilityLabel|accessibilityHint|aria-label|placeholder|title|label|hint|text)$/] > Literal',
+          message: 'A user-visible text comes from the catalogue: t(...) from @/i18n.',
+        },
       ],
     },
   },

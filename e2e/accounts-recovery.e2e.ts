@@ -1,12 +1,10 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Browser, Page } from '@playwright/test';
 
 import type { UserData } from '@kelvora/contract';
 
-import { BASE_URL, DATA_DIR } from './env';
+import { BASE_URL } from './env';
 import { expect, expectPath, readStore, snap, test } from './fixtures';
+import { resetMailTo } from './mail';
 import { signUpViaService, type SignedUp } from './session';
 import { expectAlert, pressAlert } from './tasks-support';
 
@@ -25,42 +23,6 @@ async function fillLogin(page: Page, email: string, password: string) {
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill(password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
-}
-
-/** The text of a written e-mail, its quoted-printable soft breaks and escapes undone. */
-function mailText(raw: string): string {
-  const body = raw.slice(raw.search(/\r?\n\r?\n/));
-  return body
-    .replace(/=\r?\n/g, '')
-    .replace(/=([0-9A-F]{2})/gi, (_all, hex: string) => String.fromCharCode(parseInt(hex, 16)));
-}
-
-/** The reset link of the newest e-mail the service wrote to `email`. */
-async function resetLinkFor(email: string): Promise<string> {
-  const dir = join(DATA_DIR, 'mail');
-  let link: string | undefined;
-  await expect
-    .poll(
-      () => {
-        const files = (() => {
-          try {
-            return readdirSync(dir).sort();
-          } catch {
-            return [];
-          }
-        })();
-        for (const file of files.reverse()) {
-          const raw = readFileSync(join(dir, file), 'utf8');
-          if (!raw.includes(`To: ${email}`)) continue;
-          link = /(http\S+\/reset-password\?token=[A-Za-z0-9_-]+)/.exec(mailText(raw))?.[1];
-          if (link) return link;
-        }
-        return undefined;
-      },
-      { message: `a reset e-mail to ${email}` },
-    )
-    .toBeDefined();
-  return link ?? '';
 }
 
 /** A second device: its own browser context, logged in through the login screen. */
@@ -90,7 +52,9 @@ test('forgot password: the link from the written e-mail sets a new password, whi
   await expect(page.getByText('If an account uses this e-mail, a reset link is on its way.')).toBeVisible();
   await snap(page, 'forgot-sent');
 
-  const link = await resetLinkFor(account.email);
+  const { link, text } = await resetMailTo(account.email);
+  // The app asked for the e-mail in its language.
+  expect(text).toContain('If you did not ask for this, ignore this e-mail.');
   expect(link.startsWith(`${BASE_URL}/reset-password?token=`)).toBe(true);
   await page.goto(link);
   await expect(page.getByText('New Password', { exact: true })).toBeVisible();

@@ -67,4 +67,21 @@ export async function expectPath(page: Page, path: string): Promise<void> {
   await expect.poll(() => new URL(page.url()).pathname, { message: `path ${path}` }).toBe(path);
 }
 
+/** Nothing wider than the window: no text runs off the side. */
+export async function expectNoSideOverflow(page: Page) {
+  const wide = await page.evaluate(() => {
+    const limit = window.innerWidth + 1;
+    const out: string[] = [];
+    for (const el of Array.from(document.querySelectorAll('body *'))) {
+      const box = el.getBoundingClientRect();
+      if (box.width > 0 && box.right > limit && getComputedStyle(el).position !== 'fixed') {
+        const text = (el as HTMLElement).innerText?.trim().slice(0, 40);
+        if (text) out.push(`${el.tagName} ${Math.round(box.right)}: ${text}`);
+      }
+    }
+    return out;
+  });
+  expect(wide, 'elements past the right edge').toEqual([]);
+}
+
 export { API_URL };

@@ -11,6 +11,7 @@ const MENU = [
   'Account',
   'Data',
   'Refresh',
+  'Language',
   'Logout',
 ];
 
@@ -57,7 +58,8 @@ test('logged out, every menu entry ends on the welcome screen', async ({ page, e
   errors.allow(NO_SESSION);
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
-  for (const name of MENU) {
+  // The Language screen is the phone's setting and opens logged out too (languages.e2e.ts).
+  for (const name of MENU.filter((entry) => entry !== 'Language')) {
     await page.getByTestId('menu-button').filter({ visible: true }).click();
     await page.getByRole('menuitem', { name, exact: true }).click();
     await expectPath(page, '/');

@@ -8,16 +8,14 @@ import {
   resetPasswordRequest,
   type AccountOutcome,
 } from '@/sync/backend-client';
+import { refusalText } from '@/sync/refusal-text';
 import { reportSessionEnded } from '@/sync/session-ended';
 
-import { NETWORK_ERROR, TIMED_OUT } from './auth-flow';
+import { CONTENT_LANGUAGE_OF, currentLanguage, t } from '@/i18n';
+
+import { requestFailedText } from './auth-flow';
 
 // The account screens' calls to the service, each turned into what the screen says.
-
-export const RESET_SENT = 'If an account uses this e-mail, a reset link is on its way.';
-export const RESET_DONE = 'Password changed. Please log in.';
-export const RESET_INVALID = 'This reset link is no longer valid. Please ask for a new one.';
-export const PASSWORD_CHANGED = 'Your password is changed. Your other devices are signed out.';
 
 /** Done, or the text to show; `sessionEnded` when the user was already told to log in again. */
 export type FlowOutcome<T = object> =
@@ -33,24 +31,21 @@ async function call<T>(
     answer = await send();
   } catch (error) {
     if (!(error instanceof RequestTimeout)) log.warn(`${what} failed:`, error);
-    return { ok: false, message: error instanceof RequestTimeout ? TIMED_OUT : NETWORK_ERROR };
+    return { ok: false, message: requestFailedText(error) };
   }
   if (answer.ok) return answer;
-  return { ok: false, message: answer.message ?? fallback };
+  return { ok: false, message: refusalText(answer) ?? fallback };
 }
 
-/** `language`: the e-mail's ("English", "Hindi", "Hinglish"); the service writes English without it. */
-export function sendResetLink(email: string, language?: string): Promise<FlowOutcome> {
-  return call(
-    () => forgotPasswordRequest(language === undefined ? { email } : { email, language }),
-    'The reset link could not be sent.',
-    'Reset link',
-  );
+/** The e-mail comes in the interface language ("English", "Hindi", "Hinglish"). */
+export function sendResetLink(email: string): Promise<FlowOutcome> {
+  const language = CONTENT_LANGUAGE_OF[currentLanguage()];
+  return call(() => forgotPasswordRequest({ email, language }), t('accounts:resetSendFailed'), 'Reset link');
 }
 
 export async function setNewPassword(token: string, password: string): Promise<FlowOutcome> {
-  if (token === '') return { ok: false, message: RESET_INVALID };
-  return call(() => resetPasswordRequest({ token, password }), RESET_INVALID, 'Password reset');
+  if (token === '') return { ok: false, message: t('accounts:resetInvalid') };
+  return call(() => resetPasswordRequest({ token, password }), t('accounts:resetInvalid'), 'Password reset');
 }
 
 /** The logged-in account's id; undefined when the phone holds none. */
@@ -59,8 +54,6 @@ async function accountId(): Promise<string | undefined> {
   return record?._id === undefined || record._id === '' ? undefined : record._id;
 }
 
-const NO_ACCOUNT: FlowOutcome<never> = { ok: false, message: 'No account is logged in on this phone.' };
-
 // A session the service no longer knows: the "Session ended" flow, everything kept.
 async function owned<T>(
   send: (id: string) => Promise<AccountOutcome<T>>,
@@ -68,7 +61,7 @@ async function owned<T>(
   what: string,
 ): Promise<FlowOutcome<T>> {
   const id = await accountId();
-  if (id === undefined) return NO_ACCOUNT;
+  if (id === undefined) return { ok: false, message: t('data:noAccount') };
   let sessionEnded = false;
   const outcome = await call(
     async () => {
@@ -87,17 +80,16 @@ async function owned<T>(
 export function changePassword(currentPassword: string, newPassword: string): Promise<FlowOutcome> {
   return owned(
     (id) => changePasswordRequest(id, { currentPassword, newPassword }),
-    'The password could not be changed.',
+    t('accounts:changeFailed'),
     'Password change',
   );
 }
 
 export function signOutOtherDevices(): Promise<FlowOutcome<{ ended: number }>> {
-  return owned(endOtherSessionsRequest, 'The other devices could not be signed out.', 'Signing out others');
+  return owned(endOtherSessionsRequest, t('accounts:signOutOthersFailed'), 'Signing out others');
 }
 
 /** What "Sign Out Other Devices" reports. */
 export function endedText(ended: number): string {
-  if (ended === 0) return 'No other device was signed in.';
-  return ended === 1 ? '1 other device was signed out.' : `${ended} other devices were signed out.`;
+  return ended === 0 ? t('accounts:noOtherDevices') : t('accounts:devicesSignedOut', { count: ended });
 }

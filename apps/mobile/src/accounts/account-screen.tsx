@@ -10,8 +10,10 @@ import { Card } from '@/ui/card';
 import { FormScroll } from '@/ui/form-scroll';
 import { TAP_TARGET, colors, fontSizes, lineHeights, palette, radii, spacing } from '@/ui/theme';
 import { useFocusEffect } from '@/ui/use-focus-effect';
+import { LIMITS } from '@kelvora/contract';
+import { useT } from '@/i18n';
 
-import { PASSWORD_CHANGED, changePassword, endedText, signOutOtherDevices } from './account-flows';
+import { changePassword, endedText, signOutOtherDevices } from './account-flows';
 import { useSingleFlight } from './auth-flow';
 import { PasswordField } from './auth-form';
 import AccountDelete from './account-delete';
@@ -20,10 +22,12 @@ const DANGER = palette.red400;
 
 /** The account's own settings: its password, its other devices, and its deletion. */
 export function AccountScreen() {
+  const t = useT();
   const [email, setEmail] = useState(() => lastReading()?.email ?? '');
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
-  const [ended, setEnded] = useState<string | null>(null);
+  // A count, so the line follows a change of language.
+  const [ended, setEnded] = useState<number | null>(null);
   const [deleting, setDeleting] = useState(false);
   const change = useSingleFlight();
   const others = useSingleFlight();
@@ -39,18 +43,18 @@ export function AccountScreen() {
 
   const submitChange = () => {
     if (current === '' || next === '') {
-      showAlert('Error', 'Please fill all fields!');
+      showAlert(t('common:error'), t('accounts:fillAllFields'));
       return;
     }
     return change.run(async () => {
       const outcome = await changePassword(current, next);
       if (!outcome.ok) {
-        if (!outcome.sessionEnded) showAlert('Change Password', outcome.message);
+        if (!outcome.sessionEnded) showAlert(t('accounts:changePassword'), outcome.message);
         return;
       }
       setCurrent('');
       setNext('');
-      showAlert('Success', PASSWORD_CHANGED);
+      showAlert(t('common:success'), t('accounts:passwordChanged'));
     });
   };
 
@@ -58,17 +62,17 @@ export function AccountScreen() {
     others.run(async () => {
       const outcome = await signOutOtherDevices();
       if (!outcome.ok) {
-        if (!outcome.sessionEnded) showAlert('Sign Out Other Devices', outcome.message);
+        if (!outcome.sessionEnded) showAlert(t('accounts:signOutOthers'), outcome.message);
         return;
       }
-      setEnded(endedText(outcome.ended));
+      setEnded(outcome.ended);
     });
 
   return (
     <FormScroll style={styles.root} contentContainerStyle={styles.content} testID="account-screen">
       <View style={styles.header}>
         <Text style={styles.title} role="heading">
-          Account
+          {t('accounts:accountTitle')}
         </Text>
         {email !== '' && (
           <Text style={styles.subtitle} testID="account-email">
@@ -79,25 +83,25 @@ export function AccountScreen() {
 
       <Card style={styles.card} testID="account-change-password">
         <Text style={styles.cardTitle} role="heading">
-          Change Password
+          {t('accounts:changePassword')}
         </Text>
         <PasswordField
           value={current}
           onChangeText={setCurrent}
           testID="account-current-password"
-          label="Current Password"
-          placeholder="Your password now"
+          label={t('accounts:currentPasswordLabel')}
+          placeholder={t('accounts:currentPasswordPlaceholder')}
         />
         <PasswordField
           value={next}
           onChangeText={setNext}
           testID="account-new-password"
           fresh
-          label="New Password"
-          placeholder="At least 8 characters"
+          label={t('accounts:newPasswordLabel')}
+          placeholder={t('accounts:newPasswordPlaceholder', { n: LIMITS.passwordMin })}
         />
         <AccentButton
-          label="Change Password"
+          label={t('accounts:changePassword')}
           busy={change.busy}
           onPress={submitChange}
           style={styles.button}
@@ -108,13 +112,11 @@ export function AccountScreen() {
 
       <Card style={styles.card} testID="account-other-devices">
         <Text style={styles.cardTitle} role="heading">
-          Other Devices
+          {t('accounts:otherDevicesTitle')}
         </Text>
-        <Text style={styles.hint}>
-          Signs out every other phone and browser logged in to your account. This one stays logged in.
-        </Text>
+        <Text style={styles.hint}>{t('accounts:otherDevicesHint')}</Text>
         <AccentButton
-          label="Sign Out Other Devices"
+          label={t('accounts:signOutOthers')}
           busy={others.busy}
           onPress={() => void endOthers()}
           style={styles.button}
@@ -123,14 +125,14 @@ export function AccountScreen() {
         />
         {ended !== null && (
           <Text style={styles.status} role="status" testID="account-ended">
-            {ended}
+            {endedText(ended)}
           </Text>
         )}
       </Card>
 
       <Card style={styles.card} testID="account-delete">
         <Text style={styles.cardTitle} role="heading">
-          Delete Account
+          {t('data:deleteAccount')}
         </Text>
         <Pressable
           accessibilityRole="button"
@@ -139,7 +141,7 @@ export function AccountScreen() {
           style={({ pressed }) => [styles.danger, pressed && styles.pressed]}
           testID="account-delete-open"
         >
-          <Text style={styles.dangerText}>Delete Account</Text>
+          <Text style={styles.dangerText}>{t('data:deleteAccount')}</Text>
         </Pressable>
         {deleting && (
           <AccountDelete

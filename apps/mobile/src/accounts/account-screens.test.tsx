@@ -4,12 +4,17 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 
 import { lastAlert, pressAlertButton, secureState } from '@/platform/fakes';
 import { fetchDouble, type Answer } from '@/test-support/fetch-double';
+import { setInterfaceLanguage, type InterfaceLanguage } from '@/i18n';
 
 import { AccountScreen } from './account-screen';
-import { PASSWORD_CHANGED, RESET_DONE, RESET_INVALID, RESET_SENT } from './account-flows';
 import { ForgotPasswordScreen } from './forgot-password-screen';
 import { LoginScreen } from './login-screen';
 import { ResetPasswordScreen } from './reset-password-screen';
+
+const RESET_SENT = 'If an account uses this e-mail, a reset link is on its way.';
+const RESET_DONE = 'Password changed. Please log in.';
+const RESET_INVALID = 'This reset link is no longer valid. Please ask for a new one.';
+const PASSWORD_CHANGED = 'Your password is changed. Your other devices are signed out.';
 
 const ID = '64b7f0c2a1b2c3d4e5f60718';
 const TOKEN = 'q8N3kz0cW1x-token-of-the-session-000000000';
@@ -43,7 +48,7 @@ describe('forgot and reset password', () => {
     await press('forgot-submit');
     await waitFor(() => expect(screen.getByText(RESET_SENT)).toBeTruthy());
     expect(net.seen.map((s) => [s.path, s.body])).toEqual([
-      ['/api/users/password/forgot', { email: 'asha@example.test' }],
+      ['/api/users/password/forgot', { email: 'asha@example.test', language: 'English' }],
     ]);
     expect(screen.queryByTestId('forgot-submit')).toBeNull();
   });
@@ -149,5 +154,56 @@ describe('Account screen', () => {
     expect(screen.queryByTestId('delete-account-panel')).toBeNull();
     await press('account-delete-open');
     expect(await screen.findByTestId('delete-account-panel')).toBeTruthy();
+  });
+});
+
+describe('in another interface language', () => {
+  afterEach(async () => {
+    await act(async () => setInterfaceLanguage('en'));
+  });
+
+  test.each<[InterfaceLanguage, string]>([
+    ['hi', 'Hindi'],
+    ['hi-Latn', 'Hinglish'],
+  ])('%s: the reset e-mail is asked for in %s', async (lng, language) => {
+    await act(async () => setInterfaceLanguage(lng));
+    const net = fetchDouble({ 'POST /api/users/password/forgot': { status: 202, body: { ok: true } } });
+    open('/forgot-password');
+    type('forgot-email', 'asha@example.test');
+    await press('forgot-submit');
+    await waitFor(() => expect(screen.getByTestId('forgot-sent')).toBeTruthy());
+    expect(net.seen[0]?.body).toEqual({ email: 'asha@example.test', language });
+  });
+
+  // The service's English reason gives way to the app's own text for a known code.
+  test.each<[InterfaceLanguage, string, Answer, string]>([
+    [
+      'hi',
+      'POST /api/users/password/reset',
+      { status: 400, body: { message: RESET_INVALID, code: 'reset_invalid' } },
+      'यह रीसेट लिंक अब काम नहीं करता। कृपया नया लिंक मँगाएँ।',
+    ],
+    [
+      'hi-Latn',
+      `POST /api/users/password/change/${ID}`,
+      { status: 401, body: { message: 'Incorrect password', code: 'incorrect_password' } },
+      'Password sahi nahi hai',
+    ],
+  ])('%s: %s refused with its code reads in the language', async (lng, route, answer, message) => {
+    await act(async () => setInterfaceLanguage(lng));
+    await AsyncStorage.setItem('userData', JSON.stringify(RECORD));
+    secureState.token = TOKEN;
+    fetchDouble({ [route]: answer });
+    if (route.includes('reset')) {
+      open(`/reset-password?token=${RESET_TOKEN}`);
+      type('reset-password', 'a brand new secret');
+      await press('reset-submit');
+    } else {
+      open('/account');
+      type('account-current-password', 'not it');
+      type('account-new-password', 'a brand new secret');
+      await press('account-change-submit');
+    }
+    await waitFor(() => expect(lastAlert()?.message).toBe(message));
   });
 });

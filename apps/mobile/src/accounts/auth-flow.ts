@@ -11,9 +11,12 @@ import { endRelogin } from '@/sync/session-ended';
 import { mergeRecords, syncChanges } from '@/sync/update-local';
 
 import { loginRecord } from './auth-records';
+import { t } from '@/i18n';
 
-export const NETWORK_ERROR = 'Network error or API is offline.';
-export const TIMED_OUT = 'The server did not answer in time. Please try again.';
+/** The alert's message when a request got no answer (or none in time). */
+export function requestFailedText(error: unknown): string {
+  return error instanceof RequestTimeout ? t('accounts:timedOut') : t('accounts:networkError');
+}
 
 /**
  * One request at a time: taps that land before the disabled button is drawn must not
@@ -36,9 +39,6 @@ export function useSingleFlight(): { busy: boolean; run: (flow: () => Promise<vo
   return { busy, run };
 }
 
-export const DISCARD_QUESTION =
-  'This phone has changes that are not saved to your account yet. Discard them?';
-
 function sameText(a: string | undefined, b: string | undefined): boolean {
   return a !== undefined && b !== undefined && a.trim().toLowerCase() === b.trim().toLowerCase();
 }
@@ -46,9 +46,9 @@ function sameText(a: string | undefined, b: string | undefined): boolean {
 /** Asks whether the phone's unpushed changes may go; true for "Discard". */
 export function askDiscard(): Promise<boolean> {
   return new Promise((resolve) =>
-    showAlert(DISCARD_QUESTION, undefined, [
-      { text: 'Cancel', style: 'cancel', onPress: () => resolve(false) },
-      { text: 'Discard', style: 'destructive', onPress: () => resolve(true) },
+    showAlert(t('accounts:discardQuestion'), undefined, [
+      { text: t('common:cancel'), style: 'cancel', onPress: () => resolve(false) },
+      { text: t('accounts:discard'), style: 'destructive', onPress: () => resolve(true) },
     ]),
   );
 }
@@ -99,7 +99,7 @@ export async function storeSignedIn(token: string | undefined, record: UserData)
   } catch (error) {
     log.error('Error saving user data:', error);
     await endSession();
-    showAlert('Error', NETWORK_ERROR);
+    showAlert(t('common:error'), t('accounts:networkError'));
     return false;
   }
 }
@@ -115,16 +115,16 @@ export async function logIn(email: string, password: string): Promise<boolean> {
   try {
     answer = await loginRequest({ email, password });
   } catch (error) {
-    showAlert('Error', error instanceof RequestTimeout ? TIMED_OUT : NETWORK_ERROR);
+    showAlert(t('common:error'), requestFailedText(error));
     return false;
   }
   if (!answer.accepted) {
-    showAlert('Login Failed', answer.message ?? 'Invalid credentials');
+    showAlert(t('accounts:loginFailed'), answer.message ?? t('accounts:invalidCredentials'));
     return false;
   }
   // An accepted answer without a record logs nobody in: say so, stay here.
   if (answer.user === undefined) {
-    showAlert('Login Failed', 'Invalid credentials');
+    showAlert(t('accounts:loginFailed'), t('accounts:invalidCredentials'));
     return false;
   }
   // A user name of another account was typed: its waiting changes would be lost.
@@ -133,6 +133,6 @@ export async function logIn(email: string, password: string): Promise<boolean> {
     return false;
   }
   if (!(await storeSignedIn(answer.token, loginRecord(answer.user)))) return false;
-  showAlert('Success', 'Login successful!');
+  showAlert(t('common:success'), t('accounts:loginSuccessful'));
   return true;
 }

@@ -16,6 +16,7 @@ import {
 import { AccentButton } from '@/ui/accent-button';
 import { FormScroll } from '@/ui/form-scroll';
 import { TAP_TARGET, colors, fontSizes, lineHeights, palette, radii, spacing } from '@/ui/theme';
+import { useT } from '@/i18n';
 
 // The pieces the login and sign-up screens share: the page, the fields and the button.
 
@@ -27,27 +28,27 @@ const LINK = palette.sky400;
 // The two pages mirror each other: each one's footer leads to the other.
 const PAGES = {
   login: {
-    tagline: 'Welcome back.',
-    footerText: 'Don’t have an account? ',
-    footerLink: 'Sign up',
+    tagline: 'accounts:loginTagline',
+    footerText: 'accounts:loginFooterText',
+    footerLink: 'accounts:loginFooterLink',
     footerTo: '/signup',
   },
   signup: {
-    tagline: 'Your journey begins now.',
-    footerText: 'Already have an account? ',
-    footerLink: 'Login',
+    tagline: 'accounts:signupTagline',
+    footerText: 'accounts:signupFooterText',
+    footerLink: 'accounts:signupFooterLink',
     footerTo: '/login',
   },
   forgot: {
-    tagline: 'Forgot your password?',
-    footerText: 'Remembered it? ',
-    footerLink: 'Login',
+    tagline: 'accounts:forgotTagline',
+    footerText: 'accounts:forgotFooterText',
+    footerLink: 'accounts:forgotFooterLink',
     footerTo: '/login',
   },
   reset: {
-    tagline: 'Choose a new password.',
-    footerText: 'Back to ',
-    footerLink: 'Login',
+    tagline: 'accounts:resetTagline',
+    footerText: 'accounts:resetFooterText',
+    footerLink: 'accounts:resetFooterLink',
     footerTo: '/login',
   },
 } as const;
@@ -56,6 +57,7 @@ type AuthPageName = keyof typeof PAGES;
 
 export function AuthPage({ page, children }: { page: AuthPageName; children: ReactNode }) {
   const router = useRouter();
+  const t = useT();
   const { tagline, footerText, footerLink, footerTo } = PAGES[page];
   return (
     <FormScroll
@@ -67,7 +69,7 @@ export function AuthPage({ page, children }: { page: AuthPageName; children: Rea
       <Text style={styles.brand} role="heading">
         KELVORA
       </Text>
-      <Text style={styles.tagline}>{tagline}</Text>
+      <Text style={styles.tagline}>{t(tagline)}</Text>
       <View style={styles.card}>{children}</View>
       <Pressable
         accessibilityRole="link"
@@ -75,8 +77,8 @@ export function AuthPage({ page, children }: { page: AuthPageName; children: Rea
         style={({ pressed }) => [styles.footer, pressed && styles.pressed]}
       >
         <Text style={styles.footerText}>
-          {footerText}
-          <Text style={styles.footerLink}>{footerLink}</Text>
+          {t(footerText)}
+          <Text style={styles.footerLink}>{t(footerLink)}</Text>
         </Text>
       </Pressable>
     </FormScroll>
@@ -103,10 +105,22 @@ const EMAIL_INPUT: TextInputProps = {
 
 // Each field by its test id; the e-mail field is labelled for its page.
 const FIELDS = {
-  'login-email': { label: 'Email', placeholder: 'Your Email/Username', input: EMAIL_INPUT },
-  'signup-name': { label: 'Full Name', placeholder: 'Enter your full name', input: NAME_INPUT },
-  'signup-email': { label: 'Email/Username(Unique)', placeholder: 'Enter your email', input: EMAIL_INPUT },
-  'forgot-email': { label: 'Email', placeholder: 'Your Email', input: EMAIL_INPUT },
+  'login-email': {
+    label: 'accounts:emailLabel',
+    placeholder: 'accounts:emailPlaceholder',
+    input: EMAIL_INPUT,
+  },
+  'signup-name': { label: 'accounts:nameLabel', placeholder: 'accounts:namePlaceholder', input: NAME_INPUT },
+  'signup-email': {
+    label: 'accounts:signupEmailLabel',
+    placeholder: 'accounts:signupEmailPlaceholder',
+    input: EMAIL_INPUT,
+  },
+  'forgot-email': {
+    label: 'accounts:emailLabel',
+    placeholder: 'accounts:forgotEmailPlaceholder',
+    input: EMAIL_INPUT,
+  },
 } as const;
 
 function Label({ text }: { text: string }) {
@@ -114,7 +128,10 @@ function Label({ text }: { text: string }) {
 }
 
 export function AuthField({ field, value, onChangeText }: { field: keyof typeof FIELDS } & FieldValue) {
-  const { label, placeholder, input } = FIELDS[field];
+  const t = useT();
+  const { input } = FIELDS[field];
+  const label = t(FIELDS[field].label);
+  const placeholder = t(FIELDS[field].placeholder);
   const [focused, setFocused] = useState(false);
   return (
     <View style={styles.field}>
@@ -142,20 +159,22 @@ export function PasswordField({
   onChangeText,
   testID,
   fresh = false,
-  label = 'Password',
-  placeholder = 'Enter your password',
+  label,
+  placeholder,
 }: FieldValue & { testID: string; fresh?: boolean; label?: string; placeholder?: string }) {
+  const t = useT();
+  const shownLabel = label ?? t('accounts:passwordLabel');
   const [shown, setShown] = useState(false);
   const [focused, setFocused] = useState(false);
   return (
     <View style={styles.field}>
-      <Label text={label} />
+      <Label text={shownLabel} />
       <View style={[styles.inputBox, styles.passwordRow, focused && styles.focused]}>
         <TextInput
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          accessibilityLabel={label}
-          placeholder={placeholder}
+          accessibilityLabel={shownLabel}
+          placeholder={placeholder ?? t('accounts:passwordPlaceholder')}
           placeholderTextColor={colors.placeholder}
           value={value}
           onChangeText={onChangeText}
@@ -170,7 +189,7 @@ export function PasswordField({
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={shown ? 'Hide password' : 'Show password'}
+          accessibilityLabel={shown ? t('accounts:hidePassword') : t('accounts:showPassword')}
           testID={`${testID}-toggle`}
           hitSlop={10}
           onPress={() => setShown((s) => !s)}

@@ -1,36 +1,43 @@
 import { useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
+import { useT } from '@/i18n';
 
-import { RESET_SENT, sendResetLink } from './account-flows';
+import { sendResetLink } from './account-flows';
 import { useSingleFlight } from './auth-flow';
 import { AuthField, AuthPage, CardNote, SubmitButton } from './auth-form';
 
 export function ForgotPasswordScreen() {
+  const t = useT();
   const [email, setEmail] = useState('');
   const [sent, setSent] = useState(false);
   const { busy, run } = useSingleFlight();
 
   const send = () => {
     if (email === '') {
-      showAlert('Error', 'Please enter your e-mail.');
+      showAlert(t('common:error'), t('accounts:enterEmail'));
       return;
     }
     return run(async () => {
       const outcome = await sendResetLink(email);
       if (outcome.ok) setSent(true);
-      else showAlert('Error', outcome.message);
+      else showAlert(t('common:error'), outcome.message);
     });
   };
 
   return (
     <AuthPage page="forgot">
       {sent ? (
-        <CardNote text={RESET_SENT} testID="forgot-sent" />
+        <CardNote text={t('accounts:resetSent')} testID="forgot-sent" />
       ) : (
         <>
           <AuthField field="forgot-email" value={email} onChangeText={setEmail} />
-          <SubmitButton label="Send Reset Link" busy={busy} onPress={send} testID="forgot-submit" />
+          <SubmitButton
+            label={t('accounts:sendResetLink')}
+            busy={busy}
+            onPress={send}
+            testID="forgot-submit"
+          />
         </>
       )}
     </AuthPage>

@@ -5,9 +5,11 @@ import { showAlert } from '@/platform/alert';
 
 import { AuthField, AuthPage, CardLink, PasswordField, SubmitButton } from './auth-form';
 import { logIn, useSingleFlight } from './auth-flow';
+import { useT } from '@/i18n';
 
 export function LoginScreen() {
   const router = useRouter();
+  const t = useT();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const { busy, run } = useSingleFlight();
@@ -15,7 +17,7 @@ export function LoginScreen() {
   const handleLogin = () => {
     // Only empty counts: spaces are a value, nothing is trimmed.
     if (email === '' || password === '') {
-      showAlert('Error', 'Please fill all fields!');
+      showAlert(t('common:error'), t('accounts:fillAllFields'));
       return;
     }
     return run(async () => {
@@ -27,8 +29,13 @@ export function LoginScreen() {
     <AuthPage page="login">
       <AuthField field="login-email" value={email} onChangeText={setEmail} />
       <PasswordField value={password} onChangeText={setPassword} testID="login-password" />
-      <CardLink label="Forgot password?" to="/forgot-password" testID="login-forgot" />
-      <SubmitButton label="Login" busy={busy} onPress={handleLogin} testID="login-submit" />
+      <CardLink label={t('accounts:forgotLink')} to="/forgot-password" testID="login-forgot" />
+      <SubmitButton
+        label={t('accounts:loginButton')}
+        busy={busy}
+        onPress={handleLogin}
+        testID="login-submit"
+      />
     </AuthPage>
   );
 }

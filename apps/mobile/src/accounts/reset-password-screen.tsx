@@ -4,14 +4,17 @@ import { useState } from 'react';
 import { showAlert } from '@/platform/alert';
 import { readUserDataText } from '@/record/store';
 import { allowRelogin } from '@/sync/session-ended';
+import { LIMITS } from '@kelvora/contract';
+import { useT } from '@/i18n';
 
-import { RESET_DONE, RESET_INVALID, setNewPassword } from './account-flows';
+import { setNewPassword } from './account-flows';
 import { useSingleFlight } from './auth-flow';
 import { CardLink, CardNote, AuthPage, PasswordField, SubmitButton } from './auth-form';
 
 /** The page a reset e-mail's link opens, on the web or through the app's scheme. */
 export function ResetPasswordScreen() {
   const router = useRouter();
+  const t = useT();
   const params = useLocalSearchParams<{ token?: string | string[] }>();
   const token = typeof params.token === 'string' ? params.token : '';
   const [password, setPassword] = useState('');
@@ -19,19 +22,19 @@ export function ResetPasswordScreen() {
 
   const submit = () => {
     if (password === '') {
-      showAlert('Error', 'Please fill all fields!');
+      showAlert(t('common:error'), t('accounts:fillAllFields'));
       return;
     }
     return run(async () => {
       const outcome = await setNewPassword(token, password);
       if (!outcome.ok) {
-        showAlert('Reset Failed', outcome.message);
+        showAlert(t('accounts:resetFailed'), outcome.message);
         return;
       }
       // Every session of the account ended, this phone's too: a record it still
       // holds stays, and the login screen is let through over it.
       if (await readUserDataText().catch(() => null)) allowRelogin();
-      showAlert('Success', RESET_DONE);
+      showAlert(t('common:success'), t('accounts:resetDone'));
       router.replace('/login');
     });
   };
@@ -40,8 +43,8 @@ export function ResetPasswordScreen() {
     <AuthPage page="reset">
       {token === '' ? (
         <>
-          <CardNote text={RESET_INVALID} testID="reset-invalid" />
-          <CardLink label="Send a new link" to="/forgot-password" testID="reset-ask-again" />
+          <CardNote text={t('accounts:resetInvalid')} testID="reset-invalid" />
+          <CardLink label={t('accounts:sendNewLink')} to="/forgot-password" testID="reset-ask-again" />
         </>
       ) : (
         <>
@@ -50,10 +53,15 @@ export function ResetPasswordScreen() {
             onChangeText={setPassword}
             testID="reset-password"
             fresh
-            label="New Password"
-            placeholder="At least 8 characters"
+            label={t('accounts:newPasswordLabel')}
+            placeholder={t('accounts:newPasswordPlaceholder', { n: LIMITS.passwordMin })}
           />
-          <SubmitButton label="Set New Password" busy={busy} onPress={submit} testID="reset-submit" />
+          <SubmitButton
+            label={t('accounts:setNewPassword')}
+            busy={busy}
+            onPress={submit}
+            testID="reset-submit"
+          />
         </>
       )}
     </AuthPage>

@@ -2,15 +2,17 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
-import { defaultUserPlan } from '@/record/default-user-plan';
-import { RequestTimeout, signupRequest, type AuthOutcome } from '@/sync/backend-client';
+import { starterPlan } from '@/record/default-user-plan';
+import { signupRequest, type AuthOutcome } from '@/sync/backend-client';
 
 import { AuthField, AuthPage, PasswordField, SubmitButton } from './auth-form';
-import { NETWORK_ERROR, TIMED_OUT, mayLeavePending, storeSignedIn, useSingleFlight } from './auth-flow';
+import { mayLeavePending, requestFailedText, storeSignedIn, useSingleFlight } from './auth-flow';
 import { signupRecord } from './auth-records';
+import { currentLanguage, useT } from '@/i18n';
 
 export function SignupScreen() {
   const router = useRouter();
+  const t = useT();
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -18,31 +20,32 @@ export function SignupScreen() {
 
   const handleSignup = () => {
     if (name === '' || email === '' || password === '') {
-      showAlert('Error', 'All fields are required!');
+      showAlert(t('common:error'), t('accounts:allFieldsRequired'));
       return;
     }
     return run(async () => {
       // A new account is never the one whose changes wait on the phone.
       if (!(await mayLeavePending(null)).go) return;
       let answer: AuthOutcome;
+      const starter = starterPlan(currentLanguage());
       try {
         answer = await signupRequest({
           name,
           email,
           password,
-          mainGoal: defaultUserPlan.mainGoal,
-          currentPlan: defaultUserPlan.currentPlan,
+          mainGoal: starter.mainGoal,
+          currentPlan: starter.currentPlan,
         });
       } catch (error) {
-        showAlert('Error', error instanceof RequestTimeout ? TIMED_OUT : NETWORK_ERROR);
+        showAlert(t('common:error'), requestFailedText(error));
         return;
       }
       if (!answer.accepted) {
-        showAlert('Signup Failed', answer.message ?? 'Something went wrong');
+        showAlert(t('accounts:signupFailed'), answer.message ?? t('accounts:somethingWentWrong'));
         return;
       }
       if (!(await storeSignedIn(answer.token, signupRecord(answer.user, { name, email })))) return;
-      showAlert('Success', 'Account created successfully!');
+      showAlert(t('common:success'), t('accounts:accountCreated'));
       router.replace('/planGenerate');
     });
   };
@@ -52,7 +55,12 @@ export function SignupScreen() {
       <AuthField field="signup-name" value={name} onChangeText={setName} />
       <AuthField field="signup-email" value={email} onChangeText={setEmail} />
       <PasswordField fresh value={password} onChangeText={setPassword} testID="signup-password" />
-      <SubmitButton label="Create Account" busy={busy} onPress={handleSignup} testID="signup-submit" />
+      <SubmitButton
+        label={t('accounts:createAccount')}
+        busy={busy}
+        onPress={handleSignup}
+        testID="signup-submit"
+      />
     </AuthPage>
   );
 }

@@ -17,6 +17,7 @@ import { DataButton } from './data-button';
 import { dataPalette as palette } from './data-palette';
 import { DataCards, INITIAL_OPEN, type SectionKey } from './data-cards';
 import { useDailyBackup } from './use-daily-backup';
+import { useT } from '@/i18n';
 
 /** A parse error quotes the text it failed on; the log gets no part of the record. */
 function loadFailure(error: unknown): unknown {
@@ -24,6 +25,7 @@ function loadFailure(error: unknown): unknown {
 }
 
 export function AllData() {
+  const t = useT();
   const [record, setRecord] = useState<UserData | null>(null);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -34,13 +36,13 @@ export function AllData() {
       readUserData()
         .then(setRecord, (error: unknown) => {
           log.error('Error loading data:', loadFailure(error));
-          showAlert('Error', 'Failed to load data from storage', [{ text: 'OK' }]);
+          showAlert(t('common:error'), t('data:loadFailed'), [{ text: t('common:ok') }]);
         })
         .finally(() => {
           setLoading(false);
           setRefreshing(false);
         }),
-    [],
+    [t],
   );
 
   useEffect(() => {
@@ -62,7 +64,7 @@ export function AllData() {
       await clearStore();
     } catch (error) {
       log.error('Error clearing storage:', error);
-      showAlert('Error', 'Failed to clear storage');
+      showAlert(t('common:error'), t('data:clearFailed'));
       return;
     }
     // Nothing of the account stays behind: no session, no notification still firing.
@@ -73,20 +75,20 @@ export function AllData() {
       log.warn('Error cancelling notifications:', error);
     }
     setRecord(null);
-    showAlert('Success', 'Storage cleared successfully');
+    showAlert(t('common:success'), t('data:cleared'));
   };
 
   const clearStorage = () => {
-    showAlert('Clear Storage', 'Are you sure you want to clear all data?', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Clear', style: 'destructive', onPress: () => void clearEverything() },
+    showAlert(t('data:clearTitle'), t('data:clearQuestion'), [
+      { text: t('common:cancel'), style: 'cancel' },
+      { text: t('data:clear'), style: 'destructive', onPress: () => void clearEverything() },
     ]);
   };
 
   if (loading) {
     return (
       <View style={styles.centre} testID="data-loading">
-        <Text style={styles.message}>Loading...</Text>
+        <Text style={styles.message}>{t('data:loading')}</Text>
       </View>
     );
   }
@@ -94,7 +96,7 @@ export function AllData() {
   if (record === null) {
     return (
       <View style={styles.centre} testID="data-empty">
-        <Text style={styles.message}>No data found in LocalStorage</Text>
+        <Text style={styles.message}>{t('data:noData')}</Text>
         <Button
           mode="contained"
           textColor={palette.onAccent}
@@ -103,7 +105,7 @@ export function AllData() {
           style={styles.retry}
           testID="data-retry"
         >
-          Retry
+          {t('data:retry')}
         </Button>
       </View>
     );
@@ -128,17 +130,17 @@ export function AllData() {
     >
       <View style={styles.header}>
         <Text style={styles.title} role="heading">
-          LocalStorage Data Viewer
+          {t('data:viewerTitle')}
         </Text>
-        <Text style={styles.subtitle}>Real-time updates on data changes</Text>
+        <Text style={styles.subtitle}>{t('data:viewerSubtitle')}</Text>
       </View>
       <DataCards record={record} open={open} onToggle={toggleSection} />
       <View style={styles.actions}>
         <DataButton tone="filled" half icon="refresh" onPress={() => void loadData()} testID="data-refresh">
-          Refresh Data
+          {t('data:refreshData')}
         </DataButton>
         <DataButton tone="danger" half icon="delete" onPress={clearStorage} testID="data-clear">
-          Clear Storage
+          {t('data:clearStorage')}
         </DataButton>
       </View>
       <DataActions onChanged={() => void loadData()} />

@@ -5,10 +5,11 @@ import { fontSizes, radii, spacing } from '@/ui/theme';
 
 import { BACKUP_REASON_LABELS, type Backup, sizeLabel } from './backups';
 import { dataPalette as palette } from './data-palette';
+import { intlLocale, useInterfaceLanguage, useT } from '@/i18n';
 
 /** "Tue, Mar 5, 2024, 9:40 AM" in the phone's own time. */
 export function backupLabel(backup: Backup): string {
-  return new Date(backup.createdAt).toLocaleString('en-US', {
+  return new Date(backup.createdAt).toLocaleString(intlLocale('en-US'), {
     weekday: 'short',
     month: 'short',
     day: 'numeric',
@@ -24,10 +25,13 @@ interface BackupListProps {
 }
 
 export function BackupList({ backups, onRestore }: BackupListProps) {
+  const t = useT();
+  // Labels are written in the interface language of this render.
+  useInterfaceLanguage();
   return (
     <View style={styles.list} testID="backup-list">
-      <Text style={styles.heading}>Backups on this phone, newest first (the last 7 are kept)</Text>
-      {backups.length === 0 && <Text style={styles.empty}>No backups yet.</Text>}
+      <Text style={styles.heading}>{t('data:backupsHeading')}</Text>
+      {backups.length === 0 && <Text style={styles.empty}>{t('data:noBackups')}</Text>}
       {backups.map((backup) => {
         const label = backupLabel(backup);
         return (
@@ -35,7 +39,7 @@ export function BackupList({ backups, onRestore }: BackupListProps) {
             <View style={styles.texts}>
               <Text style={styles.date}>{label}</Text>
               <Text style={styles.meta}>
-                {BACKUP_REASON_LABELS[backup.reason]} · {sizeLabel(backup.size)}
+                {t(BACKUP_REASON_LABELS[backup.reason])} · {sizeLabel(backup.size)}
               </Text>
             </View>
             <Button
@@ -43,9 +47,9 @@ export function BackupList({ backups, onRestore }: BackupListProps) {
               compact
               textColor={palette.accent}
               onPress={() => onRestore(backup, label)}
-              accessibilityLabel={`Restore the backup of ${label}`}
+              accessibilityLabel={t('data:restoreBackupOf', { label })}
             >
-              Restore
+              {t('data:restore')}
             </Button>
           </View>
         );

@@ -14,6 +14,7 @@ import { buildExport, type ExportFile } from './export-file';
 import { importedData, type ImportMode, type LocalData } from './merge';
 import { readExport } from './read-export';
 import { readLocalData, writeDataChange } from './write-data';
+import type { MessageKey } from '@/i18n';
 
 // Backups of the phone's data in the export's own format: one a day, and one before
 // anything replaces the data (a restore, an import, clearing, deleting the account),
@@ -24,12 +25,12 @@ export const KEPT_BACKUPS = 7;
 
 export type BackupReason = 'daily' | 'restore' | 'import' | 'clear' | 'account';
 
-export const BACKUP_REASON_LABELS: Record<BackupReason, string> = {
-  daily: 'Daily backup',
-  restore: 'Before a restore',
-  import: 'Before an import',
-  clear: 'Before clearing storage',
-  account: 'Before deleting the account',
+export const BACKUP_REASON_LABELS: Record<BackupReason, MessageKey> = {
+  daily: 'data:reasonDaily',
+  restore: 'data:reasonRestore',
+  import: 'data:reasonImport',
+  clear: 'data:reasonClear',
+  account: 'data:reasonAccount',
 };
 
 export interface Backup {

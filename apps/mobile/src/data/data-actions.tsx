@@ -17,6 +17,7 @@ import { exportFiles } from './export-file';
 import type { ImportMode } from './merge';
 import { MAX_IMPORT_BYTES, readExport, summarise, summaryText } from './read-export';
 import { readLocalData } from './write-data';
+import { useT } from '@/i18n';
 
 interface DataActionsProps {
   /** The phone's data changed: the screen reads it again. */
@@ -25,6 +26,7 @@ interface DataActionsProps {
 
 /** Export, import, backups and account deletion, under the data viewer's cards. */
 export function DataActions({ onChanged }: DataActionsProps) {
+  const t = useT();
   const [backups, setBackups] = useState<Backup[] | null>(null);
   const [deleting, setDeleting] = useState(false);
 
@@ -33,9 +35,9 @@ export function DataActions({ onChanged }: DataActionsProps) {
       setBackups(await listBackups());
     } catch (error) {
       log.error('Error loading backups:', error);
-      showAlert('Error', 'Failed to load backups');
+      showAlert(t('common:error'), t('data:backupsLoadFailed'));
     }
-  }, []);
+  }, [t]);
 
   // An open list follows every change this section makes.
   const changed = useCallback(() => {
@@ -50,7 +52,7 @@ export function DataActions({ onChanged }: DataActionsProps) {
       await shareFiles(exportFiles(local.record, local.reminders, new Date()));
     } catch (error) {
       log.error('Error exporting data:', error);
-      showAlert('Error', 'Failed to export data');
+      showAlert(t('common:error'), t('data:exportFailed'));
     }
   };
 
@@ -59,11 +61,11 @@ export function DataActions({ onChanged }: DataActionsProps) {
       await importData(file, mode);
     } catch (error) {
       log.error('Error importing data:', error);
-      showAlert('Error', 'Failed to import data');
+      showAlert(t('common:error'), t('data:importFailed'));
       return;
     }
     changed();
-    showAlert('Success', 'Your data was imported. What it replaced is kept in Backups.');
+    showAlert(t('common:success'), t('data:imported'));
   };
 
   const startImport = async () => {
@@ -72,90 +74,85 @@ export function DataActions({ onChanged }: DataActionsProps) {
       picked = await pickTextFile({ maxBytes: MAX_IMPORT_BYTES });
     } catch (error) {
       log.error('Error reading the picked file:', error);
-      showAlert('Import Failed', 'The file could not be read.');
+      showAlert(t('data:importFailedTitle'), t('data:fileUnreadable'));
       return;
     }
     if (picked === null) return;
     const read = readExport(picked.text);
     if (!read.ok) {
-      showAlert('Import Failed', read.reason);
+      showAlert(t('data:importFailedTitle'), read.reason);
       return;
     }
     showAlert(
-      'Import Data',
-      `${picked.name} holds:\n${summaryText(summarise(read.file))}\n\n` +
-        '"Replace" puts it in place of your data; "Merge" adds it to your data.',
+      t('data:importData'),
+      t('data:importQuestion', { file: picked.name, summary: summaryText(summarise(read.file)) }),
       [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Merge', onPress: () => void runImport(read.file, 'merge') },
-        { text: 'Replace', style: 'destructive', onPress: () => void runImport(read.file, 'replace') },
+        { text: t('common:cancel'), style: 'cancel' },
+        { text: t('data:merge'), onPress: () => void runImport(read.file, 'merge') },
+        {
+          text: t('data:replace'),
+          style: 'destructive',
+          onPress: () => void runImport(read.file, 'replace'),
+        },
       ],
     );
   };
 
   const restore = (backup: Backup, label: string) => {
-    showAlert(
-      'Restore Backup',
-      `Put the backup of ${label} in place of your data? Your data as it is now is backed up first.`,
-      [
-        { text: 'Cancel', style: 'cancel' },
-        {
-          text: 'Restore',
-          style: 'destructive',
-          onPress: () =>
-            void restoreBackup(backup.id).then(
-              (outcome) => {
-                if (!outcome.ok) return showAlert('Restore Failed', outcome.reason);
-                changed();
-                showAlert('Success', 'Backup restored. Your previous data is the newest backup.');
-              },
-              (error: unknown) => {
-                log.error('Error restoring backup:', error);
-                showAlert('Error', 'Failed to restore the backup');
-              },
-            ),
-        },
-      ],
-    );
+    showAlert(t('data:restoreTitle'), t('data:restoreQuestion', { label }), [
+      { text: t('common:cancel'), style: 'cancel' },
+      {
+        text: t('data:restore'),
+        style: 'destructive',
+        onPress: () =>
+          void restoreBackup(backup.id).then(
+            (outcome) => {
+              if (!outcome.ok) return showAlert(t('data:restoreFailedTitle'), outcome.reason);
+              changed();
+              showAlert(t('common:success'), t('data:restored'));
+            },
+            (error: unknown) => {
+              log.error('Error restoring backup:', error);
+              showAlert(t('common:error'), t('data:restoreFailed'));
+            },
+          ),
+      },
+    ]);
   };
 
   const removeBackups = () => {
-    showAlert(
-      'Delete Backups',
-      'Delete every backup kept on this phone? Your data as it is now stays. This cannot be undone.',
-      [
-        { text: 'Cancel', style: 'cancel' },
-        {
-          text: 'Delete',
-          style: 'destructive',
-          onPress: () =>
-            void deleteBackups().then(
-              () => {
-                if (backups !== null) setBackups([]);
-                showAlert('Success', 'Backups deleted.');
-              },
-              (error: unknown) => {
-                log.error('Error deleting backups:', error);
-                showAlert('Error', 'Failed to delete the backups');
-              },
-            ),
-        },
-      ],
-    );
+    showAlert(t('data:deleteBackups'), t('data:deleteBackupsQuestion'), [
+      { text: t('common:cancel'), style: 'cancel' },
+      {
+        text: t('common:delete'),
+        style: 'destructive',
+        onPress: () =>
+          void deleteBackups().then(
+            () => {
+              if (backups !== null) setBackups([]);
+              showAlert(t('common:success'), t('data:backupsDeleted'));
+            },
+            (error: unknown) => {
+              log.error('Error deleting backups:', error);
+              showAlert(t('common:error'), t('data:deleteBackupsFailed'));
+            },
+          ),
+      },
+    ]);
   };
 
   return (
     <View style={styles.card} testID="data-actions">
       <Text style={styles.title} role="heading">
-        📦 Your Data
+        {t('data:yourData')}
       </Text>
-      <Text style={styles.hint}>Take your data with you, bring it back, or undo a change.</Text>
+      <Text style={styles.hint}>{t('data:yourDataHint')}</Text>
       <View style={styles.row}>
         <DataButton tone="filled" half icon="export" onPress={() => void exportData()} testID="data-export">
-          Export Data
+          {t('data:exportData')}
         </DataButton>
         <DataButton tone="filled" half icon="import" onPress={() => void startImport()} testID="data-import">
-          Import Data
+          {t('data:importData')}
         </DataButton>
       </View>
       <DataButton
@@ -164,11 +161,11 @@ export function DataActions({ onChanged }: DataActionsProps) {
         onPress={() => (backups === null ? void showBackups() : setBackups(null))}
         testID="data-backups"
       >
-        Backups
+        {t('data:backups')}
       </DataButton>
       {backups !== null && <BackupList backups={backups} onRestore={restore} />}
       <DataButton tone="danger" icon="delete" onPress={removeBackups} testID="data-delete-backups">
-        Delete Backups
+        {t('data:deleteBackups')}
       </DataButton>
       <DataButton
         tone="danger"
@@ -176,7 +173,7 @@ export function DataActions({ onChanged }: DataActionsProps) {
         onPress={() => setDeleting((open) => !open)}
         testID="data-delete-account"
       >
-        Delete Account
+        {t('data:deleteAccount')}
       </DataButton>
       {deleting && (
         <DeleteAccountPanel

@@ -8,6 +8,7 @@ import { TAP_TARGET, fontSizes, lineHeights, radii, spacing } from '@/ui/theme';
 import type { UserData } from '@kelvora/contract';
 
 import { dataPalette as palette } from './data-palette';
+import { useT, type MessageKey } from '@/i18n';
 
 // The seven cards of the data viewer. Each reads only its own fields and tolerates
 // a record that lacks them: empty values, no entries.
@@ -25,14 +26,14 @@ export const INITIAL_OPEN: Record<SectionKey, boolean> = {
   dailyRoutine: false,
 };
 
-export const SECTION_TITLES: Record<SectionKey, string> = {
-  basicInfo: '👤 Basic Information',
-  mainGoal: '🎯 Main Goal',
-  planMeta: '📋 Plan Details',
-  brainprogram: '🧠 Brain Programming',
-  affirmations: '💭 Affirmations',
-  desires: '🔥 Burning Desires',
-  dailyRoutine: '📅 Daily Routine',
+export const SECTION_TITLES: Record<SectionKey, MessageKey> = {
+  basicInfo: 'data:sectionBasicInfo',
+  mainGoal: 'data:sectionMainGoal',
+  planMeta: 'data:sectionPlanMeta',
+  brainprogram: 'data:sectionBrainprogram',
+  affirmations: 'data:sectionAffirmations',
+  desires: 'data:sectionDesires',
+  dailyRoutine: 'data:sectionDailyRoutine',
 };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -47,7 +48,8 @@ interface SectionProps {
 }
 
 function Section({ section, open, onToggle, children }: SectionProps) {
-  const title = SECTION_TITLES[section];
+  const t = useT();
+  const title = t(SECTION_TITLES[section]);
   return (
     <Card style={styles.card} mode="contained" testID={`card-${section}`}>
       <View style={styles.cardHeader}>
@@ -58,7 +60,7 @@ function Section({ section, open, onToggle, children }: SectionProps) {
           icon={open ? 'chevron-up' : 'chevron-down'}
           iconColor={palette.soft}
           size={22}
-          accessibilityLabel={`${open ? 'Close' : 'Open'} ${plainName(title)}`}
+          accessibilityLabel={t(open ? 'data:closeSection' : 'data:openSection', { title: plainName(title) })}
           aria-expanded={open}
           style={styles.toggle}
           testID={`toggle-${section}`}
@@ -89,11 +91,12 @@ function Label({ children }: { children: string }) {
 }
 
 function Bullets({ items }: { items: string[] }) {
+  const t = useT();
   return (
     <>
       {items.map((item, index) => (
         <Text key={index} style={styles.body}>
-          {`• ${item}`}
+          {t('common:bullet', { text: item })}
         </Text>
       ))}
     </>
@@ -119,6 +122,7 @@ interface CardsProps {
 }
 
 export function DataCards({ record, open, onToggle }: CardsProps) {
+  const t = useT();
   const goal = record.mainGoal ?? {};
   const plan = record.currentPlan ?? {};
   const meta = plan.planMeta ?? {};
@@ -128,28 +132,32 @@ export function DataCards({ record, open, onToggle }: CardsProps) {
   return (
     <>
       <Section {...props('basicInfo')}>
-        <Row title="Name" value={text(record.name)} icon="account" />
-        <Row title="Email" value={text(record.email)} icon="email" />
-        <Row title="User ID" value={text(record._id)} icon="identifier" />
+        <Row title={t('data:rowName')} value={text(record.name)} icon="account" />
+        <Row title={t('data:rowEmail')} value={text(record.email)} icon="email" />
+        <Row title={t('data:rowUserId')} value={text(record._id)} icon="identifier" />
       </Section>
       <Section {...props('mainGoal')}>
-        <Row title="Goal" value={text(goal.goal)} icon="target" />
-        <Row title="Deadline" value={text(goal.deadline)} icon="calendar" />
-        <Row title="Committed" value={goal.committed === true ? 'Yes ✅' : 'No ❌'} icon="check-decagram" />
+        <Row title={t('data:rowGoal')} value={text(goal.goal)} icon="target" />
+        <Row title={t('data:rowDeadline')} value={text(goal.deadline)} icon="calendar" />
+        <Row
+          title={t('data:rowCommitted')}
+          value={goal.committed === true ? t('data:yes') : t('data:no')}
+          icon="check-decagram"
+        />
       </Section>
       <Section {...props('planMeta')}>
-        <Label>Plan Goal:</Label>
+        <Label>{t('data:labelPlanGoal')}</Label>
         <Text style={styles.body}>{text(meta.planGoal)}</Text>
-        <Label>Benefits:</Label>
+        <Label>{t('data:labelBenefits')}</Label>
         <Bullets items={texts(meta.benefits)} />
-        <Label>Action-Steps</Label>
+        <Label>{t('data:labelActionSteps')}</Label>
         <Bullets items={texts(meta.actionSteps)} />
       </Section>
       <Section {...props('brainprogram')}>
-        <Label>Morning:</Label>
+        <Label>{t('data:labelMorning')}</Label>
         <Text style={styles.body}>{text(brain.morning)}</Text>
         <Divider style={styles.divider} />
-        <Label>Night:</Label>
+        <Label>{t('data:labelNight')}</Label>
         <Text style={styles.body}>{text(brain.night)}</Text>
       </Section>
       <Section {...props('affirmations')}>

@@ -9,7 +9,8 @@ import { log } from '@/platform/log';
 import { TAP_TARGET, fontSizes, lineHeights, radii, spacing } from '@/ui/theme';
 
 import { dataPalette as palette } from './data-palette';
-import { DELETE_WARNING, deleteAccount } from './delete-account';
+import { deleteAccount } from './delete-account';
+import { useT } from '@/i18n';
 
 interface DeleteAccountPanelProps {
   onCancel: () => void;
@@ -18,12 +19,13 @@ interface DeleteAccountPanelProps {
 }
 
 export function DeleteAccountPanel({ onCancel, onDeleted }: DeleteAccountPanelProps) {
+  const t = useT();
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
 
   const confirm = async () => {
     if (password === '') {
-      showAlert('Required', 'Enter your password to delete the account.');
+      showAlert(t('data:required'), t('data:passwordNeeded'));
       return;
     }
     setBusy(true);
@@ -32,36 +34,31 @@ export function DeleteAccountPanel({ onCancel, onDeleted }: DeleteAccountPanelPr
       outcome = await deleteAccount(password);
     } catch (error) {
       log.error('Error deleting account:', error);
-      outcome = { ok: false, message: 'The account could not be deleted.' };
+      outcome = { ok: false, message: t('data:deleteFailed') };
     }
     setBusy(false);
     if (!outcome.ok) {
-      showAlert('Delete Account', outcome.message);
+      showAlert(t('data:deleteAccount'), outcome.message);
       return;
     }
     setPassword('');
-    showAlert(
-      'Account Deleted',
-      outcome.kept
-        ? 'Your account is gone from our service. Your data stays on this phone as a backup: log in or sign up, then restore it from Backups.'
-        : 'Your account is gone from our service. Your data stays on this phone; export it from the Data screen.',
-    );
+    showAlert(t('data:accountDeleted'), outcome.kept ? t('data:deletedKept') : t('data:deletedLocal'));
     onDeleted(outcome.kept);
   };
 
   return (
     <View style={styles.panel} testID="delete-account-panel">
-      <Text style={styles.warning}>{DELETE_WARNING}</Text>
+      <Text style={styles.warning}>{t('data:deleteWarning')}</Text>
       <TextInput
         value={password}
         onChangeText={setPassword}
-        placeholder="Password"
+        placeholder={t('data:password')}
         placeholderTextColor={palette.muted}
         secureTextEntry
         autoCapitalize="none"
         autoComplete="current-password"
         maxLength={LIMITS.passwordMax}
-        accessibilityLabel="Password"
+        accessibilityLabel={t('data:password')}
         style={styles.input}
         testID="delete-account-password"
         onSubmitEditing={() => void confirm()}
@@ -74,7 +71,7 @@ export function DeleteAccountPanel({ onCancel, onDeleted }: DeleteAccountPanelPr
           style={[styles.button, styles.cancel]}
           disabled={busy}
         >
-          Cancel
+          {t('common:cancel')}
         </Button>
         <Button
           mode="contained"
@@ -86,7 +83,7 @@ export function DeleteAccountPanel({ onCancel, onDeleted }: DeleteAccountPanelPr
           disabled={busy}
           testID="delete-account-confirm"
         >
-          Delete
+          {t('common:delete')}
         </Button>
       </View>
     </View>

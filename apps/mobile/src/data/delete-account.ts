@@ -5,9 +5,7 @@ import { endSession } from '@/sync/session';
 
 import { takeBackup } from './backups';
 import { readLocalData } from './write-data';
-
-export const DELETE_WARNING =
-  'This deletes your account and everything saved in it on our service. This cannot be undone.';
+import { t } from '@/i18n';
 
 /** `kept`: the phone's data went into Backups (false: it stays as the record, unsaved elsewhere). */
 export type DeleteAccountOutcome = { ok: true; kept: boolean } | { ok: false; message: string };
@@ -22,15 +20,15 @@ export async function deleteAccount(password: string, now: Date = new Date()): P
   const local = await readLocalData();
   const id = local?.record._id;
   if (local === null || id === undefined || id === '') {
-    return { ok: false, message: 'No account is logged in on this phone.' };
+    return { ok: false, message: t('data:noAccount') };
   }
   let answer: Awaited<ReturnType<typeof deleteAccountRequest>>;
   try {
     answer = await deleteAccountRequest(id, { password });
   } catch {
-    return { ok: false, message: 'Network error or API is offline.' };
+    return { ok: false, message: t('data:networkError') };
   }
-  if (!answer.ok) return { ok: false, message: answer.message ?? 'The account could not be deleted.' };
+  if (!answer.ok) return { ok: false, message: answer.message ?? t('data:deleteFailed') };
   // The service has ended every session already: nothing to revoke.
   await endSession({ revoke: false });
   try {

@@ -3,6 +3,7 @@ import type { UserData } from '@kelvora/contract';
 import { EXPORT_APP, EXPORT_FORMAT, type ExportFile } from './export-file';
 import { IMPORT_TEXTS } from './import-texts';
 import { checkRecord, checkReminders, isPlain, Refusal } from './record-checks';
+import { t } from '@/i18n';
 
 export { IMPORT_TEXTS };
 
@@ -92,15 +93,15 @@ export function summarise(file: ExportFile): ExportSummary {
         ? null
         : typeof planGoal === 'string' && planGoal !== ''
           ? planGoal
-          : 'untitled plan',
+          : t('data:untitledPlan'),
   };
 }
 
 export function summaryText(summary: ExportSummary): string {
   return [
-    `Days: ${summary.days}`,
-    `Tasks: ${summary.tasks}`,
-    `Reminders: ${summary.reminders}`,
-    `Plan: ${summary.plan ?? 'none'}`,
+    t('data:summaryDays', { n: summary.days }),
+    t('data:summaryTasks', { n: summary.tasks }),
+    t('data:summaryReminders', { n: summary.reminders }),
+    t('data:summaryPlan', { plan: summary.plan ?? t('data:summaryNoPlan') }),
   ].join('\n');
 }

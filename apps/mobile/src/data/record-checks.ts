@@ -2,6 +2,8 @@ import { CHECK_IN_FIELDS, CHECK_IN_MARKS, isObject, LIMITS } from '@kelvora/cont
 
 import type { ReminderEntry } from '@/tasks/task-types';
 
+import { t } from '@/i18n';
+
 import { IMPORT_TEXTS } from './import-texts';
 
 // The record an import brings, held to the caps of the record and to the shapes the
@@ -27,20 +29,20 @@ const bad = (what: string): never => {
 
 function optionalText(value: unknown, max: number, what: string, nullable = false): void {
   if (value === undefined || (nullable && value === null)) return;
-  if (typeof value !== 'string') bad(`${what} is not text`);
-  else if (value.length > max) over(`${what} is longer than ${max} characters`);
+  if (typeof value !== 'string') bad(t('checks:notText', { what }));
+  else if (value.length > max) over(t('checks:tooLong', { what, max }));
 }
 
 function optionalObject(value: unknown, what: string): Plain | undefined {
   if (value === undefined) return undefined;
-  if (!isPlain(value)) return bad(`${what} is not an object`);
+  if (!isPlain(value)) return bad(t('checks:notObject', { what }));
   return value;
 }
 
 function optionalList(value: unknown, max: number, what: string): unknown[] {
   if (value === undefined) return [];
-  if (!Array.isArray(value)) return bad(`${what} is not a list`);
-  if (value.length > max) over(`${value.length} ${what} (at most ${max})`);
+  if (!Array.isArray(value)) return bad(t('checks:notList', { what }));
+  if (value.length > max) over(t('checks:tooMany', { n: value.length, what, max }));
   return value;
 }
 
@@ -81,73 +83,75 @@ const SAVED_AT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,6})?Z$/;
 
 function onlyFields(value: Plain, allowed: Set<string>, what: string): void {
   for (const key of Object.keys(value)) {
-    if (!allowed.has(key)) bad(`${what} has a field KELVORA does not know, "${key.slice(0, 30)}"`);
+    if (!allowed.has(key)) bad(t('checks:unknownField', { what, field: key.slice(0, 30) }));
   }
 }
 
 function checkProgress(progress: Plain | undefined): void {
   if (progress === undefined) return;
-  onlyFields(progress, new Set(['dailyProgress']), 'the progress');
-  const days = optionalObject(progress.dailyProgress, 'the check-ins');
+  onlyFields(progress, new Set(['dailyProgress']), t('checks:progress'));
+  const days = optionalObject(progress.dailyProgress, t('checks:checkIns'));
   if (days === undefined) return;
   const keys = Object.keys(days);
-  if (keys.length > LIMITS.days) over(`${keys.length} days of check-ins (at most ${LIMITS.days})`);
+  if (keys.length > LIMITS.days) over(t('checks:tooManyDays', { n: keys.length, max: LIMITS.days }));
   for (const key of keys) {
-    if (!isRealDay(key)) bad(`a check-in is filed under "${key.slice(0, 20)}", which is not a day`);
+    if (!isRealDay(key)) bad(t('checks:notADay', { key: key.slice(0, 20) }));
     const entry = days[key];
-    if (!isPlain(entry)) return bad(`the check-in of ${key} is not an object`);
-    onlyFields(entry, ENTRY_FIELDS, `the check-in of ${key}`);
+    const checkIn = t('checks:checkInOf', { day: key });
+    if (!isPlain(entry)) return bad(t('checks:notObject', { what: checkIn }));
+    onlyFields(entry, ENTRY_FIELDS, checkIn);
     for (const flag of CHECK_IN_MARKS) {
       if (entry[flag] !== undefined && typeof entry[flag] !== 'boolean')
-        bad(`the check-in of ${key} is malformed`);
+        bad(t('checks:malformed', { what: checkIn }));
     }
     if (entry.selfRating !== undefined && !RATINGS.has(entry.selfRating as string | null)) {
-      bad(`the rating of ${key} is not one KELVORA offers`);
+      bad(t('checks:ratingUnknown', { day: key }));
     }
-    optionalText(entry.journal, LIMITS.journal, `the journal of ${key}`);
+    optionalText(entry.journal, LIMITS.journal, t('checks:journalOf', { day: key }));
     if (entry.date !== undefined && (typeof entry.date !== 'string' || !DAY.test(entry.date))) {
-      bad(`the check-in of ${key} has a bad date`);
+      bad(t('checks:badDate', { what: checkIn }));
     }
     if (entry.savedAt !== undefined && (typeof entry.savedAt !== 'string' || !SAVED_AT.test(entry.savedAt))) {
-      bad(`the saving time of ${key} is not a time stamp`);
+      bad(t('checks:savedAtBad', { day: key }));
     }
     const completion = entry.completion;
     if (
       completion !== undefined &&
       !(Number.isInteger(completion) && Number(completion) >= 0 && Number(completion) <= 100)
     ) {
-      bad(`the completion of ${key} is not a percentage`);
+      bad(t('checks:completionBad', { day: key }));
     }
   }
 }
 
 function checkPlan(plan: Plain | undefined): void {
   if (plan === undefined) return;
-  onlyFields(plan, PLAN_FIELDS, 'the plan');
-  const meta = optionalObject(plan.planMeta, 'the plan summary');
-  optionalText(meta?.planGoal, LIMITS.line, "the plan's goal");
-  textList(meta?.benefits, 'benefits');
-  textList(meta?.actionSteps, 'action steps');
-  const program = optionalObject(plan.brainprogram, 'the mind program');
-  optionalText(program?.morning, LIMITS.program, 'the morning program');
-  optionalText(program?.night, LIMITS.program, 'the night program');
-  textList(plan.affirmation, 'affirmations');
-  textList(plan.burningDesires, 'burning desires');
-  optionalText(plan.dailyRoutine, LIMITS.program, 'the daily routine');
-  for (const task of optionalList(plan.tasks, LIMITS.tasks, 'tasks')) {
+  onlyFields(plan, PLAN_FIELDS, t('checks:plan'));
+  const meta = optionalObject(plan.planMeta, t('checks:planSummary'));
+  optionalText(meta?.planGoal, LIMITS.line, t('checks:planGoal'));
+  textList(meta?.benefits, t('checks:benefits'));
+  textList(meta?.actionSteps, t('checks:actionSteps'));
+  const program = optionalObject(plan.brainprogram, t('checks:mindProgram'));
+  optionalText(program?.morning, LIMITS.program, t('checks:morningProgram'));
+  optionalText(program?.night, LIMITS.program, t('checks:nightProgram'));
+  textList(plan.affirmation, t('checks:affirmations'));
+  textList(plan.burningDesires, t('checks:burningDesires'));
+  optionalText(plan.dailyRoutine, LIMITS.program, t('checks:dailyRoutine'));
+  for (const task of optionalList(plan.tasks, LIMITS.tasks, t('checks:tasks'))) {
     if (!isPlain(task) || typeof task.id !== 'string' || typeof task.name !== 'string')
-      bad('a task lacks its id or name');
+      bad(t('checks:taskLacksId'));
     else {
-      optionalText(task.id, 64, 'a task id');
-      optionalText(task.name, LIMITS.line, 'a task name');
-      optionalText(task.extraDetails, LIMITS.details, 'task details');
-      optionalText(task.category, LIMITS.shortText, 'a task category');
-      for (const field of ['date', 'time', 'createdAt'] as const)
-        optionalText(task[field], 64, `a task ${field}`);
-      optionalText(task.notificationId, LIMITS.shortText, 'a task notification', true);
+      optionalText(task.id, 64, t('checks:taskId'));
+      optionalText(task.name, LIMITS.line, t('checks:taskName'));
+      optionalText(task.extraDetails, LIMITS.details, t('checks:taskDetails'));
+      optionalText(task.category, LIMITS.shortText, t('checks:taskCategory'));
+      optionalText(task.date, 64, t('checks:taskDate'));
+      optionalText(task.time, 64, t('checks:taskTime'));
+      optionalText(task.createdAt, 64, t('checks:taskCreatedAt'));
+      optionalText(task.notificationId, LIMITS.shortText, t('checks:taskNotification'), true);
       for (const flag of ['isDaily', 'vibrationEnabled', 'completed'] as const) {
         if (task[flag] !== undefined && typeof task[flag] !== 'boolean')
-          bad(`the task "${task.name.slice(0, 30)}" is malformed`);
+          bad(t('checks:malformed', { what: t('checks:taskNamed', { name: task.name.slice(0, 30) }) }));
       }
     }
   }
@@ -155,32 +159,34 @@ function checkPlan(plan: Plain | undefined): void {
 
 function checkGoal(goal: Plain | undefined): void {
   if (goal === undefined) return;
-  onlyFields(goal, GOAL_FIELDS, 'the goal');
-  optionalText(goal.goal, LIMITS.goal, 'the goal');
-  optionalText(goal.additionalDetails, LIMITS.details, "the goal's details");
-  for (const field of ['deadline', 'commitmentLevel', 'dailyHours', 'language'] as const) {
-    optionalText(goal[field], LIMITS.shortText, `the goal's ${field}`);
-  }
-  if (goal.committed !== undefined && typeof goal.committed !== 'boolean') bad('the goal is malformed');
+  onlyFields(goal, GOAL_FIELDS, t('checks:goal'));
+  optionalText(goal.goal, LIMITS.goal, t('checks:goal'));
+  optionalText(goal.additionalDetails, LIMITS.details, t('checks:goalDetails'));
+  optionalText(goal.deadline, LIMITS.shortText, t('checks:goalDeadline'));
+  optionalText(goal.commitmentLevel, LIMITS.shortText, t('checks:goalCommitmentLevel'));
+  optionalText(goal.dailyHours, LIMITS.shortText, t('checks:goalDailyHours'));
+  optionalText(goal.language, LIMITS.shortText, t('checks:goalLanguage'));
+  if (goal.committed !== undefined && typeof goal.committed !== 'boolean')
+    bad(t('checks:malformed', { what: t('checks:goal') }));
 }
 
 export function checkReminders(value: unknown): ReminderEntry[] {
-  const list = optionalList(value, LIMITS.reminders, 'reminders');
+  const list = optionalList(value, LIMITS.reminders, t('checks:reminders'));
   for (const entry of list) {
-    if (!isPlain(entry) || typeof entry.id !== 'string') return bad('a reminder lacks its id');
-    optionalText(entry.id, 64, 'a reminder id');
-    optionalText(entry.name, LIMITS.line, 'a reminder name');
-    optionalText(entry.message, LIMITS.line, 'a reminder message');
-    optionalText(entry.time, 16, 'a reminder time');
+    if (!isPlain(entry) || typeof entry.id !== 'string') return bad(t('checks:reminderLacksId'));
+    optionalText(entry.id, 64, t('checks:reminderId'));
+    optionalText(entry.name, LIMITS.line, t('checks:reminderName'));
+    optionalText(entry.message, LIMITS.line, t('checks:reminderMessage'));
+    optionalText(entry.time, 16, t('checks:reminderTime'));
   }
   return list as ReminderEntry[];
 }
 
 export function checkRecord(record: Plain): void {
-  optionalText(record._id, 64, 'the account id');
-  optionalText(record.name, LIMITS.name, 'the name');
-  optionalText(record.email, LIMITS.email, 'the e-mail');
-  checkGoal(optionalObject(record.mainGoal, 'the goal'));
-  checkPlan(optionalObject(record.currentPlan, 'the plan'));
-  checkProgress(optionalObject(record.progress, 'the progress'));
+  optionalText(record._id, 64, t('checks:accountId'));
+  optionalText(record.name, LIMITS.name, t('checks:name'));
+  optionalText(record.email, LIMITS.email, t('checks:email'));
+  checkGoal(optionalObject(record.mainGoal, t('checks:goal')));
+  checkPlan(optionalObject(record.currentPlan, t('checks:plan')));
+  checkProgress(optionalObject(record.progress, t('checks:progress')));
 }

@@ -9,10 +9,12 @@ interface Props {
   options: readonly string[];
   selected: string;
   onSelect: (value: string) => void;
+  /** The chip's name in the interface language; the value itself by default. */
+  nameOf?: (value: string) => string;
 }
 
-/** A wrapping row of chips; each chip's label is the value it selects. */
-export function OptionChips({ label, options, selected, onSelect }: Props) {
+/** A wrapping row of chips, each naming the value it selects. */
+export function OptionChips({ label, options, selected, onSelect, nameOf = (value) => value }: Props) {
   return (
     <View style={styles.row} role="radiogroup" aria-label={plainName(label)}>
       {options.map((option) => {
@@ -23,12 +25,12 @@ export function OptionChips({ label, options, selected, onSelect }: Props) {
             accessibilityRole="radio"
             accessibilityState={{ checked: on }}
             aria-checked={on}
-            accessibilityLabel={option}
+            accessibilityLabel={nameOf(option)}
             onPress={() => onSelect(option)}
             style={({ pressed }) => [styles.chip, on && styles.chipOn, pressed && styles.pressed]}
           >
             {on ? <AppIcon name="check" size={16} color={colors.text} aria-hidden /> : null}
-            <Text style={[styles.text, on && styles.textOn]}>{option}</Text>
+            <Text style={[styles.text, on && styles.textOn]}>{nameOf(option)}</Text>
           </Pressable>
         );
       })}

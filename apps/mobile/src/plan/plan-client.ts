@@ -2,6 +2,7 @@ import type { PlanAnswer, PlanRequest } from '@kelvora/contract';
 
 import { config } from '@/config';
 import { log } from '@/platform/log';
+import { refusalText } from '@/sync/refusal-text';
 
 export const PLAN_TIMEOUT_MS = 30_000;
 
@@ -16,9 +17,8 @@ export class PlanRefused extends Error {
 
 function refusalOf(body: string): string | undefined {
   try {
-    const answer: unknown = JSON.parse(body);
-    const error = (answer as { error?: unknown } | null)?.error;
-    if (typeof error === 'string' && error.trim() !== '') return error.trim().slice(0, 500);
+    const error = refusalText(JSON.parse(body), 'error');
+    if (error !== undefined && error.trim() !== '') return error.trim().slice(0, 500);
   } catch {
     // Not JSON: no text of the service's own to show.
   }

@@ -1,4 +1,5 @@
 import { LIMITS, type MainGoal, type PlanRequest, type UserData } from '@kelvora/contract';
+import { CONTENT_LANGUAGE_OF, t, type InterfaceLanguage } from '@/i18n';
 
 export const COMMITMENT_LEVELS = [
   'fully committed',
@@ -67,13 +68,18 @@ export function prefillForm(mainGoal: MainGoal | undefined): PlanForm {
 
 /** The message of the first failing check, or null when all six pass. */
 export function firstMissing(form: PlanForm): string | null {
-  if (form.goal.trim() === '') return 'Please enter your goal';
-  if (form.deadline.trim() === '') return 'Please enter deadline';
-  if (form.commitmentLevel === '') return 'Please select commitment level';
-  if (form.dailyHours.trim() === '') return 'Please enter daily available time';
-  if (form.language === '') return 'Please select language';
-  if (form.additionalDetails.trim() === '') return 'Please enter additional details';
+  if (form.goal.trim() === '') return t('plan:missingGoal');
+  if (form.deadline.trim() === '') return t('plan:missingDeadline');
+  if (form.commitmentLevel === '') return t('plan:missingCommitment');
+  if (form.dailyHours.trim() === '') return t('plan:missingHours');
+  if (form.language === '') return t('plan:missingLanguage');
+  if (form.additionalDetails.trim() === '') return t('plan:missingDetails');
   return null;
+}
+
+/** A form with no language chosen starts from the plan language matching the interface. */
+export function withInterfaceLanguage(form: PlanForm, language: InterfaceLanguage): PlanForm {
+  return form.language === '' ? { ...form, language: CONTENT_LANGUAGE_OF[language] } : form;
 }
 
 /** The generator's request: texts trimmed, levels as chosen, the user's name appended. */

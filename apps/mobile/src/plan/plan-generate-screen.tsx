@@ -1,4 +1,4 @@
-import { PLAN_LANGUAGES } from '@kelvora/contract';
+import { PLAN_LANGUAGES, type PlanLanguage } from '@kelvora/contract';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -12,11 +12,15 @@ import { COMMITMENT_LEVELS, EXAMPLE_FORM, FIELD_CAPS, type PlanForm } from './pl
 import { PlanPreview } from './plan-preview';
 import { planStyles as s } from './plan-styles';
 import { usePlanGeneration } from './use-plan-generation';
+import { useT } from '@/i18n';
+
+type CommitmentKey = 'fully_committed' | 'highly_committed' | 'moderately_committed' | 'beginner';
 
 const PLACEHOLDER = colors.placeholder;
 
 /** The plan generation screen: the goal form, or a preview of the loaded plan. */
 export function App() {
+  const t = useT();
   const { form, setForm, loaded, busy, generatePlan } = usePlanGeneration();
   const [view, setView] = useState<'form' | 'preview'>('form');
 
@@ -46,33 +50,35 @@ export function App() {
   const renderForm = () => (
     <View>
       <Text style={s.title} role="heading">
-        🚀 Make 7-Day Action Plan
+        {t('plan:formTitle')}
       </Text>
-      <Text style={s.subtitle}>Plan will be saved in your profile</Text>
-      {field('🎯 Goal (What to achieve?)', 'goal', 'Enter your goal', { multiline: true })}
-      {field('⏳ Deadline', 'deadline', '7 days')}
-      <Text style={styles.label}>💪 Commitment Level</Text>
+      <Text style={s.subtitle}>{t('plan:formSubtitle')}</Text>
+      {field(t('plan:goalLabel'), 'goal', t('plan:goalPlaceholder'), { multiline: true })}
+      {field(t('plan:deadlineLabel'), 'deadline', t('plan:deadlinePlaceholder'))}
+      <Text style={styles.label}>{t('plan:commitmentLabel')}</Text>
       <OptionChips
-        label="💪 Commitment Level"
+        label={t('plan:commitmentLabel')}
         options={COMMITMENT_LEVELS}
+        nameOf={(level) => t(`plan:level_${level.replace(/ /g, '_') as CommitmentKey}`)}
         selected={form.commitmentLevel}
         onSelect={set('commitmentLevel')}
       />
-      {field('⏰ Daily Available Time', 'dailyHours', '2 hours')}
-      <Text style={styles.label}>🗣️ Language</Text>
+      {field(t('plan:hoursLabel'), 'dailyHours', t('plan:hoursPlaceholder'))}
+      <Text style={styles.label}>{t('plan:languageLabel')}</Text>
       <OptionChips
-        label="🗣️ Language"
+        label={t('plan:languageLabel')}
         options={PLAN_LANGUAGES}
+        nameOf={(language) => t(`plan:language_${language as PlanLanguage}`)}
         selected={form.language}
         onSelect={set('language')}
       />
-      {field('📝 Additional Details', 'additionalDetails', 'Current level, resources, specific focus...', {
+      {field(t('plan:detailsLabel'), 'additionalDetails', t('plan:detailsPlaceholder'), {
         multiline: true,
         numberOfLines: 4,
         style: [styles.input, styles.area],
       })}
       <AccentButton
-        label="🚀 Generate & Save Plan"
+        label={t('plan:generate')}
         busy={busy}
         onPress={() => void generatePlan()}
         testID="generate-button"
@@ -82,14 +88,14 @@ export function App() {
       {loaded?.currentPlan ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="View Existing Plan"
+          accessibilityLabel={t('plan:viewExisting')}
           onPress={() => setView('preview')}
           style={({ pressed }) => [styles.existing, pressed && styles.pressed]}
         >
-          <Text style={styles.existingText}>📋 View Existing Plan</Text>
+          <Text style={styles.existingText}>{t('plan:viewExistingButton')}</Text>
         </Pressable>
       ) : null}
-      <Text style={s.note}>💡 Plan will be saved to your profile with all sections</Text>
+      <Text style={s.note}>{t('plan:formNote')}</Text>
     </View>
   );
 

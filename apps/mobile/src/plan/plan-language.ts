@@ -3,14 +3,21 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { lastReading, readUserData } from '@/record/store';
+import { currentLanguage, useInterfaceLanguage, type InterfaceLanguage } from '@/i18n';
 
-// The app speaks English; a plan written in Hindi is marked as such where its texts
-// are shown, so a screen reader reads them with a Hindi voice. Hinglish is Latin script
-// read as English.
+// Plan texts are in the plan's language, which may differ from the interface's: they
+// are marked where they are shown, so a screen reader reads them with the right voice.
+// In an English interface Hinglish is Latin script read as English.
 
-/** The language tag of the record's plan texts; undefined when they are English. */
-export function planLanguageTag(record: UserData | null | undefined): 'hi' | undefined {
-  return record?.mainGoal?.language === 'Hindi' ? 'hi' : undefined;
+/** The language tag of the record's plan texts; undefined when the page's own serves. */
+export function planLanguageTag(
+  record: UserData | null | undefined,
+  ui: InterfaceLanguage = currentLanguage(),
+): string | undefined {
+  const language = record?.mainGoal?.language;
+  if (language === 'Hindi') return 'hi';
+  if (ui === 'en' || language === undefined || language === '') return undefined;
+  return language === 'Hinglish' ? 'hi-Latn' : 'en';
 }
 
 /** Props that mark a view holding plan texts with their language. */
@@ -23,13 +30,14 @@ export function langProps(tag: string | undefined): object {
 }
 
 /** The stored plan's language tag, read once when the component first shows (from the last reading until then). */
-export function usePlanLanguage(): 'hi' | undefined {
-  const [tag, setTag] = useState<'hi' | undefined>(() => planLanguageTag(lastReading()));
+export function usePlanLanguage(): string | undefined {
+  const ui = useInterfaceLanguage();
+  const [record, setRecord] = useState(() => lastReading());
   useEffect(() => {
     let live = true;
     readUserData()
-      .then((record) => {
-        if (live) setTag(planLanguageTag(record));
+      .then((read) => {
+        if (live) setRecord(read);
       })
       // The texts still show; only their language mark is missing.
       .catch(() => undefined);
@@ -37,5 +45,5 @@ export function usePlanLanguage(): 'hi' | undefined {
       live = false;
     };
   }, []);
-  return tag;
+  return planLanguageTag(record, ui);
 }

@@ -13,6 +13,7 @@ import { useFocusEffect } from '@/ui/use-focus-effect';
 import { langProps, usePlanLanguage } from './plan-language';
 import { routineRows } from './routine-lines';
 import { StepNumber } from './step-number';
+import { useT } from '@/i18n';
 
 export interface LoadedPlan {
   planMeta: PlanMeta | null;
@@ -52,6 +53,7 @@ function Card({ icon, title, children }: { icon: string; title: string; children
 /** A read-only view of the stored plan's summary and daily routine. */
 export function PlanOverviewScreen() {
   const router = useRouter();
+  const t = useT();
   const [planMeta, setPlanMeta] = useState<PlanMeta | null>(null);
   const [routine, setRoutine] = useState('');
   const lang = usePlanLanguage();
@@ -75,7 +77,7 @@ export function PlanOverviewScreen() {
   if (planMeta === null) {
     return (
       <View style={styles.waiting}>
-        <Text style={styles.waitingText}>Loading your plan...</Text>
+        <Text style={styles.waitingText}>{t('plan:loadingPlan')}</Text>
       </View>
     );
   }
@@ -84,13 +86,13 @@ export function PlanOverviewScreen() {
   const steps = planMeta.actionSteps ?? [];
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.scroll}>
-      <Card icon="🎯" title="Plan Goal">
+      <Card icon="🎯" title={t('plan:overviewGoal')}>
         <Text style={styles.goal} {...langProps(lang)}>
           {planMeta.planGoal ?? ''}
         </Text>
       </Card>
 
-      <Card icon="✅" title="Benefits">
+      <Card icon="✅" title={t('plan:overviewBenefits')}>
         <View style={styles.tiles}>
           {benefits.map((benefit, i) => (
             <View key={i} style={styles.tile} testID="benefit-tile">
@@ -102,12 +104,12 @@ export function PlanOverviewScreen() {
         </View>
       </Card>
 
-      <Card icon="🚀" title="Action Steps">
+      <Card icon="🚀" title={t('plan:overviewSteps')}>
         {steps.map((step, i) => (
           <View key={i} style={styles.step} testID="action-step">
             <StepNumber n={i + 1} />
             <View style={styles.stepBody}>
-              <Text style={styles.stepCaption}>{`Step ${i + 1}`}</Text>
+              <Text style={styles.stepCaption}>{t('plan:stepCaption', { n: i + 1 })}</Text>
               <Text style={styles.stepText} {...langProps(lang)}>
                 {step}
               </Text>
@@ -131,7 +133,7 @@ export function PlanOverviewScreen() {
       </View>
 
       <AccentButton
-        label="🚀 Generate New Plan"
+        label={t('plan:generateNew')}
         onPress={() => router.push('/planGenerate')}
         style={styles.button}
       />

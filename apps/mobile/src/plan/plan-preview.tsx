@@ -1,4 +1,4 @@
-import type { UserData } from '@kelvora/contract';
+import { PLAN_LANGUAGES, type PlanLanguage, type UserData } from '@kelvora/contract';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/ui/card';
@@ -7,6 +7,7 @@ import { TAP_TARGET, colors, fontSizes, palette, radii, spacing } from '@/ui/the
 import { langProps, planLanguageTag } from './plan-language';
 import { planStyles as s } from './plan-styles';
 import { StepNumber } from './step-number';
+import { t, useT } from '@/i18n';
 
 interface Props {
   record: UserData;
@@ -17,8 +18,16 @@ interface Props {
 const list = (value: unknown): string[] => (Array.isArray(value) ? value.map(String) : []);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** A plan language by its name in the interface language; any other text as it is. */
+function languageName(value: string): string {
+  return (PLAN_LANGUAGES as readonly string[]).includes(value)
+    ? t(`plan:language_${value as PlanLanguage}`)
+    : value;
+}
+
 /** The saved plan of the loaded record, shown as it was read: no re-reading, no parsing. */
 export function PlanPreview({ record, onCreateNew, onEdit }: Props) {
+  const t = useT();
   const goal = record.mainGoal;
   const plan = record.currentPlan ?? {};
   const meta = plan.planMeta ?? {};
@@ -27,26 +36,32 @@ export function PlanPreview({ record, onCreateNew, onEdit }: Props) {
   return (
     <View>
       <Text style={s.title} role="heading">
-        ✅ Your Saved Plan
+        {t('plan:savedTitle')}
       </Text>
-      <Text style={s.subtitle}>Stored in your profile</Text>
-      {goal ? <Text style={styles.goalLine}>{`🎯 ${text(goal.goal)} • ${text(goal.deadline)}`}</Text> : null}
+      <Text style={s.subtitle}>{t('plan:savedSubtitle')}</Text>
+      {goal ? (
+        <Text style={styles.goalLine}>
+          {t('plan:goalLine', { goal: text(goal.goal), deadline: text(goal.deadline) })}
+        </Text>
+      ) : null}
       {goal && text(goal.language) !== '' ? (
-        <Text
-          style={styles.metaLine}
-        >{`Language: ${text(goal.language)} • Daily: ${text(goal.dailyHours)}`}</Text>
+        <Text style={styles.metaLine}>
+          {t('plan:metaLine', { language: languageName(text(goal.language)), hours: text(goal.dailyHours) })}
+        </Text>
       ) : null}
 
       <Card gap={6} style={s.card}>
-        <Text style={s.cardTitle}>📋 Plan Overview</Text>
+        <Text style={s.cardTitle}>{t('plan:previewOverview')}</Text>
         <Text style={s.body} {...hi}>
           {text(meta.planGoal)}
         </Text>
-        <Text style={s.subheading}>✅ Benefits:</Text>
+        <Text style={s.subheading}>{t('plan:previewBenefits')}</Text>
         {list(meta.benefits).map((benefit, i) => (
-          <Text key={i} style={s.body} {...hi}>{`• ${benefit}`}</Text>
+          <Text key={i} style={s.body} {...hi}>
+            {t('common:bullet', { text: benefit })}
+          </Text>
         ))}
-        <Text style={s.subheading}>🚀 Action Steps:</Text>
+        <Text style={s.subheading}>{t('plan:previewSteps')}</Text>
         {list(meta.actionSteps).map((step, i) => (
           <View key={i} style={styles.step} testID="preview-step">
             <StepNumber small n={i + 1} />
@@ -58,14 +73,14 @@ export function PlanPreview({ record, onCreateNew, onEdit }: Props) {
       </Card>
 
       <Card gap={6} style={s.card}>
-        <Text style={s.cardTitle}>🧠 Subconscious Programming</Text>
-        <Text style={s.subheading}>🌅 Morning:</Text>
+        <Text style={s.cardTitle}>{t('plan:previewProgramming')}</Text>
+        <Text style={s.subheading}>{t('plan:previewMorning')}</Text>
         <View style={s.box}>
           <Text style={s.body} {...hi}>
             {text(brain.morning)}
           </Text>
         </View>
-        <Text style={s.subheading}>🌙 Night:</Text>
+        <Text style={s.subheading}>{t('plan:previewNight')}</Text>
         <View style={s.box}>
           <Text style={s.body} {...hi}>
             {text(brain.night)}
@@ -74,21 +89,25 @@ export function PlanPreview({ record, onCreateNew, onEdit }: Props) {
       </Card>
 
       <Card gap={6} style={s.card}>
-        <Text style={s.cardTitle}>💫 Daily Affirmations</Text>
+        <Text style={s.cardTitle}>{t('plan:previewAffirmations')}</Text>
         {list(plan.affirmation).map((line, i) => (
-          <Text key={i} style={s.body} {...hi}>{`✨ ${line}`}</Text>
+          <Text key={i} style={s.body} {...hi}>
+            {t('plan:affirmationLine', { text: line })}
+          </Text>
         ))}
       </Card>
 
       <Card gap={6} style={s.card}>
-        <Text style={s.cardTitle}>🔥 Burning Desires</Text>
+        <Text style={s.cardTitle}>{t('plan:previewDesires')}</Text>
         {list(plan.burningDesires).map((line, i) => (
-          <Text key={i} style={s.body} {...hi}>{`🔥 ${line}`}</Text>
+          <Text key={i} style={s.body} {...hi}>
+            {t('plan:desireLine', { text: line })}
+          </Text>
         ))}
       </Card>
 
       <Card gap={6} style={s.card}>
-        <Text style={s.cardTitle}>📅 Daily Implementation Guide</Text>
+        <Text style={s.cardTitle}>{t('plan:previewGuide')}</Text>
         <View style={s.box}>
           <Text style={s.body} testID="preview-routine">
             {text(plan.dailyRoutine)}
@@ -102,17 +121,17 @@ export function PlanPreview({ record, onCreateNew, onEdit }: Props) {
           onPress={onCreateNew}
           style={({ pressed }) => [styles.action, styles.outlined, pressed && styles.pressed]}
         >
-          <Text style={[styles.actionText, styles.outlinedText]}>Create New Plan</Text>
+          <Text style={[styles.actionText, styles.outlinedText]}>{t('plan:createNew')}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           onPress={onEdit}
           style={({ pressed }) => [styles.action, styles.filled, pressed && styles.pressed]}
         >
-          <Text style={styles.actionText}>Edit Details</Text>
+          <Text style={styles.actionText}>{t('plan:editDetails')}</Text>
         </Pressable>
       </View>
-      <Text style={s.note}>💾 Plan saved in: currentPlan with all sections</Text>
+      <Text style={s.note}>{t('plan:previewNote')}</Text>
     </View>
   );
 }

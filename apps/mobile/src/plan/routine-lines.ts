@@ -3,6 +3,10 @@ export type RoutineRow = { kind: 'heading' | 'item'; text: string };
 const HEADING_WORDS = ['MORNING', 'EVENING', 'NIGHT', 'RULES'];
 
 function isHeading(line: string): boolean {
+  // Devanagari has no capitals: there a heading is a line without a bullet.
+  if (/[\u0900-\u097F]/.test(line) && line.toUpperCase() === line.toLowerCase()) {
+    return !line.startsWith('•');
+  }
   return line.toUpperCase() === line || HEADING_WORDS.some((word) => line.includes(word));
 }
 

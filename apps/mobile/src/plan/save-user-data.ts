@@ -41,7 +41,7 @@ export function buildUserRecord(
     brainprogram: answer.brainprogram,
     affirmation: answer.affirmation,
     burningDesires: answer.burningDesires,
-    dailyRoutine: generateDailyRoutine(answer),
+    dailyRoutine: generateDailyRoutine(answer, form.language),
     tasks,
     savedAt: savedAt ?? new Date().toISOString(),
   };

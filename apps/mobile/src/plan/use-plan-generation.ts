@@ -9,10 +9,18 @@ import { readUserData } from '@/record/store';
 import { syncChanges } from '@/sync/update-local';
 import { useFocusEffect } from '@/ui/use-focus-effect';
 
-import { buildPlanRequest, EMPTY_FORM, firstMissing, prefillForm, type PlanForm } from './plan-form';
+import {
+  buildPlanRequest,
+  EMPTY_FORM,
+  firstMissing,
+  prefillForm,
+  withInterfaceLanguage,
+  type PlanForm,
+} from './plan-form';
 import { PlanRefused, requestPlan } from './plan-client';
 import { createReloadGate } from './reload-gate';
 import { saveUserData } from './save-user-data';
+import { currentLanguage, t } from '@/i18n';
 
 export interface Loaded {
   record: UserData | null;
@@ -35,8 +43,6 @@ export async function loadUserData(now: () => number = Date.now): Promise<Loaded
   }
 }
 
-const FAILED = 'Failed to generate plan. Please check your internet connection and try again.';
-
 /** The state and actions of the plan generation screen. */
 export function usePlanGeneration() {
   const router = useRouter();
@@ -57,7 +63,7 @@ export function usePlanGeneration() {
         if (!live) return;
         setLoaded(result.record);
         setUserId(result.userId);
-        if (!formFilled.current) setForm(result.form);
+        if (!formFilled.current) setForm(withInterfaceLanguage(result.form, currentLanguage()));
         formFilled.current = true;
       });
       return () => {
@@ -70,7 +76,7 @@ export function usePlanGeneration() {
     if (running.current) return;
     const missing = firstMissing(form);
     if (missing !== null) {
-      showAlert('Required', missing, [{ text: 'OK' }]);
+      showAlert(t('plan:required'), missing, [{ text: t('common:ok') }]);
       return;
     }
     running.current = true;
@@ -90,7 +96,9 @@ export function usePlanGeneration() {
         const logged = error instanceof PlanRefused ? new Error(error.message) : error;
         log.error('Error generating plan:', logged instanceof Error ? logged : undefined);
         // A refusal says what to change; any other failure gets the general advice.
-        showAlert('Error', error instanceof PlanRefused ? error.reason : FAILED, [{ text: 'OK' }]);
+        showAlert(t('common:error'), error instanceof PlanRefused ? error.reason : t('plan:failed'), [
+          { text: t('common:ok') },
+        ]);
         return;
       }
       const push = syncChanges();
@@ -98,8 +106,8 @@ export function usePlanGeneration() {
       const result = await push;
       if (result.success) log.info('Backend sync successful');
       else log.warn('Backend sync failed, but data saved locally:', new Error(result.reason));
-      showAlert('Success!', 'Your 7-day plan has been generated and saved. App will reload...', [
-        { text: 'OK', onPress: () => router.push('/Dashboard') },
+      showAlert(t('plan:successTitle'), t('plan:successMessage'), [
+        { text: t('common:ok'), onPress: () => router.push('/Dashboard') },
       ]);
     } finally {
       running.current = false;

@@ -4,7 +4,15 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TAP_TARGET, fontSizes, lineHeights, palette, radii, spacing } from '@/tokens';
 
 import { DialogFrame } from './dialog-frame.web';
-import { DISMISS_BUTTON, type AlertButton, type AlertRequest, type AlertService } from './alert-types';
+import {
+  DISMISS_BUTTON,
+  setDismissText,
+  type AlertButton,
+  type AlertRequest,
+  type AlertService,
+} from './alert-types';
+
+export { setDismissText };
 
 export type { AlertButton } from './alert-types';
 
@@ -19,7 +27,7 @@ function emit(): void {
 }
 
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  const list = buttons && buttons.length > 0 ? buttons : [DISMISS_BUTTON];
+  const list = buttons && buttons.length > 0 ? buttons : [{ ...DISMISS_BUTTON }];
   queue = [...queue, { id: nextId++, title, message, buttons: list }];
   emit();
 }
@@ -125,4 +133,4 @@ const styles = StyleSheet.create({
 });
 
 // A missing or changed member fails the type check of this platform's build.
-export default { showAlert, AlertHost } satisfies AlertService;
+export default { showAlert, AlertHost, setDismissText } satisfies AlertService;

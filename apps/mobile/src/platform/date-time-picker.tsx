@@ -4,7 +4,13 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { fontSizes, palette, radii, spacing } from '@/tokens';
 
-import type { DateOptions, TimeOptions, DateTimePickerService } from './date-time-picker-types';
+import {
+  ENGLISH_PICKER_LABELS,
+  type DateOptions,
+  type DateTimePickerService,
+  type PickerLabels,
+  type TimeOptions,
+} from './date-time-picker-types';
 import { log } from './log';
 import { closePicker, getPicker, openPicker, subscribePicker, type PickerMode } from './picker-store';
 
@@ -41,7 +47,7 @@ export function pickTime({ value = new Date() }: TimeOptions = {}): Promise<Date
 }
 
 /** iOS shows the picker inline, so it needs a sheet to live in. */
-export function DateTimePickerHost() {
+export function DateTimePickerHost({ labels = ENGLISH_PICKER_LABELS }: { labels?: PickerLabels }) {
   const request = useSyncExternalStore(subscribePicker, getPicker, getPicker);
   const [draft, setDraft] = useState<Date | null>(null);
   if (!request) return null;
@@ -61,13 +67,14 @@ export function DateTimePickerHost() {
             minimumDate={request.minimumDate}
             onValueChange={(_event, date) => setDraft(date)}
             themeVariant="dark"
+            locale={labels.locale}
           />
           <View style={styles.row}>
             <Pressable accessibilityRole="button" onPress={() => finish(null)} style={styles.button}>
-              <Text style={styles.cancel}>Cancel</Text>
+              <Text style={styles.cancel}>{labels.cancel}</Text>
             </Pressable>
             <Pressable accessibilityRole="button" onPress={() => finish(value)} style={styles.button}>
-              <Text style={styles.done}>Done</Text>
+              <Text style={styles.done}>{labels.done}</Text>
             </Pressable>
           </View>
         </View>

@@ -4,7 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontSizes, palette, radii, spacing } from '@/tokens';
 
 import { DialogFrame } from './dialog-frame.web';
-import type { DateOptions, TimeOptions, DateTimePickerService } from './date-time-picker-types';
+import {
+  ENGLISH_PICKER_LABELS,
+  type DateOptions,
+  type DateTimePickerService,
+  type PickerLabels,
+  type TimeOptions,
+} from './date-time-picker-types';
 import { closePicker, getPicker, openPicker, subscribePicker, type PickerRequest } from './picker-store';
 
 export type { DateOptions, TimeOptions } from './date-time-picker-types';
@@ -37,14 +43,14 @@ function parse(mode: 'date' | 'time', text: string, base: Date): Date | null {
 }
 
 /** A small dialog around the browser's own date and time inputs. */
-export function DateTimePickerHost() {
+export function DateTimePickerHost({ labels = ENGLISH_PICKER_LABELS }: { labels?: PickerLabels }) {
   const request = useSyncExternalStore(subscribePicker, getPicker, getPicker);
   if (!request) return null;
   // A new request gets a fresh dialog, so its draft starts from the request's value.
-  return <PickerDialog key={request.id} request={request} />;
+  return <PickerDialog key={request.id} request={request} labels={labels} />;
 }
 
-function PickerDialog({ request }: { request: PickerRequest }) {
+function PickerDialog({ request, labels }: { request: PickerRequest; labels: PickerLabels }) {
   const [text, setText] = useState(() =>
     request.mode === 'date' ? dateText(request.value) : timeText(request.value),
   );
@@ -52,7 +58,7 @@ function PickerDialog({ request }: { request: PickerRequest }) {
   const chosen = parse(request.mode, text, request.value);
   const tooEarly = chosen && min !== undefined && text < min;
   const valid = chosen !== null && !tooEarly;
-  const label = request.mode === 'date' ? 'Choose a date' : 'Choose a time';
+  const label = request.mode === 'date' ? labels.chooseDate : labels.chooseTime;
   return (
     <DialogFrame zIndex={900} style={styles.dialog} role="dialog" aria-label={label}>
       <Text style={styles.title}>{label}</Text>
@@ -66,10 +72,10 @@ function PickerDialog({ request }: { request: PickerRequest }) {
         style={inputStyle}
         autoFocus
       />
-      {tooEarly ? <Text style={styles.error}>Pick today or a later day.</Text> : null}
+      {tooEarly ? <Text style={styles.error}>{labels.tooEarly}</Text> : null}
       <View style={styles.row}>
         <Pressable accessibilityRole="button" onPress={() => closePicker(null)} style={styles.button}>
-          <Text style={styles.cancel}>CANCEL</Text>
+          <Text style={styles.cancel}>{labels.cancel.toUpperCase()}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -77,7 +83,7 @@ function PickerDialog({ request }: { request: PickerRequest }) {
           onPress={() => closePicker(chosen)}
           style={[styles.button, !valid && styles.disabled]}
         >
-          <Text style={styles.done}>OK</Text>
+          <Text style={styles.done}>{labels.ok}</Text>
         </Pressable>
       </View>
     </DialogFrame>

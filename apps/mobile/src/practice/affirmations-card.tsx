@@ -7,6 +7,7 @@ import { lastReading, readUserData } from '@/record/store';
 import { Card } from '@/ui/card';
 import { fontSizes, lineHeights, palette, spacing } from '@/ui/theme';
 import { useFocusEffect } from '@/ui/use-focus-effect';
+import { useT } from '@/i18n';
 
 /** The plan's affirmations in plan order; empty when nothing is stored or it does not read. */
 export async function loadAffirmations(): Promise<string[]> {
@@ -26,6 +27,7 @@ export function AffirmationsCard() {
     () => lastReading()?.currentPlan?.affirmation ?? [],
   );
   const lang = usePlanLanguage();
+  const t = useT();
 
   // Read again whenever the screen holding the card comes back into view.
   useFocusEffect(
@@ -43,7 +45,7 @@ export function AffirmationsCard() {
   if (affirmations.length === 0) return null;
   return (
     <Card gap={spacing.snug} style={styles.card} testID="affirmations-card">
-      <Text style={styles.title}>Daily Affirmations</Text>
+      <Text style={styles.title}>{t('practice:affirmationsTitle')}</Text>
       {affirmations.map((text, i) => (
         <View key={i} style={styles.row} testID="affirmation-row">
           <Text style={styles.sparkle} aria-hidden>

@@ -11,28 +11,34 @@ import { TAP_TARGET, colors, fontSizes, lineHeights, palette, radii, spacing } f
 import { useAnimatedValue, useNativeDriver } from '@/ui/use-animated-value';
 
 import { AffirmationsCard } from './affirmations-card';
+import { t, useT, type MessageKey } from '@/i18n';
 
 export type ProgramTab = 'morning' | 'night';
 
+/** Shown when the plan has no program text, in the interface language of the moment. */
 export const FALLBACK_PROGRAM: Record<ProgramTab, string> = {
-  morning: "Visualize your goals with closed eyes. Feel the success as if it's already happened.",
-  night: 'Before sleep, repeat your affirmations. Let your subconscious work on them overnight.',
+  get morning() {
+    return t('practice:fallbackMorning');
+  },
+  get night() {
+    return t('practice:fallbackNight');
+  },
 };
 
 export const PROGRAM_COLOURS: Record<ProgramTab, string> = { morning: palette.mint, night: palette.lavender };
 
-const TABS: readonly { tab: ProgramTab; label: string }[] = [
-  { tab: 'morning', label: '🌤️ Morning Program' },
-  { tab: 'night', label: '🌙 Night Program' },
+const TABS: readonly { tab: ProgramTab; label: MessageKey }[] = [
+  { tab: 'morning', label: 'practice:morningProgram' },
+  { tab: 'night', label: 'practice:nightProgram' },
 ];
 
-export const INSTRUCTIONS = [
-  'Find a quiet, comfortable place',
-  'Read slowly with full attention',
-  'Visualize each sentence as reality',
-  'Repeat 3 times daily for 7 days',
-  "Feel the emotions, don't just read",
-] as const;
+export const INSTRUCTIONS: readonly MessageKey[] = [
+  'practice:tipQuiet',
+  'practice:tipSlowly',
+  'practice:tipVisualize',
+  'practice:tipRepeat',
+  'practice:tipFeel',
+];
 
 const ENTRANCE_MS = 800;
 
@@ -57,6 +63,7 @@ export function BrainProgramScreen() {
   const [plan, setPlan] = useState<CurrentPlan | null>(null);
   const [tab, setTab] = useState<ProgramTab>('morning');
   const lang = usePlanLanguage();
+  const say = useT();
   const opacity = useAnimatedValue(0);
   const offset = useAnimatedValue(30);
 
@@ -78,7 +85,7 @@ export function BrainProgramScreen() {
   if (plan === null) {
     return (
       <View style={styles.waiting}>
-        <Text style={styles.waitingText}>Loading your subconscious program...</Text>
+        <Text style={styles.waitingText}>{say('practice:loadingProgram')}</Text>
       </View>
     );
   }
@@ -87,10 +94,7 @@ export function BrainProgramScreen() {
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content}>
       <Animated.View style={[styles.header, entrance]} testID="program-header">
-        <Text style={styles.headerText}>
-          🌟 When your subconscious knows where to go, it will automatically take you there. This step is to
-          program that destination.
-        </Text>
+        <Text style={styles.headerText}>{say('practice:programHeader')}</Text>
       </Animated.View>
 
       <View style={styles.tabs} accessibilityRole="tablist">
@@ -100,13 +104,13 @@ export function BrainProgramScreen() {
             <Pressable
               key={t}
               accessibilityRole="tab"
-              accessibilityLabel={plainName(label)}
+              accessibilityLabel={plainName(say(label))}
               aria-selected={selected}
               testID={`tab-${t}`}
               onPress={() => setTab(t)}
               style={[styles.tab, selected && styles.tabSelected]}
             >
-              <Text style={[styles.tabText, selected && styles.tabTextSelected]}>{label}</Text>
+              <Text style={[styles.tabText, selected && styles.tabTextSelected]}>{say(label)}</Text>
               {selected ? <View style={styles.indicator} testID="tab-indicator" /> : null}
             </Pressable>
           );
@@ -126,16 +130,14 @@ export function BrainProgramScreen() {
       <AffirmationsCard />
 
       <BulletCard
-        title="📖 How to Read Effectively"
-        items={INSTRUCTIONS}
+        title={say('practice:howToRead')}
+        items={INSTRUCTIONS.map((tip) => say(tip))}
         gap={spacing.sm}
         titleSpacing={spacing.xs}
       />
 
       <View style={styles.closing}>
-        <Text style={styles.closingText}>
-          🧠 Your subconscious is 95% of your mind&apos;s power. Program it wisely.
-        </Text>
+        <Text style={styles.closingText}>{say('practice:programClosing')}</Text>
       </View>
     </ScrollView>
   );

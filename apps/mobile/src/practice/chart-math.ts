@@ -1,4 +1,6 @@
 import { parseDayText } from './day-key';
+import { currentLanguage, intlLocale } from '@/i18n/current';
+import { formatDateIn } from '@/i18n/dates';
 
 // The chart's arithmetic, free of the store so it runs anywhere.
 
@@ -8,7 +10,7 @@ export interface Completed {
 
 /** The column label, e.g. "5 Wed"; a day key is labelled with the day it names. */
 export function formatDate(date: string): string {
-  return parseDayText(date).toLocaleDateString('en-US', { weekday: 'short', day: 'numeric' });
+  return formatDateIn(intlLocale('en-US'), { weekday: 'short', day: 'numeric' }, parseDayText(date));
 }
 
 export interface ColumnLabel {
@@ -37,8 +39,33 @@ const MONTHS = [
   'December',
 ];
 
+interface DateNames {
+  month(moment: Date): string;
+  monthShort(moment: Date): string;
+  weekday(moment: Date): string;
+  weekdayShort(moment: Date): string;
+}
+
+const ENGLISH_NAMES: DateNames = {
+  month: (m) => MONTHS[m.getMonth()] ?? '',
+  monthShort: (m) => (MONTHS[m.getMonth()] ?? '').slice(0, 3),
+  weekday: (m) => WEEKDAYS[m.getDay()] ?? '',
+  weekdayShort: (m) => (WEEKDAYS[m.getDay()] ?? '').slice(0, 3),
+};
+
+function namesIn(locale: string): DateNames {
+  return {
+    month: (m) => formatDateIn(locale, { month: 'long' }, m),
+    monthShort: (m) => formatDateIn(locale, { month: 'short' }, m),
+    weekday: (m) => formatDateIn(locale, { weekday: 'long' }, m),
+    weekdayShort: (m) => formatDateIn(locale, { weekday: 'short' }, m),
+  };
+}
+
 /** Labels of columns in the order given; the first column always names its month. */
 export function columnLabels(dates: readonly string[]): ColumnLabel[] {
+  const english = currentLanguage() === 'en';
+  const names = english ? ENGLISH_NAMES : namesIn(intlLocale());
   let previous = -1;
   return dates.map((date) => {
     const moment = parseDayText(date);
@@ -47,12 +74,13 @@ export function columnLabels(dates: readonly string[]): ColumnLabel[] {
       return { day: date, weekday: '', full: date };
     }
     const monthOfYear = moment.getFullYear() * 12 + moment.getMonth();
-    const month = MONTHS[moment.getMonth()] ?? '';
-    const weekday = WEEKDAYS[moment.getDay()] ?? '';
     const dayOfMonth = moment.getDate();
-    const day = monthOfYear === previous ? String(dayOfMonth) : `${dayOfMonth} ${month.slice(0, 3)}`;
+    const day = monthOfYear === previous ? String(dayOfMonth) : `${dayOfMonth} ${names.monthShort(moment)}`;
     previous = monthOfYear;
-    return { day, weekday: weekday.slice(0, 3), full: `${weekday}, ${month} ${dayOfMonth}` };
+    const full = english
+      ? `${names.weekday(moment)}, ${names.month(moment)} ${dayOfMonth}`
+      : formatDateIn(intlLocale(), { weekday: 'long', month: 'long', day: 'numeric' }, moment);
+    return { day, weekday: names.weekdayShort(moment), full };
   });
 }
 

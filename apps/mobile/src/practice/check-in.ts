@@ -8,6 +8,7 @@ import { syncNotifications } from '@/tasks/notification-sync';
 import { isDoneOn } from '@/tasks/task-logic';
 
 import { dayKey } from './day-key';
+import { t } from '@/i18n';
 
 /** The form's six fields of an entry or form, in the stored order; a missing or odd one as on an empty form. */
 function formOf(entry: Partial<CheckInForm> | undefined): CheckInForm {
@@ -114,11 +115,11 @@ export async function saveProgress(
     const written = await updateRecord((stored) => withCheckIn(stored, form, at, day));
     if (written === null) return false;
   } catch (error) {
-    showAlert('Error', 'Failed to save');
+    showAlert(t('common:error'), t('practice:saveFailed'));
     log.error('Save error:', error instanceof Error ? error : undefined);
     return false;
   }
-  showAlert('✅ Progress Saved!', `You're ${completion}% done today!`);
+  showAlert(t('practice:savedTitle'), t('practice:savedMessage', { n: completion }));
   // Completed tasks stop ringing (a daily one for today only).
   await syncNotifications(() => now().getTime());
   // The result does not change what the user sees: the entry stays stored either way.

@@ -6,11 +6,13 @@ import { useAnimatedValue, useNativeDriver } from '@/ui/use-animated-value';
 
 import { builtInDesireLine, loadDailyDesire } from './daily-desire';
 import { fontSizes, lineHeights, palette, radii, spacing } from '@/ui/theme';
+import { useT } from '@/i18n';
 
 const FADE_MS = 400;
 
 /** One burning desire a day, chosen from the plan and remembered for that local day. */
 export function DailyBurningDesire() {
+  const t = useT();
   const [desire, setDesire] = useState('');
   const opacity = useAnimatedValue(0);
   const lang = usePlanLanguage();
@@ -33,7 +35,7 @@ export function DailyBurningDesire() {
         <Text style={styles.flame} aria-hidden>
           🔥
         </Text>
-        <Text style={styles.title}>Burning Desire</Text>
+        <Text style={styles.title}>{t('practice:burningDesire')}</Text>
       </View>
       <Text style={styles.text} testID="desire-text" {...langProps(desire !== '' ? lang : undefined)}>
         {desire !== '' ? desire : builtInDesireLine()}

@@ -2,6 +2,7 @@ import { log } from '@/platform/log';
 import { readJson, readUserData, STORAGE_KEYS, writeJson } from '@/record/store';
 
 import { desireDayText } from './day-key';
+import { t } from '@/i18n';
 
 /** The desire of the day, kept under "burningDesires". */
 export interface DailyDesireRecord {
@@ -9,19 +10,19 @@ export interface DailyDesireRecord {
   desire: string;
 }
 
-/** Shown while the chosen desire is empty; never stored. */
-export const BUILT_IN_DESIRE_LINES: readonly string[] = [
-  'Today, I choose progress over perfection.',
-  'I show up for my goal, even when it is hard.',
-  'Every small step I take today builds the life I want.',
-  'I keep the promises I make to myself.',
-  'My discipline today is my freedom tomorrow.',
-  'I act first and let motivation follow.',
-  'I finish what I start, one task at a time.',
-];
+/** Shown while the chosen desire is empty, in the interface language; never stored. */
+export function builtInDesireLines(): readonly string[] {
+  return t('practice:builtInDesires').split('\n');
+}
+
+/** The English lines. */
+export const BUILT_IN_DESIRE_LINES: readonly string[] = t('practice:builtInDesires', { lng: 'en' }).split(
+  '\n',
+);
 
 export function builtInDesireLine(random: () => number = Math.random): string {
-  return BUILT_IN_DESIRE_LINES[Math.floor(random() * BUILT_IN_DESIRE_LINES.length)] ?? '';
+  const lines = builtInDesireLines();
+  return lines[Math.floor(random() * lines.length)] ?? '';
 }
 
 /** A stored value that does not read as a record counts as none, so a fresh one replaces it. */

@@ -1,5 +1,5 @@
 import { useRouter, type Href } from 'expo-router';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Navbar } from '@/shell/navbar';
@@ -12,21 +12,20 @@ import { StreakLine } from './streak-line';
 import { BulletCard } from '@/ui/bullet-card';
 import { Card } from '@/ui/card';
 import { colors, fontSizes, lineHeights, palette, radii, spacing } from '@/ui/theme';
+import { useInterfaceLanguage, useT, type MessageKey } from '@/i18n';
 
-export const CHECKLIST = [
-  'Review week goal/plan for 5 minutes',
-  'Do morning brain program',
-  'Execute one priority task',
-] as const;
-
-export const QUICK_LINKS: readonly { icon: string; label: string; route: Href; testID: string }[] = [
-  { icon: '🎯', label: 'Week Goal', route: '/Your-Plan', testID: 'link-week-goal' },
-  { icon: '🧠✨', label: 'Mind Program', route: '/mindProgram', testID: 'link-mind-program' },
-  { icon: '📋', label: 'Tasks', route: '/task', testID: 'link-tasks' },
-  { icon: '📊', label: 'Progress', route: '/progress', testID: 'link-progress' },
+export const CHECKLIST: readonly MessageKey[] = [
+  'practice:checklistReview',
+  'practice:checklistProgram',
+  'practice:checklistTask',
 ];
 
-export const QUOTE = '"Small daily improvements lead to big results."';
+export const QUICK_LINKS: readonly { icon: string; label: MessageKey; route: Href; testID: string }[] = [
+  { icon: '🎯', label: 'practice:linkWeekGoal', route: '/Your-Plan', testID: 'link-week-goal' },
+  { icon: '🧠✨', label: 'practice:linkMindProgram', route: '/mindProgram', testID: 'link-mind-program' },
+  { icon: '📋', label: 'practice:linkTasks', route: '/task', testID: 'link-tasks' },
+  { icon: '📊', label: 'practice:linkProgress', route: '/progress', testID: 'link-progress' },
+];
 
 function DateCell({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
@@ -40,8 +39,12 @@ function DateCell({ label, value, testID }: { label: string; value: string; test
 /** The home screen of a logged-in user: the day, its desire, links and the check-in history. */
 export function DashboardScreen() {
   const router = useRouter();
+  const t = useT();
+  const language = useInterfaceLanguage();
   // One clock reading for the life of this instance: the time does not tick.
-  const [cells] = useState(() => dateBarCells(new Date()));
+  const [opened] = useState(() => new Date());
+  // Written anew in a new interface language.
+  const cells = useMemo(() => dateBarCells(opened, language), [opened, language]);
 
   return (
     <View style={styles.root}>
@@ -53,31 +56,35 @@ export function DashboardScreen() {
         testID="dashboard-scroll"
       >
         <Card style={styles.dateBar} testID="date-bar">
-          <DateCell label="Day" value={cells.day} testID="date-bar-day" />
+          <DateCell label={t('practice:cellDay')} value={cells.day} testID="date-bar-day" />
           <View style={styles.divider} />
-          <DateCell label="Time" value={cells.time} testID="date-bar-time" />
+          <DateCell label={t('practice:cellTime')} value={cells.time} testID="date-bar-time" />
           <View style={styles.divider} />
-          <DateCell label="Date" value={cells.date} testID="date-bar-date" />
+          <DateCell label={t('practice:cellDate')} value={cells.date} testID="date-bar-date" />
         </Card>
 
         <StreakLine />
 
         <DailyBurningDesire />
 
-        <BulletCard title="Today's 3 Tasks" items={CHECKLIST} testID="checklist" />
+        <BulletCard
+          title={t('practice:todaysTasks')}
+          items={CHECKLIST.map((item) => t(item))}
+          testID="checklist"
+        />
 
         <View style={styles.links}>
           {QUICK_LINKS.map((link) => (
             <Pressable
               key={link.label}
               accessibilityRole="button"
-              accessibilityLabel={link.label}
+              accessibilityLabel={t(link.label)}
               testID={link.testID}
               onPress={() => router.push(link.route)}
               style={({ pressed }) => [styles.link, pressed && styles.pressed]}
             >
               <Text style={styles.linkIcon}>{link.icon}</Text>
-              <Text style={styles.linkLabel}>{link.label}</Text>
+              <Text style={styles.linkLabel}>{t(link.label)}</Text>
             </Pressable>
           ))}
         </View>
@@ -85,12 +92,12 @@ export function DashboardScreen() {
         <AffirmationsCard />
 
         <Card gap={spacing.snug} testID="chart-section">
-          <Text style={styles.cardTitle}>Progress Chart</Text>
+          <Text style={styles.cardTitle}>{t('practice:progressChart')}</Text>
           <ProgressChart />
         </Card>
 
         <View style={styles.quoteBox} testID="quote-box">
-          <Text style={styles.quote}>{QUOTE}</Text>
+          <Text style={styles.quote}>{t('practice:quote')}</Text>
         </View>
       </ScrollView>
     </View>

@@ -1,3 +1,5 @@
+import { currentLanguage, intlLocale } from '@/i18n/current';
+import { formatDateIn } from '@/i18n/dates';
 // Check-ins are keyed by the user's own calendar day: a UTC key would put an evening
 // check-in west of UTC (or an early one east of it) under a neighbouring day.
 
@@ -44,8 +46,16 @@ const LONG_WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', '
  * them ("Tuesday", "09:05 PM"). Written out rather than through the Intl formatters,
  * whose first use loads the locale data and costs the dashboard's first paint ~15 ms.
  */
-export function dateBarCells(moment: Date): DateBarCells {
+export function dateBarCells(moment: Date, language = currentLanguage()): DateBarCells {
   const hours = moment.getHours();
+  if (language !== 'en') {
+    const locale = intlLocale();
+    return {
+      day: formatDateIn(locale, { weekday: 'long' }, moment),
+      time: formatDateIn(locale, { hour: '2-digit', minute: '2-digit', hour12: true }, moment),
+      date: `${pad2(moment.getDate())}-${pad2(moment.getMonth() + 1)}-${String(moment.getFullYear()).slice(-2)}`,
+    };
+  }
   return {
     day: LONG_WEEKDAYS[moment.getDay()] ?? '',
     time: `${pad2(hours % 12 || 12)}:${pad2(moment.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`,

@@ -5,8 +5,19 @@ import { CALENDAR_SHADES, colors, fontSizes, lineHeights, radii, spacing } from 
 
 import { parseDayText } from './day-key';
 import { calendarWeeks, strengthOf, type CalendarCell, type DayCompletions } from './practice-history';
+import { currentLanguage, intlLocale, t, useT } from '@/i18n';
+import { formatDateIn } from '@/i18n/dates';
 
+// Sunday first, as the calendar's rows run.
 const WEEKDAY_HEADS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
+
+function weekdayHeads(): string[] {
+  if (currentLanguage() === 'en') return WEEKDAY_HEADS;
+  return WEEKDAY_HEADS.map((_, i) =>
+    // 7 January 2024 was a Sunday.
+    formatDateIn(intlLocale(), { weekday: 'narrow' }, new Date(2024, 0, 7 + i)),
+  );
+}
 
 function shadeOf(completion: number | null): string {
   if (completion === null) return CALENDAR_SHADES[0];
@@ -15,31 +26,36 @@ function shadeOf(completion: number | null): string {
 }
 
 function cellName(cell: CalendarCell): string {
-  const day = parseDayText(cell.key).toLocaleDateString('en-US', {
-    weekday: 'long',
-    day: 'numeric',
-    month: 'long',
-  });
-  return cell.completion === null ? `${day}, no check-in` : `${day}, ${cell.completion}%`;
+  const day = formatDateIn(
+    intlLocale('en-US'),
+    { weekday: 'long', day: 'numeric', month: 'long' },
+    parseDayText(cell.key),
+  );
+  return cell.completion === null
+    ? t('practice:calendarNoCheckIn', { day })
+    : t('practice:calendarDay', { day, n: cell.completion });
 }
 
 /** The month a week row is labelled with: where the week holds a 1st, and on the first row. */
 function monthOf(week: readonly CalendarCell[], first: boolean): string {
   const start = week.find((c) => c.key.endsWith('-01')) ?? (first ? week[0] : undefined);
-  return start === undefined ? '' : parseDayText(start.key).toLocaleDateString('en-US', { month: 'short' });
+  return start === undefined
+    ? ''
+    : formatDateIn(intlLocale('en-US'), { month: 'short' }, parseDayText(start.key));
 }
 
 /** Twelve weeks of check-ins, one cell a day, darker blue for a fuller day. */
 export function CheckInCalendar({ days, now }: { days: DayCompletions; now: Date }) {
+  const t = useT();
   const weeks = calendarWeeks(days, now);
   return (
     <Card gap={spacing.tight} style={styles.card} testID="check-in-calendar">
       <Text style={styles.title} role="heading">
-        Last 12 weeks
+        {t('practice:calendarTitle')}
       </Text>
       <View style={styles.row} aria-hidden>
         <View style={styles.gutter} />
-        {WEEKDAY_HEADS.map((head, i) => (
+        {weekdayHeads().map((head, i) => (
           <Text key={i} style={[styles.cell, styles.head]}>
             {head}
           </Text>
@@ -77,11 +93,11 @@ export function CheckInCalendar({ days, now }: { days: DayCompletions; now: Date
         </View>
       ))}
       <View style={styles.legend} aria-hidden>
-        <Text style={styles.legendText}>Less</Text>
+        <Text style={styles.legendText}>{t('practice:less')}</Text>
         {CALENDAR_SHADES.slice(1).map((shade) => (
           <View key={shade} style={[styles.swatch, { backgroundColor: shade }]} />
         ))}
-        <Text style={styles.legendText}>More</Text>
+        <Text style={styles.legendText}>{t('practice:more')}</Text>
       </View>
     </Card>
   );
@@ -89,18 +105,17 @@ export function CheckInCalendar({ days, now }: { days: DayCompletions; now: Date
 
 /** The strength figure: recent days weigh most, older ones fade with a two-week half-life. */
 export function StrengthCard({ days, now }: { days: DayCompletions; now: Date }) {
+  const t = useT();
   const strength = strengthOf(days, now);
   return (
     <Card gap={spacing.tight} style={styles.card} testID="strength">
       <View style={styles.strengthRow}>
         <Text style={styles.title} role="heading">
-          Strength
+          {t('practice:strength')}
         </Text>
-        <Text style={styles.figure}>{`${strength}%`}</Text>
+        <Text style={styles.figure}>{t('common:percent', { n: strength })}</Text>
       </View>
-      <Text style={styles.explain}>
-        Your daily completion averaged over time: a day counts half as much after two weeks.
-      </Text>
+      <Text style={styles.explain}>{t('practice:strengthExplain')}</Text>
     </Card>
   );
 }

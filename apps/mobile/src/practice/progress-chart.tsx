@@ -7,6 +7,7 @@ import { useFocusEffect } from '@/ui/use-focus-effect';
 
 import { columnLabels, type ColumnLabel } from './chart-math';
 import { averageCompletion, getBarColor, loadProgressData, rowsOf, type DayRow } from './progress-data';
+import { t, useInterfaceLanguage } from '@/i18n';
 
 const COLUMN_WIDTH = 50;
 const COLUMN_GAP = spacing.xl;
@@ -21,9 +22,9 @@ function DayColumn({ row }: { row: Column }) {
       style={styles.column}
       testID="chart-column"
       role="img"
-      accessibilityLabel={`${row.label.full}, ${row.completion}%`}
+      accessibilityLabel={t('practice:columnName', { day: row.label.full, n: row.completion })}
     >
-      <Text style={styles.percent}>{`${row.completion}%`}</Text>
+      <Text style={styles.percent}>{t('common:percent', { n: row.completion })}</Text>
       <View style={styles.track}>
         <View
           style={[styles.bar, { height: `${fill}%`, backgroundColor: getBarColor(row.completion) }]}
@@ -40,23 +41,24 @@ function DayColumn({ row }: { row: Column }) {
   );
 }
 
-// Labelled once per set of rows, which are themselves made once per reading.
-const columnsByRows = new WeakMap<readonly DayRow[], Column[]>();
-function columnsOf(rows: readonly DayRow[]): Column[] {
-  let columns = columnsByRows.get(rows);
-  if (columns === undefined) {
-    const labels = columnLabels(rows.map((row) => row.date));
-    columns = rows.map((row, i) => ({ ...row, label: labels[i]! }));
-    columnsByRows.set(rows, columns);
-  }
+// Labelled once per set of rows and language; the rows are made once per reading.
+const columnsByRows = new WeakMap<readonly DayRow[], { language: string; columns: Column[] }>();
+function columnsOf(rows: readonly DayRow[], language: string): Column[] {
+  const kept = columnsByRows.get(rows);
+  if (kept !== undefined && kept.language === language) return kept.columns;
+  const labels = columnLabels(rows.map((row) => row.date));
+  const columns = rows.map((row, i) => ({ ...row, label: labels[i]! }));
+  columnsByRows.set(rows, { language, columns });
   return columns;
 }
 
-/** The columns of the record as last read, null while none has been read. */
-function firstColumns(): Column[] | null {
+const NO_ROWS: readonly DayRow[] = [];
+
+/** The rows of the record as last read, null while none has been read. */
+function firstRows(): readonly DayRow[] | null {
   const reading = lastReading();
   if (reading === undefined) return null;
-  return columnsOf(reading === null ? [] : rowsOf(reading));
+  return reading === null ? NO_ROWS : rowsOf(reading);
 }
 
 const renderColumn: ListRenderItem<Column> = ({ item }) => <DayColumn row={item} />;
@@ -69,15 +71,17 @@ const columnLayout = (_: ArrayLike<Column> | null | undefined, index: number) =>
 /** Bars of the stored check-ins, newest first; reloads whenever its screen gains focus. */
 export function ProgressChart() {
   // Drawn at once from the record as last read; the read on focus then confirms it.
-  const [rows, setRows] = useState<Column[] | null>(firstColumns);
+  const language = useInterfaceLanguage();
+  const [dayRows, setRows] = useState<readonly DayRow[] | null>(firstRows);
+  const rows = dayRows === null ? null : columnsOf(dayRows, language);
 
   useFocusEffect(
     useCallback(() => {
       let live = true;
       void loadProgressData().then((loaded) => {
         if (!live) return;
-        if (loaded !== null) setRows(columnsOf(loaded));
-        else setRows((shown) => shown ?? []);
+        if (loaded !== null) setRows(loaded);
+        else setRows((shown) => shown ?? NO_ROWS);
       });
       return () => {
         live = false;
@@ -88,21 +92,21 @@ export function ProgressChart() {
   if (rows === null) {
     return (
       <View style={styles.box}>
-        <Text style={styles.muted}>Loading...</Text>
+        <Text style={styles.muted}>{t('practice:loading')}</Text>
       </View>
     );
   }
   if (rows.length === 0) {
     return (
       <View style={styles.box}>
-        <Text style={styles.title}>Progress</Text>
-        <Text style={styles.muted}>No data yet</Text>
+        <Text style={styles.title}>{t('practice:chartProgress')}</Text>
+        <Text style={styles.muted}>{t('practice:noDataYet')}</Text>
       </View>
     );
   }
   return (
     <View style={styles.box}>
-      <Text style={styles.title}>Progress History</Text>
+      <Text style={styles.title}>{t('practice:progressHistory')}</Text>
       {/* Virtualized: years of history draw only the columns in view. */}
       <FlatList
         horizontal
@@ -118,8 +122,8 @@ export function ProgressChart() {
         testID="chart-list"
       />
       <View style={styles.stats} testID="chart-stats">
-        <Text style={styles.stat}>{`Days: ${rows.length}`}</Text>
-        <Text style={styles.stat}>{`Avg: ${averageCompletion(rows)}%`}</Text>
+        <Text style={styles.stat}>{t('practice:chartDays', { n: rows.length })}</Text>
+        <Text style={styles.stat}>{t('practice:chartAverage', { n: averageCompletion(rows) })}</Text>
       </View>
     </View>
   );

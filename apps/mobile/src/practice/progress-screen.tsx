@@ -12,11 +12,12 @@ import { calculateCompletion, EMPTY_FORM, formFor, loadUserData, saveProgress } 
 import { dayKey } from './day-key';
 import { completionsByDay, yesterdayOffered } from './practice-history';
 import { CheckInCalendar, StrengthCard } from './practice-over-time';
+import { useT, type MessageKey } from '@/i18n';
 
-const RATING_BUTTONS: readonly { label: string; value: SelfRating }[] = [
-  { label: 'Good', value: 'good' },
-  { label: 'Great', value: 'great' },
-  { label: 'Excellent', value: 'excellent' },
+const RATING_BUTTONS: readonly { label: MessageKey; value: SelfRating }[] = [
+  { label: 'practice:ratingGood', value: 'good' },
+  { label: 'practice:ratingGreat', value: 'great' },
+  { label: 'practice:ratingExcellent', value: 'excellent' },
 ];
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -42,6 +43,7 @@ function Stat({ value, label, testID }: { value: string; label: string; testID: 
  * Until noon it also offers yesterday's check-in, saved under yesterday's key.
  */
 export function ProgressScreen() {
+  const t = useT();
   const [form, setForm] = useState<CheckInForm>(EMPTY_FORM);
   const [record, setRecord] = useState<UserData | null>(null);
   // One clock reading decides whether yesterday is offered, for the life of the screen.
@@ -101,25 +103,27 @@ export function ProgressScreen() {
       testID="progress-scroll"
     >
       <View style={styles.top}>
-        <Text style={styles.title}>Daily Progress</Text>
+        <Text style={styles.title}>{t('practice:dailyProgress')}</Text>
         <View style={styles.badge} testID="completion-badge">
-          <Text style={styles.badgeValue}>{`${completion}%`}</Text>
-          <Text style={styles.badgeLabel}>{day === null ? 'Today' : 'Yesterday'}</Text>
+          <Text style={styles.badgeValue}>{t('common:percent', { n: completion })}</Text>
+          <Text style={styles.badgeLabel}>
+            {day === null ? t('practice:today') : t('practice:yesterday')}
+          </Text>
         </View>
       </View>
 
       {yesterday !== null ? (
         <View style={styles.dayChoice} testID="day-choice">
-          <Text style={styles.note}>Until noon you can still check in for yesterday.</Text>
+          <Text style={styles.note}>{t('practice:yesterdayNote')}</Text>
           <View style={styles.pair}>
             <ToggleButton
-              label="Today"
+              label={t('practice:today')}
               on={day === null}
               onPress={() => chooseDay(null)}
               style={styles.half}
             />
             <ToggleButton
-              label="Yesterday"
+              label={t('practice:yesterday')}
               on={day === yesterday}
               onPress={() => chooseDay(yesterday)}
               style={styles.half}
@@ -128,17 +132,17 @@ export function ProgressScreen() {
         </View>
       ) : null}
 
-      <Section title="Subconscious Program">
+      <Section title={t('practice:subconsciousProgram')}>
         <View style={styles.pair}>
           <ToggleButton
-            label="Morning"
+            label={t('practice:morning')}
             on={form.morning}
             onPress={() => toggleProgram('morning')}
             testID="toggle-morning"
             style={styles.half}
           />
           <ToggleButton
-            label="Night"
+            label={t('practice:night')}
             on={form.night}
             onPress={() => toggleProgram('night')}
             testID="toggle-night"
@@ -147,31 +151,33 @@ export function ProgressScreen() {
         </View>
       </Section>
 
-      <Section title="Task Completion">
-        <Text style={styles.note} testID="task-count">{`${taskCount} tasks today`}</Text>
+      <Section title={t('practice:taskCompletion')}>
+        <Text style={styles.note} testID="task-count">
+          {t('practice:tasksToday', { count: taskCount })}
+        </Text>
         <ToggleButton
-          label={form.tasks ? '✓ All Tasks Done' : 'Mark Tasks Done'}
+          label={form.tasks ? t('practice:allTasksDone') : t('practice:markTasksDone')}
           on={form.tasks}
           onPress={() => change({ tasks: !form.tasks })}
           testID="toggle-tasks"
         />
       </Section>
 
-      <Section title="Affirmations">
+      <Section title={t('practice:affirmations')}>
         <ToggleButton
-          label={form.affirmations ? '✓ Affirmations Done' : 'Mark Affirmations'}
+          label={form.affirmations ? t('practice:affirmationsDone') : t('practice:markAffirmations')}
           on={form.affirmations}
           onPress={() => change({ affirmations: !form.affirmations })}
           testID="toggle-affirmations"
         />
       </Section>
 
-      <Section title="How was your day?">
+      <Section title={t('practice:howWasDay')}>
         <View style={styles.ratings}>
           {RATING_BUTTONS.map(({ label, value }) => (
             <ToggleButton
               key={value}
-              label={label}
+              label={t(label)}
               on={form.selfRating === value}
               testID={`rating-${value}`}
               onPress={() => setSelfRating(value)}
@@ -181,12 +187,12 @@ export function ProgressScreen() {
         </View>
       </Section>
 
-      <Section title="Daily Journal (Optional)">
+      <Section title={t('practice:journal')}>
         <TextInput
           multiline
           numberOfLines={4}
           textAlignVertical="top"
-          placeholder="Write about your day..."
+          placeholder={t('practice:journalPlaceholder')}
           placeholderTextColor={colors.placeholder}
           value={form.journal}
           maxLength={LIMITS.journal}
@@ -203,19 +209,23 @@ export function ProgressScreen() {
         aria-busy={save.busy}
         style={({ pressed }) => [styles.save, (pressed || save.busy) && styles.pressed]}
       >
-        <Text style={styles.saveText}>Save Progress</Text>
+        <Text style={styles.saveText}>{t('practice:saveProgress')}</Text>
       </Pressable>
 
       <Card style={styles.stats}>
-        <Stat value={`${programs}/2`} label="Program" testID="stat-program" />
-        <Stat value={form.tasks ? '✓' : '—'} label="Tasks" testID="stat-tasks" />
-        <Stat value={form.selfRating !== null ? '✓' : '—'} label="Rating" testID="stat-rating" />
+        <Stat value={`${programs}/2`} label={t('practice:statProgram')} testID="stat-program" />
+        <Stat value={form.tasks ? '✓' : '—'} label={t('practice:statTasks')} testID="stat-tasks" />
+        <Stat
+          value={form.selfRating !== null ? '✓' : '—'}
+          label={t('practice:statRating')}
+          testID="stat-rating"
+        />
       </Card>
 
       <StrengthCard days={history} now={opened} />
       <CheckInCalendar days={history} now={opened} />
 
-      <Text style={styles.closing}>Progress saves to your journey. Come back tomorrow!</Text>
+      <Text style={styles.closing}>{t('practice:closing')}</Text>
     </ScrollView>
   );
 }

@@ -10,12 +10,13 @@ import { useFocusEffect } from '@/ui/use-focus-effect';
 
 import { dayKey } from './day-key';
 import { completionsByDay, STREAK_THRESHOLD, streakOf, type Streak } from './practice-history';
+import { t, useInterfaceLanguage } from '@/i18n';
 
 /** The streak as the dashboard writes it; a run of 0 invites the user to start one. */
 export function streakText({ current, best }: Streak): string {
-  if (current > 0) return `${current}-day streak · best ${best}`;
-  if (best > 0) return `Start a new streak today · best ${best}`;
-  return `Start a streak: check in at ${STREAK_THRESHOLD}% or more`;
+  if (current > 0) return t('practice:streakCurrent', { count: current, best });
+  if (best > 0) return t('practice:streakAgain', { best });
+  return t('practice:streakStart', { threshold: STREAK_THRESHOLD });
 }
 
 // Readings are shared and frozen: the streak of one is worked out once a day, so the read
@@ -36,6 +37,8 @@ function streakNow(record: UserData | null): Streak {
 
 /** The dashboard's streak line; like the chart, it reads the check-ins anew on every focus. */
 export function StreakLine() {
+  // Drawn again in a new interface language.
+  useInterfaceLanguage();
   // Drawn at once from the record as last read; the read on focus then confirms it.
   const [streak, setStreak] = useState<Streak | null>(() => {
     const reading = lastReading();

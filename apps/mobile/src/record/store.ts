@@ -6,6 +6,7 @@ import { log } from '@/platform/log';
 import { isBackupKey, keepUnreadableText } from './backup-store';
 import { markChanged, newChangeToken, type DayChanges } from './pending';
 import { repairRecord, repairReminders } from './repair';
+import { LANGUAGE_KEY } from '@/platform/language-setting';
 
 // The one way into the phone's record ("userData") and the reminders list. Every
 // writer hands in a change that is applied to the value as stored at that moment,
@@ -305,10 +306,12 @@ export async function writeJson(key: string, value: unknown): Promise<void> {
   await AsyncStorage.setItem(key, JSON.stringify(value));
 }
 
-/** Empties the key-value store, all three keys and every other, but for the backups. */
+/** Empties the key-value store, all three keys and every other, but for the backups and the phone's language setting. */
 export async function clearStore(): Promise<void> {
   await serial(async () => {
     const keys = await AsyncStorage.getAllKeys();
-    await writing(() => AsyncStorage.multiRemove(keys.filter((key) => !isBackupKey(key))));
+    await writing(() =>
+      AsyncStorage.multiRemove(keys.filter((key) => !isBackupKey(key) && key !== LANGUAGE_KEY)),
+    );
   });
 }

@@ -4,11 +4,13 @@ import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 
 import { MENU_ENTRIES } from './menu-entries';
 import { TAP_TARGET, colors, fontSizes, palette, radii, spacing } from '@/ui/theme';
+import { useT } from '@/i18n';
 
 /** The menu button and the pop-up menu it opens; every instance has its own state. */
 export function Hamburger() {
   const [open, setOpen] = useState(false);
   const router = useRouter();
+  const t = useT();
 
   const choose = (route: string) => {
     setOpen(false);
@@ -19,7 +21,7 @@ export function Hamburger() {
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Open menu"
+        accessibilityLabel={t('shell:openMenu')}
         testID="menu-button"
         hitSlop={8}
         onPress={() => setOpen((o) => !o)}
@@ -34,12 +36,12 @@ export function Hamburger() {
         transparent
         animationType="none"
         onRequestClose={() => setOpen(false)}
-        {...({ 'aria-label': 'Menu' } as object)}
+        {...({ 'aria-label': t('shell:menu') } as object)}
       >
         <Pressable
           style={styles.dim}
           testID="menu-backdrop"
-          accessibilityLabel="Close menu"
+          accessibilityLabel={t('shell:closeMenu')}
           onPress={() => setOpen(false)}
         >
           {/* A press inside the panel but not on an entry does nothing. */}
@@ -48,11 +50,11 @@ export function Hamburger() {
               <Pressable
                 key={entry.route}
                 role="menuitem"
-                accessibilityLabel={entry.name}
+                accessibilityLabel={t(entry.name)}
                 onPress={() => choose(entry.route)}
                 style={({ pressed }) => [styles.entry, pressed && styles.held]}
               >
-                <Text style={styles.entryText}>{entry.name}</Text>
+                <Text style={styles.entryText}>{t(entry.name)}</Text>
               </Pressable>
             ))}
           </Pressable>

@@ -3,16 +3,18 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { TAP_TARGET, spacing } from '@/ui/theme';
+import { useT } from '@/i18n';
 
 /** The title bar's back button, a full 48 × 48 target; absent on the first screen of the stack. */
 export function HeaderBack({ canGoBack, tintColor }: { canGoBack?: boolean; tintColor?: ColorValue }) {
   const router = useRouter();
+  const t = useT();
   // With nothing to go back to, the title keeps its distance from the edge.
   if (canGoBack !== true) return <View style={styles.spacer} />;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={t('shell:back')}
       testID="header-back"
       onPress={() => router.back()}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}

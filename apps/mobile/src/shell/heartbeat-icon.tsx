@@ -3,6 +3,7 @@ import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { useAnimatedValue, useNativeDriver } from '@/ui/use-animated-value';
 import { palette } from '@/ui/theme';
+import { useT } from '@/i18n';
 
 const RING = 160;
 const LOGO = 135;
@@ -29,6 +30,7 @@ export function HeartbeatIcon() {
     return () => beat.stop();
   }, [scale, ring]);
 
+  const t = useT();
   return (
     <View style={styles.wrap} testID="heartbeat-icon">
       <Animated.View style={[styles.ring, { opacity: ring }]} />
@@ -36,7 +38,7 @@ export function HeartbeatIcon() {
         <Image
           source={require('../../assets/images/logo.png')}
           style={styles.logo}
-          accessibilityLabel="KELVORA logo"
+          accessibilityLabel={t('shell:logoLabel')}
         />
       </Animated.View>
     </View>

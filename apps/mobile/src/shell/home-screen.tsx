@@ -8,6 +8,7 @@ import { Navbar } from './navbar';
 import { PrimaryButton } from './primary-button';
 import { useWelcomeHeld } from './start-gate';
 import { colors, fontSizes, lineHeights, palette, spacing } from '@/ui/theme';
+import { useT } from '@/i18n';
 
 /** The welcome screen; at start, only its backdrop until the start gate has decided. */
 export function HomeScreen() {
@@ -16,6 +17,7 @@ export function HomeScreen() {
 
 function Welcome() {
   const router = useRouter();
+  const t = useT();
   const opacity = useAnimatedValue(0);
   const offset = useAnimatedValue(20);
 
@@ -41,14 +43,14 @@ function Welcome() {
       >
         <Animated.View style={[styles.content, { opacity, transform: [{ translateY: offset }] }]}>
           <Text style={styles.title} role="heading">
-            Welcome! You have taken the first and most important step.
+            {t('shell:welcomeTitle')}
           </Text>
-          <Text style={styles.subtitle}>Great choice! You are now on your best journey.”</Text>
+          <Text style={styles.subtitle}>{t('shell:welcomeSubtitle')}</Text>
           <HeartbeatIcon />
           <Text style={styles.brand}>KELVORA</Text>
           <View style={styles.buttons}>
-            <PrimaryButton label="Login" onPress={() => router.push('/login')} />
-            <PrimaryButton label="Sign Up" onPress={() => router.push('/signup')} />
+            <PrimaryButton label={t('shell:login')} onPress={() => router.push('/login')} />
+            <PrimaryButton label={t('shell:signUp')} onPress={() => router.push('/signup')} />
           </View>
         </Animated.View>
       </ScrollView>

@@ -9,8 +9,7 @@ import { readUserData, readUserDataText, removeUserData } from '@/record/store';
 import { endSession } from '@/sync/session';
 import { endRelogin } from '@/sync/session-ended';
 import { colors } from '@/ui/theme';
-
-export const LOGOUT_QUESTION = 'You have changes that are not saved to your account yet. Log out anyway?';
+import { t } from '@/i18n';
 
 /** True to log out: asked only when the phone holds changes the service has not taken. */
 export function mayLogOut(): Promise<boolean> {
@@ -18,9 +17,9 @@ export function mayLogOut(): Promise<boolean> {
     (record) =>
       !hasPendingChanges(record) ||
       new Promise<boolean>((resolve) =>
-        showAlert(LOGOUT_QUESTION, undefined, [
-          { text: 'Cancel', style: 'cancel', onPress: () => resolve(false) },
-          { text: 'Log Out', style: 'destructive', onPress: () => resolve(true) },
+        showAlert(t('shell:logoutQuestion'), undefined, [
+          { text: t('common:cancel'), style: 'cancel', onPress: () => resolve(false) },
+          { text: t('shell:logOut'), style: 'destructive', onPress: () => resolve(true) },
         ]),
       ),
     () => true,

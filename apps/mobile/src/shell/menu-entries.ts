@@ -1,18 +1,22 @@
+import type { MessageKey } from '@/i18n';
+
 export interface MenuEntry {
-  name: string;
+  /** The entry's name in the catalogue. */
+  name: MessageKey;
   route: string;
 }
 
 export const MENU_ENTRIES: readonly MenuEntry[] = [
-  { name: 'Dashboard', route: '/Dashboard' },
-  { name: 'Your Plan', route: '/Your-Plan' },
-  { name: 'Mind Program', route: '/mindProgram' },
-  { name: 'Task', route: '/task' },
-  { name: 'Progress', route: '/progress' },
-  { name: 'Plan Generate', route: '/planGenerate' },
-  { name: 'Reminder', route: '/remainder' },
-  { name: 'Account', route: '/account' },
-  { name: 'Data', route: '/Data' },
-  { name: 'Refresh', route: '/Refresh' },
-  { name: 'Logout', route: '/logout' },
+  { name: 'shell:menuDashboard', route: '/Dashboard' },
+  { name: 'shell:menuYourPlan', route: '/Your-Plan' },
+  { name: 'shell:menuMindProgram', route: '/mindProgram' },
+  { name: 'shell:menuTask', route: '/task' },
+  { name: 'shell:menuProgress', route: '/progress' },
+  { name: 'shell:menuPlanGenerate', route: '/planGenerate' },
+  { name: 'shell:menuReminder', route: '/remainder' },
+  { name: 'shell:menuAccount', route: '/account' },
+  { name: 'shell:menuData', route: '/Data' },
+  { name: 'shell:menuRefresh', route: '/Refresh' },
+  { name: 'shell:menuLanguage', route: '/language' },
+  { name: 'shell:menuLogout', route: '/logout' },
 ];

@@ -3,10 +3,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Hamburger } from './hamburger';
 import { colors, fontSizes, palette, radii, spacing } from '@/ui/theme';
+import { useT } from '@/i18n';
 
 /** The header bar of the screens whose navigator title bar is hidden. */
 export function Navbar() {
   const insets = useSafeAreaInsets();
+  const t = useT();
   return (
     <View style={[styles.bar, { paddingTop: insets.top + spacing.tight }]} testID="navbar">
       <View style={styles.brand}>
@@ -14,7 +16,7 @@ export function Navbar() {
           source={require('../../assets/images/logo.png')}
           style={styles.logo}
           resizeMode="contain"
-          accessibilityLabel="KELVORA logo"
+          accessibilityLabel={t('shell:logoLabel')}
         />
         <Text style={styles.name}>{'Kelvora'.toUpperCase()}</Text>
       </View>

@@ -4,10 +4,11 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
 import { useDailyBackup } from '@/data/use-daily-backup';
-import { AlertHost } from '@/platform/alert';
+import { AlertHost, setDismissText } from '@/platform/alert';
 import { DateTimePickerHost } from '@/platform/date-time-picker';
 import { readAhead } from '@/record/store';
 import { useNotificationLifecycle } from '@/tasks/notification-setup';
+import { intlLocale, languageProps, useInterfaceLanguage, useT } from '@/i18n';
 
 import { Hamburger } from './hamburger';
 import { HeaderBack } from './header-back';
@@ -33,29 +34,48 @@ export function RootLayout() {
   useStartGate();
   useNotificationLifecycle();
   useDailyBackup(START_BACKUP_DELAY_MS);
+  const t = useT();
+  const lang = useInterfaceLanguage();
+  setDismissText(t('common:ok'));
   return (
     <ThemeProvider value={DarkTheme}>
       <StatusBar hidden />
-      <View style={styles.root}>
+      <View style={styles.root} {...languageProps(lang)}>
         <Stack
           screenOptions={{
             headerLeft: (props: ComponentProps<typeof HeaderBack>) => <HeaderBack {...props} />,
           }}
         >
-          <Stack.Screen name="index" options={{ headerShown: false, title: 'Home' }} />
-          <Stack.Screen name="Dashboard" options={{ headerShown: false, title: 'Dashboard' }} />
-          <Stack.Screen name="mindProgram" options={titled('Goal Program')} />
-          <Stack.Screen name="task" options={titled('Tasks')} />
-          <Stack.Screen name="progress" options={titled('Progress')} />
-          <Stack.Screen name="remainder" options={titled('Reminders')} />
-          <Stack.Screen name="planGenerate" options={titled('Plan-Generate')} />
-          <Stack.Screen name="login" options={titled('Login')} />
-          <Stack.Screen name="signup" options={titled('Signup')} />
-          <Stack.Screen name="forgot-password" options={titled('Forgot Password')} />
-          <Stack.Screen name="reset-password" options={titled('Reset Password')} />
-          <Stack.Screen name="account" options={titled('Account')} />
+          <Stack.Screen name="index" options={{ headerShown: false, title: t('shell:titleHome') }} />
+          <Stack.Screen name="Dashboard" options={{ headerShown: false, title: t('shell:titleDashboard') }} />
+          <Stack.Screen name="mindProgram" options={titled(t('shell:titleGoalProgram'))} />
+          <Stack.Screen name="task" options={titled(t('shell:titleTasks'))} />
+          <Stack.Screen name="progress" options={titled(t('shell:titleProgress'))} />
+          <Stack.Screen name="remainder" options={titled(t('shell:titleReminders'))} />
+          <Stack.Screen name="planGenerate" options={titled(t('shell:titlePlanGenerate'))} />
+          <Stack.Screen name="login" options={titled(t('shell:titleLogin'))} />
+          <Stack.Screen name="signup" options={titled(t('shell:titleSignup'))} />
+          <Stack.Screen name="forgot-password" options={titled(t('shell:titleForgotPassword'))} />
+          <Stack.Screen name="reset-password" options={titled(t('shell:titleResetPassword'))} />
+          <Stack.Screen name="account" options={titled(t('shell:titleAccount'))} />
+          <Stack.Screen name="language" options={titled(t('shell:titleLanguage'))} />
+          {/* The navigator's default header, with the title in the interface language. */}
+          <Stack.Screen name="Data" options={{ title: t('shell:titleData') }} />
+          <Stack.Screen name="Refresh" options={{ title: t('shell:titleRefresh') }} />
+          <Stack.Screen name="Your-Plan" options={{ title: t('shell:titleYourPlan') }} />
+          <Stack.Screen name="logout" options={{ title: t('shell:titleLogout') }} />
         </Stack>
-        <DateTimePickerHost />
+        <DateTimePickerHost
+          labels={{
+            cancel: t('common:cancel'),
+            done: t('common:done'),
+            ok: t('common:ok'),
+            chooseDate: t('common:chooseDate'),
+            chooseTime: t('common:chooseTime'),
+            tooEarly: t('common:pickLaterDay'),
+            locale: intlLocale(),
+          }}
+        />
         <AlertHost />
       </View>
     </ThemeProvider>

@@ -15,6 +15,7 @@ import {
 
 import { config } from '@/config';
 import { getSessionToken, usesCookieSession } from '@/platform/secure-store';
+import { refusalText } from './refusal-text';
 
 // The app's client of the account service. Success is the status alone (200–299).
 // Login and sign-up parse the body whatever the status; read parses only a success.
@@ -115,7 +116,7 @@ async function postAuth(path: string, body: LoginBody | SignupBody): Promise<Aut
     async (answer) => {
       const parsed: unknown = JSON.parse(await answer.text());
       if (answer.ok) return { accepted: true, user: userField(parsed), token: textField(parsed, 'token') };
-      return { accepted: false, message: textField(parsed, 'message') };
+      return { accepted: false, message: refusalText(parsed) };
     },
   );
 }
@@ -229,7 +230,7 @@ export async function deleteAccountRequest(id: string, body: DeleteAccountBody):
   if (answer.ok) return { ok: true };
   let message: string | undefined;
   try {
-    message = textField(JSON.parse(await answer.text()), 'message');
+    message = refusalText(JSON.parse(await answer.text()));
   } catch {
     message = undefined;
   }

@@ -7,13 +7,15 @@ import { readUserDataText } from '@/record/store';
 import { reloginAllowed } from './session-ended';
 import { PULL_MESSAGES, updateLocal } from './update-local';
 import { colors, fontSizes, palette, spacing } from '@/ui/theme';
+import { useT, type MessageKey } from '@/i18n';
 
 export const SUCCESS_DELAY_MS = 1000;
 export const FALLBACK_DELAY_MS = 1500;
 
 export function RefreshScreen() {
   const router = useRouter();
-  const [status, setStatus] = useState('Checking user data...');
+  const t = useT();
+  const [status, setStatus] = useState<MessageKey>('sync:checkingUserData');
   const [busy, setBusy] = useState(true);
 
   useEffect(() => {
@@ -29,30 +31,30 @@ export function RefreshScreen() {
 
     (async () => {
       try {
-        setStatus('Checking local data...');
+        setStatus('sync:checkingLocalData');
         const text = await readUserDataText();
         if (left) return;
         if (!text) {
           router.replace('/login');
           return;
         }
-        setStatus('Syncing from database...');
+        setStatus('sync:syncingFromDatabase');
         const pulled = await updateLocal();
         if (left) return;
         if (pulled.success) {
-          setStatus('✅ Sync successful! Redirecting...');
+          setStatus('sync:syncSuccessful');
           moveOn(SUCCESS_DELAY_MS);
         } else if (pulled.message.includes('Offline')) {
-          setStatus('🌐 Offline mode, using local data...');
+          setStatus('sync:offlineMode');
           moveOn(FALLBACK_DELAY_MS);
         } else if (pulled.message === PULL_MESSAGES.timedOut) {
-          setStatus('⏱️ No answer from the server, using local data...');
+          setStatus('sync:noAnswer');
           moveOn(FALLBACK_DELAY_MS);
         } else if (pulled.message === PULL_MESSAGES.sessionEnded) {
-          setStatus('🔒 Session ended, using local data...');
+          setStatus('sync:sessionEndedLocal');
           moveOn(FALLBACK_DELAY_MS);
         } else {
-          setStatus('⚠️ Using local data...');
+          setStatus('sync:usingLocalData');
           moveOn(FALLBACK_DELAY_MS);
         }
       } catch {
@@ -74,9 +76,9 @@ export function RefreshScreen() {
     <View style={styles.root} testID="refresh-screen">
       <ActivityIndicator size="large" color={colors.accent} />
       <Text style={styles.status} accessibilityLiveRegion="polite">
-        {status}
+        {t(status)}
       </Text>
-      <Text style={styles.hint}>{busy ? 'Updating your data...' : 'Almost ready...'}</Text>
+      <Text style={styles.hint}>{busy ? t('sync:updatingData') : t('sync:almostReady')}</Text>
     </View>
   );
 }

@@ -1,17 +1,11 @@
 import { router } from 'expo-router';
 
 import { showAlert } from '@/platform/alert';
+import { t } from '@/i18n';
 
 // A 401: the service no longer knows this phone's session. Every local change stays
 // stored and marked; the user is asked to log in again, and the login screen is let
 // through the start gate although a record is stored.
-
-export const SESSION_ENDED = {
-  title: 'Session ended',
-  message: 'Log in again to save your changes to your account.',
-  later: 'Later',
-  logIn: 'Log In',
-} as const;
 
 let reloginOpen = false;
 
@@ -32,10 +26,10 @@ export function endRelogin(): void {
 
 /** Tells the user; "Later" leaves everything as it is, the next push asks again. */
 export function reportSessionEnded(): void {
-  showAlert(SESSION_ENDED.title, SESSION_ENDED.message, [
-    { text: SESSION_ENDED.later, style: 'cancel' },
+  showAlert(t('sync:sessionEndedTitle'), t('sync:sessionEndedMessage'), [
+    { text: t('sync:later'), style: 'cancel' },
     {
-      text: SESSION_ENDED.logIn,
+      text: t('sync:logIn'),
       onPress: () => {
         reloginOpen = true;
         router.push('/login');

@@ -17,12 +17,14 @@ import { KEEP, readUserData, replaceRecord } from '@/record/store';
 
 import { RequestTimeout, updateUserRequest, type UpdateOutcome } from './backend-client';
 import { reportSessionEnded } from './session-ended';
+import { t } from '@/i18n';
 
 // The push: the parts of the record changed on the phone since the service last took
 // them, and nothing else. A success clears only the marks it sent, and only while the
 // phone is still on the account it pushed for.
 
-export const REFUSED_MESSAGE = '⚠️ Some changes could not be saved to your account.';
+/** The English text of the alert below. */
+export const REFUSED_MESSAGE = t('sync:refusedChanges', { lng: 'en' });
 
 export type PushFailure = 'no_local_data' | 'sync_failed' | 'timeout' | 'session_ended' | 'refused';
 
@@ -177,7 +179,7 @@ async function onStored(
     }
     return next;
   });
-  if (withheld.some((day) => !reported.has(day))) showAlert(REFUSED_MESSAGE);
+  if (withheld.some((day) => !reported.has(day))) showAlert(t('sync:refusedChanges'));
 }
 
 /** A refused body is tried one field at a time, so one refused part keeps no other back. */
@@ -243,7 +245,7 @@ async function pushNow(id: string, record: UserData): Promise<PushResult> {
       log.warn('Push refused by the account service:', outcome.status);
       const refused = await findRefused(id, record, parts);
       await onSameAccount(id, (stored) => markRefused(stored, tokensOf(record, refused)));
-      showAlert(REFUSED_MESSAGE);
+      showAlert(t('sync:refusedChanges'));
       return { success: false, reason: 'refused' };
     }
     default:

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
 import { notifications, type PermissionStatus } from '@/platform/notifications';
+import { t } from '@/i18n';
 
 // Permission is asked when it is first needed: at the first save of something that
 // should ring. The answer of that request is remembered for the run, since a browser
@@ -46,10 +47,8 @@ export async function turnOnNotifications(): Promise<void> {
     }
     if (await notifications.openSettings()) return;
     showAlert(
-      'Notifications are blocked',
-      Platform.OS === 'web'
-        ? 'This browser blocks notifications for this site. Allow them in the site settings (the icon left of the address), then come back to this page.'
-        : 'Allow notifications for KELVORA in the system settings, then come back.',
+      t('tasks:blockedTitle'),
+      Platform.OS === 'web' ? t('tasks:blockedWeb') : t('tasks:blockedNative'),
     );
   } catch (error) {
     log.warn('Notification permission request failed:', error);

@@ -8,6 +8,7 @@ import { notifications } from '@/platform/notifications';
 
 import { scheduleAfter, syncNotifications } from './notification-sync';
 import { permissionMayHaveChanged } from './notification-permission';
+import { t } from '@/i18n';
 
 const FOREGROUND_RULE = {
   shouldShowBanner: true,
@@ -27,11 +28,11 @@ export async function setupNotifications(): Promise<void> {
       vibrationPattern: [0, 250, 250, 250],
     });
     await notifications.setChannel(CHANNELS.quiet, {
-      name: 'Reminders without vibration',
+      name: t('tasks:quietChannel'),
       importance: 'max',
       enableVibrate: false,
     });
-    await notifications.setCategory(REMINDER_CATEGORY, [{ id: 'open', title: 'Open' }]);
+    await notifications.setCategory(REMINDER_CATEGORY, [{ id: 'open', title: t('tasks:openAction') }]);
   } catch (error) {
     log.warn('Notification setup failed:', error);
   }

@@ -4,14 +4,16 @@ import { fontSizes, lineHeights, radii, spacing } from '@/ui/theme';
 
 import { useNotificationsOff } from './notification-permission';
 import { palette } from './task-palette';
+import { useT } from '@/i18n';
 
 /** Says so while reminders cannot ring, with a way to turn notifications on. */
 export function NotificationsOffLine() {
   const { off, turnOn } = useNotificationsOff();
+  const t = useT();
   if (!off) return null;
   return (
     <View style={styles.line} role="status" testID="notifications-off">
-      <Text style={styles.text}>🔕 Notifications are off, so reminders will not ring.</Text>
+      <Text style={styles.text}>{t('tasks:notificationsOff')}</Text>
       <Pressable
         accessibilityRole="button"
         testID="notifications-turn-on"
@@ -19,7 +21,7 @@ export function NotificationsOffLine() {
         hitSlop={6}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <Text style={styles.buttonText}>Turn On</Text>
+        <Text style={styles.buttonText}>{t('tasks:turnOn')}</Text>
       </Pressable>
     </View>
   );

@@ -8,6 +8,7 @@ import { log } from '@/platform/log';
 
 import { localDateText, parseLocalDate, taskContent } from './task-logic';
 import { isTaskReminder, type ReminderEntry, type Task, type TaskReminder } from './task-types';
+import { t } from '@/i18n';
 
 // What should ring is a function of the record, the reminders list and the clock; the
 // scheduled notifications are brought to equal it, item by item, under names made of
@@ -76,7 +77,7 @@ export const taskRings = (task: Task, now: number): boolean => taskTriggers(task
 
 export function reminderContent(entry: ReminderEntry): NotificationContent {
   return {
-    title: '⏰ Task Reminder',
+    title: t('tasks:taskReminderTitle'),
     body: entry.message || entry.name || '',
     sound: true,
     data: { reminderId: entry.id },

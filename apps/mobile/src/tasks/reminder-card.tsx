@@ -8,6 +8,7 @@ import { formatTime } from './reminder-logic';
 import { formatDate } from './task-logic';
 import { palette } from './task-palette';
 import type { ReminderEntry } from './task-types';
+import { useT, type MessageKey } from '@/i18n';
 
 interface OwnProps {
   onToggle: () => void;
@@ -22,10 +23,11 @@ type Props = { entry: ReminderEntry; onTest: () => void } & (
 /** A reminder of this screen, or, without the editing actions, a task's reminder, marked as such. */
 export function ReminderCard({ entry, onToggle, onTest, onEdit, onDelete }: Props) {
   const ofTask = onToggle === undefined;
-  const actions: [string, IconName, string, (() => void) | undefined][] = [
-    ['Test', 'play-circle-outline', palette.success, onTest],
-    ['Edit', 'pencil', palette.accent, onEdit],
-    ['Delete', 'trash-can-outline', palette.danger, onDelete],
+  const t = useT();
+  const actions: [string, MessageKey, IconName, string, (() => void) | undefined][] = [
+    ['Test', 'tasks:testReminder', 'play-circle-outline', palette.success, onTest],
+    ['Edit', 'tasks:editReminder', 'pencil', palette.accent, onEdit],
+    ['Delete', 'tasks:deleteReminder', 'trash-can-outline', palette.danger, onDelete],
   ];
   return (
     <View style={styles.card} testID={`${ofTask ? 'task-reminder' : 'reminder'}-card-${entry.id}`}>
@@ -36,23 +38,28 @@ export function ReminderCard({ entry, onToggle, onTest, onEdit, onDelete }: Prop
           <PaletteSwitch
             value={entry.enabled === true}
             onValueChange={onToggle}
-            accessibilityLabel={`Reminder ${entry.name ?? ''}, ${formatTime(entry.time)}`}
+            accessibilityLabel={t('tasks:reminderName', {
+              name: entry.name ?? '',
+              time: formatTime(entry.time),
+            })}
             testID={`reminder-switch-${entry.id}`}
           />
         )}
         <View style={styles.body}>
           <Text style={styles.name}>{entry.name}</Text>
           <Text style={styles.time}>
-            {`⏰ ${formatTime(entry.time)}`}
-            {ofTask ? `  ·  ${entry.isDaily === true ? 'Daily' : formatDate(String(entry.date ?? ''))}` : ''}
+            {t('tasks:timeLine', { time: formatTime(entry.time) })}
+            {ofTask
+              ? `  ·  ${entry.isDaily === true ? t('tasks:daily') : formatDate(String(entry.date ?? ''))}`
+              : ''}
           </Text>
         </View>
-        {actions.map(([action, icon, color, onPress]) =>
+        {actions.map(([action, name, icon, color, onPress]) =>
           onPress ? (
             <IconButton
               key={action}
               icon={icon}
-              label={`${action} reminder ${entry.name ?? ''}`.trim()}
+              label={t(name, { name: entry.name ?? '' }).trim()}
               color={color}
               size={22}
               hitSlop={4}
@@ -64,7 +71,7 @@ export function ReminderCard({ entry, onToggle, onTest, onEdit, onDelete }: Prop
       </View>
       {ofTask ? (
         <View style={styles.tag}>
-          <Text style={styles.tagText}>Task reminder</Text>
+          <Text style={styles.tagText}>{t('tasks:taskReminderTag')}</Text>
         </View>
       ) : null}
       {entry.message ? <Text style={styles.message}>{entry.message}</Text> : null}

@@ -8,6 +8,7 @@ import { fontSizes, radii, spacing } from '@/ui/theme';
 import { formatTime, type DialogValues } from './reminder-logic';
 import { FormButton, FormInput, PaletteSwitch, formStyles } from './form-controls';
 import { palette } from './task-palette';
+import { useT } from '@/i18n';
 
 interface Props {
   visible: boolean;
@@ -59,6 +60,8 @@ export function ReminderDialog({
   onPickTime,
   onClose,
 }: Props) {
+  const t = useT();
+  const title = editing ? t('tasks:editReminderTitle') : t('tasks:newReminderTitle');
   return (
     <Layer visible={visible} onClose={onClose}>
       <KeyboardAvoidingView
@@ -66,12 +69,12 @@ export function ReminderDialog({
         style={styles.backdrop}
         testID="reminder-dialog-backdrop"
       >
-        <View style={styles.sheet} role="dialog" aria-label={editing ? 'Edit Reminder' : 'New Reminder'}>
+        <View style={styles.sheet} role="dialog" aria-label={title}>
           <Text style={styles.title} role="heading">
-            {editing ? 'Edit Reminder' : 'New Reminder'}
+            {title}
           </Text>
           <FormInput
-            placeholder="Reminder name"
+            placeholder={t('tasks:reminderNamePlaceholder')}
             value={values.name}
             maxLength={LIMITS.reminderName}
             onChangeText={(name) => onChange({ name })}
@@ -80,17 +83,19 @@ export function ReminderDialog({
           {Platform.OS === 'android' ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Time (HH:MM) e.g., 09:00"
+              accessibilityLabel={t('tasks:timePlaceholder')}
               onPress={onPickTime}
               style={[formStyles.input, styles.timeButton]}
               testID="reminder-time"
             >
               <AppIcon name="clock-outline" size={20} color={palette.accent} />
-              <Text style={styles.timeText}>{values.time ? formatTime(values.time) : 'Select time'}</Text>
+              <Text style={styles.timeText}>
+                {values.time ? formatTime(values.time) : t('tasks:selectTime')}
+              </Text>
             </Pressable>
           ) : (
             <FormInput
-              placeholder="Time (HH:MM) e.g., 09:00"
+              placeholder={t('tasks:timePlaceholder')}
               value={values.time}
               onChangeText={(time) => onChange({ time })}
               keyboardType="numbers-and-punctuation"
@@ -98,7 +103,7 @@ export function ReminderDialog({
             />
           )}
           <FormInput
-            placeholder="Custom message (optional)"
+            placeholder={t('tasks:messagePlaceholder')}
             value={values.message}
             maxLength={LIMITS.reminderMessage}
             onChangeText={(message) => onChange({ message })}
@@ -106,18 +111,18 @@ export function ReminderDialog({
             testID="reminder-message"
           />
           <View style={styles.row}>
-            <Text style={styles.rowLabel}>Enable Reminder</Text>
+            <Text style={styles.rowLabel}>{t('tasks:enableReminder')}</Text>
             <PaletteSwitch
               value={values.enabled === true}
               onValueChange={(enabled) => onChange({ enabled })}
-              accessibilityLabel="Enable Reminder"
+              accessibilityLabel={t('tasks:enableReminder')}
               testID="reminder-enabled"
             />
           </View>
           <View style={formStyles.buttons}>
-            <FormButton label="Cancel" kind="cancel" onPress={onClose} testID="reminder-cancel" />
+            <FormButton label={t('common:cancel')} kind="cancel" onPress={onClose} testID="reminder-cancel" />
             <FormButton
-              label={editing ? 'Update' : 'Save'}
+              label={editing ? t('tasks:update') : t('common:save')}
               kind="save"
               onPress={onSave}
               busy={saving}

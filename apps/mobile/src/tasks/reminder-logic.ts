@@ -1,6 +1,8 @@
 import { notifications } from '@/platform/notifications';
 
 import { REMINDER_PREFIX, type Reminder, type ReminderEntry } from './task-types';
+import { currentLanguage, t } from '@/i18n';
+import { clockTime } from '@/i18n/dates';
 
 export const TIME_PATTERN = /^([0-1]?[0-9]|2[0-3]):[0-5][0-9]$/;
 
@@ -10,6 +12,7 @@ export function formatTime(time: string | undefined): string {
   const [h, m] = String(time ?? '').split(':');
   const hour = Number(h);
   const minute = Number(m);
+  if (currentLanguage() !== 'en') return clockTime(hour, minute);
   const suffix = hour >= 12 ? 'PM' : 'AM';
   return `${hour % 12 || 12}:${String(minute).padStart(2, '0')} ${suffix}`;
 }
@@ -25,8 +28,8 @@ export const OPENING_DIALOG: DialogValues = { name: '', time: '09:00', enabled: 
 
 /** The dialog's first failing check, as the alert message, or null. */
 export function checkDialog(values: DialogValues): string | null {
-  if (values.name.trim() === '') return 'Please enter a reminder name';
-  if (!isValidReminderTime(values.time)) return 'Please enter a valid time (HH:MM)';
+  if (values.name.trim() === '') return t('tasks:missingReminderName');
+  if (!isValidReminderTime(values.time)) return t('tasks:invalidTime');
   return null;
 }
 
@@ -49,8 +52,8 @@ export function buildReminder(values: DialogValues, editingId: string | null, no
 export async function sendTestNotification(entry: ReminderEntry): Promise<void> {
   await notifications.schedule(
     {
-      title: '🔔 Test Notification',
-      body: `Testing: ${entry.message || entry.name || ''}`,
+      title: t('tasks:testTitle'),
+      body: t('tasks:testBody', { text: entry.message || entry.name || '' }),
       sound: true,
       data: { test: true },
     },

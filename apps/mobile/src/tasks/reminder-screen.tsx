@@ -30,12 +30,12 @@ import { readStoredReminderList } from './task-store';
 import { isTaskReminder, type ReminderEntry } from './task-types';
 import { useSingleFlight } from '@/ui/use-single-flight';
 import { useFocusEffect } from '@/ui/use-focus-effect';
+import { useT } from '@/i18n';
 
 const own = (list: ReminderEntry[]) => list.filter((e) => !isTaskReminder(e));
 
-export const REMINDER_LIMIT_MESSAGE = `You can keep up to ${LIMITS.reminders} reminders.`;
-
 export function ReminderScreen() {
+  const t = useT();
   const [list, setShownList] = useState<ReminderEntry[]>([]);
   const current = useRef<ReminderEntry[]>([]);
   const queue = useRef<Promise<unknown>>(Promise.resolve());
@@ -79,11 +79,11 @@ export function ReminderScreen() {
   const addReminder = async () => {
     const problem = checkDialog(values);
     if (problem) {
-      showAlert('Error', problem);
+      showAlert(t('common:error'), problem);
       return;
     }
     if (editingId === null && own(current.current).length >= LIMITS.reminders) {
-      showAlert('Error', REMINDER_LIMIT_MESSAGE);
+      showAlert(t('common:error'), t('tasks:reminderLimit', { n: LIMITS.reminders }));
       return;
     }
     // Still inside the tap, where a browser lets the page ask.
@@ -99,7 +99,7 @@ export function ReminderScreen() {
       setValues(OPENING_DIALOG);
       setEditingId(null);
       setDialogShown(false);
-      showAlert('Success!', wasEditing ? 'Reminder updated!' : 'New reminder added!');
+      showAlert(t('tasks:successTitle'), wasEditing ? t('tasks:reminderUpdated') : t('tasks:reminderAdded'));
     });
   };
   const save = useSingleFlight(addReminder);
@@ -116,10 +116,10 @@ export function ReminderScreen() {
   };
 
   const deleteReminder = (id: string) =>
-    showAlert('Delete Reminder', 'Are you sure you want to delete this reminder?', [
-      { text: 'Cancel', style: 'cancel' },
+    showAlert(t('tasks:deleteReminderTitle'), t('tasks:deleteReminderQuestion'), [
+      { text: t('common:cancel'), style: 'cancel' },
       {
-        text: 'Delete',
+        text: t('common:delete'),
         style: 'destructive',
         onPress: () => void run(() => saveReminders(own(current.current).filter((e) => e.id !== id))),
       },
@@ -137,30 +137,26 @@ export function ReminderScreen() {
   const testNotification = async (entry: ReminderEntry) => {
     try {
       await sendTestNotification(entry);
-      showAlert('Test Sent', 'You should see a notification in 2 seconds!');
+      showAlert(t('tasks:testSent'), t('tasks:testSentMessage'));
     } catch (error) {
       log.error('Test notification error:', error);
-      showAlert('Error', 'Failed to send test notification');
+      showAlert(t('common:error'), t('tasks:testFailed'));
     }
   };
 
   const clearAllReminders = () => {
     if (own(current.current).length === 0) return;
-    showAlert(
-      'Clear All Reminders',
-      'This will delete all your reminders. Task reminders stay with their tasks.',
-      [
-        { text: 'Cancel', style: 'cancel' },
-        {
-          text: 'Clear All',
-          style: 'destructive',
-          onPress: () =>
-            void run(async () => {
-              setList(await clearStoredReminders());
-            }),
-        },
-      ],
-    );
+    showAlert(t('tasks:clearAllTitle'), t('tasks:clearAllMessage'), [
+      { text: t('common:cancel'), style: 'cancel' },
+      {
+        text: t('tasks:clearAll'),
+        style: 'destructive',
+        onPress: () =>
+          void run(async () => {
+            setList(await clearStoredReminders());
+          }),
+      },
+    ]);
   };
 
   const pickDialogTime = async () => {
@@ -186,20 +182,22 @@ export function ReminderScreen() {
         <NotificationsOffLine />
         <WideButton
           icon="plus"
-          label="Add New Reminder"
+          label={t('tasks:addReminder')}
           kind="add"
           onPress={openNew}
           style={styles.add}
           testID="reminder-add"
         />
 
-        <Text style={styles.heading} role="heading">{`Your Reminders (${records.length})`}</Text>
+        <Text style={styles.heading} role="heading">
+          {t('tasks:yourReminders', { n: records.length })}
+        </Text>
 
         {records.length === 0 ? (
           <EmptyState
             icon="bell-off-outline"
-            title="No reminders yet"
-            hint="Add reminders to get daily notifications"
+            title={t('tasks:noReminders')}
+            hint={t('tasks:noRemindersHint')}
           />
         ) : (
           records.map((entry, index) => (
@@ -217,7 +215,7 @@ export function ReminderScreen() {
         {records.length > 0 ? (
           <WideButton
             icon="trash-can-outline"
-            label="Clear All Reminders"
+            label={t('tasks:clearAllReminders')}
             kind="clear"
             onPress={clearAllReminders}
             style={styles.clear}
@@ -227,8 +225,10 @@ export function ReminderScreen() {
 
         {taskReminders.length > 0 ? (
           <View style={styles.section} testID="task-reminders">
-            <Text style={styles.heading} role="heading">{`Task Reminders (${taskReminders.length})`}</Text>
-            <Text style={styles.sectionHint}>They ring for your tasks; change them on the Task screen.</Text>
+            <Text style={styles.heading} role="heading">
+              {t('tasks:taskReminders', { n: taskReminders.length })}
+            </Text>
+            <Text style={styles.sectionHint}>{t('tasks:taskRemindersHint')}</Text>
             {taskReminders.map((entry, index) => (
               <ReminderCard
                 key={`${entry.id}-${index}`}
@@ -239,10 +239,7 @@ export function ReminderScreen() {
           </View>
         ) : null}
 
-        <Text style={styles.note}>
-          💡 Reminders sync with your tasks automatically. Daily notifications will be sent at the specified
-          time.
-        </Text>
+        <Text style={styles.note}>{t('tasks:remindersNote')}</Text>
       </ScrollView>
 
       <ReminderDialog

@@ -8,13 +8,12 @@ import { taskNotificationId, taskRings } from './reconcile';
 import { buildTask, checkTaskForm, isDoneOn, localDateText, mergeEdit, withListedIds } from './task-logic';
 import { readRingSources, readReminderList, readStoredReminderList, tasksOf, writeTasks } from './task-store';
 import type { ReminderEntry, Task, TaskForm } from './task-types';
+import { t } from '@/i18n';
 
 export interface TaskState {
   tasks: Task[];
   reminders: ReminderEntry[];
 }
-
-export const TASK_LIMIT_MESSAGE = `You can keep up to ${LIMITS.tasks} tasks.`;
 
 type TaskChange = Task[] | ((stored: Task[]) => Task[]);
 
@@ -92,7 +91,7 @@ export function createTaskController(now: () => number = Date.now) {
       named = (await writeTasks(apply)) ?? apply(state.tasks);
     } catch (error) {
       log.error('Error saving tasks:', error);
-      showAlert('Error', 'Failed to save tasks');
+      showAlert(t('common:error'), t('tasks:saveFailed'));
       return false;
     }
     set({ tasks: named });
@@ -132,7 +131,7 @@ export function createTaskController(now: () => number = Date.now) {
     }
     const stored = editing ? state.tasks.find((t) => t.id === editing.id) : undefined;
     if (!stored && state.tasks.length >= LIMITS.tasks) {
-      showAlert('Error', TASK_LIMIT_MESSAGE);
+      showAlert(t('common:error'), t('tasks:taskLimit', { n: LIMITS.tasks }));
       return { outcome: 'invalid', timePassed: false };
     }
     const id = editing ? editing.id : String(now());

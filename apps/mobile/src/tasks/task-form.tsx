@@ -8,6 +8,7 @@ import { formatDate, formatTime } from './task-logic';
 import { FormButton, FormInput, PaletteSwitch, formStyles } from './form-controls';
 import { palette } from './task-palette';
 import type { TaskForm as FormValues } from './task-types';
+import { useT } from '@/i18n';
 
 interface Props {
   values: FormValues;
@@ -30,10 +31,11 @@ export function TaskForm({
   saving,
   onCancel,
 }: Props) {
+  const t = useT();
   return (
     <View style={styles.card} testID="task-form">
       <FormInput
-        placeholder="What needs to be done?"
+        placeholder={t('tasks:taskPlaceholder')}
         value={values.task}
         maxLength={LIMITS.line}
         onChangeText={(task) => onChange({ task })}
@@ -41,8 +43,8 @@ export function TaskForm({
         testID="task-title"
       />
       <FormInput
-        placeholder="💬 Notes for yourself (optional)"
-        accessibilityLabel="Notes for yourself (optional)"
+        placeholder={t('tasks:notesPlaceholder')}
+        accessibilityLabel={t('tasks:notesLabel')}
         value={values.notes}
         maxLength={LIMITS.details}
         onChangeText={(notes) => onChange({ notes })}
@@ -52,13 +54,13 @@ export function TaskForm({
 
       <View style={styles.choice} role="radiogroup">
         <Choice
-          label="Specific Date"
+          label={t('tasks:specificDate')}
           icon="calendar"
           chosen={!values.isDaily}
           onPress={() => onChange({ isDaily: false })}
         />
         <Choice
-          label="Daily Repeat"
+          label={t('tasks:dailyRepeat')}
           icon="repeat"
           chosen={values.isDaily}
           onPress={() => onChange({ isDaily: true })}
@@ -67,27 +69,29 @@ export function TaskForm({
 
       {!values.isDaily ? (
         <View style={styles.field}>
-          <Text style={styles.label}>📅 Date</Text>
+          <Text style={styles.label}>{t('tasks:dateLabel')}</Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Date, ${values.date ? formatDate(values.date) : 'Select date'}`}
+            accessibilityLabel={t('tasks:dateName', {
+              value: values.date ? formatDate(values.date) : t('tasks:selectDate'),
+            })}
             testID="task-date"
             onPress={onPickDate}
             style={styles.picker}
           >
             <AppIcon aria-hidden name="calendar" size={20} color={palette.accent} />
             <Text style={[styles.pickerText, !values.date && styles.placeholder]}>
-              {values.date ? formatDate(values.date) : 'Select date'}
+              {values.date ? formatDate(values.date) : t('tasks:selectDate')}
             </Text>
           </Pressable>
         </View>
       ) : null}
 
       <View style={styles.field}>
-        <Text style={styles.label}>⏰ Time</Text>
+        <Text style={styles.label}>{t('tasks:timeLabel')}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Time, ${formatTime(values.time)}`}
+          accessibilityLabel={t('tasks:timeName', { value: formatTime(values.time) })}
           testID="task-time"
           onPress={onPickTime}
           style={styles.picker}
@@ -106,24 +110,24 @@ export function TaskForm({
           size={22}
           color={values.vibrationEnabled ? palette.accent : palette.faint}
         />
-        <Text style={styles.vibrationLabel}>Vibration on reminder</Text>
+        <Text style={styles.vibrationLabel}>{t('tasks:vibration')}</Text>
         <PaletteSwitch
           value={values.vibrationEnabled}
           onValueChange={(vibrationEnabled) => onChange({ vibrationEnabled })}
           testID="task-vibration"
-          accessibilityLabel="Vibration on reminder"
+          accessibilityLabel={t('tasks:vibration')}
         />
       </View>
 
       <View style={formStyles.buttons}>
         <FormButton
-          label={editing ? 'Update' : 'Save Task'}
+          label={editing ? t('tasks:update') : t('tasks:saveTask')}
           kind="save"
           onPress={onSave}
           busy={saving}
           testID="task-save"
         />
-        <FormButton label="Cancel" kind="cancel" onPress={onCancel} testID="task-cancel" />
+        <FormButton label={t('common:cancel')} kind="cancel" onPress={onCancel} testID="task-cancel" />
       </View>
     </View>
   );

@@ -1,6 +1,8 @@
 import type { NotificationContent } from '@/platform/notifications';
 
 import type { ReminderEntry, Task, TaskForm } from './task-types';
+import { currentLanguage, intlLocale, t } from '@/i18n';
+import { clockTime, formatDateIn } from '@/i18n/dates';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -21,7 +23,7 @@ export function taskContent(task: Task): NotificationContent {
   const details = task.extraDetails ?? '';
   return {
     title: `🔔 ${task.name}`,
-    body: `${task.name}: ${details || 'Check your task'}`,
+    body: t('tasks:taskBody', { name: task.name, details: details || t('tasks:checkTask') }),
     data: { taskId: task.id, extraDetails: details },
     sound: true,
   };
@@ -65,9 +67,10 @@ export interface FormProblem {
 
 /** The first failing check of the task form, or null. */
 export function checkTaskForm(form: TaskForm): FormProblem | null {
-  if (form.task.trim() === '') return { title: '📝 Missing', message: 'Please enter a task' };
-  if (!form.isDaily && form.date === '') return { title: '📅 Missing', message: 'Please select a date' };
-  if (form.time === '') return { title: '⏰ Missing', message: 'Please select time' };
+  if (form.task.trim() === '') return { title: t('tasks:missingTitle'), message: t('tasks:missingTask') };
+  if (!form.isDaily && form.date === '')
+    return { title: t('tasks:missingDateTitle'), message: t('tasks:missingDate') };
+  if (form.time === '') return { title: t('tasks:missingTimeTitle'), message: t('tasks:missingTime') };
   return null;
 }
 
@@ -85,16 +88,17 @@ export function formFromTask(task: Task): TaskForm {
 }
 
 export function formatDate(date: string | undefined): string {
-  if (!date || date === 'daily') return 'Daily';
+  if (!date || date === 'daily') return t('tasks:daily');
   const day = parseLocalDate(date) ?? new Date(date);
   if (Number.isNaN(day.getTime())) return date;
-  return day.toLocaleDateString('en-IN', { day: 'numeric', month: 'short', year: 'numeric' });
+  return formatDateIn(intlLocale('en-IN'), { day: 'numeric', month: 'short', year: 'numeric' }, day);
 }
 
 export function formatTime(time: string | undefined): string {
-  if (!time) return 'Select time';
+  if (!time) return t('tasks:selectTime');
   const [h, minute = ''] = time.split(':');
   const hour = parseInt(h ?? '', 10);
+  if (currentLanguage() !== 'en') return clockTime(hour, Number(minute));
   const suffix = hour >= 12 ? 'PM' : 'AM';
   return `${hour % 12 || 12}:${minute} ${suffix}`;
 }
@@ -126,8 +130,5 @@ export function summaryLine(tasks: Task[], reminders: ReminderEntry[]): string {
   const done = tasks.filter((t) => t.completed === true).length;
   const daily = tasks.filter((t) => t.isDaily === true).length;
   const vibrating = tasks.filter((t) => t.vibrationEnabled !== false).length;
-  return (
-    `📊 ${done} of ${tasks.length} tasks completed • 🔄 ${daily} daily • ` +
-    `📳 ${vibrating} with vibration • 🔔 ${reminders.length} active reminders`
-  );
+  return t('tasks:summary', { done, total: tasks.length, daily, vibrating, reminders: reminders.length });
 }

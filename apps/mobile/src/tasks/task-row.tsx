@@ -7,6 +7,7 @@ import { IconButton } from './form-controls';
 import { formatDate, formatTime } from './task-logic';
 import { palette } from './task-palette';
 import type { Task } from './task-types';
+import { t, useInterfaceLanguage } from '@/i18n';
 
 interface Props {
   task: Task;
@@ -18,12 +19,19 @@ interface Props {
 /** What a screen reader says for a row: "Task Stretch, 7:05 AM, daily, not done". */
 export function taskRowName(task: Task): string {
   const when =
-    task.isDaily === true ? 'daily' : task.date && task.date !== 'daily' ? formatDate(task.date) : '';
-  const parts = [`Task ${task.name}`, task.time ? formatTime(task.time) : '', when];
-  return [...parts.filter((p) => p !== ''), task.completed === true ? 'done' : 'not done'].join(', ');
+    task.isDaily === true
+      ? t('tasks:dailyLower')
+      : task.date && task.date !== 'daily'
+        ? formatDate(task.date)
+        : '';
+  const parts = [t('tasks:rowName', { name: task.name }), task.time ? formatTime(task.time) : '', when];
+  const state = task.completed === true ? t('tasks:rowDone') : t('tasks:rowNotDone');
+  return [...parts.filter((p) => p !== ''), state].join(', ');
 }
 
 export function TaskRow({ task, onToggle, onEdit, onDelete }: Props) {
+  // Drawn again in a new interface language.
+  useInterfaceLanguage();
   const done = task.completed === true;
   return (
     <View style={styles.card} testID={`task-row-${task.id}`}>
@@ -43,13 +51,13 @@ export function TaskRow({ task, onToggle, onEdit, onDelete }: Props) {
           <Text style={[styles.name, done && styles.nameDone]}>{task.name}</Text>
           <View style={styles.tags}>
             {task.isDaily === true ? (
-              <Tag icon="repeat" text="Daily" />
+              <Tag icon="repeat" text={t('tasks:daily')} />
             ) : task.date && task.date !== 'daily' ? (
               <Tag icon="calendar" text={formatDate(task.date)} />
             ) : null}
             {task.time ? <Tag icon="clock-outline" text={formatTime(task.time)} /> : null}
             {task.vibrationEnabled !== false ? (
-              <Tag icon="bell-ring" text="Reminder" color={palette.success} />
+              <Tag icon="bell-ring" text={t('tasks:reminderTag')} color={palette.success} />
             ) : null}
           </View>
         </View>
@@ -57,14 +65,14 @@ export function TaskRow({ task, onToggle, onEdit, onDelete }: Props) {
       <View style={styles.actions}>
         {(
           [
-            ['Edit', 'pencil', palette.accent, onEdit],
-            ['Delete', 'trash-can-outline', palette.danger, onDelete],
+            ['Edit', 'tasks:editTask', 'pencil', palette.accent, onEdit],
+            ['Delete', 'tasks:deleteTask', 'trash-can-outline', palette.danger, onDelete],
           ] as const
-        ).map(([action, icon, color, onPress]) => (
+        ).map(([action, name, icon, color, onPress]) => (
           <IconButton
             key={action}
             icon={icon}
-            label={`${action} task ${task.name}`}
+            label={t(name, { name: task.name })}
             color={color}
             size={20}
             hitSlop={6}

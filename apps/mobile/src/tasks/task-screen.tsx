@@ -28,17 +28,16 @@ import { palette } from './task-palette';
 import { TaskRow } from './task-row';
 import { EMPTY_FORM, type Task, type TaskForm as FormValues } from './task-types';
 import { useSingleFlight } from '@/ui/use-single-flight';
+import { useT, type MessageKey } from '@/i18n';
 
-export const TIME_PASSED_ADDED = 'Task added. Its time has already passed, so no reminder was set.';
-export const TIME_PASSED_UPDATED = 'Task updated. Its time has already passed, so no reminder was set.';
-
-const FILTERS: { key: TaskFilter; label: string }[] = [
-  { key: 'all', label: 'All' },
-  { key: 'pending', label: 'Pending' },
-  { key: 'completed', label: 'Done' },
+const FILTERS: { key: TaskFilter; label: MessageKey }[] = [
+  { key: 'all', label: 'tasks:filterAll' },
+  { key: 'pending', label: 'tasks:filterPending' },
+  { key: 'completed', label: 'tasks:filterDone' },
 ];
 
 export function TaskScreen() {
+  const t = useT();
   const [controller] = useState(createTaskController);
   const state = useSyncExternalStore(controller.subscribe, controller.getState);
   const { reminders } = state;
@@ -105,18 +104,22 @@ export function TaskScreen() {
     // After a failed save the form stays as it was; the save has said why.
     if (outcome === 'added') {
       resetForm();
-      showAlert('🎉 Added!', timePassed ? TIME_PASSED_ADDED : 'New task added with reminder!');
+      showAlert(t('tasks:added'), timePassed ? t('tasks:addedPassed') : t('tasks:addedMessage'));
     } else if (outcome === 'updated') {
       resetForm();
-      showAlert('✅ Updated!', timePassed ? TIME_PASSED_UPDATED : 'Task updated successfully!');
+      showAlert(t('tasks:updated'), timePassed ? t('tasks:updatedPassed') : t('tasks:updatedMessage'));
     }
   };
   const save = useSingleFlight(handleTaskAction);
 
   const confirmDelete = (task: Task) =>
-    showAlert('🗑️ Delete Task', 'Are you sure you want to delete this task?', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Delete', style: 'destructive', onPress: () => void controller.handleDeleteTask(task) },
+    showAlert(t('tasks:deleteTitle'), t('tasks:deleteQuestion'), [
+      { text: t('common:cancel'), style: 'cancel' },
+      {
+        text: t('common:delete'),
+        style: 'destructive',
+        onPress: () => void controller.handleDeleteTask(task),
+      },
     ]);
 
   const counts = {
@@ -134,16 +137,16 @@ export function TaskScreen() {
     >
       <Animated.View style={[styles.header, { opacity: fade }]}>
         <Text style={styles.title} role="heading">
-          📋 Task Manager
+          {t('tasks:title')}
         </Text>
-        <Text style={styles.subtitle}>Stay organized, stay productive</Text>
+        <Text style={styles.subtitle}>{t('tasks:subtitle')}</Text>
       </Animated.View>
 
       <NotificationsOffLine />
 
       <WideButton
         icon={formShown ? 'close' : 'plus'}
-        label={formShown ? 'Close Form' : 'Add New Task'}
+        label={formShown ? t('tasks:closeForm') : t('tasks:addNewTask')}
         kind="add"
         onPress={() => setFormShown((s) => !s)}
         style={styles.add}
@@ -177,7 +180,7 @@ export function TaskScreen() {
             style={[styles.filter, filter === key && styles.filterActive]}
           >
             <Text style={[styles.filterText, filter === key && styles.filterTextActive]}>
-              {`${label} (${counts[key]})`}
+              {t('tasks:filterCount', { label: t(label), n: counts[key] })}
             </Text>
           </Pressable>
         ))}
@@ -186,8 +189,8 @@ export function TaskScreen() {
       {shown.length === 0 ? (
         <EmptyState
           icon="check-circle-outline"
-          title={filter === 'completed' ? 'No completed tasks' : 'No tasks yet'}
-          hint={filter === 'completed' ? 'Complete some tasks first!' : "Tap 'Add New Task' to get started"}
+          title={filter === 'completed' ? t('tasks:noCompleted') : t('tasks:noTasks')}
+          hint={filter === 'completed' ? t('tasks:completeFirst') : t('tasks:tapAdd')}
         />
       ) : (
         shown.map((task) => (

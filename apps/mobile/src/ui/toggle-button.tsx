@@ -53,6 +53,6 @@ const styles = StyleSheet.create({
   on: { backgroundColor: colors.accentDeep, borderColor: colors.accent },
   pressed: { opacity: 0.85 },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.tight },
-  text: { color: colors.textSoft, fontSize: fontSizes.md, fontWeight: '600' },
+  text: { color: colors.textSoft, fontSize: fontSizes.md, fontWeight: '600', textAlign: 'center' },
   textOn: { color: colors.text, fontWeight: '700' },
 });

@@ -1,4 +1,6 @@
-import type { AlertButton, AlertService } from '../alert-types';
+import { DISMISS_BUTTON, setDismissText, type AlertButton, type AlertService } from '../alert-types';
+
+export { setDismissText };
 
 export type { AlertButton } from '../alert-types';
 
@@ -11,7 +13,7 @@ export interface ShownAlert {
 export const alerts: ShownAlert[] = [];
 
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  alerts.push({ title, message, buttons: buttons ?? [{ text: 'OK' }] });
+  alerts.push({ title, message, buttons: buttons ?? [{ ...DISMISS_BUTTON }] });
 }
 
 export function AlertHost(): null {
@@ -34,4 +36,4 @@ export function resetAlerts(): void {
 }
 
 // A missing or changed member fails the type check of this platform's build.
-export default { showAlert, AlertHost } satisfies AlertService;
+export default { showAlert, AlertHost, setDismissText } satisfies AlertService;

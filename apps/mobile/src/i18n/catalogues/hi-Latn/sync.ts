@@ -1,0 +1,33 @@
+import type en from '../en/sync';
+import type { Messages } from '../types';
+
+export default {
+  checkingUserData: 'Aapka data check ho raha hai...',
+  checkingLocalData: 'Phone ka data check ho raha hai...',
+  syncingFromDatabase: 'Server se data aa raha hai...',
+  syncSuccessful: '✅ Sync ho gaya! Aage le ja rahe hain...',
+  offlineMode: '🌐 Offline hain, phone ka data use ho raha hai...',
+  noAnswer: '⏱️ Server se jawab nahi aaya, phone ka data use ho raha hai...',
+  sessionEndedLocal: '🔒 Session khatam ho gaya, phone ka data use ho raha hai...',
+  usingLocalData: '⚠️ Phone ka data use ho raha hai...',
+  updatingData: 'Aapka data update ho raha hai...',
+  almostReady: 'Bas taiyaar hai...',
+  sessionEndedTitle: 'Session khatam ho gaya',
+  sessionEndedMessage: 'Apne changes account mein save karne ke liye phir se login kijiye.',
+  later: 'Baad mein',
+  logIn: 'Login karein',
+  refusedChanges: '⚠️ Kuch changes aapke account mein save nahi ho paaye.',
+  refusal_invalid_input: 'Bheji gayi kuch jaankari accept nahi ho payi.',
+  refusal_invalid_credentials: 'Email ya password sahi nahi hai',
+  refusal_incorrect_password: 'Password sahi nahi hai',
+  refusal_not_logged_in: 'Aap logged in nahi hain',
+  refusal_forbidden: 'Aap sirf apna account khol sakte hain',
+  refusal_not_found: 'Yeh account nahi mila',
+  refusal_email_taken: 'Is email se pehle hi ek account bana hua hai',
+  refusal_record_too_large: 'Aapka data itna bada hai ki account mein save nahi ho sakta.',
+  refusal_too_many_attempts: 'Bahut baar galat login hua. Thodi der baad try kijiye.',
+  refusal_reset_invalid: 'Yeh reset link ab kaam nahi karta. Naya link mangaiye.',
+  refusal_plan_refused: 'Plan banane wala yeh request nahi le saka.',
+  refusal_unavailable: 'Service abhi available nahi hai. Thodi der baad try kijiye.',
+  refusal_internal: 'Server par kuch gadbad ho gayi. Thodi der baad try kijiye.',
+} satisfies Messages<typeof en>;

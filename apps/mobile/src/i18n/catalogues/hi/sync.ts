@@ -1,0 +1,33 @@
+import type en from '../en/sync';
+import type { Messages } from '../types';
+
+export default {
+  checkingUserData: 'आपका डेटा जाँचा जा रहा है...',
+  checkingLocalData: 'फ़ोन का डेटा जाँचा जा रहा है...',
+  syncingFromDatabase: 'सर्वर से डेटा लाया जा रहा है...',
+  syncSuccessful: '✅ सिंक हो गया! आगे ले जा रहे हैं...',
+  offlineMode: '🌐 ऑफ़लाइन हैं, फ़ोन का डेटा इस्तेमाल हो रहा है...',
+  noAnswer: '⏱️ सर्वर से जवाब नहीं आया, फ़ोन का डेटा इस्तेमाल हो रहा है...',
+  sessionEndedLocal: '🔒 सेशन ख़त्म हो गया, फ़ोन का डेटा इस्तेमाल हो रहा है...',
+  usingLocalData: '⚠️ फ़ोन का डेटा इस्तेमाल हो रहा है...',
+  updatingData: 'आपका डेटा अपडेट हो रहा है...',
+  almostReady: 'बस तैयार है...',
+  sessionEndedTitle: 'सेशन ख़त्म हो गया',
+  sessionEndedMessage: 'अपने बदलाव खाते में सहेजने के लिए फिर से लॉग इन करें।',
+  later: 'बाद में',
+  logIn: 'लॉग इन करें',
+  refusedChanges: '⚠️ कुछ बदलाव आपके खाते में सहेजे नहीं जा सके।',
+  refusal_invalid_input: 'भेजी गई कुछ जानकारी स्वीकार नहीं की जा सकी।',
+  refusal_invalid_credentials: 'ईमेल या पासवर्ड सही नहीं है',
+  refusal_incorrect_password: 'पासवर्ड सही नहीं है',
+  refusal_not_logged_in: 'आप लॉग इन नहीं हैं',
+  refusal_forbidden: 'आप सिर्फ़ अपना खाता खोल सकते हैं',
+  refusal_not_found: 'यह खाता नहीं मिला',
+  refusal_email_taken: 'इस ईमेल से पहले ही एक खाता बना हुआ है',
+  refusal_record_too_large: 'आपका डेटा इतना बड़ा है कि खाते में सहेजा नहीं जा सकता।',
+  refusal_too_many_attempts: 'बहुत बार ग़लत लॉग इन हुआ। कृपया थोड़ी देर बाद कोशिश करें।',
+  refusal_reset_invalid: 'यह रीसेट लिंक अब काम नहीं करता। कृपया नया लिंक मँगाएँ।',
+  refusal_plan_refused: 'योजना बनाने वाला यह अनुरोध नहीं ले सका।',
+  refusal_unavailable: 'सेवा अभी उपलब्ध नहीं है। कृपया थोड़ी देर बाद कोशिश करें।',
+  refusal_internal: 'सर्वर पर कुछ गड़बड़ हो गई। कृपया थोड़ी देर बाद कोशिश करें।',
+} satisfies Messages<typeof en>;
