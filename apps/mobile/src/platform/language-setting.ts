@@ -1,22 +1,14 @@
 // The interface language is a setting of the phone, kept in the key-value store beside
 // the record but never inside it.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 
+import { readStoredLanguage, writeStoredLanguage } from './language-setting-store';
 import type { LanguageSettingService } from './language-setting-types';
 
-export const LANGUAGE_KEY = 'interfaceLanguage';
+export { LANGUAGE_KEY, readStoredLanguage, writeStoredLanguage } from './language-setting-store';
 
 export function storedLanguageNow(): string | null {
   return null;
-}
-
-export async function readStoredLanguage(): Promise<string | null> {
-  return AsyncStorage.getItem(LANGUAGE_KEY);
-}
-
-export async function writeStoredLanguage(code: string): Promise<void> {
-  await AsyncStorage.setItem(LANGUAGE_KEY, code);
 }
 
 export function preferredLanguageTags(): string[] {

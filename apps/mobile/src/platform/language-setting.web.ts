@@ -1,10 +1,9 @@
 // The interface language is a setting of the browser, kept in the key-value store
 // (localStorage on web) beside the record but never inside it.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { LANGUAGE_KEY, readStoredLanguage, writeStoredLanguage } from './language-setting-store';
 import type { LanguageSettingService } from './language-setting-types';
 
-export const LANGUAGE_KEY = 'interfaceLanguage';
+export { LANGUAGE_KEY, readStoredLanguage, writeStoredLanguage } from './language-setting-store';
 
 // AsyncStorage keeps its keys in localStorage as they are, so the first render can
 // already speak the chosen language.
@@ -14,14 +13,6 @@ export function storedLanguageNow(): string | null {
   } catch {
     return null;
   }
-}
-
-export async function readStoredLanguage(): Promise<string | null> {
-  return AsyncStorage.getItem(LANGUAGE_KEY);
-}
-
-export async function writeStoredLanguage(code: string): Promise<void> {
-  await AsyncStorage.setItem(LANGUAGE_KEY, code);
 }
 
 export function preferredLanguageTags(): string[] {
