@@ -3,7 +3,6 @@ import { LIMITS, type CheckInEntry, type CurrentPlan, type UserData } from '@kel
 import * as fc from 'fast-check';
 
 import { logIn } from '@/accounts/auth-flow';
-import { config } from '@/config';
 import { alerts, resetPlatformFakes, secureState } from '@/platform/fakes';
 import { EMPTY_FORM as EMPTY_PLAN_FORM } from '@/plan/plan-form';
 import { saveUserData } from '@/plan/save-user-data';
@@ -14,6 +13,7 @@ import { readReminders, readUserData, removeUserData, updateReminders } from '@/
 import { mayLogOut } from '@/shell/logout';
 import { createTaskController } from '@/tasks/task-controller';
 import { EMPTY_FORM as EMPTY_TASK_FORM } from '@/tasks/task-types';
+import { installModelNetwork, type Net } from '@/test-support/model-network';
 
 import { endSession } from './session';
 import { endRelogin } from './session-ended';
@@ -25,9 +25,6 @@ import { syncChanges, updateLocal } from './update-local';
 // accounts. Checked: no other account's data ever shows on the phone, and after
 // everything settles every change is on the service, or still on the phone when the
 // service refused it, unless the user chose to discard it.
-
-/** `slow` answers after 2.5 s, inside every time-out, so answers land after later steps. */
-type Net = 'ok' | 'down' | 'hang' | 'error' | 'slow';
 
 interface Account {
   id: string;
@@ -190,38 +187,8 @@ class Service {
   }
 
   install(): void {
-    jest.spyOn(global, 'fetch').mockImplementation(async (input, init = {}) => {
-      const url = new URL(String(input));
-      const net = this.net;
-      if (net === 'down') throw new TypeError('Network request failed');
-      if (net === 'hang') {
-        return new Promise<Response>((_resolve, reject) =>
-          init.signal?.addEventListener('abort', () => reject(new Error('Aborted'))),
-        );
-      }
-      if (net === 'slow') await new Promise((resolve) => setTimeout(resolve, 2500));
-      if (String(input) === config.probeUrl) return answerOf(200, 'ok');
-      if (net === 'error') return answerOf(503, { message: 'down' });
-      const body = typeof init.body === 'string' ? JSON.parse(init.body) : undefined;
-      const answer = this.answer(
-        init.method ?? 'GET',
-        url,
-        { ...(init.headers as Record<string, string>) },
-        body,
-      );
-      return answerOf(answer.status, answer.body ?? {}, answer.etag);
-    });
+    installModelNetwork(this);
   }
-}
-
-function answerOf(status: number, body: unknown, etag?: string): Response {
-  const text = typeof body === 'string' ? body : JSON.stringify(body);
-  return {
-    ok: status >= 200 && status < 300,
-    status,
-    headers: { get: (name: string) => (name.toLowerCase() === 'etag' ? (etag ?? null) : null) },
-    text: async () => text,
-  } as unknown as Response;
 }
 
 /** One change the user made, and how to find it (or a later one in its place) in a record. */

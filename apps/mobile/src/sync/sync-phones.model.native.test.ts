@@ -2,8 +2,8 @@
 import type { CheckInEntry, UserData } from '@kelvora/contract';
 import * as fc from 'fast-check';
 
-import { config } from '@/config';
 import { dayKey } from '@/practice/day-key';
+import { installModelNetwork, type Net } from '@/test-support/model-network';
 
 // Runs on the phones' projects only: each phone is a fresh module registry, which the
 // web project's react-native-web mapping does not survive.
@@ -15,8 +15,6 @@ import { dayKey } from '@/practice/day-key';
 // step: a phone that holds the service's version and has nothing to push holds the
 // service's check-ins. Checked once all settles: every day ends as its last save or
 // removal left it, on the service and on both phones, and both know they are current.
-
-type Net = 'ok' | 'down' | 'hang' | 'error' | 'slow';
 
 /** One app on its own store, platform fakes and module state. */
 interface Phone {
@@ -169,34 +167,8 @@ class Service {
   }
 
   install(): void {
-    jest.spyOn(global, 'fetch').mockImplementation(async (input, init = {}) => {
-      const url = new URL(String(input));
-      const net = this.net;
-      if (net === 'down') throw new TypeError('Network request failed');
-      if (net === 'hang') {
-        return new Promise<Response>((_resolve, reject) =>
-          init.signal?.addEventListener('abort', () => reject(new Error('Aborted'))),
-        );
-      }
-      if (net === 'slow') await new Promise((resolve) => setTimeout(resolve, 2500));
-      if (String(input) === config.probeUrl) return answerOf({ status: 200, body: 'ok' });
-      if (net === 'error') return answerOf({ status: 503, body: { message: 'down' } });
-      const body = typeof init.body === 'string' ? JSON.parse(init.body) : undefined;
-      return answerOf(
-        this.answer(init.method ?? 'GET', url, { ...(init.headers as Record<string, string>) }, body),
-      );
-    });
+    installModelNetwork(this);
   }
-}
-
-function answerOf({ status, body, etag }: { status: number; body: unknown; etag?: string }): Response {
-  const text = typeof body === 'string' ? body : JSON.stringify(body);
-  return {
-    ok: status >= 200 && status < 300,
-    status,
-    headers: { get: (name: string) => (name.toLowerCase() === 'etag' ? (etag ?? null) : null) },
-    text: async () => text,
-  } as unknown as Response;
 }
 
 /** What last happened to a day, on either phone: a save (its entry) or a removal (its time). */
