@@ -4,6 +4,7 @@ import type { UserData } from '@kelvora/contract';
 
 import { starterPlan } from '../apps/mobile/src/record/default-user-plan';
 import { expect, expectNoSideOverflow, expectPath, readStore, seedStore, snap, test } from './fixtures';
+import { MENU } from './menu';
 import { signUpViaService } from './session';
 
 // The browser asks for Hindi: the app starts in Hindi, switches from its menu, keeps the
@@ -137,20 +138,7 @@ test('a Hindi browser: welcome, sign-up, dashboard, check-in, tasks, reminders a
   await expect(seen(page, '"Small daily improvements lead to big results."')).toBeVisible();
   await page.locator('[data-testid="menu-button"]:visible').first().click();
   const entries = await page.getByRole('menuitem').allInnerTexts();
-  expect(entries).toEqual([
-    'Dashboard',
-    'Your Plan',
-    'Mind Program',
-    'Task',
-    'Progress',
-    'Plan Generate',
-    'Reminder',
-    'Account',
-    'Data',
-    'Refresh',
-    'Language',
-    'Logout',
-  ]);
+  expect(entries).toEqual(MENU);
   await page.getByRole('menuitem', { name: 'Progress', exact: true }).click();
   await expect(seen(page, 'Daily Progress')).toBeVisible();
   await expect(seen(page, 'Save Progress')).toBeVisible();

@@ -1,19 +1,5 @@
 import { expect, expectPath, readStore, seedStore, snap, test } from './fixtures';
-
-const MENU = [
-  'Dashboard',
-  'Your Plan',
-  'Mind Program',
-  'Task',
-  'Progress',
-  'Plan Generate',
-  'Reminder',
-  'Account',
-  'Data',
-  'Refresh',
-  'Language',
-  'Logout',
-];
+import { MENU } from './menu';
 
 test('a fresh store shows the welcome screen; Login and Sign Up push their routes', async ({ page }) => {
   await page.goto('/');
