@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { CheckInEntry, UserData } from '@kelvora/contract';
 
 import { expect, expectPath, readStore, snap, test } from './fixtures';
+import { checkInMorningAndAffirmations } from './check-in';
 import { serviceRecord, signUpViaService } from './session';
 
 async function openRefresh(page: Page) {
@@ -79,13 +80,7 @@ test('a check-in whose push failed survives the refresh and reaches the service 
 
   // The check-in is saved while the service takes no updates: its own push fails.
   await page.route('**/api/users/update/**', (route) => route.abort());
-  await page.goto('/progress');
-  await page.getByTestId('toggle-morning').click();
-  await page.getByRole('button', { name: 'Mark Affirmations' }).click();
-  await page.getByRole('button', { name: 'Save Progress' }).click();
-  const dialog = page.getByRole('alertdialog');
-  await expect(dialog).toContainText("You're 40% done today!");
-  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await checkInMorningAndAffirmations(page);
   const local = await stored(page);
   const entry = local.progress?.dailyProgress?.[day] as CheckInEntry;
   expect(entry).toMatchObject({ morning: true, affirmations: true, completion: 40, date: day });

@@ -3,6 +3,7 @@ import type { BrowserContext, Page, Request } from '@playwright/test';
 import type { CheckInEntry, UserData } from '@kelvora/contract';
 
 import { expect, expectPath, readStore, snap, test } from './fixtures';
+import { checkInMorningAndAffirmations } from './check-in';
 import { serviceRecord, signUpViaService } from './session';
 
 // Two phones (browser contexts) on one account with three years of check-ins: what one
@@ -140,13 +141,7 @@ test('a check-in on one phone reaches the other on Refresh, carrying the day and
 
     // A checks in: the push carries today's entry.
     const pushed = await during(seenA, async () => {
-      await page.goto('/progress');
-      await page.getByTestId('toggle-morning').click();
-      await page.getByRole('button', { name: 'Mark Affirmations' }).click();
-      await page.getByRole('button', { name: 'Save Progress' }).click();
-      const dialog = page.getByRole('alertdialog');
-      await expect(dialog).toContainText("You're 40% done today!");
-      await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+      await checkInMorningAndAffirmations(page);
       await expect.poll(async () => (await stored(page)).pendingPush).toBeUndefined();
     });
     const today = keyOf(new Date());
