@@ -4,9 +4,8 @@
 // goes to .eml files, after the answer. Run from the repository root:
 //   npx tsx bench/server-forgot.bench.ts
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-import { startServerProcess } from '../apps/server/test/support/server-process';
+import { runBench, signUpAccounts, withBenchServer } from './support/bench-server';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 200);
 
@@ -24,29 +23,11 @@ async function timed(run: () => Promise<Response>): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvora-bench-forgot-'));
-  const server = await startServerProcess({
-    DATA_DIR: tmp,
-    LOG_LEVEL: 'warn',
-    RATE_LIMIT_PER_MINUTE: '0',
-    AUTH_RATE_LIMIT_PER_15MIN: '0',
-  });
-  try {
+  const env = { RATE_LIMIT_PER_MINUTE: '0', AUTH_RATE_LIMIT_PER_15MIN: '0' };
+  await withBenchServer('forgot', env, async (server, tmp) => {
     // One known account per round, so each known request does send its e-mail.
-    await Promise.all(
-      Array.from({ length: ROUNDS }, async (_, i) => {
-        const signup = await fetch(`${server.base}/api/users/signup`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: JSON.stringify({
-            name: 'Forgot',
-            email: `known${i}@example.com`,
-            password: 'bench password',
-          }),
-        });
-        if (signup.status !== 201) throw new Error('sign-up failed');
-      }),
-    );
+    const knownEmails = Array.from({ length: ROUNDS }, (_, i) => `known${i}@example.com`);
+    await signUpAccounts(server.base, 'Forgot', knownEmails);
     const forgot = (email: string) =>
       fetch(`${server.base}/api/users/password/forgot`, {
         method: 'POST',
@@ -95,14 +76,7 @@ async function main(): Promise<void> {
     );
     const mails = fs.readdirSync(path.join(tmp, 'mail')).length;
     console.log(`  e-mails written: ${mails} of ${ROUNDS} known requests`);
-  } finally {
-    server.child.kill('SIGTERM');
-    await server.exited;
-    fs.rmSync(tmp, { recursive: true, force: true });
-  }
+  });
 }
 
-main().catch((err: unknown) => {
-  console.error(err);
-  process.exit(1);
-});
+runBench(main);

@@ -2,12 +2,9 @@
 // second at the service's cost (m=19456 KiB, t=2, p=1) on the same machine, with as
 // many in flight as libuv's pool runs. Run from the repository root:
 //   npx tsx bench/server-login.bench.ts
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import autocannon from 'autocannon';
 import { hashPassword, verifyPassword } from '../apps/server/src/accounts/passwords';
-import { startServerProcess } from '../apps/server/test/support/server-process';
+import { runBench, signUpAccounts, withBenchServer } from './support/bench-server';
 
 const DURATION_S = Number(process.env.BENCH_DURATION ?? 10);
 const CONNECTIONS = 16;
@@ -32,22 +29,10 @@ async function verifyRate(): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvora-bench-login-'));
-  const server = await startServerProcess({ DATA_DIR: tmp, LOG_LEVEL: 'warn' });
-  try {
-    const bodies = Array.from({ length: ACCOUNTS }, (_, i) =>
-      JSON.stringify({ email: `login${i}@example.com`, password: 'bench password' }),
-    );
-    await Promise.all(
-      Array.from({ length: ACCOUNTS }, async (_, i) => {
-        const signup = await fetch(`${server.base}/api/users/signup`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: JSON.stringify({ name: 'Login', email: `login${i}@example.com`, password: 'bench password' }),
-        });
-        if (signup.status !== 201) throw new Error('sign-up failed');
-      }),
-    );
+  await withBenchServer('login', {}, async (server) => {
+    const emails = Array.from({ length: ACCOUNTS }, (_, i) => `login${i}@example.com`);
+    const bodies = emails.map((email) => JSON.stringify({ email, password: 'bench password' }));
+    await signUpAccounts(server.base, 'Login', emails);
     let next = 0;
 
     console.log(
@@ -69,14 +54,7 @@ async function main(): Promise<void> {
         `errors ${result.errors}  timeouts ${result.timeouts}  non-2xx ${result.non2xx}`,
     );
     console.log(`  ratio service/floor: throughput ${(result.requests.average / floor).toFixed(2)}`);
-  } finally {
-    server.child.kill('SIGTERM');
-    await server.exited;
-    fs.rmSync(tmp, { recursive: true, force: true });
-  }
+  });
 }
 
-main().catch((err: unknown) => {
-  console.error(err);
-  process.exit(1);
-});
+runBench(main);
