@@ -10,12 +10,11 @@ import { Card } from '@/ui/card';
 import { FormScroll } from '@/ui/form-scroll';
 import { TAP_TARGET, colors, fontSizes, lineHeights, palette, radii, spacing } from '@/ui/theme';
 import { useFocusEffect } from '@/ui/use-focus-effect';
-import { LIMITS } from '@kelvora/contract';
 import { useT } from '@/i18n';
 
 import { changePassword, endedText, signOutOtherDevices } from './account-flows';
 import { useSingleFlight } from './auth-flow';
-import { PasswordField } from './auth-form';
+import { NewPasswordField, PasswordField } from './auth-form';
 import AccountDelete from './account-delete';
 
 const DANGER = palette.red400;
@@ -92,14 +91,7 @@ export function AccountScreen() {
           label={t('accounts:currentPasswordLabel')}
           placeholder={t('accounts:currentPasswordPlaceholder')}
         />
-        <PasswordField
-          value={next}
-          onChangeText={setNext}
-          testID="account-new-password"
-          fresh
-          label={t('accounts:newPasswordLabel')}
-          placeholder={t('accounts:newPasswordPlaceholder', { n: LIMITS.passwordMin })}
-        />
+        <NewPasswordField value={next} onChangeText={setNext} testID="account-new-password" />
         <AccentButton
           label={t('accounts:changePassword')}
           busy={change.busy}

@@ -202,6 +202,21 @@ export function PasswordField({
   );
 }
 
+/** A password being chosen: its own label, and the shortest length allowed as its hint. */
+export function NewPasswordField({ value, onChangeText, testID }: FieldValue & { testID: string }) {
+  const t = useT();
+  return (
+    <PasswordField
+      value={value}
+      onChangeText={onChangeText}
+      testID={testID}
+      fresh
+      label={t('accounts:newPasswordLabel')}
+      placeholder={t('accounts:newPasswordPlaceholder', { n: LIMITS.passwordMin })}
+    />
+  );
+}
+
 interface SubmitProps {
   label: string;
   busy: boolean;

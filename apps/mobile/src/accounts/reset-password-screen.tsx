@@ -4,12 +4,11 @@ import { useState } from 'react';
 import { showAlert } from '@/platform/alert';
 import { readUserDataText } from '@/record/store';
 import { allowRelogin } from '@/sync/session-ended';
-import { LIMITS } from '@kelvora/contract';
 import { useT } from '@/i18n';
 
 import { setNewPassword } from './account-flows';
 import { useSingleFlight } from './auth-flow';
-import { CardLink, CardNote, AuthPage, PasswordField, SubmitButton } from './auth-form';
+import { CardLink, CardNote, AuthPage, NewPasswordField, SubmitButton } from './auth-form';
 
 /** The page a reset e-mail's link opens, on the web or through the app's scheme. */
 export function ResetPasswordScreen() {
@@ -48,14 +47,7 @@ export function ResetPasswordScreen() {
         </>
       ) : (
         <>
-          <PasswordField
-            value={password}
-            onChangeText={setPassword}
-            testID="reset-password"
-            fresh
-            label={t('accounts:newPasswordLabel')}
-            placeholder={t('accounts:newPasswordPlaceholder', { n: LIMITS.passwordMin })}
-          />
+          <NewPasswordField value={password} onChangeText={setPassword} testID="reset-password" />
           <SubmitButton
             label={t('accounts:setNewPassword')}
             busy={busy}
