@@ -131,8 +131,6 @@ interface AnswerRow {
 
 interface ChangesRow {
   id: string;
-  name: string;
-  email: string;
   version: string;
   tracked_from: string;
   main_goal: string | null;
@@ -140,7 +138,6 @@ interface ChangesRow {
   progress_rest: string | null;
   has_days: boolean;
   days: Array<[string, string | null, string | null]> | null;
-  created_at: Date;
   updated_at: Date;
 }
 
@@ -322,11 +319,11 @@ export class PostgresUserStore implements UserStore {
     if (from === undefined || from > 9_223_372_036_854_775_807n) return undefined;
     const { rows } = await this.pool.query<ChangesRow>({
       name: 'user-changes',
-      text: `SELECT u.id, u.name, u.email, u.version, u.tracked_from,
+      text: `SELECT u.id, u.version, u.tracked_from,
           CASE WHEN u.main_goal_version > $2 THEN u.main_goal END AS main_goal,
           CASE WHEN u.current_plan_version > $2 THEN u.current_plan END AS current_plan,
           CASE WHEN u.progress_version > $2 THEN u.progress_rest END AS progress_rest,
-          u.has_days, u.created_at, u.updated_at,
+          u.has_days, u.updated_at,
           (SELECT json_agg(json_build_array(d.day, d.entry, d.removed_at) ORDER BY d.day)
              FROM user_days d WHERE d.user_id = u.id AND d.version > $2) AS days
         FROM users u WHERE u.id = $1`,
@@ -337,8 +334,6 @@ export class PostgresUserStore implements UserStore {
     const body = changesAnswer(
       {
         id: row.id,
-        name: row.name,
-        email: row.email,
         mainGoal: row.main_goal,
         currentPlan: row.current_plan,
         progressRest: row.progress_rest,
@@ -348,7 +343,6 @@ export class PostgresUserStore implements UserStore {
           entry,
           removedAt,
         })),
-        createdAt: row.created_at.toISOString(),
         updatedAt: row.updated_at.toISOString(),
       },
       since,

@@ -40,15 +40,12 @@ interface AnswerRow {
 
 interface ChangesMeta {
   id: string;
-  name: string;
-  email: string;
   version: number;
   tracked_from: number;
   main_goal: string | null;
   current_plan: string | null;
   progress_rest: string | null;
   has_days: number;
-  created_at: string;
   updated_at: string;
 }
 
@@ -110,11 +107,11 @@ export class SqliteUserStore implements UserStore {
          FROM users WHERE id = ?`,
       ),
       changesMeta: db.prepare<[number, number, number, string], ChangesMeta>(
-        `SELECT id, name, email, version, tracked_from,
+        `SELECT id, version, tracked_from,
            CASE WHEN main_goal_version > ? THEN main_goal END AS main_goal,
            CASE WHEN current_plan_version > ? THEN current_plan END AS current_plan,
            CASE WHEN progress_version > ? THEN progress_rest END AS progress_rest,
-           has_days, created_at, updated_at
+           has_days, updated_at
          FROM users WHERE id = ?`,
       ),
       changedDays: db.prepare<
@@ -269,14 +266,11 @@ export class SqliteUserStore implements UserStore {
       const body = changesAnswer(
         {
           id: meta.id,
-          name: meta.name,
-          email: meta.email,
           mainGoal: meta.main_goal,
           currentPlan: meta.current_plan,
           progressRest: meta.progress_rest,
           hasDays: meta.has_days === 1,
           days: days.map((d) => ({ day: d.day, entry: d.entry, removedAt: d.removed_at })),
-          createdAt: meta.created_at,
           updatedAt: meta.updated_at,
         },
         since,

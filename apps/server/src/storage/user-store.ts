@@ -195,8 +195,6 @@ export function userAnswer(row: {
 /** What a read since a version is made of: the row's changes after it. */
 export interface ChangesRow {
   id: string;
-  name: string;
-  email: string;
   /** Each null when not written since. */
   mainGoal: string | null;
   currentPlan: string | null;
@@ -205,7 +203,6 @@ export interface ChangesRow {
   hasDays: boolean;
   /** Days saved or removed since, in day order: entry null for a removal. */
   days: Array<{ day: string; entry: string | null; removedAt: string | null }>;
-  createdAt: string;
   updatedAt: string;
 }
 
