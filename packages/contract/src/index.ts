@@ -6,3 +6,4 @@ export * from './api';
 export * from './limits';
 export * from './guards';
 export * from './refusals';
+export * from './horizon';

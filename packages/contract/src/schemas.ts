@@ -7,7 +7,7 @@
 import { Type, type Static, type TSchema } from '@sinclair/typebox';
 import { TypeCompiler } from '@sinclair/typebox/compiler';
 import { LIMITS } from './limits';
-import { PLAN_LANGUAGES } from './plan';
+import { MAX_WEEKS, PLAN_LANGUAGES } from './plan';
 import { REFUSAL_CODES } from './refusals';
 
 export { Type, TypeCompiler };
@@ -226,6 +226,20 @@ export const UpdateAnswerSchema = Type.Object({
 const RefusalCodeSchema = Type.Union(REFUSAL_CODES.map((code) => Type.Literal(code)));
 export const ErrorAnswerSchema = Type.Object({ message: Type.String(), code: RefusalCodeSchema });
 
+const dayCount = Type.Integer({ minimum: 0, maximum: 7 });
+export const WeekSummarySchema = Type.Object(
+  {
+    week: Type.Integer({ minimum: 1, maximum: MAX_WEEKS }),
+    days: dayCount,
+    morning: dayCount,
+    night: dayCount,
+    affirmations: dayCount,
+    tasks: dayCount,
+    completion: Type.Number({ minimum: 0, maximum: 100 }),
+  },
+  { additionalProperties: false },
+);
+
 export const PlanRequestSchema = Type.Object(
   {
     goal: Type.String({ minLength: 1, maxLength: LIMITS.goal, pattern: '\\S' }),
@@ -235,6 +249,8 @@ export const PlanRequestSchema = Type.Object(
     language: Type.Union(PLAN_LANGUAGES.map((l) => Type.Literal(l))),
     // The typed details (up to LIMITS.details) followed by ",my name is <name>".
     additionalDetails: text(LIMITS.details + ',my name is '.length + LIMITS.name),
+    week: Type.Optional(Type.Integer({ minimum: 1, maximum: MAX_WEEKS })),
+    history: Type.Optional(Type.Array(WeekSummarySchema, { maxItems: MAX_WEEKS })),
   },
   { additionalProperties: false },
 );
