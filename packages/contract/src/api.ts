@@ -1,12 +1,24 @@
 import type { Static } from '@sinclair/typebox';
 
 import type { LoginBodySchema, SignupBodySchema, UpdateBodySchema } from './schemas';
+import type { UserData } from './user-data';
 
 export type LoginBody = Static<typeof LoginBodySchema>;
 
 export type SignupBody = Static<typeof SignupBodySchema>;
 
 export type UpdateBody = Static<typeof UpdateBodySchema>;
+
+/**
+ * What login and sign-up answer. `version` is the record's version as the read's `ETag`
+ * names it, without the quotes (the form a phone keeps as its seen version), so the first
+ * read after a login can ask for nothing new; older services leave it out.
+ */
+export interface AuthAnswer {
+  user: UserData;
+  token: string;
+  version?: string;
+}
 
 export interface DeleteAccountBody {
   password: string;

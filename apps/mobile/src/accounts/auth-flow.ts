@@ -72,12 +72,21 @@ export async function pendingForOtherAccount(id: string | undefined): Promise<bo
 }
 
 /**
- * Keeps the session and stores the record of an accepted login or sign-up. Logging in
- * again to the account whose changes are still on the phone keeps those changes over
- * the service's copy and pushes them. When storing fails nobody is logged in: the
+ * Keeps the session and stores the record of an accepted login or sign-up, with the
+ * version the service named for it. Logging in again to the account whose changes are
+ * still on the phone keeps those changes over the service's copy and pushes them. When storing fails nobody is logged in: the
  * session is ended too, the user is told, and false comes back so the screen stays.
  */
-export async function storeSignedIn(token: string | undefined, record: UserData): Promise<boolean> {
+export async function storeSignedIn(
+  token: string | undefined,
+  answered: UserData,
+  version?: string,
+): Promise<boolean> {
+  // The record as of the answer's version: the first pull asks only for what came after it.
+  const record: UserData =
+    version !== undefined && answered._id !== undefined
+      ? { ...answered, seenVersion: { account: answered._id, version } }
+      : answered;
   try {
     await keepSession(token);
     let kept = false;
@@ -132,7 +141,7 @@ export async function logIn(email: string, password: string): Promise<boolean> {
     await endSession();
     return false;
   }
-  if (!(await storeSignedIn(answer.token, loginRecord(answer.user)))) return false;
+  if (!(await storeSignedIn(answer.token, loginRecord(answer.user), answer.version))) return false;
   showAlert(t('common:success'), t('accounts:loginSuccessful'));
   return true;
 }

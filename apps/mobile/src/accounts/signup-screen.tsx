@@ -44,7 +44,8 @@ export function SignupScreen() {
         showAlert(t('accounts:signupFailed'), answer.message ?? t('accounts:somethingWentWrong'));
         return;
       }
-      if (!(await storeSignedIn(answer.token, signupRecord(answer.user, { name, email })))) return;
+      if (!(await storeSignedIn(answer.token, signupRecord(answer.user, { name, email }), answer.version)))
+        return;
       showAlert(t('common:success'), t('accounts:accountCreated'));
       router.replace('/planGenerate');
     });

@@ -51,6 +51,21 @@ describe('login and sign-up answers: parsed first, then judged by status alone',
       { accepted: true, user: USER, token: undefined },
     ],
     ['a 300 is a refusal', { status: 300, body: { user: USER } }, { accepted: false, message: undefined }],
+    [
+      'with the record version',
+      { status: 200, body: { user: USER, token: 't0k', version: '41' } },
+      { accepted: true, user: USER, token: 't0k', version: '41' },
+    ],
+    [
+      'a version that is no ETag value is left out',
+      { status: 200, body: { user: USER, token: 't0k', version: '"41"' } },
+      { accepted: true, user: USER, token: 't0k' },
+    ],
+    [
+      'a version that is not text is left out',
+      { status: 200, body: { user: USER, token: 't0k', version: 41 } },
+      { accepted: true, user: USER, token: 't0k' },
+    ],
   ])('%s', async (_name, answer, expected) => {
     fetchDouble({ 'POST /api/users/login': answer, 'POST /api/users/signup': answer });
     await expect(loginRequest({ email: 'a', password: 'b' })).resolves.toEqual(expected);

@@ -64,7 +64,7 @@ export type UpdateOutcome =
   | { kind: 'failed'; status: number };
 
 export type AuthOutcome =
-  | { accepted: true; user: UserData | undefined; token: string | undefined }
+  | { accepted: true; user: UserData | undefined; token: string | undefined; version?: string }
   | { accepted: false; message: string | undefined };
 
 /**
@@ -115,7 +115,16 @@ async function postAuth(path: string, body: LoginBody | SignupBody): Promise<Aut
     AUTH_TIMEOUT_MS,
     async (answer) => {
       const parsed: unknown = JSON.parse(await answer.text());
-      if (answer.ok) return { accepted: true, user: userField(parsed), token: textField(parsed, 'token') };
+      if (answer.ok) {
+        // The record's version, from a service that names it: the first read can ask for nothing new.
+        const version = versionOfEtag(etagOf(textField(parsed, 'version') ?? ''));
+        return {
+          accepted: true,
+          user: userField(parsed),
+          token: textField(parsed, 'token'),
+          ...(version === undefined ? {} : { version }),
+        };
+      }
       return { accepted: false, message: refusalText(parsed) };
     },
   );
