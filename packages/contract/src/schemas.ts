@@ -207,8 +207,18 @@ export const EndedSessionsAnswerSchema = Type.Object({ ended: Type.Integer({ min
 
 export const UserIdParamsSchema = Type.Object({ id: Type.String({ maxLength: 64 }) });
 
-export const AuthAnswerSchema = Type.Object({ user: UserSchema, token: Type.String() });
-export const SignupAnswerSchema = Type.Object({ user: SignupUserSchema, token: Type.String() });
+// `version` is the record's version as its read's ETag names it, so a phone that just logged in
+// can ask "anything new?" at its first pull.
+export const AuthAnswerSchema = Type.Object({
+  user: UserSchema,
+  token: Type.String(),
+  version: Type.Optional(Type.String()),
+});
+export const SignupAnswerSchema = Type.Object({
+  user: SignupUserSchema,
+  token: Type.String(),
+  version: Type.Optional(Type.String()),
+});
 export const UserAnswerSchema = Type.Object({
   user: UserSchema,
   // Set when the answer carries only what changed after this version (see api.ts).

@@ -157,7 +157,7 @@ export async function accountRoutes(app: FastifyInstance, options: AccountRoutes
         throw err;
       }
       const token = await startSession(reply, user);
-      return reply.status(201).send({ user: signupView(user), token });
+      return reply.status(201).send({ user: signupView(user), token, version: user.version });
     },
   );
 
@@ -183,7 +183,7 @@ export async function accountRoutes(app: FastifyInstance, options: AccountRoutes
       }
       await attempt.succeeded();
       const token = await startSession(reply, user);
-      return { user: userView(user), token };
+      return { user: userView(user), token, version: user.version };
     },
   );
 

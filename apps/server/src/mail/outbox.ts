@@ -29,12 +29,19 @@ export interface MailTiming {
 
 export const MAIL_TIMING: MailTiming = { retryDelaysMs: [2_000, 10_000, 60_000], timeoutMs: 15_000 };
 
+/** How long written .eml files are kept: they hold reset links, which expire in an hour anyway. */
+export const MAIL_FILE_DAYS = 7;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
 export interface Outbox {
   /** Queues the message; failures are logged and retried, never thrown. */
   send(message: MailMessage): void;
   /** Resolves once nothing is being sent or waits for a retry (for tests). */
   idle(): Promise<void>;
-  /** Stops the retries still waiting; an attempt under way ends on its own time-out. */
+  /**
+   * Stops the retries still waiting (and the daily sweep of old .eml files); an attempt under
+   * way ends on its own time-out. What shutdown cuts off is logged, never the message.
+   */
   close(): void;
   /** The line the service prints at start. */
   readonly description: string;
@@ -43,12 +50,16 @@ export interface Outbox {
 type Deliver = (message: MailMessage) => Promise<void>;
 
 export function createOutbox(settings: MailSettings, log: FastifyBaseLogger, timing = MAIL_TIMING): Outbox {
-  const deliver = settings.smtpUrl === undefined ? fileDelivery(settings) : smtpDelivery(settings, timing);
-  const description =
-    settings.smtpUrl === undefined
-      ? `Mail: SMTP_URL is not set, so e-mails are written as .eml files to ${settings.dir}`
-      : `Mail: sent through ${describeServer(settings.smtpUrl)}`;
-  return retryingOutbox(deliver, log, timing, description);
+  if (settings.smtpUrl !== undefined) {
+    const description = `Mail: sent through ${describeServer(settings.smtpUrl)}`;
+    return retryingOutbox(smtpDelivery(settings, timing), log, timing, description);
+  }
+  const description = `Mail: SMTP_URL is not set, so e-mails are written as .eml files to ${settings.dir}`;
+  const sweep = async () => {
+    const removed = await removeOldMail(settings.dir, Date.now());
+    if (removed > 0) log.info({ removed, olderThanDays: MAIL_FILE_DAYS }, 'old mail files removed');
+  };
+  return retryingOutbox(fileDelivery(settings), log, timing, description, sweep);
 }
 
 function retryingOutbox(
@@ -56,10 +67,29 @@ function retryingOutbox(
   log: FastifyBaseLogger,
   timing: MailTiming,
   description: string,
+  sweep?: () => Promise<void>,
 ): Outbox {
   const timers = new Set<NodeJS.Timeout>();
   const sending = new Set<Promise<void>>();
   let closed = false;
+
+  const track = (set: Set<Promise<void>>, run: Promise<void>): void => {
+    set.add(run);
+    void run.finally(() => set.delete(run));
+  };
+  // Old files go at start and once a day after.
+  const sweeps = new Set<Promise<void>>();
+  let daily: NodeJS.Timeout | undefined;
+  if (sweep !== undefined) {
+    const sweepNow = (): void =>
+      track(
+        sweeps,
+        sweep().catch((err: unknown) => log.warn({ mail: failureOf(err) }, 'old mail files not removed')),
+      );
+    sweepNow();
+    daily = setInterval(sweepNow, DAY_MS);
+    daily.unref();
+  }
 
   const attempt = (message: MailMessage, tries: number): void => {
     const run = deliver(message).then(
@@ -80,8 +110,7 @@ function retryingOutbox(
         timers.add(timer);
       },
     );
-    sending.add(run);
-    void run.finally(() => sending.delete(run));
+    track(sending, run);
   };
 
   return {
@@ -90,13 +119,17 @@ function retryingOutbox(
       if (!closed) attempt(message, 0);
     },
     async idle() {
-      while (sending.size > 0 || timers.size > 0) {
-        if (sending.size > 0) await Promise.allSettled([...sending]);
+      while (sending.size > 0 || timers.size > 0 || sweeps.size > 0) {
+        if (sending.size > 0 || sweeps.size > 0) await Promise.allSettled([...sending, ...sweeps]);
         else await new Promise((resolve) => setTimeout(resolve, 10));
       }
     },
     close() {
       closed = true;
+      clearInterval(daily);
+      // Only counts: a message carries a reset link.
+      if (sending.size > 0 || timers.size > 0)
+        log.warn({ underWay: sending.size, waitingToRetry: timers.size }, 'mail cut off by shutdown');
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
     },
@@ -124,6 +157,21 @@ function fileDelivery(settings: MailSettings): Deliver {
     const name = `${new Date().toISOString().replace(/[:.]/g, '-')}-${randomBytes(4).toString('hex')}.eml`;
     await fs.writeFile(path.join(settings.dir, name), info.message as Buffer, { mode: 0o600 });
   };
+}
+
+/** Removes the .eml files in `dir` written more than MAIL_FILE_DAYS before `now`; how many. */
+export async function removeOldMail(dir: string, now: number): Promise<number> {
+  const names = await fs.readdir(dir).catch(() => [] as string[]);
+  let removed = 0;
+  for (const name of names) {
+    if (!name.endsWith('.eml')) continue;
+    const file = path.join(dir, name);
+    const stat = await fs.stat(file).catch(() => undefined);
+    if (stat === undefined || !stat.isFile() || now - stat.mtimeMs <= MAIL_FILE_DAYS * DAY_MS) continue;
+    await fs.rm(file, { force: true });
+    removed += 1;
+  }
+  return removed;
 }
 
 // What a failure may say in the log: its kind and the server's status, no text of the message.

@@ -14,7 +14,7 @@ import type { StoredUser } from './user-store';
 /** The columns of a user and its whole progress, `days` the store's aggregate of its check-ins. */
 export const userColumns = (days: string) =>
   `id, email, name, password_hash, main_goal, current_plan, progress_rest, has_days,
-   CASE WHEN has_days THEN ${days} END AS days, created_at, updated_at`;
+   CASE WHEN has_days THEN ${days} END AS days, created_at, updated_at, version`;
 
 // octet_length reads a column's size without loading its text.
 export const PART_SIZES = `version, octet_length(main_goal) AS main_goal_bytes,
@@ -35,6 +35,8 @@ export interface UserRow<Time> {
   days: string | null;
   created_at: Time;
   updated_at: Time;
+  /** The row's version, read with the record it is of. */
+  version?: string | number;
 }
 
 export interface PartsRow {
@@ -71,6 +73,7 @@ export function toUser(row: UserRow<string | Date>): StoredUser {
     createdAt: timeText(row.created_at),
     updatedAt: timeText(row.updated_at),
   };
+  if (row.version !== undefined) user.version = String(row.version);
   if (row.main_goal !== null) user.mainGoal = JSON.parse(row.main_goal) as StoredUser['mainGoal'];
   if (row.current_plan !== null) user.currentPlan = JSON.parse(row.current_plan) as StoredUser['currentPlan'];
   if (row.progress_rest !== null) {

@@ -22,6 +22,8 @@ export interface StoredUser extends UserDocument {
   passwordHash: string;
   createdAt: string;
   updatedAt: string;
+  /** The row version this record is of (its read's ETag). */
+  version?: string;
 }
 
 export interface NewUser extends UserDocument {

@@ -173,6 +173,38 @@ for (const kind of STORE_KINDS) {
       assert.match(bad.json().message, /day key "2025-02-30"/);
     });
 
+    test('sign-up and login answer the version the read names, so the first pull after them is a 304', async () => {
+      const { t } = await start();
+      const email = `versions-${kind.name}@example.com`;
+      const signup = await t.app.inject({
+        method: 'POST',
+        url: '/api/users/signup',
+        payload: { name: 'Ved', email, password: 'correct horse battery' },
+      });
+      const created = signup.json() as { user: { _id: string }; token: string; version: string };
+      const account: Account = { id: created.user._id, token: created.token, email, password: '' };
+      const first = await read(t, account, { 'if-none-match': etagOf(created.version) });
+      assert.equal(first.statusCode, 304);
+
+      const pushed = await push(t, account, { mainGoal: { goal: 'Swim' } });
+      assert.equal(pushed.basedOn, created.version);
+      const login = await t.app.inject({
+        method: 'POST',
+        url: '/api/users/login',
+        payload: { email, password: 'correct horse battery' },
+      });
+      const { version } = login.json() as { version: string };
+      assert.equal(version, pushed.version);
+      const after = await read(
+        t,
+        { ...account, token: (login.json() as { token: string }).token },
+        {
+          'if-none-match': etagOf(version),
+        },
+      );
+      assert.equal(after.statusCode, 304);
+    });
+
     test('a cross-origin read may send If-None-Match and read the ETag', async () => {
       const { t, account } = await start();
       const origin = 'http://127.0.0.1:8081';

@@ -297,6 +297,47 @@ describe('a mail server that is down', () => {
     await t.app.close();
     await silent.close();
   });
+  test('shutdown during an attempt logs one line of counts, no address, token or link', async () => {
+    const silent = await startSilentServer();
+    const lines: string[] = [];
+    const t = await makeApp({
+      settings: { mail: { ...TEST_MAIL, smtpUrl: silent.url }, appUrl: APP_URL, logLevel: 'info' },
+      mailTiming: { retryDelaysMs: [50], timeoutMs: 500 },
+      logger: { level: 'info', stream: { write: (line: string) => lines.push(line) } },
+    });
+    const account = await signUp(t.app);
+    await forgot(t.app, account.email);
+    const deadline = Date.now() + 2000;
+    while (silent.connections === 0 && Date.now() < deadline) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    await t.app.close();
+    const cut = logged(lines).filter((line) => line.msg === 'mail cut off by shutdown');
+    assert.deepEqual(
+      cut.map((line) => [line.underWay, line.waitingToRetry]),
+      [[1, 0]],
+    );
+    assert.ok(!lines.some((line) => line.includes(account.email) || line.includes('token=')));
+    await silent.close();
+  });
+});
+
+test('without SMTP_URL, .eml files older than 7 days are removed at start; newer ones and other files stay', async () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvora-mail-'));
+  const aged = (name: string, days: number) => {
+    const file = path.join(dir, name);
+    fs.writeFileSync(file, 'x');
+    const when = new Date(Date.now() - days * 24 * 60 * 60 * 1000);
+    fs.utimesSync(file, when, when);
+  };
+  aged('old.eml', 8);
+  aged('recent.eml', 6);
+  aged('notes.txt', 30);
+  const t = await makeApp({ settings: { mail: { ...TEST_MAIL, dir }, appUrl: APP_URL } });
+  await t.app.outbox.idle();
+  assert.deepEqual(fs.readdirSync(dir).sort(), ['notes.txt', 'recent.eml']);
+  await t.app.close();
+  fs.rmSync(dir, { recursive: true, force: true });
 });
 
 test('without SMTP_URL each e-mail is an .eml file in the mail folder, its link working', async () => {

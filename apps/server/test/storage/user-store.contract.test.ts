@@ -176,7 +176,10 @@ for (const adapter of adapters) {
         mainGoal: { goal: 'Run 5 km', committed: true },
         createdAt: NOW.toISOString(),
         updatedAt: NOW.toISOString(),
+        // The row's version, read with the record it is of.
+        version: created.version,
       });
+      assert.match(created.version ?? '', /^\d+$/);
       assert.deepEqual(await store.findUserById(input.id), created);
       assert.deepEqual(await store.findUserByEmail('mixed.case@example.COM'), created);
       assert.equal(await store.findUserByEmail('other@example.com'), undefined);
@@ -225,6 +228,7 @@ for (const adapter of adapters) {
           },
         },
         updatedAt: later(2000).toISOString(),
+        version: updated?.version,
       };
       const { version, basedOn, ...result } = updated ?? {};
       assert.deepEqual(result, { updatedAt: later(2000).toISOString(), planKept: false });
