@@ -103,25 +103,29 @@ describe('AllData', () => {
     expect(scroll.props.refreshControl.props.refreshing).toBe(false);
   });
 
-  test('text that is not JSON: the "Error" alert, the empty view, no record text in the log', async () => {
-    await open('{"name":"Asha secret');
-    expect(alerts).toEqual([
-      expect.objectContaining({
-        title: 'Error',
-        message: 'Failed to load data from storage',
-        buttons: [{ text: 'OK' }],
-      }),
-    ]);
-    expect(screen.getByText('No data found in LocalStorage')).toBeTruthy();
-    expect(logLines[0]?.text).toBe('Error loading data:');
+  test.each([
+    ['text that is not JSON', '{"name":"Asha secret'],
+    ['JSON that is no record', '["Asha secret"]'],
+  ])('%s: the screen says it cannot be read, no alert, no record text in the log', async (_name, text) => {
+    await open(text);
+    expect(screen.getByText('The stored data cannot be read.')).toBeTruthy();
+    expect(alerts).toEqual([]);
     expect(JSON.stringify(logLines)).not.toContain('secret');
+  });
+
+  test('a record that stops reading shows as such at the next read', async () => {
+    await open(JSON.stringify(RECORD));
+    await AsyncStorage.setItem('userData', 'broken');
+    await act(async () => fireEvent.press(screen.getByTestId('data-refresh')));
+    expect(screen.getByText('The stored data cannot be read.')).toBeTruthy();
   });
 
   test('a failed re-read keeps what was shown', async () => {
     await open(JSON.stringify(RECORD));
-    await AsyncStorage.setItem('userData', 'broken');
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
     await act(async () => fireEvent.press(screen.getByTestId('data-refresh')));
-    expect(alerts[0]?.title).toBe('Error');
+    expect(alerts[0]).toMatchObject({ title: 'Error', message: 'Failed to load data from storage' });
+    expect(logLines[0]?.text).toBe('Error loading data:');
     expect(screen.getByText('Asha')).toBeTruthy();
   });
 

@@ -7,7 +7,7 @@ import type { UserData } from '@kelvora/contract';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
 import { notifications } from '@/platform/notifications';
-import { clearStore, readUserData } from '@/record/store';
+import { clearStore, readUserData, unreadableText, UnreadableRecord } from '@/record/store';
 import { endSession } from '@/sync/session';
 import { fontSizes, spacing } from '@/ui/theme';
 
@@ -24,20 +24,44 @@ function loadFailure(error: unknown): unknown {
   return error instanceof SyntaxError ? 'stored text is not valid JSON' : error;
 }
 
+/** What the screen shows: the record, or that it does not read, and whether such a text is at hand. */
+async function readShown(): Promise<{ record: UserData | null; damaged: boolean; unreadable: boolean }> {
+  let record: UserData | null = null;
+  let damaged = false;
+  try {
+    record = await readUserData();
+  } catch (error) {
+    if (!(error instanceof UnreadableRecord)) throw error;
+    damaged = true;
+  }
+  return { record, damaged, unreadable: (await unreadableText()) !== null };
+}
+
 export function AllData() {
   const t = useT();
   const [record, setRecord] = useState<UserData | null>(null);
+  // The stored record does not read: the screen offers what mends it instead of the cards.
+  const [damaged, setDamaged] = useState(false);
+  // A record that did not read is stored or kept aside, to be saved as a file.
+  const [unreadable, setUnreadable] = useState(false);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [open, setOpen] = useState(INITIAL_OPEN);
 
   const loadData = useCallback(
     () =>
-      readUserData()
-        .then(setRecord, (error: unknown) => {
-          log.error('Error loading data:', loadFailure(error));
-          showAlert(t('common:error'), t('data:loadFailed'), [{ text: t('common:ok') }]);
-        })
+      readShown()
+        .then(
+          (shown) => {
+            setRecord(shown.record);
+            setDamaged(shown.damaged);
+            setUnreadable(shown.unreadable);
+          },
+          (error: unknown) => {
+            log.error('Error loading data:', loadFailure(error));
+            showAlert(t('common:error'), t('data:loadFailed'), [{ text: t('common:ok') }]);
+          },
+        )
         .finally(() => {
           setLoading(false);
           setRefreshing(false);
@@ -75,6 +99,7 @@ export function AllData() {
       log.warn('Error cancelling notifications:', error);
     }
     setRecord(null);
+    setDamaged(false);
     showAlert(t('common:success'), t('data:cleared'));
   };
 
@@ -90,6 +115,25 @@ export function AllData() {
       <View style={styles.centre} testID="data-loading">
         <Text style={styles.message}>{t('data:loading')}</Text>
       </View>
+    );
+  }
+
+  if (damaged) {
+    return (
+      <ScrollView style={styles.root} contentContainerStyle={styles.content} testID="data-damaged">
+        <View style={styles.header}>
+          <Text style={styles.title} role="heading">
+            {t('data:unreadableTitle')}
+          </Text>
+          <Text style={styles.subtitle}>{t('data:unreadableHint')}</Text>
+        </View>
+        <DataActions damaged unreadable={unreadable} onChanged={() => void loadData()} />
+        <View style={styles.clearAlone}>
+          <DataButton tone="danger" icon="delete" onPress={clearStorage} testID="data-clear">
+            {t('data:clearStorage')}
+          </DataButton>
+        </View>
+      </ScrollView>
     );
   }
 
@@ -143,7 +187,7 @@ export function AllData() {
           {t('data:clearStorage')}
         </DataButton>
       </View>
-      <DataActions onChanged={() => void loadData()} />
+      <DataActions unreadable={unreadable} onChanged={() => void loadData()} />
     </ScrollView>
   );
 }
@@ -164,5 +208,6 @@ const styles = StyleSheet.create({
   title: { color: palette.heading, fontSize: fontSizes.display, fontWeight: '800' },
   subtitle: { marginTop: spacing.xs, color: palette.muted, fontSize: fontSizes.body },
   actions: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.tight },
+  clearAlone: { marginTop: spacing.md },
   actionLabel: { fontSize: fontSizes.md, fontWeight: '600' },
 });

@@ -143,7 +143,9 @@ async function backupBeforeReplacing(reason: BackupReason, now: Date): Promise<B
   }
 }
 
-export type RestoreOutcome = { ok: true; undo: Backup | null } | { ok: false; reason: string };
+/** `keptAside`: the data replaced did not read; its text is kept aside, not in a backup. */
+export type RestoreOutcome =
+  { ok: true; undo: Backup | null; keptAside: boolean } | { ok: false; reason: string };
 
 /**
  * Puts a backup's data in place of the phone's, after backing up the phone's own, so
@@ -153,17 +155,24 @@ export async function restoreBackup(id: string, now: Date = new Date()): Promise
   const read = readExport(await readBackupText(id));
   if (!read.ok) return read;
   const undo = await backupBeforeReplacing('restore', now);
-  await writeDataChange((current) => importedData(current, read.file, 'replace'));
-  return { ok: true, undo };
+  const { keptAside } = await writeDataChange((current) => importedData(current, read.file, 'replace'));
+  return { ok: true, undo, keptAside };
 }
 
-/** Backs up the phone's data, then brings in the file's. */
-export async function importData(file: ExportFile, mode: ImportMode, now: Date = new Date()): Promise<void> {
+/**
+ * Backs up the phone's data, then brings in the file's. Gives whether what it replaced
+ * did not read, and so was kept aside instead of backed up.
+ */
+export async function importData(
+  file: ExportFile,
+  mode: ImportMode,
+  now: Date = new Date(),
+): Promise<{ keptAside: boolean }> {
   await backupBeforeReplacing('import', now);
-  await writeDataChange((current) => importedData(current, file, mode));
+  const { keptAside } = await writeDataChange((current) => importedData(current, file, mode));
+  return { keptAside };
 }
 
-/** "1.2 KB" */
 /**
  * Deletes every backup on this phone: they hold the user's data too. The day's
  * backup is not taken again that day (the start's, a moment later, would bring one
@@ -173,6 +182,7 @@ export async function deleteBackups(now: Date = new Date()): Promise<void> {
   await removeAllBackups(dayKey(now));
 }
 
+/** "1.2 KB" */
 export function sizeLabel(bytes: number): string {
   if (bytes < 1024) return `${bytes} B`;
   if (bytes < 1024 * 1024) return `${(bytes / 1024).toFixed(1)} KB`;

@@ -168,6 +168,78 @@ describe('Your Data', () => {
   });
 });
 
+describe('a phone whose stored record does not read', () => {
+  // Cut off mid-write, with text a wrong encoding would change: Hindi, an emoji, a CR LF.
+  const DAMAGED =
+    '{"_id":"64b7f0c2a1b2c3d4e5f60718","name":"आशा 🔥",\r\n"progress":{"dailyProgress":{"2025-03-0';
+  const FILE = exportText(buildExport({ ...RECORD, name: 'Asha from the file' }, [], new Date()));
+
+  async function openDamaged() {
+    await AsyncStorage.setItem('userData', DAMAGED);
+    render(<Screen />);
+    await waitFor(() => expect(screen.getByTestId('data-damaged')).toBeTruthy());
+  }
+
+  test('says so and offers what mends it; "Save Unreadable Data" hands out the stored text as it is', async () => {
+    await openDamaged();
+    expect(screen.getByText('The stored data cannot be read.')).toBeTruthy();
+    for (const label of ['Import Data', 'Backups', 'Save Unreadable Data', 'Clear Storage'])
+      expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.queryByText('Export Data')).toBeNull();
+    expect(alerts).toEqual([]);
+    await press('data-save-unreadable');
+    expect(sharedFiles).toEqual([
+      {
+        name: `kelvora-${dayKey(new Date())}-unreadable.txt`,
+        mimeType: 'text/plain;charset=utf-8',
+        text: DAMAGED,
+      },
+    ]);
+    expect(await AsyncStorage.getItem('userData')).toBe(DAMAGED);
+  });
+
+  test.each([
+    [
+      'an import with "Replace"',
+      async () => {
+        documentAnswers.push({ name: 'kelvora-2025-03-02.json', text: FILE });
+        await press('data-import');
+        await act(async () => pressAlertButton('Replace'));
+      },
+      'Your data was imported. What it replaced is kept aside: Save Unreadable Data on the Data screen.',
+    ],
+    [
+      'a restore from Backups',
+      async () => {
+        await press('data-backups');
+        fireEvent.press(screen.getByLabelText('Restore the backup of Wed, Mar 5, 2025, 9:40 AM'));
+        await act(async () => pressAlertButton('Restore'));
+      },
+      'Backup restored. What it replaced is kept aside: Save Unreadable Data on the Data screen.',
+    ],
+  ])('%s shows the repaired record; the unreadable text stays to be saved', async (_name, mend, message) => {
+    await AsyncStorage.setItem('userData', JSON.stringify({ ...RECORD, name: 'Asha from the file' }));
+    await takeBackup('daily', new Date(2025, 2, 5, 9, 40));
+    await openDamaged();
+    await mend();
+    await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Success', message }));
+    await waitFor(() => expect(screen.getByTestId('data-viewer')).toBeTruthy());
+    expect(screen.getByText('Asha from the file')).toBeTruthy();
+    expect(JSON.parse((await AsyncStorage.getItem('userData')) ?? '{}')._id).toBe(ID);
+    await press('data-save-unreadable');
+    expect(sharedFiles.map((f) => f.text)).toEqual([DAMAGED]);
+  });
+
+  test('"Clear Storage" keeps the unreadable text aside, as a replacement does', async () => {
+    await openDamaged();
+    await press('data-clear');
+    await act(async () => pressAlertButton('Clear'));
+    await waitFor(() => expect(screen.getByText('No data found in LocalStorage')).toBeTruthy());
+    expect(await AsyncStorage.getItem('userData')).toBeNull();
+    expect(await AsyncStorage.getItem('kelvora.unreadable-record')).toBe(DAMAGED);
+  });
+});
+
 describe('Delete Backups', () => {
   test('asks first: "Cancel" keeps every backup, "Delete" removes them all and leaves the data', async () => {
     await AsyncStorage.setItem('userData', JSON.stringify(RECORD));

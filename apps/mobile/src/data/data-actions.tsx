@@ -6,6 +6,7 @@ import { showAlert } from '@/platform/alert';
 import { pickTextFile } from '@/platform/document-picker';
 import { shareFiles } from '@/platform/file-share';
 import { log } from '@/platform/log';
+import { unreadableText } from '@/record/store';
 import { fontSizes, lineHeights, radii, spacing } from '@/ui/theme';
 
 import { BackupList } from './backup-list';
@@ -13,7 +14,7 @@ import { type Backup, deleteBackups, importData, listBackups, restoreBackup } fr
 import { DataButton } from './data-button';
 import { dataPalette as palette } from './data-palette';
 import { DeleteAccountPanel } from './delete-account-panel';
-import { exportFiles } from './export-file';
+import { exportFiles, unreadableFile } from './export-file';
 import type { ImportMode } from './merge';
 import { MAX_IMPORT_BYTES, readExport, summarise, summaryText } from './read-export';
 import { readLocalData } from './write-data';
@@ -22,10 +23,17 @@ import { useT } from '@/i18n';
 interface DataActionsProps {
   /** The phone's data changed: the screen reads it again. */
   onChanged: () => void;
+  /** The stored record does not read: only what mends it (import, restore) and saving it. */
+  damaged?: boolean;
+  /** A record that did not read is stored or kept aside: it can be saved as a file. */
+  unreadable: boolean;
 }
 
-/** Export, import, backups and account deletion, under the data viewer's cards. */
-export function DataActions({ onChanged }: DataActionsProps) {
+/**
+ * Export, import, backups and account deletion, under the data viewer's cards; on a
+ * phone whose record does not read, import, backups and saving that record's text.
+ */
+export function DataActions({ onChanged, damaged = false, unreadable }: DataActionsProps) {
   const t = useT();
   const [backups, setBackups] = useState<Backup[] | null>(null);
   const [deleting, setDeleting] = useState(false);
@@ -56,16 +64,29 @@ export function DataActions({ onChanged }: DataActionsProps) {
     }
   };
 
-  const runImport = async (file: Parameters<typeof importData>[0], mode: ImportMode) => {
+  // Byte for byte as stored, through the export's own way out.
+  const saveUnreadable = async () => {
     try {
-      await importData(file, mode);
+      const text = await unreadableText();
+      if (text === null) return;
+      await shareFiles([unreadableFile(text, new Date())]);
+    } catch (error) {
+      log.error('Error saving the unreadable data:', error);
+      showAlert(t('common:error'), t('data:saveUnreadableFailed'));
+    }
+  };
+
+  const runImport = async (file: Parameters<typeof importData>[0], mode: ImportMode) => {
+    let keptAside: boolean;
+    try {
+      ({ keptAside } = await importData(file, mode));
     } catch (error) {
       log.error('Error importing data:', error);
       showAlert(t('common:error'), t('data:importFailed'));
       return;
     }
     changed();
-    showAlert(t('common:success'), t('data:imported'));
+    showAlert(t('common:success'), t(keptAside ? 'data:importedKeptAside' : 'data:imported'));
   };
 
   const startImport = async () => {
@@ -109,7 +130,10 @@ export function DataActions({ onChanged }: DataActionsProps) {
             (outcome) => {
               if (!outcome.ok) return showAlert(t('data:restoreFailedTitle'), outcome.reason);
               changed();
-              showAlert(t('common:success'), t('data:restored'));
+              showAlert(
+                t('common:success'),
+                t(outcome.keptAside ? 'data:restoredKeptAside' : 'data:restored'),
+              );
             },
             (error: unknown) => {
               log.error('Error restoring backup:', error);
@@ -141,6 +165,51 @@ export function DataActions({ onChanged }: DataActionsProps) {
     ]);
   };
 
+  const importButton = (
+    <DataButton
+      tone="filled"
+      half={!damaged}
+      icon="import"
+      onPress={() => void startImport()}
+      testID="data-import"
+    >
+      {t('data:importData')}
+    </DataButton>
+  );
+  const backupsButton = (
+    <>
+      <DataButton
+        tone="outlined"
+        icon="backup-restore"
+        onPress={() => (backups === null ? void showBackups() : setBackups(null))}
+        testID="data-backups"
+      >
+        {t('data:backups')}
+      </DataButton>
+      {backups !== null && <BackupList backups={backups} onRestore={restore} />}
+    </>
+  );
+  const saveUnreadableButton = unreadable && (
+    <DataButton
+      tone="outlined"
+      icon="file-alert"
+      onPress={() => void saveUnreadable()}
+      testID="data-save-unreadable"
+    >
+      {t('data:saveUnreadable')}
+    </DataButton>
+  );
+
+  if (damaged) {
+    return (
+      <View style={styles.group} testID="data-actions">
+        {importButton}
+        {backupsButton}
+        {saveUnreadableButton}
+      </View>
+    );
+  }
+
   return (
     <View style={styles.card} testID="data-actions">
       <Text style={styles.title} role="heading">
@@ -151,19 +220,10 @@ export function DataActions({ onChanged }: DataActionsProps) {
         <DataButton tone="filled" half icon="export" onPress={() => void exportData()} testID="data-export">
           {t('data:exportData')}
         </DataButton>
-        <DataButton tone="filled" half icon="import" onPress={() => void startImport()} testID="data-import">
-          {t('data:importData')}
-        </DataButton>
+        {importButton}
       </View>
-      <DataButton
-        tone="outlined"
-        icon="backup-restore"
-        onPress={() => (backups === null ? void showBackups() : setBackups(null))}
-        testID="data-backups"
-      >
-        {t('data:backups')}
-      </DataButton>
-      {backups !== null && <BackupList backups={backups} onRestore={restore} />}
+      {backupsButton}
+      {saveUnreadableButton}
       <DataButton tone="danger" icon="delete" onPress={removeBackups} testID="data-delete-backups">
         {t('data:deleteBackups')}
       </DataButton>
@@ -206,4 +266,5 @@ const styles = StyleSheet.create({
   title: { color: palette.title, fontSize: fontSizes.lead, fontWeight: '700' },
   hint: { color: palette.muted, fontSize: fontSizes.body, lineHeight: lineHeights.snug },
   row: { flexDirection: 'row', gap: spacing.md },
+  group: { gap: spacing.md },
 });

@@ -227,7 +227,7 @@ describe('over a stored record that does not read', () => {
     await storePhone(PHONE, []);
     const backup = (await takeBackup('daily', new Date(2025, 2, 1)))!;
     await AsyncStorage.setItem('userData', DAMAGED);
-    expect(await restoreBackup(backup.id)).toEqual({ ok: true, undo: null });
+    expect(await restoreBackup(backup.id)).toEqual({ ok: true, undo: null, keptAside: true });
     expect(dataParts((await readLocalData())!.record)).toEqual(dataParts(PHONE));
     for (let day = 2; day < 12; day++) await takeBackup('daily', new Date(2025, 2, day));
     expect(await readUnreadableText()).toBe(DAMAGED);

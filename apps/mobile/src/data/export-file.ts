@@ -88,3 +88,8 @@ export function exportFiles(record: UserData, reminders: ReminderEntry[], now: D
     { name: `${base}.csv`, mimeType: 'text/csv;charset=utf-8', text: checkInsCsv(record) },
   ];
 }
+
+/** A stored record that did not read, as it was stored: for the user to keep or mend by hand. */
+export function unreadableFile(text: string, now: Date): OutgoingFile {
+  return { name: `${exportBaseName(now)}-unreadable.txt`, mimeType: 'text/plain;charset=utf-8', text };
+}

@@ -20,16 +20,21 @@ export async function readLocalData(): Promise<LocalData | null> {
  * the record as stored at the moment of writing, and the parts it changed are marked
  * as not yet pushed, so the next sync sends them. `change` gives the Reminder screen's
  * records; the tasks' entries and every notification then follow the new record.
+ * `keptAside`: what it replaced did not read and was kept aside, not backed up.
  */
-export async function writeDataChange(change: (current: LocalData | null) => LocalData): Promise<LocalData> {
+export async function writeDataChange(
+  change: (current: LocalData | null) => LocalData,
+): Promise<LocalData & { keptAside: boolean }> {
   const reminders = await readReminderList().catch(() => []);
   let records: ReminderEntry[] = [];
-  const record = (await updateRecordOrCreate((stored) => {
+  let keptAside = false;
+  const record = (await updateRecordOrCreate((stored, was) => {
+    keptAside = was.unreadable;
     const next = change(stored === null ? null : { record: stored, reminders });
     records = next.reminders;
     return next.record;
   })) as UserData;
   const list = await writeReminderRecords(records);
   await syncNotifications();
-  return { record, reminders: list };
+  return { record, reminders: list, keptAside };
 }

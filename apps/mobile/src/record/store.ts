@@ -3,7 +3,7 @@ import { STORAGE_KEYS, type RecordPart, type ReminderEntry, type UserData } from
 
 import { log } from '@/platform/log';
 
-import { isBackupKey, keepUnreadableText } from './backup-store';
+import { isBackupKey, keepUnreadableText, readUnreadableText } from './backup-store';
 import { markChanged, newChangeToken, type DayChanges } from './pending';
 import { repairRecord, repairReminders } from './repair';
 import { LANGUAGE_KEY } from '@/platform/language-setting';
@@ -160,13 +160,13 @@ export const KEEP = undefined;
  * own bookkeeping. Gives what is stored afterwards.
  */
 export function replaceRecord(
-  change: (stored: UserData | null) => UserData | null | undefined,
+  change: (stored: UserData | null, was: { unreadable: boolean }) => UserData | null | undefined,
   { unreadable = 'asNone' }: { unreadable?: 'asNone' | 'throw' } = {},
 ): Promise<UserData | null> {
   return serial(async () => {
     const text = await readUserDataText();
     const stored = unreadable === 'throw' ? parseRecord(text) : parseForWrite(text);
-    const next = change(stored);
+    const next = change(stored, { unreadable: stored === null && text !== null });
     if (next === undefined) return stored;
     // A text that does not read is kept aside before anything takes its place: it has no
     // export to back up, and it may still be recovered by hand.
@@ -254,9 +254,11 @@ export function updateRecord(change: (stored: UserData) => UserData | undefined)
  * version already on the record stay, and the parts and days the new document changes
  * are added to the marks (a day it drops becomes a removal).
  */
-export function updateRecordOrCreate(build: (stored: UserData | null) => UserData): Promise<UserData | null> {
-  return replaceRecord((stored) => {
-    const next: UserData = { ...build(stored) };
+export function updateRecordOrCreate(
+  build: (stored: UserData | null, was: { unreadable: boolean }) => UserData,
+): Promise<UserData | null> {
+  return replaceRecord((stored, was) => {
+    const next: UserData = { ...build(stored, was) };
     if (stored?.pendingPush !== undefined) next.pendingPush = stored.pendingPush;
     else delete next.pendingPush;
     if (stored?.seenVersion !== undefined && stored._id === next._id) next.seenVersion = stored.seenVersion;
@@ -306,9 +308,32 @@ export async function writeJson(key: string, value: unknown): Promise<void> {
   await AsyncStorage.setItem(key, JSON.stringify(value));
 }
 
-/** Empties the key-value store, all three keys and every other, but for the backups and the phone's language setting. */
+/**
+ * The text of a record that does not read: the stored one, or else the last one kept
+ * aside when something replaced it; null when there is neither.
+ */
+export async function unreadableText(): Promise<string | null> {
+  const text = await readUserDataText();
+  // The text just read is the one saved, never a later one; a reading of it shows it reads.
+  if (text !== null && lastRead?.text !== text) {
+    try {
+      parseRecord(text);
+    } catch {
+      return text;
+    }
+  }
+  return readUnreadableText();
+}
+
+/**
+ * Empties the key-value store, all three keys and every other, but for the backups and
+ * the phone's language setting. A stored record that does not read is kept aside first,
+ * as any replacement keeps it: no backup holds it.
+ */
 export async function clearStore(): Promise<void> {
   await serial(async () => {
+    const text = await readUserDataText();
+    if (text !== null && parseForWrite(text) === null) await keepUnreadableText(text);
     const keys = await AsyncStorage.getAllKeys();
     await writing(() =>
       AsyncStorage.multiRemove(keys.filter((key) => !isBackupKey(key) && key !== LANGUAGE_KEY)),

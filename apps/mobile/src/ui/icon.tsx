@@ -27,6 +27,7 @@ export const GLYPHS = {
   delete: 983476,
   email: 983534,
   export: 983559,
+  'file-alert': 985675,
   eye: 983560,
   'eye-off': 983561,
   identifier: 986878,

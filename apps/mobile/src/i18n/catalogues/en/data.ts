@@ -96,4 +96,12 @@ export default {
     'Delete every backup kept on this phone? Your data as it is now stays. This cannot be undone.',
   backupsDeleted: 'Backups deleted.',
   deleteBackupsFailed: 'Failed to delete the backups',
+  unreadableTitle: 'The stored data cannot be read.',
+  unreadableHint: 'Bring your data back from a file or a backup. Save the unreadable data first to keep it.',
+  saveUnreadable: 'Save Unreadable Data',
+  saveUnreadableFailed: 'Failed to save the unreadable data',
+  importedKeptAside:
+    'Your data was imported. What it replaced is kept aside: Save Unreadable Data on the Data screen.',
+  restoredKeptAside:
+    'Backup restored. What it replaced is kept aside: Save Unreadable Data on the Data screen.',
 };

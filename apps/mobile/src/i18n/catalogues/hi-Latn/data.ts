@@ -99,4 +99,13 @@ export default {
     'Is phone par rakhe saare backups delete kar dein? Aapka abhi ka data bana rahega. Yeh wapas nahi hoga.',
   backupsDeleted: 'Backups delete ho gaye.',
   deleteBackupsFailed: 'Backups delete nahi ho paaye',
+  unreadableTitle: 'Save kiya gaya data padha nahi ja sakta.',
+  unreadableHint:
+    'Apna data kisi file ya backup se wapas laiye. Ise rakhna ho to pehle unreadable data save karein.',
+  saveUnreadable: 'Unreadable data save karein',
+  saveUnreadableFailed: 'Unreadable data save nahi ho paya',
+  importedKeptAside:
+    'Aapka data import ho gaya. Jo badla, woh alag rakha hai: Data screen par "Unreadable data save karein" chuniye.',
+  restoredKeptAside:
+    'Backup wapas aa gaya. Jo badla, woh alag rakha hai: Data screen par "Unreadable data save karein" chuniye.',
 } satisfies Messages<typeof en>;
