@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { UserData } from '@kelvora/contract';
 
+import { resources } from '../apps/mobile/src/i18n/catalogues/all';
 import { starterPlan } from '../apps/mobile/src/record/default-user-plan';
 import { expect, expectNoSideOverflow, expectPath, readStore, seedStore, snap, test } from './fixtures';
 import { MENU } from './menu';
@@ -196,7 +197,7 @@ for (const lang of ['en', 'hi', 'hi-Latn'] as const satisfies readonly Lang[]) {
       await page.waitForTimeout(1300);
       await shot(page, `${lang}-${name}`);
     }
-    const starter = starterPlan(lang);
+    const starter = starterPlan(resources[lang].record);
     await signUpViaService(page, {
       name: 'Meera',
       mainGoal: { ...starter.mainGoal, language: PLAN_LANGUAGE[lang] },

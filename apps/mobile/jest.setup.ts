@@ -11,3 +11,8 @@ jest.mock('@/platform/secure-store', () => require('@/platform/fakes/secure-stor
 jest.mock('@/platform/log', () => require('@/platform/fakes/log'));
 jest.mock('@/platform/file-share', () => require('@/platform/fakes/file-share'));
 jest.mock('@/platform/document-picker', () => require('@/platform/fakes/document-picker'));
+// The web bundle's Hindi and Hinglish are chunks jest cannot fetch: the same catalogues,
+// still English alone at hand and the others given a moment later.
+if (process.env.EXPO_OS === 'web') {
+  jest.mock('@/i18n/catalogues/load', () => require('@/test-support/catalogue-loader'));
+}

@@ -8,7 +8,7 @@ import { signupRequest, type AuthOutcome } from '@/sync/backend-client';
 import { AuthField, AuthPage, PasswordField, SubmitButton } from './auth-form';
 import { mayLeavePending, requestFailedText, storeSignedIn, useSingleFlight } from './auth-flow';
 import { signupRecord } from './auth-records';
-import { currentLanguage, useT } from '@/i18n';
+import { textsOf, useT } from '@/i18n';
 
 export function SignupScreen() {
   const router = useRouter();
@@ -27,7 +27,7 @@ export function SignupScreen() {
       // A new account is never the one whose changes wait on the phone.
       if (!(await mayLeavePending(null)).go) return;
       let answer: AuthOutcome;
-      const starter = starterPlan(currentLanguage());
+      const starter = starterPlan(textsOf('record'));
       try {
         answer = await signupRequest({
           name,

@@ -1,4 +1,4 @@
-import { resources } from './catalogues';
+import { resources } from './catalogues/all';
 import { INTERFACE_LANGUAGES, type InterfaceLanguage } from './languages';
 
 type Flat = Record<string, string>;

@@ -1,20 +1,23 @@
-// The interface language: one i18next instance, set up synchronously from the bundled
-// catalogues, so the first render already speaks the right language and start-up waits
-// for nothing.
+// The interface language: one i18next instance, set up synchronously from the catalogues
+// at hand (the bundle's, and on web the copy kept of the chosen language), so the first
+// render already speaks the right language and start-up waits for nothing.
 import { createInstance, type ParseKeys, type TFunction } from 'i18next';
 import { Platform } from 'react-native';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
 import {
+  keepCatalogue,
   markDocumentLanguage,
   preferredLanguageTags,
   readStoredLanguage,
+  storedCatalogueNow,
   storedLanguageNow,
   writeStoredLanguage,
 } from '@/platform/language-setting';
 import { log } from '@/platform/log';
 
-import { NAMESPACES, resources, type Namespace } from './catalogues';
+import { en, NAMESPACES, type Catalogue, type Namespace } from './catalogues';
+import { bundledCatalogue, loadCatalogue } from './catalogues/load';
 import { currentLanguage, noteLanguage } from './current';
 import {
   INTERFACE_LANGUAGES,
@@ -25,6 +28,9 @@ import {
 } from './languages';
 
 export * from './languages';
+
+// The kept copy of the start language is checked this long after start, off the first screen's path.
+const CATALOGUE_CHECK_DELAY_MS = 3000;
 export { currentLanguage, intlLocale } from './current';
 
 function startLanguage(): InterfaceLanguage {
@@ -32,10 +38,22 @@ function startLanguage(): InterfaceLanguage {
   return isInterfaceLanguage(stored) ? stored : languageFromDevice(preferredLanguageTags());
 }
 
+const start = startLanguage();
+const bundled = (language: InterfaceLanguage) => {
+  const catalogue = bundledCatalogue(language);
+  return catalogue === undefined ? [] : [[language, catalogue] as const];
+};
+// A kept copy can be from an older build: it stands in until the app's own catalogue
+// is read, shortly after start.
+const kept = bundledCatalogue(start) === undefined ? (storedCatalogueNow(start) as Catalogue | null) : null;
+
 export const i18n = createInstance();
 void i18n.use(initReactI18next).init({
-  resources,
-  lng: startLanguage(),
+  resources: {
+    ...Object.fromEntries(INTERFACE_LANGUAGES.flatMap((lng) => bundled(lng))),
+    ...(kept === null ? {} : { [start]: kept }),
+  },
+  lng: start,
   fallbackLng: 'en',
   supportedLngs: INTERFACE_LANGUAGES,
   // `hi-Latn` is a language of its own, never a Hindi (Devanagari) fallback.
@@ -55,25 +73,96 @@ i18n.on('languageChanged', (lng) => {
   markDocumentLanguage(lng);
 });
 
+const loading = new Map<InterfaceLanguage, Promise<void>>();
+
+/** Puts a language's texts into the instance, once; the web app reads them from its own chunk. */
+function ensureCatalogue(language: InterfaceLanguage): Promise<void> {
+  return i18n.hasResourceBundle(language, 'common') ? Promise.resolve() : freshCatalogue(language);
+}
+
+function addCatalogue(language: InterfaceLanguage, catalogue: Catalogue): void {
+  for (const namespace of NAMESPACES)
+    i18n.addResourceBundle(language, namespace, catalogue[namespace], true, true);
+}
+
+/** The app's own catalogue of `language`, read once, put in place of a kept copy. */
+function freshCatalogue(language: InterfaceLanguage): Promise<void> {
+  let pending = loading.get(language);
+  if (pending === undefined) {
+    pending = loadCatalogue(language).then(
+      (catalogue) => {
+        addCatalogue(language, catalogue);
+        if (language === currentLanguage()) keepCatalogue(language, catalogue);
+      },
+      (error: unknown) => {
+        loading.delete(language);
+        throw error;
+      },
+    );
+    loading.set(language, pending);
+  }
+  return pending;
+}
+
+/** Draws every screen again when the texts of the language on screen changed. */
+function redrawIfShown(language: InterfaceLanguage): void {
+  if (language === currentLanguage()) void i18n.changeLanguage(language);
+}
+
+// A start in a language the bundle lacks: its texts come from the kept copy, checked
+// against the app's own once the first screen is drawn; without a copy, English shows
+// until they are read.
+if (bundledCatalogue(start) === undefined) {
+  const refresh = () =>
+    freshCatalogue(start)
+      .then(() => redrawIfShown(start))
+      .catch((error: unknown) => log.warn('Error loading the interface texts:', error));
+  if (kept === null) void refresh();
+  else setTimeout(() => void refresh(), CATALOGUE_CHECK_DELAY_MS);
+}
+
 // Platforms whose store cannot be read at once (Android/iOS) switch as soon as it answers.
 if (storedLanguageNow() === null) {
   readStoredLanguage()
-    .then((stored) => {
+    .then(async (stored) => {
       if (isInterfaceLanguage(stored) && stored !== currentLanguage()) {
-        void i18n.changeLanguage(stored);
+        await ensureCatalogue(stored);
+        await i18n.changeLanguage(stored);
       }
     })
     .catch((error: unknown) => log.warn('Error loading the interface language:', error));
 }
 
+/** Makes switching to any language instant: for the screen where the user chooses one. */
+export function prepareLanguages(): void {
+  for (const language of INTERFACE_LANGUAGES)
+    ensureCatalogue(language).catch((error: unknown) =>
+      log.warn('Error loading the interface texts:', error),
+    );
+}
+
 /** Switches every screen at once and keeps the choice on the phone. */
 export async function setInterfaceLanguage(language: InterfaceLanguage): Promise<void> {
+  await ensureCatalogue(language);
   await i18n.changeLanguage(language);
+  keepCatalogue(language, catalogueOf(language));
   try {
     await writeStoredLanguage(language);
   } catch (error) {
     log.warn('Error saving the interface language:', error);
   }
+}
+
+/** A language's texts as the instance holds them. */
+function catalogueOf(language: InterfaceLanguage): Catalogue {
+  return Object.fromEntries(
+    NAMESPACES.map((namespace) => [namespace, i18n.getResourceBundle(language, namespace)]),
+  ) as Catalogue;
+}
+
+/** One namespace's texts in the interface language (English where it has none). */
+export function textsOf<N extends Namespace>(namespace: N): Catalogue[N] {
+  return (i18n.getResourceBundle(currentLanguage(), namespace) as Catalogue[N] | undefined) ?? en[namespace];
 }
 
 /** The translator outside React (alerts, notifications, texts written to the record). */

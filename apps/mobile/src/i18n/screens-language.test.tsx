@@ -25,7 +25,7 @@ import { ReminderScreen } from '@/tasks/reminder-screen';
 import { TaskScreen } from '@/tasks/task-screen';
 import { fetchDouble } from '@/test-support/fetch-double';
 
-import { resources } from './catalogues';
+import { resources } from './catalogues/all';
 import { INTERFACE_LANGUAGES, LANGUAGE_NAMES, setInterfaceLanguage, type InterfaceLanguage } from '.';
 
 // Every screen, drawn in each interface language with its header, menu, forms and
@@ -55,7 +55,7 @@ const ROUTES = {
 const PLAN_LANGUAGE = { en: 'English', hi: 'Hindi', 'hi-Latn': 'Hinglish' } as const;
 
 function record(lng: InterfaceLanguage): UserData {
-  const starter = starterPlan(lng);
+  const starter = starterPlan(resources[lng].record);
   return {
     _id: '000000000000000000000001',
     name: '0101',

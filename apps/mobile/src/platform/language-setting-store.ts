@@ -3,6 +3,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 export const LANGUAGE_KEY = 'interfaceLanguage';
+// The web app's copy of the chosen language's texts, so a start in that language waits
+// for nothing (the app's own bundle holds English only).
+export const CATALOGUE_KEY = 'interfaceCatalogue';
+
+/** The keys of the phone's language setting: kept whatever else is cleared. */
+export const isLanguageSettingKey = (key: string): boolean => key === LANGUAGE_KEY || key === CATALOGUE_KEY;
 
 export async function readStoredLanguage(): Promise<string | null> {
   return AsyncStorage.getItem(LANGUAGE_KEY);

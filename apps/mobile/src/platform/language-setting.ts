@@ -5,7 +5,12 @@ import { getLocales } from 'expo-localization';
 import { readStoredLanguage, writeStoredLanguage } from './language-setting-store';
 import type { LanguageSettingService } from './language-setting-types';
 
-export { LANGUAGE_KEY, readStoredLanguage, writeStoredLanguage } from './language-setting-store';
+export {
+  LANGUAGE_KEY,
+  isLanguageSettingKey,
+  readStoredLanguage,
+  writeStoredLanguage,
+} from './language-setting-store';
 
 export function storedLanguageNow(): string | null {
   return null;
@@ -19,6 +24,13 @@ export function preferredLanguageTags(): string[] {
   }
 }
 
+// The phones' bundles hold every language's texts.
+export function storedCatalogueNow(_language: string): unknown {
+  return null;
+}
+
+export function keepCatalogue(_language: string, _texts: unknown): void {}
+
 // Android and iOS draw Devanagari with their system fonts; nothing to mark.
 export function markDocumentLanguage(_tag: string): void {}
 
@@ -28,5 +40,7 @@ export default {
   readStoredLanguage,
   writeStoredLanguage,
   preferredLanguageTags,
+  storedCatalogueNow,
+  keepCatalogue,
   markDocumentLanguage,
 } satisfies LanguageSettingService;

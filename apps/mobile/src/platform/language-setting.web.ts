@@ -1,9 +1,19 @@
 // The interface language is a setting of the browser, kept in the key-value store
 // (localStorage on web) beside the record but never inside it.
-import { LANGUAGE_KEY, readStoredLanguage, writeStoredLanguage } from './language-setting-store';
+import {
+  CATALOGUE_KEY,
+  LANGUAGE_KEY,
+  readStoredLanguage,
+  writeStoredLanguage,
+} from './language-setting-store';
 import type { LanguageSettingService } from './language-setting-types';
 
-export { LANGUAGE_KEY, readStoredLanguage, writeStoredLanguage } from './language-setting-store';
+export {
+  LANGUAGE_KEY,
+  isLanguageSettingKey,
+  readStoredLanguage,
+  writeStoredLanguage,
+} from './language-setting-store';
 
 // AsyncStorage keeps its keys in localStorage as they are, so the first render can
 // already speak the chosen language.
@@ -12,6 +22,27 @@ export function storedLanguageNow(): string | null {
     return window.localStorage.getItem(LANGUAGE_KEY);
   } catch {
     return null;
+  }
+}
+
+// Read and written at once, like the language itself: the first render needs them.
+export function storedCatalogueNow(language: string): unknown {
+  try {
+    const kept: unknown = JSON.parse(window.localStorage.getItem(CATALOGUE_KEY) ?? 'null');
+    const entry = kept as { language?: unknown; texts?: unknown } | null;
+    return entry?.language === language && typeof entry.texts === 'object' ? entry.texts : null;
+  } catch {
+    return null;
+  }
+}
+
+export function keepCatalogue(language: string, texts: unknown): void {
+  try {
+    // Only the chosen language is kept; English is in the bundle.
+    if (language === 'en') window.localStorage.removeItem(CATALOGUE_KEY);
+    else window.localStorage.setItem(CATALOGUE_KEY, JSON.stringify({ language, texts }));
+  } catch {
+    // A full store: the next start loads the texts again instead.
   }
 }
 
@@ -45,5 +76,7 @@ export default {
   readStoredLanguage,
   writeStoredLanguage,
   preferredLanguageTags,
+  storedCatalogueNow,
+  keepCatalogue,
   markDocumentLanguage,
 } satisfies LanguageSettingService;

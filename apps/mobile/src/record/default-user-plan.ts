@@ -1,20 +1,22 @@
 import type { CurrentPlan, MainGoal } from '@kelvora/contract';
 
 // Relative paths and plain data only: the journeys read this file too.
-import { resources } from '../i18n/catalogues';
-import type { InterfaceLanguage } from '../i18n/languages';
+import english from '../i18n/catalogues/en/record';
+import type { Messages } from '../i18n/catalogues/types';
 
 // The starter plan every new account gets, so every screen has content before the
 // user generates a plan of their own. No tasks, no progress. Its texts are in the
-// interface language the account was made in.
+// interface language the account was made in: the caller hands in that language's
+// texts, so the bundle carries no other language for it.
+
+export type StarterTexts = Messages<typeof english>;
 
 const lines = (text: string) => text.split('\n');
 
-export function starterPlan(lng: InterfaceLanguage): {
+export function starterPlan(texts: StarterTexts): {
   mainGoal: MainGoal;
   currentPlan: CurrentPlan;
 } {
-  const texts = resources[lng].record;
   return {
     mainGoal: {
       goal: texts.starterGoal,
@@ -39,4 +41,4 @@ export function starterPlan(lng: InterfaceLanguage): {
 }
 
 /** The starter plan in English. */
-export const defaultUserPlan = starterPlan('en');
+export const defaultUserPlan = starterPlan(english);

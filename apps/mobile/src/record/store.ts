@@ -6,7 +6,7 @@ import { log } from '@/platform/log';
 import { isBackupKey, keepUnreadableText, readUnreadableText } from './backup-store';
 import { markChanged, newChangeToken, type DayChanges } from './pending';
 import { repairRecord, repairReminders } from './repair';
-import { LANGUAGE_KEY } from '@/platform/language-setting';
+import { isLanguageSettingKey } from '@/platform/language-setting';
 
 // The one way into the phone's record ("userData") and the reminders list. Every
 // writer hands in a change that is applied to the value as stored at that moment,
@@ -336,7 +336,7 @@ export async function clearStore(): Promise<void> {
     if (text !== null && parseForWrite(text) === null) await keepUnreadableText(text);
     const keys = await AsyncStorage.getAllKeys();
     await writing(() =>
-      AsyncStorage.multiRemove(keys.filter((key) => !isBackupKey(key) && key !== LANGUAGE_KEY)),
+      AsyncStorage.multiRemove(keys.filter((key) => !isBackupKey(key) && !isLanguageSettingKey(key))),
     );
   });
 }

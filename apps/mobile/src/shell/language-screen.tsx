@@ -1,9 +1,11 @@
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   INTERFACE_LANGUAGES,
   LANGUAGE_NAMES,
   languageProps,
+  prepareLanguages,
   setInterfaceLanguage,
   useInterfaceLanguage,
   useT,
@@ -16,6 +18,8 @@ import { TAP_TARGET, colors, fontSizes, lineHeights, radii, spacing } from '@/ui
 export function LanguageScreen() {
   const t = useT();
   const current = useInterfaceLanguage();
+  // The other languages' texts are read while the user looks, so a tap switches at once.
+  useEffect(prepareLanguages, []);
   return (
     <ScrollView contentContainerStyle={styles.scroll} testID="language-screen">
       <Card gap={spacing.sm}>

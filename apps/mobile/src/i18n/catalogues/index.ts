@@ -9,11 +9,16 @@
 //   3. Plurals take `_one` / `_other` suffixes (the plural forms of English and Hindi)
 //      and are called with `count`.
 //   4. In a component: `const t = useT(); t('namespace:key')`; elsewhere `t` from '@/i18n'.
+//
+// English is in every bundle (the fallback of every text); the web app loads Hindi and
+// Hinglish when they are chosen (`load.web.ts`), the phones have all three (`load.ts`).
 import en from './en';
-import hi from './hi';
-import hiLatn from './hi-Latn';
+import type { Messages } from './types';
 
-export const resources = { en, hi, 'hi-Latn': hiLatn } as const;
+export { en };
 
 export type Namespace = keyof typeof en;
 export const NAMESPACES = Object.keys(en) as Namespace[];
+
+/** One language's texts, every namespace. */
+export type Catalogue = Messages<typeof en>;
