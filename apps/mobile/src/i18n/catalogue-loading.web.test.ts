@@ -11,6 +11,7 @@ function start(stored: Record<string, string>): I18nModule {
   for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value);
   let module: I18nModule | undefined;
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module per start
     module = require('.') as I18nModule;
   });
   return module!;
