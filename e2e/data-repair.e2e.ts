@@ -153,5 +153,29 @@ for (const lang of ['hi', 'hi-Latn'] as const) {
     await page.getByTestId('data-backups').click();
     await expectNoSideOverflow(page);
     await snap(page, `${lang}-damaged`);
+
+    const file = {
+      app: 'KELVORA',
+      format: 1,
+      exportedAt: CHECK_IN.savedAt,
+      userData: { progress: { dailyProgress: { [CHECK_IN.date]: CHECK_IN } } },
+      reminders: [],
+    };
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('data-import').click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'kelvora.json',
+      mimeType: 'application/json',
+      buffer: Buffer.from(JSON.stringify(file)),
+    });
+    // Cancel, Merge, Replace.
+    await dialog(page).getByRole('button').nth(2).click();
+    await expect(dialog(page)).toContainText(lang === 'hi' ? 'अलग रखा है' : 'alag rakha hai');
+    await snap(page, `${lang}-imported-message`);
+    await dialog(page).getByRole('button').click();
+    await expect(page.getByTestId('data-viewer')).toBeVisible();
+    expect((await storedRecord(page)).progress?.dailyProgress?.[CHECK_IN.date]).toEqual(CHECK_IN);
   });
 }
