@@ -50,9 +50,12 @@ test('login stores exactly the service’s record and opens the dashboard', asyn
   await expect(dialog(page)).toContainText('Success');
   await expect(dialog(page)).toContainText('Login successful!');
   await snap(page, 'login-success');
-  const stored = JSON.parse((await readStore(page)).userData ?? 'null') as UserData;
+  const { seenVersion, ...stored } = JSON.parse((await readStore(page)).userData ?? 'null') as UserData;
   expect(stored).toEqual(await serviceRecord(page, account.user._id ?? ''));
   expect(stored).not.toHaveProperty('password');
+  // Beside it, the version the service named for it: the read's ETag.
+  const read = await page.request.get(`/api/users/user/${account.user._id}`);
+  expect(seenVersion).toEqual({ account: account.user._id, version: read.headers().etag?.replace(/"/g, '') });
   // No token in the plain store: the cookie carries the session on web.
   expect(Object.values(await readStore(page)).join('\n')).not.toContain(account.password);
 });

@@ -108,11 +108,10 @@ test('"Cancel" keeps everything; "Clear" empties the store, the schedule and the
   await expect(page.getByRole('button', { name: 'Sign Up' }).filter({ visible: true })).toBeVisible();
 });
 
-test('a stored text that is not JSON: the "Error" alert and the empty view', async ({ page, errors }) => {
-  errors.allow(/\[kelvora\] Error loading data:/);
+test('a stored text that is not JSON: the screen says it cannot be read, with no alert', async ({ page }) => {
   await seedStore(page, { userData: '{"name":"Asha"' });
   await page.goto('/Data');
-  await expect(dialog(page)).toContainText('Failed to load data from storage');
-  await expect(page.getByText('No data found in LocalStorage')).toBeVisible();
+  await expect(page.getByText('The stored data cannot be read.')).toBeVisible();
+  await expect(dialog(page)).toHaveCount(0);
   await snap(page, 'data-not-json');
 });
