@@ -28,10 +28,10 @@ import {
 } from './languages';
 
 export * from './languages';
+export { currentLanguage, intlLocale } from './current';
 
 // The kept copy of the start language is checked this long after start, off the first screen's path.
 const CATALOGUE_CHECK_DELAY_MS = 3000;
-export { currentLanguage, intlLocale } from './current';
 
 function startLanguage(): InterfaceLanguage {
   const stored = storedLanguageNow();
@@ -46,6 +46,8 @@ const bundled = (language: InterfaceLanguage) => {
 // A kept copy can be from an older build: it stands in until the app's own catalogue
 // is read, shortly after start.
 const kept = bundledCatalogue(start) === undefined ? (storedCatalogueNow(start) as Catalogue | null) : null;
+// As it was read: the instance merges later texts into the very object.
+const keptText = kept === null ? null : JSON.stringify(kept);
 
 export const i18n = createInstance();
 void i18n.use(initReactI18next).init({
@@ -73,11 +75,11 @@ i18n.on('languageChanged', (lng) => {
   markDocumentLanguage(lng);
 });
 
-const loading = new Map<InterfaceLanguage, Promise<void>>();
+const loading = new Map<InterfaceLanguage, Promise<Catalogue>>();
 
 /** Puts a language's texts into the instance, once; the web app reads them from its own chunk. */
-function ensureCatalogue(language: InterfaceLanguage): Promise<void> {
-  return i18n.hasResourceBundle(language, 'common') ? Promise.resolve() : freshCatalogue(language);
+async function ensureCatalogue(language: InterfaceLanguage): Promise<void> {
+  if (!i18n.hasResourceBundle(language, 'common')) await freshCatalogue(language);
 }
 
 function addCatalogue(language: InterfaceLanguage, catalogue: Catalogue): void {
@@ -86,13 +88,13 @@ function addCatalogue(language: InterfaceLanguage, catalogue: Catalogue): void {
 }
 
 /** The app's own catalogue of `language`, read once, put in place of a kept copy. */
-function freshCatalogue(language: InterfaceLanguage): Promise<void> {
+function freshCatalogue(language: InterfaceLanguage): Promise<Catalogue> {
   let pending = loading.get(language);
   if (pending === undefined) {
     pending = loadCatalogue(language).then(
       (catalogue) => {
         addCatalogue(language, catalogue);
-        if (language === currentLanguage()) keepCatalogue(language, catalogue);
+        return catalogue;
       },
       (error: unknown) => {
         loading.delete(language);
@@ -104,18 +106,18 @@ function freshCatalogue(language: InterfaceLanguage): Promise<void> {
   return pending;
 }
 
-/** Draws every screen again when the texts of the language on screen changed. */
-function redrawIfShown(language: InterfaceLanguage): void {
-  if (language === currentLanguage()) void i18n.changeLanguage(language);
-}
-
 // A start in a language the bundle lacks: its texts come from the kept copy, checked
 // against the app's own once the first screen is drawn; without a copy, English shows
-// until they are read.
+// until they are read. Only texts that differ draw the screens again and are kept anew.
 if (bundledCatalogue(start) === undefined) {
   const refresh = () =>
     freshCatalogue(start)
-      .then(() => redrawIfShown(start))
+      .then((catalogue) => {
+        if (keptText === JSON.stringify(catalogue)) return;
+        if (start !== currentLanguage()) return;
+        keepCatalogue(start, catalogue);
+        void i18n.changeLanguage(start);
+      })
       .catch((error: unknown) => log.warn('Error loading the interface texts:', error));
   if (kept === null) void refresh();
   else setTimeout(() => void refresh(), CATALOGUE_CHECK_DELAY_MS);
