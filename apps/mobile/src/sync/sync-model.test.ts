@@ -22,7 +22,8 @@ import { syncChanges, updateLocal } from './update-local';
 // A model of the phone against an account service that keeps its own copy: random
 // saves from every screen, pushes and pulls whose requests succeed, fail, hang until
 // their time-out, meet an ended session or a refused body, logouts and logins to two
-// accounts. Checked: no other account's data ever shows on the phone, and after
+// accounts, whose answers name the record's version or not. Checked: no other
+// account's data ever shows on the phone, and after
 // everything settles every change is on the service, or still on the phone when the
 // service refused it, unless the user chose to discard it.
 
@@ -61,6 +62,8 @@ class Service {
   current = 0;
   sessions = new Map<string, string>();
   net: Net = 'ok';
+  /** Whether a login answer names the record's version (an older service's does not). */
+  namesVersion = true;
   private issued = 0;
 
   byEmail(email: string) {
@@ -170,7 +173,8 @@ class Service {
       if (!account) return { status: 401, body: { message: 'Invalid credentials' } };
       const token = `t${++this.issued}`;
       this.sessions.set(token, account.id);
-      return { status: 200, body: { user: this.user(account), token } };
+      const version = this.namesVersion ? { version: Service.versionOf(account) } : {};
+      return { status: 200, body: { user: this.user(account), token, ...version } };
     }
     const token = headers.Authorization?.replace('Bearer ', '') ?? '';
     if (path === '/api/users/logout') {
@@ -218,7 +222,7 @@ type Op =
   | { op: 'timeOut' }
   | { op: 'revokeSession' }
   | { op: 'logout'; accept: boolean }
-  | { op: 'login'; account: 0 | 1; accept: boolean };
+  | { op: 'login'; account: 0 | 1; accept: boolean; named: boolean };
 
 const opArb: fc.Arbitrary<Op> = fc.oneof(
   {
@@ -242,6 +246,7 @@ const opArb: fc.Arbitrary<Op> = fc.oneof(
       op: fc.constant('login' as const),
       account: fc.constantFrom<0 | 1>(0, 1),
       accept: fc.boolean(),
+      named: fc.boolean(),
     }),
   },
 );
@@ -423,6 +428,7 @@ async function run(ops: Op[]): Promise<void> {
       }
       case 'login': {
         const account = service.accounts[step.account]!;
+        service.namesVersion = step.named;
         const loggingIn = logIn(account.email, 'password');
         await answer(
           'This phone has changes that are not saved to your account yet. Discard them?',
@@ -507,7 +513,7 @@ test("no change is lost and no other account's record appears, whatever the netw
         endRelogin();
         answered.clear();
         await AsyncStorage.clear();
-        await run([{ op: 'login', account: 0, accept: true }, ...ops]);
+        await run([{ op: 'login', account: 0, accept: true, named: true }, ...ops]);
       }),
       { seed, numRuns: 400 },
     );
