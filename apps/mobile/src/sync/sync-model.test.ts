@@ -222,7 +222,8 @@ type Op =
   | { op: 'timeOut' }
   | { op: 'revokeSession' }
   | { op: 'logout'; accept: boolean }
-  | { op: 'login'; account: 0 | 1; accept: boolean; named: boolean };
+  /** `named`: the answer names the record's version (unless false). */
+  | { op: 'login'; account: 0 | 1; accept: boolean; named?: boolean };
 
 const opArb: fc.Arbitrary<Op> = fc.oneof(
   {
@@ -428,7 +429,7 @@ async function run(ops: Op[]): Promise<void> {
       }
       case 'login': {
         const account = service.accounts[step.account]!;
-        service.namesVersion = step.named;
+        service.namesVersion = step.named ?? true;
         const loggingIn = logIn(account.email, 'password');
         await answer(
           'This phone has changes that are not saved to your account yet. Discard them?',
@@ -513,7 +514,7 @@ test("no change is lost and no other account's record appears, whatever the netw
         endRelogin();
         answered.clear();
         await AsyncStorage.clear();
-        await run([{ op: 'login', account: 0, accept: true, named: true }, ...ops]);
+        await run([{ op: 'login', account: 0, accept: true }, ...ops]);
       }),
       { seed, numRuns: 400 },
     );
