@@ -1,6 +1,6 @@
 // Bytes on the wire for the app's sync on records of 16 KiB, 84 KiB and 880 KiB: a
-// check-in's push, a Refresh with nothing new, and a pull after another phone saved one
-// day, each beside its floor (the changed entry's own JSON; nothing for the Refresh).
+// check-in's push, a Refresh with nothing new, a pull after another phone saved one
+// day, and the Refresh right after a login with nothing new, each beside its floor (the changed entry's own JSON; nothing for the Refresh).
 // The app's own push and pull code runs against the service started from source
 // (SQLite, no rate limit), through a proxy that counts every byte both ways, headers
 // included. Beside them: what the requests of a whole-record sync carry on the same
@@ -18,6 +18,7 @@ import { fileURLToPath } from 'node:url';
 
 import type { CheckInEntry, UserData } from '@kelvora/contract';
 
+import { logIn } from '@/accounts/auth-flow';
 import { secureState } from '@/platform/fakes';
 import { saveProgress, type CheckInForm } from '@/practice/check-in';
 import { dayKey } from '@/practice/day-key';
@@ -210,6 +211,12 @@ async function measureTarget(name: string, base: string): Promise<{ rows: Row[];
       const pulled = (await readUserData())?.progress?.dailyProgress?.[yesterday];
       if (pulled?.journal !== theirs.journal)
         throw new Error(`${name}: the other phone's day did not arrive`);
+      rows.at(-1)!.whole = await wholeBytes('GET', `/api/users/user/${id}`);
+
+      // Logged out, then in again through the app's login: its answer names the version.
+      await removeUserData();
+      if (!(await logIn(email, 'bench password'))) throw new Error(`${name}: login failed`);
+      await measure('Refresh right after a login, nothing new', () => updateLocal(), 0, 0);
       rows.at(-1)!.whole = await wholeBytes('GET', `/api/users/user/${id}`);
     }
   } finally {
