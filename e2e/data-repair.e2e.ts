@@ -98,6 +98,7 @@ test('an unreadable record: saved as a file, then replaced by an import, and the
   expect(repaired.progress?.dailyProgress?.['2025-03-01']).toEqual(CHECK_IN);
   // The text it replaced is still at hand, until the user deletes the backups.
   await page.getByRole('button', { name: 'Save Unreadable Data' }).scrollIntoViewIfNeeded();
+  await snap(page, 'en-repaired-actions');
   await expectSavedUnreadable(page);
 });
 
