@@ -1,7 +1,8 @@
 // The web app's weight and start, each beside an empty expo-router app built and served
 // the same way (the floor), printed as ratios measured in this run:
 // - gzip bytes of the JavaScript the first screen loads, and of all the JavaScript;
-// - navigation to `/` → the welcome title (no record stored);
+// - navigation to `/` → the welcome title (no record stored), in English and in Hindi
+//   (the language chosen on the Language screen beforehand, as a user would have);
 // - navigation to `/` → the dashboard's chart line, a three-year record stored: the way a
 //   user opens the app, through the start gate;
 // - navigation to `/Dashboard` → the same line, by deep link.
@@ -28,6 +29,7 @@ const { findChromium, CHROMIUM_ARGS } = require('../scripts/find-chromium.cjs');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const PORT = Number(process.env.BENCH_PORT ?? 8391);
 const TITLE = 'Welcome! You have taken the first and most important step.';
+const HINDI_TITLE = 'स्वागत है! आपने पहला और सबसे ज़रूरी क़दम उठा लिया है।';
 const DAYS = 3 * 365;
 const out = join(process.env.TMPDIR ?? '/tmp', 'kelvora-bench-web');
 const apps = {
@@ -133,15 +135,31 @@ for (const app of Object.values(apps)) {
 
 const record = threeYearRecord();
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+
+/** What the app stores when Hindi is chosen on its Language screen. */
+async function hindiChosen(app) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${app.port}/language`);
+  await page.getByTestId('language-hi').click();
+  // The Language screen's title, in Hindi once the choice has landed.
+  await page.getByText('भाषा').first().waitFor();
+  const stored = await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+  await context.close();
+  return stored;
+}
+const hindi = await hindiChosen(apps.kelvora);
 const chart = `Days: ${DAYS}`;
 const cases = {
   empty: { app: apps.empty, path: '/', text: TITLE },
   welcome: { app: apps.kelvora, path: '/', text: TITLE },
+  hindi: { app: apps.kelvora, path: '/', text: HINDI_TITLE, stored: hindi },
   gate: { app: apps.kelvora, path: '/', text: chart, stored: record },
   deep: { app: apps.kelvora, path: '/Dashboard', text: chart, stored: record },
 };
 if (apps.base) {
-  for (const name of ['welcome', 'gate', 'deep']) cases[`base ${name}`] = { ...cases[name], app: apps.base };
+  for (const name of ['welcome', 'hindi', 'gate', 'deep'])
+    cases[`base ${name}`] = { ...cases[name], app: apps.base };
 }
 const times = Object.fromEntries(Object.keys(cases).map((name) => [name, { inserted: [], painted: [] }]));
 const firstScreenJs = {};
@@ -209,6 +227,7 @@ console.log(
 );
 const rows = [
   ['welcome', '`/` → welcome title, no record'],
+  ['hindi', '`/` → welcome title in Hindi, chosen before, no record'],
   ['gate', `\`/\` → dashboard chart through the start gate, ${DAYS} days stored`],
   ['deep', `\`/Dashboard\` → dashboard chart, ${DAYS} days stored`],
 ];
