@@ -8,7 +8,8 @@ import { FAILURE, fillGoalForm, recordAlerts, storedRecord } from './plan-flow';
 import { SAMPLE_PLAN, serviceRecord, signUpViaService } from './session';
 
 // A goal runs week after week: each week's plan is asked for from the dashboard once the
-// week is done, with how the last one went. The clock moves day by day (India time).
+// week is done, with how the last one went. The clock moves day by day (India time), over
+// days the service's clock has seen: it takes no check-in from a day still to come.
 test.use({ timezoneId: 'Asia/Kolkata' });
 
 /** 09:00 in India on the given day. */
@@ -61,7 +62,7 @@ test('a "1 month" goal: five check-ins, on day 8 week 2 is planned from them, st
 }) => {
   errors.allow(/\[kelvora\] Error generating plan:/);
   errors.allow(/status of 500/);
-  await page.clock.install({ time: at('2027-01-04') });
+  await page.clock.install({ time: at('2026-11-30') });
   await recordAlerts(page);
   const account = await signUpViaService(page, { name: 'Asha' });
   await page.goto('/planGenerate');
@@ -77,19 +78,19 @@ test('a "1 month" goal: five check-ins, on day 8 week 2 is planned from them, st
   await expectPath(page, '/Dashboard');
   await expect(line(page)).toHaveText('Week 1 of 4 · Day 1');
   const week1 = await storedRecord(page);
-  expect(week1.currentPlan).toMatchObject({ week: 1, weekStart: '2027-01-04' });
+  expect(week1.currentPlan).toMatchObject({ week: 1, weekStart: '2026-11-30' });
   expect(week1.currentPlan).not.toHaveProperty('planHistory');
 
   // Five days checked in (40 % each); the 7th is a day without one.
-  for (const day of ['2027-01-04', '2027-01-05', '2027-01-06', '2027-01-08', '2027-01-09']) {
+  for (const day of ['2026-11-30', '2026-12-01', '2026-12-02', '2026-12-04', '2026-12-05']) {
     await page.clock.setSystemTime(at(day));
     await checkInMorningAndAffirmations(page);
   }
-  await onDay(page, '2027-01-10');
+  await onDay(page, '2026-12-06');
   await expect(line(page)).toHaveText('Week 1 of 4 · Day 7');
   await expect(page.getByTestId('week-done-card')).toHaveCount(0);
 
-  await onDay(page, '2027-01-11');
+  await onDay(page, '2026-12-07');
   await expect(line(page)).toHaveText('Week 1 of 4 · Day 8');
   const card = page.getByTestId('week-done-card');
   await expect(card).toContainText('Week 1 is done');
@@ -136,11 +137,11 @@ test('a "1 month" goal: five check-ins, on day 8 week 2 is planned from them, st
 
   const week2 = await storedRecord(page);
   const plan = week2.currentPlan!;
-  expect(plan).toMatchObject({ week: 2, weekStart: '2027-01-11', tasks: before.currentPlan!.tasks });
+  expect(plan).toMatchObject({ week: 2, weekStart: '2026-12-07', tasks: before.currentPlan!.tasks });
   expect(plan.planHistory).toEqual([
     {
       week: 1,
-      weekStart: '2027-01-04',
+      weekStart: '2026-11-30',
       planGoal: before.currentPlan!.planMeta!.planGoal,
       actionSteps: before.currentPlan!.planMeta!.actionSteps,
       summary: body.history[0],
@@ -154,7 +155,7 @@ test('a "1 month" goal: five check-ins, on day 8 week 2 is planned from them, st
   // Every screen that shows the plan shows week 2.
   await expect(line(page)).toHaveText('Week 2 of 4 · Day 1');
   await expect(page.getByTestId('week-done-card')).toHaveCount(0);
-  await expect(page.getByTestId('affirmation-row')).toHaveText(plan.affirmation!);
+  await expect(page.getByTestId('affirmation-row')).toHaveText(plan.affirmation!.map((a) => `✨${a}`));
   await expect(page.getByTestId('desire-text')).toHaveText(
     new RegExp(plan.burningDesires!.map(escape).join('|')),
   );
@@ -177,7 +178,7 @@ test('a "1 month" goal: five check-ins, on day 8 week 2 is planned from them, st
   // next week is week 3 (not the calendar's), its summary 0 days.
   const phone = await browser.newContext({ timezoneId: 'Asia/Kolkata' });
   const other = await phone.newPage();
-  await other.clock.install({ time: at('2027-02-01') });
+  await other.clock.install({ time: at('2026-12-28') });
   await other.goto('/login');
   await other.getByTestId('login-email').fill(account.email);
   await other.getByTestId('login-password').fill(account.password);
@@ -201,8 +202,8 @@ test('a "1 month" goal: five check-ins, on day 8 week 2 is planned from them, st
   await expect(line(other)).toHaveText('Week 3 of 4 · Day 1');
   const week3 = (await storedRecord(other)).currentPlan!;
   expect(week3.planHistory?.map((w) => [w.week, w.weekStart, w.summary.days])).toEqual([
-    [1, '2027-01-04', 5],
-    [2, '2027-01-11', 0],
+    [1, '2026-11-30', 5],
+    [2, '2026-12-07', 0],
   ]);
   await pushed(other);
   expect((await serviceRecord(other, account.user._id!)).currentPlan?.week).toBe(3);
@@ -233,16 +234,16 @@ const weekPlan = (week: number, weekStart: string, history: PastWeek[] = []): Cu
 
 /** A "7 days" goal whose one week ended yesterday, three days of it checked in. */
 async function deadlineReached(page: Page) {
-  await page.clock.install({ time: at('2027-01-11') });
+  await page.clock.install({ time: at('2026-12-07') });
   const account = await signUpViaService(page, {
     mainGoal: SEVEN_DAYS,
-    currentPlan: weekPlan(1, '2027-01-04'),
+    currentPlan: weekPlan(1, '2026-11-30'),
   });
   await withCheckIns(page, [
-    entry('2027-01-04', 80),
-    entry('2027-01-06', 40),
-    entry('2027-01-07', 0),
-    entry('2027-01-10', 20),
+    entry('2026-11-30', 80),
+    entry('2026-12-02', 40),
+    entry('2026-12-03', 0),
+    entry('2026-12-06', 20),
   ]);
   await page.goto('/Dashboard');
   await expect(line(page)).toHaveText('Week 1 of 1 · Day 8');
@@ -271,12 +272,12 @@ test('"7 days": the deadline card; "Keep Going" plans one more week, open-ended 
   await expect(card).toHaveCount(0);
   await pushed(page);
   const onService = (await serviceRecord(page, account.user._id!)).currentPlan!;
-  expect(onService).toMatchObject({ week: 2, weekStart: '2027-01-11' });
+  expect(onService).toMatchObject({ week: 2, weekStart: '2026-12-07' });
   expect(onService.planHistory?.map((w) => w.summary.days)).toEqual([3]);
   await page.goto('/Your-Plan');
   await expect(page.getByTestId('plan-week')).toHaveText('Week 2');
   // A week later the open-ended goal simply offers the next week.
-  await onDay(page, '2027-01-18');
+  await onDay(page, '2026-12-14');
   await expect(page.getByTestId('week-done-card')).toContainText('Week 2 is done');
   await expect(page.getByRole('button', { name: 'Plan Week 3' })).toBeVisible();
 });
@@ -294,46 +295,46 @@ test('"7 days": "Set a New Goal" opens the goal form, whose plan starts again at
   await expectPath(page, '/Dashboard');
   await expect(line(page)).toHaveText('Week 1 of 2 · Day 1');
   const plan = (await storedRecord(page)).currentPlan!;
-  expect(plan).toMatchObject({ week: 1, weekStart: '2027-01-11' });
+  expect(plan).toMatchObject({ week: 1, weekStart: '2026-12-07' });
   expect(plan).not.toHaveProperty('planHistory');
   // The check-ins stay.
   expect(Object.keys((await storedRecord(page)).progress?.dailyProgress ?? {})).toHaveLength(4);
 });
 
 test('a record from before weeks opens as week 1 from that day, set once and pushed', async ({ page }) => {
-  await page.clock.install({ time: at('2027-01-04') });
+  await page.clock.install({ time: at('2026-11-30') });
   const { user } = await signUpViaService(page);
   expect(user.currentPlan).not.toHaveProperty('week');
   await page.goto('/Dashboard');
   await expect(line(page)).toHaveText('Week 1 of 1 · Day 1');
   const stored = (await storedRecord(page)).currentPlan!;
-  expect(stored).toMatchObject({ week: 1, weekStart: '2027-01-04' });
+  expect(stored).toMatchObject({ week: 1, weekStart: '2026-11-30' });
   const { week: _w, weekStart: _s, ...rest } = stored;
   expect(rest).toEqual(user.currentPlan);
   await pushed(page);
   expect((await serviceRecord(page, user._id!)).currentPlan).toEqual(stored);
-  await onDay(page, '2027-01-05');
+  await onDay(page, '2026-12-01');
   await expect(line(page)).toHaveText('Week 1 of 1 · Day 2');
-  expect((await storedRecord(page)).currentPlan?.weekStart).toBe('2027-01-04');
+  expect((await storedRecord(page)).currentPlan?.weekStart).toBe('2026-11-30');
 });
 
 // The week texts in every language, at the phone's size.
 for (const lang of ['en', 'hi', 'hi-Latn'] as const) {
   test(`the week card, the deadline card and past weeks in ${lang}`, async ({ page }) => {
     await seedStore(page, { interfaceLanguage: lang });
-    await page.clock.install({ time: at('2027-01-25') });
+    await page.clock.install({ time: at('2026-12-21') });
     const history: PastWeek[] = [1, 2].map((week) => ({
       week,
-      weekStart: week === 1 ? '2027-01-04' : '2027-01-11',
+      weekStart: week === 1 ? '2026-11-30' : '2026-12-07',
       planGoal: `Week ${week} of 4: Run a half marathon`,
       actionSteps: SAMPLE_PLAN.planMeta!.actionSteps!,
       summary: { week, days: 7 - week * 2, morning: 3, night: 2, affirmations: 3, tasks: 1, completion: 40 },
     }));
     await signUpViaService(page, {
       mainGoal: { ...SEVEN_DAYS, deadline: '1 month' },
-      currentPlan: weekPlan(3, '2027-01-18', history),
+      currentPlan: weekPlan(3, '2026-12-14', history),
     });
-    await withCheckIns(page, [entry('2027-01-19', 60), entry('2027-01-20', 60)]);
+    await withCheckIns(page, [entry('2026-12-15', 60), entry('2026-12-16', 60)]);
     await page.goto('/Dashboard');
     await expect(page.getByTestId('week-done-card')).toBeVisible();
     await page.waitForTimeout(900);
