@@ -303,7 +303,7 @@ test('"7 days": "Set a New Goal" opens the goal form, whose plan starts again at
 
 test('a record from before weeks opens as week 1 from that day, set once and pushed', async ({ page }) => {
   await page.clock.install({ time: at('2026-11-30') });
-  const { user } = await signUpViaService(page);
+  const { user } = await signUpViaService(page, { beforeWeeks: true });
   expect(user.currentPlan).not.toHaveProperty('week');
   await page.goto('/Dashboard');
   await expect(line(page)).toHaveText('Week 1 of 1 · Day 1');
