@@ -57,14 +57,15 @@ export async function planNextWeek(): Promise<NextWeekOutcome> {
   if (record === null || finished === undefined || !finished.done) return 'nothing';
   const request = nextWeekRequest(record, finished);
   log.info('Sending request to API...');
-  let week: number | undefined;
+  let applied = false;
   try {
     const answer = await requestPlan(request);
     const language = request.language;
-    const stored = await updateRecord((now) => withNextWeek(now, finished, answer, language));
-    week = stored?.currentPlan?.week;
-    if (week !== request.week) throw new Error('The plan changed while the next week was on its way');
-    log.info('Data saved successfully');
+    await updateRecord((now) => {
+      const next = withNextWeek(now, finished, answer, language);
+      applied = next !== undefined;
+      return next;
+    });
   } catch (error) {
     const logged = error instanceof PlanRefused ? new Error(error.message) : error;
     log.error('Error generating plan:', logged instanceof Error ? logged : undefined);
@@ -73,9 +74,12 @@ export async function planNextWeek(): Promise<NextWeekOutcome> {
     ]);
     return 'failed';
   }
+  // Another screen or phone planned this week meanwhile: its plan stays, and shows.
+  if (!applied) return 'nothing';
+  log.info('Data saved successfully');
   const push = await syncChanges();
   if (push.success) log.info('Backend sync successful');
   else log.warn('Backend sync failed, but data saved locally:', new Error(push.reason));
-  showAlert(t('plan:successTitle'), t('weeks:ready', { week }), [{ text: t('common:ok') }]);
+  showAlert(t('plan:successTitle'), t('weeks:ready', { week: request.week }), [{ text: t('common:ok') }]);
   return 'stored';
 }

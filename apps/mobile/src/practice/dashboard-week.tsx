@@ -41,7 +41,7 @@ export function WeekDoneCard({ record, status, onPlanned }: CardProps) {
   const t = useT();
   const router = useRouter();
   const next = useSingleFlight(async () => {
-    if ((await planNextWeek()) === 'stored') onPlanned();
+    if ((await planNextWeek()) !== 'failed') onPlanned();
   });
 
   if (status.deadline) {
