@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import type { CheckInEntry, CurrentPlan, MainGoal, PastWeek } from '@kelvora/contract';
@@ -31,6 +32,15 @@ async function closeAlert(page: Page, text: string) {
 
 async function pushed(page: Page) {
   await expect.poll(async () => (await storedRecord(page)).pendingPush).toBeUndefined();
+}
+
+/** Axe on what the page shows now: no serious or critical finding. */
+async function accessible(page: Page, screen: string) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const serious = violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => v.id);
+  expect(serious, `axe on ${screen}`).toEqual([]);
 }
 
 const entry = (date: string, completion: number): CheckInEntry => ({
@@ -339,10 +349,12 @@ for (const lang of ['en', 'hi', 'hi-Latn'] as const) {
     await expect(page.getByTestId('week-done-card')).toBeVisible();
     await page.waitForTimeout(900);
     await snap(page, `${lang}-week-done`);
+    await accessible(page, 'the week card');
     await page.goto('/Your-Plan');
     await page.getByTestId('past-week-2').click();
     await page.getByTestId('past-weeks').scrollIntoViewIfNeeded();
     await snap(page, `${lang}-past-weeks`);
+    await accessible(page, 'past weeks');
     await page.goto('/Dashboard');
     await page.evaluate(() => {
       const record = JSON.parse(localStorage.getItem('userData')!);
@@ -353,5 +365,6 @@ for (const lang of ['en', 'hi', 'hi-Latn'] as const) {
     await expect(page.getByTestId('deadline-card')).toBeVisible();
     await page.waitForTimeout(900);
     await snap(page, `${lang}-deadline`);
+    await accessible(page, 'the deadline card');
   });
 }

@@ -134,5 +134,5 @@ const styles = StyleSheet.create({
   text: { color: colors.textSoft, fontSize: fontSizes.lg },
   button: { minHeight: TAP_TARGET + 4, borderRadius: radii.lg, paddingHorizontal: spacing.lg },
   secondary: { backgroundColor: colors.accentDeep },
-  buttonText: { fontSize: fontSizes.lead, textAlign: 'center' },
+  buttonText: { textAlign: 'center' },
 });

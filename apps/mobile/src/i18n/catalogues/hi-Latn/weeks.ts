@@ -6,7 +6,7 @@ export default {
   weekLineOpen: 'Hafta {{week}} · Din {{day}}',
   weekDone: 'Hafta {{week}} poora hua',
   daysChecked: '{{of}} mein se {{days}} din check-in hua',
-  planWeek: '🚀 Hafta {{week}} ka plan banaiye',
+  planWeek: '🚀 Hafte {{week}} ka plan banaiye',
   ready: 'Aapke hafte {{week}} ka plan taiyaar hai.',
   deadlineTitle: 'Aapki deadline aa gayi hai',
   deadlineDays_one: '{{count}} hafte mein {{of}} mein se {{days}} din check-in hua',

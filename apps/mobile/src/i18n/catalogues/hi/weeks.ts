@@ -6,7 +6,7 @@ export default {
   weekLineOpen: 'हफ़्ता {{week}} · दिन {{day}}',
   weekDone: 'हफ़्ता {{week}} पूरा हुआ',
   daysChecked: '{{of}} में से {{days}} दिन हिसाब दर्ज हुआ',
-  planWeek: '🚀 हफ़्ता {{week}} की योजना बनाएँ',
+  planWeek: '🚀 हफ़्ते {{week}} की योजना बनाएँ',
   ready: 'आपके हफ़्ते {{week}} की योजना तैयार है।',
   deadlineTitle: 'आपकी समय-सीमा आ गई है',
   deadlineDays_one: '{{count}} हफ़्ते में {{of}} में से {{days}} दिन हिसाब दर्ज हुआ',
