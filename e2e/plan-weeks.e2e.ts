@@ -72,6 +72,7 @@ test('a "1 month" goal: five check-ins, on day 8 week 2 is planned from them, st
 }) => {
   errors.allow(/\[kelvora\] Error generating plan:/);
   errors.allow(/status of 500/);
+  errors.allow(/ERR_INTERNET_DISCONNECTED/);
   await page.clock.install({ time: at('2026-11-30') });
   await recordAlerts(page);
   const account = await signUpViaService(page, { name: 'Asha' });
@@ -119,6 +120,13 @@ test('a "1 month" goal: five check-ins, on day 8 week 2 is planned from them, st
   expect((await storedRecord(page)).currentPlan).toEqual(before.currentPlan);
   await expect(card).toContainText('Week 1 is done');
   await page.unroute('**/generate-plan');
+  // Offline the card waits the same way.
+  await page.context().setOffline(true);
+  await card.getByRole('button', { name: 'Plan Week 2' }).click();
+  await closeAlert(page, FAILURE);
+  expect((await storedRecord(page)).currentPlan).toEqual(before.currentPlan);
+  await expect(card).toContainText('5 of 7 days checked in');
+  await page.context().setOffline(false);
 
   // The progress state while the request runs, then the week as the service writes it.
   let release: () => void = () => undefined;
