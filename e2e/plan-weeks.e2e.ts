@@ -366,11 +366,21 @@ for (const lang of ['en', 'hi', 'hi-Latn'] as const) {
     await page.goto('/Dashboard');
     await page.evaluate(() => {
       const record = JSON.parse(localStorage.getItem('userData')!);
+      // Week 3 done and planned on: its summary joins the history, week 4 is the last.
+      const [last] = record.currentPlan.planHistory.slice(-1);
+      record.currentPlan.planHistory.push({
+        ...last,
+        week: 3,
+        weekStart: '2026-12-14',
+        summary: { ...last.summary, week: 3, days: 2 },
+      });
       record.currentPlan.week = 4;
       localStorage.setItem('userData', JSON.stringify(record));
     });
     await page.reload();
     await expect(page.getByTestId('deadline-card')).toBeVisible();
+    if (lang === 'en')
+      await expect(page.getByTestId('deadline-card')).toContainText('12 of 28 days checked in over 4 weeks');
     await page.waitForTimeout(900);
     await snap(page, `${lang}-deadline`);
     await accessible(page, 'the deadline card');
