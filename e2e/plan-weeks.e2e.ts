@@ -359,6 +359,8 @@ for (const lang of ['en', 'hi', 'hi-Latn'] as const) {
     await snap(page, `${lang}-week-done`);
     await accessible(page, 'the week card');
     await page.goto('/Your-Plan');
+    await expect(page.getByTestId('plan-week')).toBeVisible();
+    await snap(page, `${lang}-overview`);
     await page.getByTestId('past-week-2').click();
     await page.getByTestId('past-weeks').scrollIntoViewIfNeeded();
     await snap(page, `${lang}-past-weeks`);
