@@ -4,7 +4,6 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/platform/log';
-import { readUserData } from '@/record/store';
 import { AccentButton } from '@/ui/accent-button';
 import { Card as SurfaceCard } from '@/ui/card';
 import { colors, fontSizes, lineHeights, palette, radii, spacing } from '@/ui/theme';
@@ -14,6 +13,7 @@ import { langProps, usePlanLanguage } from './plan-language';
 import { routineRows } from './routine-lines';
 import { StepNumber } from './step-number';
 import { useT } from '@/i18n';
+import { ensurePlanWeek } from './next-week';
 import { PastWeeks, PlanWeekHeading } from './past-weeks';
 import { weekStatus, type WeekStatus } from './plan-weeks';
 
@@ -27,7 +27,8 @@ export interface LoadedPlan {
 /** The stored plan summary and routine; null when nothing is stored or it does not read. */
 export async function loadPlan(): Promise<LoadedPlan | null> {
   try {
-    const record = await readUserData();
+    // A plan from before weeks gets its week 1 here too, when this screen is read first.
+    const record = await ensurePlanWeek();
     if (record === null) return null;
     const plan = record.currentPlan;
     return {
