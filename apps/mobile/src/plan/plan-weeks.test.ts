@@ -124,6 +124,13 @@ describe('the record from before weeks', () => {
     expect(await AsyncStorage.getItem('userData')).toBe(text);
   });
 
+  it('gives a week whose first day does not read a first day of today', () => {
+    expect(withPlanWeek(recordOf('7 days', 2, 'last Monday'), '2027-01-04')?.currentPlan).toMatchObject({
+      week: 2,
+      weekStart: '2027-01-04',
+    });
+  });
+
   it.each<[string, UserData]>([
     ['no plan', { _id: 'a1' }],
     ['a plan with its week', recordOf('7 days', 2, '2027-01-01')],

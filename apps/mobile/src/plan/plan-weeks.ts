@@ -20,6 +20,7 @@ import { dayKey, parseDayText } from '@/practice/day-key';
 export const WEEK_DAYS = 7;
 
 const DAY_MS = 86_400_000;
+const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** The local day key `days` after `key`. */
 export function addDays(key: string, days: number): string {
@@ -88,7 +89,8 @@ const validWeek = (week: unknown): week is number =>
 
 /** The plan's week and its first day, undefined for a plan stored before weeks existed. */
 function weekOf(plan: CurrentPlan | undefined): { week: number; weekStart: string } | undefined {
-  if (plan === undefined || !validWeek(plan.week) || typeof plan.weekStart !== 'string') return undefined;
+  if (plan === undefined || !validWeek(plan.week)) return undefined;
+  if (typeof plan.weekStart !== 'string' || !DAY_KEY.test(plan.weekStart)) return undefined;
   return { week: plan.week, weekStart: plan.weekStart };
 }
 
