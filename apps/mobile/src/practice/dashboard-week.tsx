@@ -98,27 +98,23 @@ export function useDashboardWeek(): {
 } {
   const [record, setRecord] = useState<UserData | null>(() => lastReading() ?? null);
   const [today, setToday] = useState(dayKey);
-  const [round, setRound] = useState(0);
+  // Read whenever the dashboard comes into view, and again after a week was planned.
+  const load = useCallback(() => {
+    let live = true;
+    ensurePlanWeek()
+      .then((stored) => {
+        if (!live) return;
+        setRecord(stored);
+        setToday(dayKey());
+      })
+      .catch((error: unknown) => log.error('Week load error:', error instanceof Error ? error : undefined));
+    return () => {
+      live = false;
+    };
+  }, []);
+  useFocusEffect(load);
 
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      ensurePlanWeek()
-        .then((stored) => {
-          if (!live) return;
-          setRecord(stored);
-          setToday(dayKey());
-        })
-        .catch((error: unknown) => log.error('Week load error:', error instanceof Error ? error : undefined));
-      return () => {
-        live = false;
-      };
-      // A new round reads again after a week was planned.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [round]),
-  );
-
-  return { record, status: weekStatus(record, today), reload: () => setRound((r) => r + 1) };
+  return { record, status: weekStatus(record, today), reload: () => void load() };
 }
 
 const styles = StyleSheet.create({
