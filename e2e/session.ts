@@ -35,19 +35,25 @@ export interface SignedUp {
  */
 export async function signUpViaService(
   page: Page,
-  overrides: { name?: string; mainGoal?: MainGoal; currentPlan?: CurrentPlan } = {},
+  overrides: { name?: string; mainGoal?: MainGoal; currentPlan?: CurrentPlan; beforeWeeks?: boolean } = {},
 ): Promise<SignedUp> {
   counter += 1;
   const email = `user${Date.now().toString(36)}${process.pid}${counter}@example.test`;
   const password = 'correct horse battery';
   if (page.url() === 'about:blank') await page.goto('/');
+  let currentPlan = overrides.currentPlan ?? SAMPLE_PLAN;
+  // A plan made by this build is a goal's first week from the day it is made; a record
+  // from before weeks has none (`beforeWeeks`), and the app gives it its week on reading.
+  if (currentPlan.week === undefined && overrides.beforeWeeks !== true) {
+    currentPlan = { ...currentPlan, week: 1, weekStart: await localDay(page) };
+  }
   const answer = await page.request.post('/api/users/signup', {
     data: {
       name: overrides.name ?? 'Asha',
       email,
       password,
       mainGoal: overrides.mainGoal ?? SAMPLE_GOAL,
-      currentPlan: overrides.currentPlan ?? SAMPLE_PLAN,
+      currentPlan,
     },
   });
   if (!answer.ok()) throw new Error(`sign-up failed: ${answer.status()} ${await answer.text()}`);
@@ -55,6 +61,15 @@ export async function signUpViaService(
   const record: UserData = { ...user, password: '' };
   await page.evaluate((text) => localStorage.setItem('userData', text), JSON.stringify(record));
   return { email, password, user: record };
+}
+
+/** The page's local calendar day as YYYY-MM-DD, by its own (maybe fake) clock. */
+export function localDay(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const now = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  });
 }
 
 /** The service's copy of the signed-up user's record (read with the browser's session). */

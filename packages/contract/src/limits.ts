@@ -20,6 +20,8 @@ export const LIMITS = {
   recordBytes: 1024 * 1024,
   /** Days of check-ins the whole record holds. */
   recordDays: 10000,
+  /** Finished weeks a plan keeps; the oldest go first. */
+  planHistory: 104,
   reminderName: 200,
   reminderMessage: 1000,
 } as const;

@@ -71,6 +71,32 @@ export const TaskSchema = Type.Object(
   { additionalProperties: Type.Unknown() },
 );
 
+const dayCount = Type.Integer({ minimum: 0, maximum: 7 });
+export const WeekSummarySchema = Type.Object(
+  {
+    week: Type.Integer({ minimum: 1, maximum: MAX_WEEKS }),
+    days: dayCount,
+    morning: dayCount,
+    night: dayCount,
+    affirmations: dayCount,
+    tasks: dayCount,
+    completion: Type.Number({ minimum: 0, maximum: 100 }),
+  },
+  { additionalProperties: false },
+);
+
+// A finished week of the current goal: its plan's goal line and steps, and how it went.
+export const PastWeekSchema = Type.Object(
+  {
+    week: Type.Integer({ minimum: 1, maximum: MAX_WEEKS }),
+    weekStart: Type.String({ pattern: DayKeyPattern }),
+    planGoal: Type.Optional(text(LIMITS.line)),
+    actionSteps: Type.Optional(textList(LIMITS.line)),
+    summary: WeekSummarySchema,
+  },
+  { additionalProperties: false },
+);
+
 export const CurrentPlanSchema = Type.Object(
   {
     planMeta: Type.Optional(PlanMetaSchema),
@@ -81,6 +107,11 @@ export const CurrentPlanSchema = Type.Object(
     tasks: Type.Optional(Type.Array(TaskSchema, { maxItems: LIMITS.tasks })),
     // When the phone stored this plan; an older plan never replaces a newer one.
     savedAt: Type.Optional(Type.String({ pattern: IsoTimePattern })),
+    // Which week of the goal this plan is, and the local day it was stored on.
+    week: Type.Optional(Type.Integer({ minimum: 1, maximum: MAX_WEEKS })),
+    weekStart: Type.Optional(Type.String({ pattern: DayKeyPattern })),
+    // The goal's finished weeks, oldest first; it travels and merges with the plan.
+    planHistory: Type.Optional(Type.Array(PastWeekSchema, { maxItems: LIMITS.planHistory })),
   },
   { additionalProperties: false },
 );
@@ -235,20 +266,6 @@ export const UpdateAnswerSchema = Type.Object({
 });
 const RefusalCodeSchema = Type.Union(REFUSAL_CODES.map((code) => Type.Literal(code)));
 export const ErrorAnswerSchema = Type.Object({ message: Type.String(), code: RefusalCodeSchema });
-
-const dayCount = Type.Integer({ minimum: 0, maximum: 7 });
-export const WeekSummarySchema = Type.Object(
-  {
-    week: Type.Integer({ minimum: 1, maximum: MAX_WEEKS }),
-    days: dayCount,
-    morning: dayCount,
-    night: dayCount,
-    affirmations: dayCount,
-    tasks: dayCount,
-    completion: Type.Number({ minimum: 0, maximum: 100 }),
-  },
-  { additionalProperties: false },
-);
 
 export const PlanRequestSchema = Type.Object(
   {

@@ -4,6 +4,7 @@ import type {
   BrainProgramSchema,
   CurrentPlanSchema,
   MainGoalSchema,
+  PastWeekSchema,
   PlanMetaSchema,
   TaskSchema,
 } from './schemas';
@@ -24,6 +25,9 @@ export type BrainProgram = Static<typeof BrainProgramSchema> & Extras;
 export type Task = Static<typeof TaskSchema> & Extras;
 
 export type CurrentPlan = Static<typeof CurrentPlanSchema>;
+
+/** A finished week of the current goal, as `currentPlan.planHistory` keeps it. */
+export type PastWeek = Static<typeof PastWeekSchema>;
 
 export type SelfRating = 'good' | 'great' | 'excellent';
 

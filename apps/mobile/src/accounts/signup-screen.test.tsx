@@ -5,6 +5,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import type { UserData } from '@kelvora/contract';
 
 import { alerts, logLines, secureState } from '@/platform/fakes';
+import { dayKey } from '@/practice/day-key';
 import { defaultUserPlan } from '@/record/default-user-plan';
 import { fetchDouble, type Answer } from '@/test-support/fetch-double';
 
@@ -77,7 +78,7 @@ describe('SignupScreen outcomes', () => {
     if (path === '/signup') expect(await stored()).toBeNull();
   });
 
-  test('sends the typed values and the starter plan', async () => {
+  test('sends the typed values and the starter plan, the first week of its goal from today', async () => {
     const net = fetchDouble({ 'POST /api/users/signup': { status: 400, body: {} } });
     open();
     await signUp(' Asha ', 'A@X ', ' pw ');
@@ -86,6 +87,7 @@ describe('SignupScreen outcomes', () => {
       email: 'A@X ',
       password: ' pw ',
       ...defaultUserPlan,
+      currentPlan: { ...defaultUserPlan.currentPlan, week: 1, weekStart: dayKey() },
     });
   });
 

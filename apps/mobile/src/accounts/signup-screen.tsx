@@ -1,3 +1,4 @@
+import { dayKey } from '@/practice/day-key';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
@@ -34,7 +35,8 @@ export function SignupScreen() {
           email,
           password,
           mainGoal: starter.mainGoal,
-          currentPlan: starter.currentPlan,
+          // The starter plan is the goal's first week, from the day of sign-up.
+          currentPlan: { ...starter.currentPlan, week: 1, weekStart: dayKey() },
         });
       } catch (error) {
         showAlert(t('common:error'), requestFailedText(error));

@@ -95,6 +95,27 @@ const FILE_RECORDS: [string, UserData, ReminderEntry[]][] = [
     [],
   ],
   [
+    'a record in the third week of its goal',
+    {
+      mainGoal: { goal: 'Swim 1 km', deadline: '1 month' },
+      currentPlan: {
+        planMeta: { planGoal: 'Week 3 of 4: Swim 1 km', actionSteps: ['Day 1: review'] },
+        tasks: [],
+        savedAt: '2025-03-03T06:00:00.000Z',
+        week: 3,
+        weekStart: '2025-03-03',
+        planHistory: [1, 2].map((week) => ({
+          week,
+          weekStart: week === 1 ? '2025-02-17' : '2025-02-24',
+          planGoal: `Week ${week} of 4: Swim 1 km`,
+          actionSteps: ['Day 1: float'],
+          summary: { week, days: 5, morning: 4, night: 3, affirmations: 5, tasks: 1, completion: 43 },
+        })),
+      },
+    },
+    [],
+  ],
+  [
     'a record with check-ins only',
     { progress: { dailyProgress: { '2024-02-29': checkIn('2024-02-29', '2024-02-29T23:59:59.999Z') } } },
     [],
@@ -341,6 +362,28 @@ describe('a file that is not a good export changes nothing and says why', () => 
         },
       }),
       /journal of 2025-03-01 is longer than 10000/,
+    ],
+    [
+      'a past week of more than seven days',
+      withRecord({
+        currentPlan: {
+          week: 2,
+          weekStart: '2025-03-03',
+          planHistory: [
+            {
+              week: 1,
+              weekStart: '2025-02-24',
+              summary: { week: 1, days: 8, morning: 0, night: 0, affirmations: 0, tasks: 0, completion: 0 },
+            },
+          ],
+        },
+      }),
+      /the past weeks is malformed/,
+    ],
+    [
+      'a week that starts on no day',
+      withRecord({ currentPlan: { week: 2, weekStart: '2025-02-30' } }),
+      /the plan's week has a bad date/,
     ],
     [
       'more reminders than kept',

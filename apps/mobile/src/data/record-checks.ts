@@ -1,4 +1,4 @@
-import { CHECK_IN_FIELDS, CHECK_IN_MARKS, isObject, LIMITS } from '@kelvora/contract';
+import { CHECK_IN_FIELDS, CHECK_IN_MARKS, isObject, LIMITS, MAX_WEEKS } from '@kelvora/contract';
 
 import type { ReminderEntry } from '@/tasks/task-types';
 
@@ -77,7 +77,47 @@ const PLAN_FIELDS = new Set([
   'burningDesires',
   'dailyRoutine',
   'tasks',
+  'savedAt',
+  'week',
+  'weekStart',
+  'planHistory',
 ]);
+const PAST_WEEK_FIELDS = new Set(['week', 'weekStart', 'planGoal', 'actionSteps', 'summary']);
+const SUMMARY_FIELDS = new Set(['week', 'days', 'morning', 'night', 'affirmations', 'tasks', 'completion']);
+
+const isWithin = (value: unknown, min: number, max: number): boolean =>
+  typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+
+/** A plan's week, its first day and its finished weeks, as the account service takes them. */
+function checkWeeks(plan: Plain): void {
+  const week = t('checks:planWeek');
+  if (plan.week !== undefined && !isWithin(plan.week, 1, MAX_WEEKS))
+    bad(t('checks:malformed', { what: week }));
+  if (plan.weekStart !== undefined && (typeof plan.weekStart !== 'string' || !isRealDay(plan.weekStart)))
+    bad(t('checks:badDate', { what: week }));
+  const pastWeeks = t('checks:pastWeeks');
+  for (const past of optionalList(plan.planHistory, LIMITS.planHistory, pastWeeks)) {
+    if (!isPlain(past)) return bad(t('checks:notObject', { what: pastWeeks }));
+    onlyFields(past, PAST_WEEK_FIELDS, pastWeeks);
+    const summary = optionalObject(past.summary, pastWeeks);
+    if (summary !== undefined) onlyFields(summary, SUMMARY_FIELDS, pastWeeks);
+    const counts = ['days', 'morning', 'night', 'affirmations', 'tasks'].every((field) =>
+      isWithin(summary?.[field], 0, 7),
+    );
+    const completion = summary?.completion;
+    if (
+      !isWithin(past.week, 1, MAX_WEEKS) ||
+      !isWithin(summary?.week, 1, MAX_WEEKS) ||
+      !counts ||
+      !(typeof completion === 'number' && completion >= 0 && completion <= 100)
+    )
+      bad(t('checks:malformed', { what: pastWeeks }));
+    if (typeof past.weekStart !== 'string' || !isRealDay(past.weekStart))
+      bad(t('checks:badDate', { what: pastWeeks }));
+    optionalText(past.planGoal, LIMITS.line, pastWeeks);
+    textList(past.actionSteps, pastWeeks);
+  }
+}
 const RATINGS = new Set([null, 'good', 'great', 'excellent']);
 const SAVED_AT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,6})?Z$/;
 
@@ -137,6 +177,9 @@ function checkPlan(plan: Plain | undefined): void {
   textList(plan.affirmation, t('checks:affirmations'));
   textList(plan.burningDesires, t('checks:burningDesires'));
   optionalText(plan.dailyRoutine, LIMITS.program, t('checks:dailyRoutine'));
+  if (plan.savedAt !== undefined && (typeof plan.savedAt !== 'string' || !SAVED_AT.test(plan.savedAt)))
+    bad(t('checks:malformed', { what: t('checks:plan') }));
+  checkWeeks(plan);
   for (const task of optionalList(plan.tasks, LIMITS.tasks, t('checks:tasks'))) {
     if (!isPlain(task) || typeof task.id !== 'string' || typeof task.name !== 'string')
       bad(t('checks:taskLacksId'));

@@ -1,10 +1,9 @@
-import type { PlanMeta } from '@kelvora/contract';
+import type { PastWeek, PlanMeta } from '@kelvora/contract';
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/platform/log';
-import { readUserData } from '@/record/store';
 import { AccentButton } from '@/ui/accent-button';
 import { Card as SurfaceCard } from '@/ui/card';
 import { colors, fontSizes, lineHeights, palette, radii, spacing } from '@/ui/theme';
@@ -14,21 +13,29 @@ import { langProps, usePlanLanguage } from './plan-language';
 import { routineRows } from './routine-lines';
 import { StepNumber } from './step-number';
 import { useT } from '@/i18n';
+import { ensurePlanWeek } from './next-week';
+import { PastWeeks, PlanWeekHeading } from './past-weeks';
+import { weekStatus, type WeekStatus } from './plan-weeks';
 
 export interface LoadedPlan {
   planMeta: PlanMeta | null;
   routine: string;
+  week: WeekStatus | undefined;
+  pastWeeks: readonly PastWeek[];
 }
 
 /** The stored plan summary and routine; null when nothing is stored or it does not read. */
 export async function loadPlan(): Promise<LoadedPlan | null> {
   try {
-    const record = await readUserData();
+    // A plan from before weeks gets its week 1 here too, when this screen is read first.
+    const record = await ensurePlanWeek();
     if (record === null) return null;
     const plan = record.currentPlan;
     return {
       planMeta: plan?.planMeta ?? null,
       routine: plan?.dailyRoutine ?? '',
+      week: weekStatus(record),
+      pastWeeks: plan?.planHistory ?? [],
     };
   } catch (error) {
     log.error('Plan load error:', error instanceof Error ? error : undefined);
@@ -56,6 +63,8 @@ export function PlanOverviewScreen() {
   const t = useT();
   const [planMeta, setPlanMeta] = useState<PlanMeta | null>(null);
   const [routine, setRoutine] = useState('');
+  const [week, setWeek] = useState<WeekStatus | undefined>(undefined);
+  const [pastWeeks, setPastWeeks] = useState<readonly PastWeek[]>([]);
   const lang = usePlanLanguage();
 
   useFocusEffect(
@@ -65,6 +74,8 @@ export function PlanOverviewScreen() {
         if (!live || loaded === null) return;
         setPlanMeta(loaded.planMeta);
         setRoutine(loaded.routine);
+        setWeek(loaded.week);
+        setPastWeeks(loaded.pastWeeks);
       });
       return () => {
         live = false;
@@ -86,6 +97,8 @@ export function PlanOverviewScreen() {
   const steps = planMeta.actionSteps ?? [];
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.scroll}>
+      <PlanWeekHeading status={week} />
+
       <Card icon="🎯" title={t('plan:overviewGoal')}>
         <Text style={styles.goal} {...langProps(lang)}>
           {planMeta.planGoal ?? ''}
@@ -117,6 +130,8 @@ export function PlanOverviewScreen() {
           </View>
         ))}
       </Card>
+
+      <PastWeeks weeks={pastWeeks} />
 
       <View style={styles.routine} testID="routine-block" {...langProps(lang)}>
         {rows.map((row, i) =>

@@ -1,3 +1,4 @@
+import { dayKey } from '@/practice/day-key';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PlanAnswer, UserData } from '@kelvora/contract';
 
@@ -115,12 +116,17 @@ describe('saveUserData', () => {
       'dailyRoutine',
       'tasks',
       'savedAt',
+      'week',
+      'weekStart',
     ]);
     expect(stored!.currentPlan).toEqual({
       ...ANSWER,
       dailyRoutine: generateDailyRoutine(),
       tasks: [TASK],
       savedAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+      // A plan from the form is the goal's first week again, from today.
+      week: 1,
+      weekStart: dayKey(),
     });
     expect(stored!.progress).toEqual(OLD.progress);
     expect(stored).not.toHaveProperty('createdAt');

@@ -2,6 +2,7 @@ import type { CurrentPlan, MainGoal, PlanAnswer, Task, UserData } from '@kelvora
 
 import { config } from '@/config';
 import { log } from '@/platform/log';
+import { dayKey } from '@/practice/day-key';
 import { updateRecordOrCreate } from '@/record/store';
 
 import { generateDailyRoutine } from './daily-routine';
@@ -44,6 +45,9 @@ export function buildUserRecord(
     dailyRoutine: generateDailyRoutine(answer, form.language),
     tasks,
     savedAt: savedAt ?? new Date().toISOString(),
+    // A plan from the form starts the goal again: week 1 from today, no finished weeks.
+    week: 1,
+    weekStart: dayKey(),
   };
   // The account the record is on now wins over the one seen when the screen opened.
   const id = filled(loaded?._id) ? loaded._id : userId;

@@ -13,6 +13,7 @@ import { BulletCard } from '@/ui/bullet-card';
 import { Card } from '@/ui/card';
 import { colors, fontSizes, lineHeights, palette, radii, spacing } from '@/ui/theme';
 import { useInterfaceLanguage, useT, type MessageKey } from '@/i18n';
+import { useDashboardWeek, WeekDoneCard, WeekLine } from './dashboard-week';
 
 export const CHECKLIST: readonly MessageKey[] = [
   'practice:checklistReview',
@@ -45,6 +46,9 @@ export function DashboardScreen() {
   const [opened] = useState(() => new Date());
   // Written anew in a new interface language.
   const cells = useMemo(() => dateBarCells(opened, language), [opened, language]);
+  const week = useDashboardWeek();
+  // A new week's plan: the cards that show it read the record again.
+  const [planRound, setPlanRound] = useState(0);
 
   return (
     <View style={styles.root}>
@@ -63,9 +67,22 @@ export function DashboardScreen() {
           <DateCell label={t('practice:cellDate')} value={cells.date} testID="date-bar-date" />
         </Card>
 
+        <WeekLine status={week.status} />
+
+        {week.record !== null && week.status?.done === true ? (
+          <WeekDoneCard
+            record={week.record}
+            status={week.status}
+            onPlanned={() => {
+              week.reload();
+              setPlanRound((round) => round + 1);
+            }}
+          />
+        ) : null}
+
         <StreakLine />
 
-        <DailyBurningDesire />
+        <DailyBurningDesire key={`desire-${planRound}`} />
 
         <BulletCard
           title={t('practice:todaysTasks')}
@@ -89,7 +106,7 @@ export function DashboardScreen() {
           ))}
         </View>
 
-        <AffirmationsCard />
+        <AffirmationsCard key={`affirmations-${planRound}`} />
 
         <Card gap={spacing.snug} testID="chart-section">
           <Text style={styles.cardTitle}>{t('practice:progressChart')}</Text>

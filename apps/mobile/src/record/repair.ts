@@ -1,8 +1,10 @@
 import {
   isObject,
+  MAX_WEEKS,
   RECORD_PARTS,
   type CheckInEntry,
   type CurrentPlan,
+  type PastWeek,
   type PendingPush,
   type RecordPart,
   type ReminderEntry,
@@ -88,6 +90,38 @@ function repairTask(m: Mender, value: unknown): Task | undefined {
   return task as Task;
 }
 
+function repairWeek(m: Mender, value: unknown): number | undefined {
+  if (value === undefined) return undefined;
+  if (typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= MAX_WEEKS) return value;
+  m.repaired = true;
+  return undefined;
+}
+
+const COUNTS = ['days', 'morning', 'night', 'affirmations', 'tasks'] as const;
+
+/** A finished week needs its number and first day; its counts default to none. */
+function repairPastWeek(m: Mender, value: unknown): PastWeek | undefined {
+  const week = isObject(value) ? repairWeek(m, value.week) : undefined;
+  if (!isObject(value) || week === undefined || typeof value.weekStart !== 'string') {
+    m.repaired = true;
+    return undefined;
+  }
+  const out = m.withTexts(value, ['planGoal']);
+  put(out, 'actionSteps', m.texts(value.actionSteps));
+  const summary = isObject(value.summary) ? value.summary : {};
+  if (!isObject(value.summary)) m.repaired = true;
+  const count = (v: unknown, max: number): number => {
+    if (typeof v === 'number' && Number.isFinite(v)) return Math.min(max, Math.max(0, Math.round(v)));
+    m.repaired = true;
+    return 0;
+  };
+  const fixed: Loose = { week };
+  for (const field of COUNTS) fixed[field] = count(summary[field], 7);
+  fixed.completion = count(summary.completion, 100);
+  out.summary = fixed;
+  return out as PastWeek;
+}
+
 function repairPlan(m: Mender, value: unknown): CurrentPlan | undefined {
   const plan = m.object(value);
   if (plan === undefined) return undefined;
@@ -106,6 +140,18 @@ function repairPlan(m: Mender, value: unknown): CurrentPlan | undefined {
   put(out, 'burningDesires', m.texts(plan.burningDesires));
   put(out, 'dailyRoutine', m.text(plan.dailyRoutine));
   put(out, 'savedAt', m.text(plan.savedAt));
+  put(out, 'week', repairWeek(m, plan.week));
+  put(out, 'weekStart', m.text(plan.weekStart));
+  if (plan.planHistory !== undefined) {
+    if (!Array.isArray(plan.planHistory)) {
+      m.repaired = true;
+      delete out.planHistory;
+    } else {
+      out.planHistory = plan.planHistory
+        .map((past) => repairPastWeek(m, past))
+        .filter((past): past is PastWeek => past !== undefined);
+    }
+  }
   if (plan.tasks !== undefined) {
     if (!Array.isArray(plan.tasks)) {
       m.repaired = true;

@@ -42,6 +42,19 @@ const step: fc.Arbitrary<Step> = fc.oneof(
   fc.record({ kind: fc.constant('wait' as const), minutes: fc.constantFrom(0, 1, 3, 10) }),
 );
 
+// Plans "a", "b", "c" are weeks 1, 2 and 3 of a goal: the finished weeks go with their plan.
+const WEEK_OF: Record<string, number> = { a: 1, b: 2, c: 3 };
+function planOf(tag: string): Record<string, unknown> {
+  const week = WEEK_OF[tag] ?? 1;
+  const planHistory = Array.from({ length: week - 1 }, (_, i) => ({
+    week: i + 1,
+    weekStart: `2025-02-${String(15 + i * 7)}`,
+    actionSteps: [`week ${i + 1}`],
+    summary: { week: i + 1, days: i + 3, morning: 2, night: 1, affirmations: 2, tasks: 0, completion: 30 },
+  }));
+  return { affirmation: [tag], week, weekStart: '2025-03-01', ...(week > 1 && { planHistory }) };
+}
+
 interface Entry {
   completion: number;
   savedAt?: string;
@@ -92,7 +105,7 @@ for (const kind of STORE_KINDS) {
             if (s.goal !== undefined) payload.mainGoal = { goal: s.goal };
             if (s.plan !== undefined) {
               const savedAt = sent(s.plan.ahead);
-              payload.currentPlan = { affirmation: [s.plan.tag], ...(savedAt && { savedAt }) };
+              payload.currentPlan = { ...planOf(s.plan.tag), ...(savedAt && { savedAt }) };
             }
             // One entry per day key, the last one drawn for it.
             const drawn = new Map((s.days ?? []).map((d) => [DAYS[d.day] as string, d]));
@@ -118,7 +131,7 @@ for (const kind of STORE_KINDS) {
               const savedAt = stored(s.plan.ahead);
               const old = model.plan.savedAt;
               kept = old !== undefined && (savedAt === undefined || savedAt < old);
-              if (!kept) model.plan = { affirmation: [s.plan.tag], ...(savedAt && { savedAt }) };
+              if (!kept) model.plan = { ...planOf(s.plan.tag), ...(savedAt && { savedAt }) };
             }
             if (s.days !== undefined) {
               model.days ??= new Map();

@@ -180,6 +180,59 @@ for (const kind of STORE_KINDS) {
       });
     }
 
+    const pastWeek = (week: number, days = 5) => ({
+      week,
+      weekStart: `2025-02-${String(10 + week * 7 - 7).padStart(2, '0')}`,
+      planGoal: `Week ${week} of 4`,
+      actionSteps: ['Day 1: review'],
+      summary: { week, days, morning: days, night: 0, affirmations: days, tasks: 0, completion: 40 },
+    });
+    const weekPlan = (week: number, savedAt: string) => ({
+      ...STARTER_PLAN,
+      savedAt,
+      week,
+      weekStart: '2025-03-03',
+      planHistory: Array.from({ length: week - 1 }, (_, i) => pastWeek(i + 1)),
+    });
+
+    test("a plan's finished weeks go and stay with the plan: an older week never replaces a newer one", async () => {
+      const { t, account } = await start();
+      const week2 = weekPlan(2, '2025-03-03T06:00:00.000Z');
+      assert.equal((await push(t, account, { currentPlan: week2 })).statusCode, 200);
+      // Another phone, still on week 1, pushes a task change with its older plan.
+      const stale = { ...weekPlan(1, '2025-02-24T06:00:00.000Z'), tasks: [{ id: '1', name: 'Swim' }] };
+      const res = await push(t, account, { currentPlan: stale });
+      assert.equal(res.json().planKept, true);
+      assert.deepEqual((await read(t, account)).currentPlan, week2);
+      const week3 = weekPlan(3, '2025-03-05T07:00:00.000Z');
+      // A field a finished week does not have (a journal) is not kept.
+      const sent = { ...week3, planHistory: week3.planHistory.map((w) => ({ ...w, journal: 'private' })) };
+      assert.equal((await push(t, account, { currentPlan: sent })).json().planKept, false);
+      assert.deepEqual((await read(t, account)).currentPlan.planHistory, week3.planHistory);
+    });
+
+    const badWeeks: Array<[string, Record<string, unknown>]> = [
+      ['week 0', { week: 0 }],
+      ['a week that is no whole number', { week: 1.5 }],
+      ['a week past the longest goal', { week: 521 }],
+      ['a first day that is no day key', { week: 2, weekStart: 'next Monday' }],
+      ['a finished week of 8 days', { planHistory: [pastWeek(1, 8)] }],
+      ['a finished week without its first day', { planHistory: [{ ...pastWeek(1), weekStart: undefined }] }],
+      [
+        `more than ${LIMITS.planHistory} finished weeks`,
+        { planHistory: Array.from({ length: LIMITS.planHistory + 1 }, (_, i) => pastWeek((i % 500) + 1)) },
+      ],
+    ];
+    for (const [name, fields] of badWeeks) {
+      test(`a plan with ${name} is refused and nothing changes`, async () => {
+        const { t, account } = await start();
+        const res = await push(t, account, { currentPlan: { ...STARTER_PLAN, ...fields } });
+        assert.equal(res.statusCode, 400);
+        assert.equal(res.json().code, 'invalid_input');
+        assert.equal((await read(t, account)).currentPlan.week, undefined);
+      });
+    }
+
     const partsOnly: Array<[string, Record<string, unknown>, string[]]> = [
       ['only mainGoal', { mainGoal: { goal: 'Swim' } }, ['mainGoal']],
       ['only currentPlan', { currentPlan: { affirmation: ['new'] } }, ['currentPlan']],

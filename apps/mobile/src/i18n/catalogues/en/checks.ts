@@ -54,4 +54,6 @@ export default {
   accountId: 'the account id',
   name: 'the name',
   email: 'the e-mail',
+  planWeek: "the plan's week",
+  pastWeeks: 'the past weeks',
 };

@@ -8,5 +8,6 @@ import record from './record';
 import shell from './shell';
 import sync from './sync';
 import tasks from './tasks';
+import weeks from './weeks';
 
-export default { common, shell, accounts, sync, data, plan, practice, tasks, record, checks };
+export default { common, shell, accounts, sync, data, plan, practice, tasks, record, checks, weeks };

@@ -56,4 +56,6 @@ export default {
   accountId: 'account ki ID',
   name: 'naam',
   email: 'email',
+  planWeek: 'plan ka hafta',
+  pastWeeks: 'pichhle hafte',
 } satisfies Messages<typeof en>;

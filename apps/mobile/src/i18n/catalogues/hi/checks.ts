@@ -56,4 +56,6 @@ export default {
   accountId: 'खाते की पहचान',
   name: 'नाम',
   email: 'ईमेल',
+  planWeek: 'योजना का हफ़्ता',
+  pastWeeks: 'पिछले हफ़्ते',
 } satisfies Messages<typeof en>;

@@ -1,0 +1,17 @@
+export default {
+  weekLine: 'Week {{week}} of {{weeks}} · Day {{day}}',
+  weekLineOpen: 'Week {{week}} · Day {{day}}',
+  weekDone: 'Week {{week}} is done',
+  daysChecked: '{{days}} of {{of}} days checked in',
+  planWeek: '🚀 Plan Week {{week}}',
+  ready: 'Your week {{week}} plan is ready.',
+  deadlineTitle: 'Your deadline has come',
+  deadlineDays_one: '{{days}} of {{of}} days checked in over {{count}} week',
+  deadlineDays_other: '{{days}} of {{of}} days checked in over {{count}} weeks',
+  newGoal: '🎯 Set a New Goal',
+  keepGoing: '🔁 Keep Going',
+  overviewWeek: 'Week {{week}} of {{weeks}}',
+  overviewWeekOpen: 'Week {{week}}',
+  pastWeeks: 'Past Weeks',
+  pastWeekRow: 'Week {{week}} · {{days}} of 7 days',
+};
