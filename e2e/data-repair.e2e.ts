@@ -123,6 +123,9 @@ test('an unreadable record: a restore from Backups replaces it, and the screen s
     .getByRole('button', { name: /^Restore the backup of/ })
     .first()
     .click();
+  await expect(dialog(page)).toContainText(
+    'in place of the stored data that cannot be read? That data is kept aside.',
+  );
   await dialog(page).getByRole('button', { name: 'RESTORE' }).click();
   await expect(dialog(page)).toContainText(
     'Backup restored. What it replaced is kept aside: Save Unreadable Data on the Data screen.',

@@ -213,6 +213,9 @@ describe('a phone whose stored record does not read', () => {
       async () => {
         await press('data-backups');
         fireEvent.press(screen.getByLabelText('Restore the backup of Wed, Mar 5, 2025, 9:40 AM'));
+        expect(lastAlert()?.message).toBe(
+          'Put the backup of Wed, Mar 5, 2025, 9:40 AM in place of the stored data that cannot be read? That data is kept aside.',
+        );
         await act(async () => pressAlertButton('Restore'));
       },
       'Backup restored. What it replaced is kept aside: Save Unreadable Data on the Data screen.',

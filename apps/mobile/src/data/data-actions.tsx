@@ -120,7 +120,9 @@ export function DataActions({ onChanged, damaged = false, unreadable }: DataActi
   };
 
   const restore = (backup: Backup, label: string) => {
-    showAlert(t('data:restoreTitle'), t('data:restoreQuestion', { label }), [
+    // On a phone whose record does not read, nothing is backed up first: it is kept aside.
+    const question = damaged ? 'data:restoreQuestionUnreadable' : 'data:restoreQuestion';
+    showAlert(t('data:restoreTitle'), t(question, { label }), [
       { text: t('common:cancel'), style: 'cancel' },
       {
         text: t('data:restore'),

@@ -104,4 +104,6 @@ export default {
     'Your data was imported. What it replaced is kept aside: Save Unreadable Data on the Data screen.',
   restoredKeptAside:
     'Backup restored. What it replaced is kept aside: Save Unreadable Data on the Data screen.',
+  restoreQuestionUnreadable:
+    'Put the backup of {{label}} in place of the stored data that cannot be read? That data is kept aside.',
 };

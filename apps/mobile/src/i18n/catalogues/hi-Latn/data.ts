@@ -108,4 +108,6 @@ export default {
     'Aapka data import ho gaya. Jo badla, woh alag rakha hai: Data screen par "Unreadable data save karein" chuniye.',
   restoredKeptAside:
     'Backup wapas aa gaya. Jo badla, woh alag rakha hai: Data screen par "Unreadable data save karein" chuniye.',
+  restoreQuestionUnreadable:
+    '{{label}} ka backup us save kiye gaye data ki jagah rakhein jo padha nahi ja sakta? Woh data alag rakha jayega.',
 } satisfies Messages<typeof en>;
