@@ -122,3 +122,14 @@ export const CALENDAR_SHADES = [
 
 /** Chart bars by completion, highest band first: 80–100, 50–79, 30–49, 0–29. */
 export const BAR_SHADES = ['#00b894', '#74b9ff', '#fdcb6e', '#ff7675'] as const;
+
+export type ColorScheme = 'dark' | 'light';
+
+/**
+ * The colours around the screens in each scheme: the page and splash background, and the
+ * header bar (the web `theme-color`, the installed app's title bar).
+ */
+export const CHROME: Record<ColorScheme, { background: string; header: string }> = {
+  dark: { background: '#070707', header: '#070B14' },
+  light: { background: '#F4F6FA', header: '#FFFFFF' },
+};

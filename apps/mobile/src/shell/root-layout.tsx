@@ -7,12 +7,14 @@ import { useDailyBackup } from '@/data/use-daily-backup';
 import { AlertHost, setDismissText } from '@/platform/alert';
 import { DateTimePickerHost } from '@/platform/date-time-picker';
 import { readAhead } from '@/record/store';
+import { usePushWhenBack } from '@/sync/push-when-back';
 import { useNotificationLifecycle } from '@/tasks/notification-setup';
 import { intlLocale, languageProps, useInterfaceLanguage, useT } from '@/i18n';
 
 import { Hamburger } from './hamburger';
 import { HeaderBack } from './header-back';
 import { useStartGate } from './start-gate';
+import { useAppUpdates } from './use-app-updates';
 import { DarkTheme, HEADER_BACKGROUND, HEADER_TINT } from '@/ui/theme';
 
 // The first screen's cards start from this reading when it has landed by their first render.
@@ -20,6 +22,8 @@ readAhead();
 
 // The day's backup waits this long after start, so it never delays the first screen.
 const START_BACKUP_DELAY_MS = 3000;
+// What waited to be pushed goes up after the first screen has drawn.
+const START_PUSH_DELAY_MS = 2000;
 
 const titled = (title: string) => ({
   headerShown: true,
@@ -34,6 +38,8 @@ export function RootLayout() {
   useStartGate();
   useNotificationLifecycle();
   useDailyBackup(START_BACKUP_DELAY_MS);
+  usePushWhenBack(START_PUSH_DELAY_MS);
+  useAppUpdates();
   const t = useT();
   const lang = useInterfaceLanguage();
   setDismissText(t('common:ok'));

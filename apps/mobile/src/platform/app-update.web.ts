@@ -1,0 +1,58 @@
+import type { Workbox } from 'workbox-window';
+
+import type { AppUpdateService } from './app-update-types';
+import { log } from './log';
+
+// How often an open app asks whether a new version was deployed (the browser also asks
+// on every navigation, and the app when it comes back to the front).
+const CHECK_EVERY_MS = 60 * 60 * 1000;
+
+let workbox: Workbox | undefined;
+let watching = false;
+
+/**
+ * Only an export carries sw.js: a development server has none, and its bundle must
+ * never be cached.
+ */
+export function watchForUpdates(onReady: () => void): void {
+  if (watching || process.env.NODE_ENV !== 'production') return;
+  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  watching = true;
+  // Loaded apart from the first screen's bundle, once the page has loaded.
+  const start = () => {
+    import('workbox-window')
+      .then(({ Workbox: Registration }) => {
+        const registration = new Registration('/sw.js', { scope: '/' });
+        workbox = registration;
+        // Heard at registration and again after its time-out: one prompt per new version.
+        let announced: ServiceWorker | undefined;
+        registration.addEventListener('waiting', ({ sw }) => {
+          if (sw === undefined || sw === announced) return;
+          announced = sw;
+          onReady();
+        });
+        return registration.register({ immediate: true });
+      })
+      .catch((error: unknown) => log.warn('The service worker did not install:', error));
+  };
+  if (document.readyState === 'complete') start();
+  else window.addEventListener('load', start, { once: true });
+  const check = () => {
+    workbox?.update().catch(() => undefined);
+  };
+  setInterval(check, CHECK_EVERY_MS);
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') check();
+  });
+}
+
+export function applyUpdate(): void {
+  const current = workbox;
+  if (current === undefined) return;
+  // The new worker takes over, then the page reloads into the version it serves.
+  current.addEventListener('controlling', () => window.location.reload());
+  current.messageSkipWaiting();
+}
+
+// A missing or changed member fails the type check of this platform's build.
+export default { watchForUpdates, applyUpdate } satisfies AppUpdateService;
