@@ -1,1 +1,2 @@
-export { LanguageScreen as default } from '@/shell/language-screen';
+// The language's old address opens the Settings screen, which holds it now.
+export { SettingsScreen as default } from '@/shell/settings-screen';

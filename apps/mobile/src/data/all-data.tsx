@@ -9,7 +9,7 @@ import { log } from '@/platform/log';
 import { notifications } from '@/platform/notifications';
 import { clearStore, readUserData } from '@/record/store';
 import { endSession } from '@/sync/session';
-import { fontSizes, spacing } from '@/ui/theme';
+import { fontSizes, spacing, themed } from '@/ui/theme';
 
 import { takeBackup } from './backups';
 import { DataActions } from './data-actions';
@@ -148,21 +148,23 @@ export function AllData() {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.background },
-  content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.xxl,
-    backgroundColor: palette.background,
-  },
-  message: { color: palette.soft, fontSize: fontSizes.lead, textAlign: 'center' },
-  retry: { marginTop: spacing.loose, minWidth: 140 },
-  header: { marginBottom: spacing.loose, marginTop: spacing.xs },
-  title: { color: palette.heading, fontSize: fontSizes.display, fontWeight: '800' },
-  subtitle: { marginTop: spacing.xs, color: palette.muted, fontSize: fontSizes.body },
-  actions: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.tight },
-  actionLabel: { fontSize: fontSizes.md, fontWeight: '600' },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: palette.background },
+    content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
+    centre: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: spacing.xxl,
+      backgroundColor: palette.background,
+    },
+    message: { color: palette.soft, fontSize: fontSizes.lead, textAlign: 'center' },
+    retry: { marginTop: spacing.loose, minWidth: 140 },
+    header: { marginBottom: spacing.loose, marginTop: spacing.xs },
+    title: { color: palette.heading, fontSize: fontSizes.display, fontWeight: '800' },
+    subtitle: { marginTop: spacing.xs, color: palette.muted, fontSize: fontSizes.body },
+    actions: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.tight },
+    actionLabel: { fontSize: fontSizes.md, fontWeight: '600' },
+  }),
+);

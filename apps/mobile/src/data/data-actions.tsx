@@ -6,7 +6,7 @@ import { showAlert } from '@/platform/alert';
 import { pickTextFile } from '@/platform/document-picker';
 import { shareFiles } from '@/platform/file-share';
 import { log } from '@/platform/log';
-import { fontSizes, lineHeights, radii, spacing } from '@/ui/theme';
+import { fontSizes, lineHeights, radii, spacing, themed } from '@/ui/theme';
 
 import { BackupList } from './backup-list';
 import { type Backup, deleteBackups, importData, listBackups, restoreBackup } from './backups';
@@ -193,17 +193,19 @@ export function DataActions({ onChanged }: DataActionsProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    marginTop: spacing.loose,
-    padding: spacing.lg,
-    borderRadius: radii.card,
-    borderWidth: 1,
-    borderColor: palette.cardBorder,
-    backgroundColor: palette.card,
-    gap: spacing.md,
-  },
-  title: { color: palette.title, fontSize: fontSizes.lead, fontWeight: '700' },
-  hint: { color: palette.muted, fontSize: fontSizes.body, lineHeight: lineHeights.snug },
-  row: { flexDirection: 'row', gap: spacing.md },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    card: {
+      marginTop: spacing.loose,
+      padding: spacing.lg,
+      borderRadius: radii.card,
+      borderWidth: 1,
+      borderColor: palette.cardBorder,
+      backgroundColor: palette.card,
+      gap: spacing.md,
+    },
+    title: { color: palette.title, fontSize: fontSizes.lead, fontWeight: '700' },
+    hint: { color: palette.muted, fontSize: fontSizes.body, lineHeight: lineHeights.snug },
+    row: { flexDirection: 'row', gap: spacing.md },
+  }),
+);

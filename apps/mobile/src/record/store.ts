@@ -7,6 +7,7 @@ import { isBackupKey, keepUnreadableText } from './backup-store';
 import { markChanged, newChangeToken, type DayChanges } from './pending';
 import { repairRecord, repairReminders } from './repair';
 import { LANGUAGE_KEY } from '@/platform/language-setting';
+import { THEME_KEY } from '@/platform/theme-setting';
 
 // The one way into the phone's record ("userData") and the reminders list. Every
 // writer hands in a change that is applied to the value as stored at that moment,
@@ -306,12 +307,14 @@ export async function writeJson(key: string, value: unknown): Promise<void> {
   await AsyncStorage.setItem(key, JSON.stringify(value));
 }
 
-/** Empties the key-value store, all three keys and every other, but for the backups and the phone's language setting. */
+/** Empties the key-value store, all three keys and every other, but for the backups and the phone's language and theme settings. */
 export async function clearStore(): Promise<void> {
   await serial(async () => {
     const keys = await AsyncStorage.getAllKeys();
     await writing(() =>
-      AsyncStorage.multiRemove(keys.filter((key) => !isBackupKey(key) && key !== LANGUAGE_KEY)),
+      AsyncStorage.multiRemove(
+        keys.filter((key) => !isBackupKey(key) && key !== LANGUAGE_KEY && key !== THEME_KEY),
+      ),
     );
   });
 }

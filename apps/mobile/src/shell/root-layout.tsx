@@ -1,10 +1,11 @@
-import type { ComponentProps } from 'react';
+import { useEffect, type ComponentProps } from 'react';
 import { Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
 import { useDailyBackup } from '@/data/use-daily-backup';
 import { AlertHost, setDismissText } from '@/platform/alert';
+import { markDocumentScheme } from '@/platform/theme-setting';
 import { DateTimePickerHost } from '@/platform/date-time-picker';
 import { readAhead } from '@/record/store';
 import { usePushWhenBack } from '@/sync/push-when-back';
@@ -15,7 +16,8 @@ import { Hamburger } from './hamburger';
 import { HeaderBack } from './header-back';
 import { useStartGate } from './start-gate';
 import { useAppUpdates } from './use-app-updates';
-import { DarkTheme, HEADER_BACKGROUND, HEADER_TINT } from '@/ui/theme';
+import { useColorSchemeNow } from '@/ui/color-scheme';
+import { header, NAVIGATION_THEMES, setActiveScheme } from '@/ui/theme';
 
 // The first screen's cards start from this reading when it has landed by their first render.
 readAhead();
@@ -28,9 +30,9 @@ const START_PUSH_DELAY_MS = 2000;
 const titled = (title: string) => ({
   headerShown: true,
   title,
-  headerStyle: { backgroundColor: HEADER_BACKGROUND },
-  headerTintColor: HEADER_TINT,
-  headerTitleStyle: { color: HEADER_TINT },
+  headerStyle: { backgroundColor: header.background },
+  headerTintColor: header.tint,
+  headerTitleStyle: { color: header.tint },
   headerRight: () => <Hamburger />,
 });
 
@@ -43,11 +45,17 @@ export function RootLayout() {
   const t = useT();
   const lang = useInterfaceLanguage();
   setDismissText(t('common:ok'));
+  const scheme = useColorSchemeNow();
+  // Before anything below draws: every colour and style sheet reads the scheme in use.
+  setActiveScheme(scheme);
+  useEffect(() => markDocumentScheme(scheme, lang), [scheme, lang]);
   return (
-    <ThemeProvider value={DarkTheme}>
-      <StatusBar hidden />
+    <ThemeProvider value={NAVIGATION_THEMES[scheme]}>
+      <StatusBar hidden style={scheme === 'dark' ? 'light' : 'dark'} />
       <View style={styles.root} {...languageProps(lang)}>
+        {/* Drawn anew in the other scheme; the navigation state stays where it is. */}
         <Stack
+          key={scheme}
           screenOptions={{
             headerLeft: (props: ComponentProps<typeof HeaderBack>) => <HeaderBack {...props} />,
           }}
@@ -64,7 +72,8 @@ export function RootLayout() {
           <Stack.Screen name="forgot-password" options={titled(t('shell:titleForgotPassword'))} />
           <Stack.Screen name="reset-password" options={titled(t('shell:titleResetPassword'))} />
           <Stack.Screen name="account" options={titled(t('shell:titleAccount'))} />
-          <Stack.Screen name="language" options={titled(t('shell:titleLanguage'))} />
+          <Stack.Screen name="settings" options={titled(t('shell:titleSettings'))} />
+          <Stack.Screen name="language" options={titled(t('shell:titleSettings'))} />
           {/* The navigator's default header, with the title in the interface language. */}
           <Stack.Screen name="Data" options={{ title: t('shell:titleData') }} />
           <Stack.Screen name="Refresh" options={{ title: t('shell:titleRefresh') }} />

@@ -1,7 +1,7 @@
-import { colors, palette as shades } from '@/ui/theme';
+import { colors, palette as shades, themed } from '@/ui/theme';
 
 // Colours shared by the task and reminder screens.
-export const palette = {
+export const palette = themed(() => ({
   background: shades.nearBlack,
   card: colors.control,
   cardBorder: shades.gray800,
@@ -22,7 +22,7 @@ export const palette = {
   warning: shades.amber500,
   warningSoft: 'rgba(245,158,11,0.12)',
   tag: shades.gray800,
-} as const;
+}));
 
 /** react-native-web colours a switch's knob by its own prop; phones use thumbColor. */
-export const webSwitchKnob = { activeThumbColor: palette.text } as object;
+export const webSwitchKnob = themed(() => ({ activeThumbColor: palette.text }) as object);
