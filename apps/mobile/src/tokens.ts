@@ -55,6 +55,15 @@ const DARK_COLORS = {
   surfaceBorder: '#1E293B',
   control: '#111827',
   controlBorder: '#334155',
+  // Washes over the page: the welcome screen's veil, hairlines, pressed and frosted fills.
+  veil: 'rgba(0,0,0,0.55)',
+  hairline: 'rgba(255,255,255,0.15)',
+  rule: 'rgba(255,255,255,0.2)',
+  wash: 'rgba(255,255,255,0.08)',
+  glass: 'rgba(255,255,255,0.12)',
+  glassBorder: 'rgba(255,255,255,0.25)',
+  bar: 'rgba(7,11,20,0.6)',
+  glow: 'rgba(96,165,250,0.75)',
 } as const;
 
 type Colors = { readonly [K in keyof typeof DARK_COLORS]: string };
@@ -73,6 +82,14 @@ const LIGHT_COLORS: Colors = {
   surfaceBorder: '#DCE3EC',
   control: '#F8FAFC',
   controlBorder: '#94A3B8',
+  veil: 'rgba(244,246,250,0.82)',
+  hairline: 'rgba(15,23,42,0.12)',
+  rule: 'rgba(15,23,42,0.18)',
+  wash: 'rgba(15,23,42,0.06)',
+  glass: 'rgba(255,255,255,0.7)',
+  glassBorder: 'rgba(15,23,42,0.22)',
+  bar: 'rgba(255,255,255,0.92)',
+  glow: 'rgba(96,165,250,0.35)',
 };
 
 /** Colours and sizes shared by screens (through ui/theme.ts), never written as literals. */
@@ -157,10 +174,10 @@ const LIGHT_PALETTE: Palette = {
   red400: '#B91C1C',
   red500: '#C81E1E',
   amber100: '#78350F',
-  amber500: '#B45309',
+  amber500: '#92400E',
   orange100: '#7C2D12',
   orange300: '#B93C0B',
-  green500: '#15803D',
+  green500: '#166534',
   violet200: '#5B21B6',
   purple200: '#6B21A8',
   mint: '#047857',

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TAP_TARGET, fontSizes, lineHeights, palette, radii, spacing, themed } from '@/tokens';
+import { TAP_TARGET, colors, fontSizes, lineHeights, palette, radii, spacing, themed } from '@/tokens';
 
 import { DialogFrame } from './dialog-frame.web';
 import {
@@ -104,7 +104,7 @@ const styles = themed(() =>
       paddingHorizontal: spacing.gutter,
       paddingBottom: spacing.snug,
       borderWidth: 1,
-      borderColor: 'rgba(255,255,255,0.08)',
+      borderColor: colors.hairline,
     },
     title: {
       color: palette.gray100,
@@ -127,7 +127,7 @@ const styles = themed(() =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    pressed: { backgroundColor: 'rgba(255,255,255,0.08)' },
+    pressed: { backgroundColor: colors.wash },
     buttonText: { color: palette.blue400, fontSize: fontSizes.body, fontWeight: '700', letterSpacing: 0.6 },
     destructive: { color: palette.red400 },
     cancel: { color: palette.gray400 },

@@ -118,7 +118,7 @@ const styles = themed(() =>
     cell: { flex: 1, alignItems: 'center', gap: spacing.xs },
     cellLabel: { color: colors.muted, fontSize: fontSizes.sm, letterSpacing: 0.5 },
     cellValue: { color: colors.text, fontSize: fontSizes.lg, fontWeight: '700' },
-    divider: { width: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.2)' },
+    divider: { width: StyleSheet.hairlineWidth, backgroundColor: colors.rule },
     cardTitle: { color: palette.slate100, fontSize: fontSizes.lead, fontWeight: '700' },
     links: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: spacing.md },
     link: {

@@ -85,7 +85,7 @@ const styles = themed(() =>
       backgroundColor: colors.control,
       borderRadius: radii.lg,
       borderWidth: 1,
-      borderColor: 'rgba(255,255,255,0.1)',
+      borderColor: colors.hairline,
       shadowColor: palette.black,
       shadowOpacity: 0.5,
       shadowRadius: 12,

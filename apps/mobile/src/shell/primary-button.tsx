@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { fontSizes, palette, radii, themed } from '@/ui/theme';
+import { colors, fontSizes, palette, radii, themed } from '@/ui/theme';
 
 interface Props {
   label: string;
@@ -27,9 +27,9 @@ const styles = themed(() =>
       width: '100%',
       height: 52,
       borderRadius: radii.card,
-      backgroundColor: 'rgba(255,255,255,0.12)',
+      backgroundColor: colors.glass,
       borderWidth: 1,
-      borderColor: 'rgba(255,255,255,0.25)',
+      borderColor: colors.glassBorder,
       alignItems: 'center',
       justifyContent: 'center',
     },

@@ -127,7 +127,7 @@ export function WideButton({ icon, label, kind, onPress, style, testID }: WideBu
       onPress={onPress}
       style={({ pressed }) => [formStyles.wide, formStyles[kind], style, pressed && formStyles.widePressed]}
     >
-      <AppIcon aria-hidden name={icon} size={add ? 22 : 20} color={add ? palette.text : palette.danger} />
+      <AppIcon aria-hidden name={icon} size={add ? 22 : 20} color={add ? palette.onAccent : palette.danger} />
       <Text style={add ? formStyles.addText : formStyles.clearText}>{label}</Text>
     </Pressable>
   );
@@ -176,7 +176,7 @@ export const formStyles = themed(() =>
       justifyContent: 'center',
     },
     switchPad: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-    saveText: { color: palette.text, fontSize: fontSizes.lg, fontWeight: '700' },
+    saveText: { color: palette.onAccent, fontSize: fontSizes.lg, fontWeight: '700' },
     cancelText: { color: palette.muted, fontSize: fontSizes.lg, fontWeight: '600' },
     icon: { width: TAP_TARGET, height: TAP_TARGET, alignItems: 'center', justifyContent: 'center' },
     wide: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.sm },
@@ -189,7 +189,7 @@ export const formStyles = themed(() =>
     },
     widePressed: { opacity: 0.85 },
     // White on the accent reads as large text only: 19 bold is past that threshold.
-    addText: { color: palette.text, fontSize: fontSizes.heading, fontWeight: '700' },
+    addText: { color: palette.onAccent, fontSize: fontSizes.heading, fontWeight: '700' },
     clearText: { color: palette.danger, fontSize: fontSizes.lg, fontWeight: '700' },
     empty: { alignItems: 'center', paddingVertical: spacing.section, gap: spacing.sm },
     emptyTitle: { color: palette.text, fontSize: fontSizes.xl, fontWeight: '700' },

@@ -142,7 +142,12 @@ function Choice(props: { label: string; icon: 'calendar' | 'repeat'; chosen: boo
       onPress={props.onPress}
       style={[styles.side, props.chosen && styles.sideChosen]}
     >
-      <AppIcon aria-hidden name={props.icon} size={18} color={props.chosen ? palette.text : palette.muted} />
+      <AppIcon
+        aria-hidden
+        name={props.icon}
+        size={18}
+        color={props.chosen ? palette.onAccent : palette.muted}
+      />
       <Text style={[styles.sideText, props.chosen && styles.sideTextChosen]}>{props.label}</Text>
     </Pressable>
   );
@@ -173,7 +178,7 @@ const styles = themed(() =>
     },
     sideChosen: { backgroundColor: palette.accentDeep, borderColor: palette.accent },
     sideText: { color: palette.muted, fontSize: fontSizes.md, fontWeight: '600' },
-    sideTextChosen: { color: palette.text },
+    sideTextChosen: { color: palette.onAccent },
     field: { gap: spacing.tight },
     label: { color: palette.muted, fontSize: fontSizes.body, fontWeight: '600' },
     picker: {

@@ -14,6 +14,8 @@ export const palette = themed(() => ({
   accent: colors.accent,
   // Behind white body text: a shade darker than the accent (4.8:1).
   accentDeep: colors.accentDeep,
+  // Text on the accent, white in both schemes.
+  onAccent: shades.white,
   // Accent-coloured small text on the dark cards.
   accentText: shades.blue400,
   accentSoft: 'rgba(30,144,255,0.16)',

@@ -45,7 +45,7 @@ export function TaskRow({ task, onToggle, onEdit, onDelete }: Props) {
         style={styles.left}
       >
         <View style={[styles.box, done && styles.boxDone]}>
-          {done ? <AppIcon aria-hidden name="check" size={16} color={palette.text} /> : null}
+          {done ? <AppIcon aria-hidden name="check" size={16} color={palette.onAccent} /> : null}
         </View>
         <View style={styles.body}>
           <Text style={[styles.name, done && styles.nameDone]}>{task.name}</Text>
