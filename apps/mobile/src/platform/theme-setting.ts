@@ -1,3 +1,8 @@
+import * as SystemUI from 'expo-system-ui';
+
+import { CHROME } from '@/tokens';
+
+import { log } from './log';
 import { readStoredTheme, writeStoredTheme } from './theme-setting-store';
 import type { ThemeSettingService } from './theme-setting-types';
 
@@ -7,7 +12,12 @@ export function storedThemeNow(): string | null {
   return null;
 }
 
-export function markDocumentScheme(_scheme: 'dark' | 'light', _languageTag: string): void {}
+/** The root view behind the screens takes the scheme's background (seen while a screen opens). */
+export function markDocumentScheme(scheme: 'dark' | 'light', _languageTag: string): void {
+  Promise.resolve()
+    .then(() => SystemUI.setBackgroundColorAsync(CHROME[scheme].background))
+    .catch((error: unknown) => log.warn('The root view kept its colour:', error));
+}
 
 // A missing or changed member fails the type check of this platform's build.
 export default {

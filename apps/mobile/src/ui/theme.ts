@@ -1,4 +1,4 @@
-import { DarkTheme as NavigationDarkTheme, DefaultTheme, type Theme } from 'expo-router';
+import { DarkTheme as NavigationDarkTheme, type Theme } from 'expo-router';
 
 import { activeScheme, CHROME, themed, type ColorScheme } from '@/tokens';
 
@@ -16,11 +16,11 @@ export const DarkTheme: Theme = {
   },
 };
 
-/** Its light twin: the page, the default headers and the accent of the light scheme. */
+/** Its light twin: the page, the default headers and the accent of the light scheme (all six colours). */
 export const LightTheme: Theme = {
-  ...DefaultTheme,
+  ...NavigationDarkTheme,
+  dark: false,
   colors: {
-    ...DefaultTheme.colors,
     background: CHROME.light.background,
     card: CHROME.light.header,
     text: '#0F172A',
