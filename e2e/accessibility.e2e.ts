@@ -80,6 +80,18 @@ async function check(page: Page, screen: string) {
   await expectPlainNames(page, screen);
 }
 
+const TASKS = [
+  { id: 't1', name: 'Stretch', isDaily: true, time: '07:05', completed: false, vibrationEnabled: true },
+  {
+    id: 't2',
+    name: 'Read ten pages',
+    date: '2025-03-06',
+    time: '21:30',
+    completed: true,
+    vibrationEnabled: false,
+  },
+];
+
 // Every screen in both schemes, as the system asks for them; screenshots of the light one
 // carry its name.
 for (const colorScheme of ['dark', 'light'] as const) {
@@ -99,18 +111,6 @@ for (const colorScheme of ['dark', 'light'] as const) {
         await shot(page, path.slice(1).split('?')[0] ?? path);
       }
     });
-
-    const TASKS = [
-      { id: 't1', name: 'Stretch', isDaily: true, time: '07:05', completed: false, vibrationEnabled: true },
-      {
-        id: 't2',
-        name: 'Read ten pages',
-        date: '2025-03-06',
-        time: '21:30',
-        completed: true,
-        vibrationEnabled: false,
-      },
-    ];
 
     test('every screen of a signed-in user passes axe, with its tap targets and names', async ({ page }) => {
       await page.clock.install({ time: new Date('2025-03-05T09:00:00') });
