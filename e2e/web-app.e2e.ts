@@ -111,6 +111,26 @@ test('offline, a reload opens the dashboard from the stored record, and a check-
   expect(Object.keys((await serviceRecord(page, user._id!)).progress?.dailyProgress ?? {})).toEqual([today]);
 });
 
+test('a check-in saved offline goes up at the next start', async ({ page, context, errors }) => {
+  errors.allow(/ERR_INTERNET_DISCONNECTED/);
+  const { user } = await signUpViaService(page);
+  await page.goto('/Dashboard');
+  await controlled(page);
+  await context.setOffline(true);
+  await checkInMorningAndAffirmations(page);
+  const today = Object.keys(JSON.parse((await readStore(page)).userData!).progress.dailyProgress)[0]!;
+  await page.close();
+
+  await context.setOffline(false);
+  const next = await context.newPage();
+  await next.goto('/Dashboard');
+  await expect(next.getByTestId('chart-section')).toBeVisible();
+  await expect
+    .poll(async () => (await serviceRecord(next, user._id!)).progress?.dailyProgress?.[today]?.completion)
+    .toBe(40);
+  await expect.poll(async () => JSON.parse((await readStore(next)).userData!).pendingPush).toBeUndefined();
+});
+
 test.describe('a new deploy', () => {
   // A copy of the export on a port of its own, so this journey can deploy over it.
   const port = WEB_PORT + 1000;
