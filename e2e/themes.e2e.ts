@@ -1,5 +1,6 @@
 // Light and dark: the system's scheme by default, the Settings choice over it, kept by a
 // reload, a logout and "Clear Storage", and drawn from the first frame.
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, expectPath, readStore, snap, test } from './fixtures';
@@ -127,4 +128,20 @@ test('/language opens Settings, with the theme in every language', async ({ page
     );
     await snap(page, `settings-${lang}-light`);
   }
+});
+
+test('the pickers follow the scheme too, at AA', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'light' });
+  await signUpViaService(page);
+  await page.goto('/task');
+  await page.getByTestId('task-add-toggle').click();
+  await page.getByTestId('task-date').click();
+  const picker = page.getByRole('dialog');
+  await expect(picker.getByTestId('picker-input')).toBeVisible();
+  expect(await picker.getByTestId('picker-input').evaluate((el) => getComputedStyle(el).colorScheme)).toBe(
+    'light',
+  );
+  const { violations } = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+  expect(violations.flatMap((v) => v.nodes.map((n) => n.html.slice(0, 80)))).toEqual([]);
+  await snap(page, 'date-picker-light');
 });
