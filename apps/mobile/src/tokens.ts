@@ -242,7 +242,7 @@ export const TAP_TARGET = 48;
 type Shades7 = readonly [string, string, string, string, string, string, string];
 export const CALENDAR_SHADES: Shades7 = bySchemes<Shades7>({
   dark: ['#0B1220', '#1A2436', '#17304F', '#15406C', '#145189', '#1563AB', '#1873CC'],
-  light: ['#EEF2F7', '#DCE9FB', '#C7DDFA', '#B0CFF8', '#98C1F6', '#86B6F4', '#74AAF1'],
+  light: ['#EEF2F7', '#D6E6FB', '#BCD7F8', '#A2C7F5', '#88B7F2', '#6EA7EF', '#5597EC'],
 });
 
 /** Chart bars by completion, highest band first: 80–100, 50–79, 30–49, 0–29. */
