@@ -99,7 +99,7 @@ test('offline, a reload opens the dashboard from the stored record, and a check-
   await checkInMorningAndAffirmations(page);
   const today = Object.keys(JSON.parse((await readStore(page)).userData!).progress.dailyProgress)[0]!;
   const waiting = JSON.parse((await readStore(page)).userData!) as UserData;
-  expect(waiting.pendingPush?.days).toHaveProperty(today);
+  expect(waiting.pendingPush).toMatchObject({ days: { [today]: expect.any(String) } });
   expect((await serviceRecord(page, user._id!)).progress?.dailyProgress ?? {}).toEqual({});
 
   // Back online: the push goes up by itself, once, and the mark is cleared.
