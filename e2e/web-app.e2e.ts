@@ -132,6 +132,8 @@ test('a check-in saved offline goes up at the next start', async ({ page, contex
 });
 
 test.describe('a new deploy', () => {
+  // One copy and one port for the journeys below, one after the other.
+  test.describe.configure({ mode: 'serial' });
   // A copy of the export on a port of its own, so this journey can deploy over it.
   const port = WEB_PORT + 1000;
   const dist = mkdtempSync(join(tmpdir(), 'kelvora-deploy-'));
@@ -196,5 +198,27 @@ test.describe('a new deploy', () => {
     const url = pages[0]!.split(' ')[1]!;
     const served = await page.evaluate((u) => caches.match(u).then((r) => r?.text()), url);
     expect(served).toContain('kelvora-build');
+  });
+
+  test('a development server at the address takes the worker away again', async ({ page }) => {
+    const origin = `http://127.0.0.1:${port}`;
+    await page.goto(`${origin}/`);
+    await controlled(page);
+
+    // What the development server serves: its own page, and public/sw.js as sw.js.
+    cpSync(join(ROOT, 'apps', 'mobile', 'public', 'sw.js'), join(dist, 'sw.js'));
+    const index = join(dist, 'index.html');
+    writeFileSync(
+      index,
+      readFileSync(index, 'utf8').replace('</head>', '<meta name="kelvora-dev" content="1"></head>'),
+    );
+    await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
+
+    await expect(page.locator('meta[name="kelvora-dev"]')).toHaveCount(1);
+    await expect(page.getByText('Welcome! You have taken the first and most important step.')).toBeVisible();
+    expect(await page.evaluate(() => navigator.serviceWorker.getRegistrations().then((r) => r.length))).toBe(
+      0,
+    );
+    expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
   });
 });
