@@ -1,15 +1,31 @@
+import * as SplashScreen from 'expo-splash-screen';
 import * as SystemUI from 'expo-system-ui';
 
 import { CHROME } from '@/tokens';
 
 import { log } from './log';
-import { readStoredTheme, writeStoredTheme } from './theme-setting-store';
+import { readStoredTheme as readStoredTheme_, writeStoredTheme } from './theme-setting-store';
 import type { ThemeSettingService } from './theme-setting-types';
 
-export { THEME_KEY, readStoredTheme, writeStoredTheme } from './theme-setting-store';
+export { THEME_KEY, writeStoredTheme } from './theme-setting-store';
 
 export function storedThemeNow(): string | null {
   return null;
+}
+
+/**
+ * The store answers only after the first frame could have drawn: the splash stays up
+ * until it has, so the first screen already has the chosen scheme.
+ */
+export function readStoredTheme(): Promise<string | null> {
+  const held = Promise.resolve()
+    .then(() => SplashScreen.preventAutoHideAsync())
+    .catch(() => undefined);
+  const read = readStoredTheme_();
+  void Promise.all([held, read.catch(() => null)]).then(() =>
+    SplashScreen.hideAsync().catch(() => undefined),
+  );
+  return read;
 }
 
 /** The root view behind the screens takes the scheme's background (seen while a screen opens). */
