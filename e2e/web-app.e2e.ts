@@ -75,6 +75,12 @@ test('the manifest names the app, its icons load, and the page comes under the w
   expect(urls.some((u) => /\/index\.html/.test(u))).toBe(true);
   expect(urls.some((u) => /\/_expo\/static\/js\/web\/entry-/.test(u))).toBe(true);
   expect(urls.filter((u) => /\/(api|generate-plan|health)\b/.test(u))).toEqual([]);
+
+  // Chromium finds nothing that keeps it from offering to install the app, but that a
+  // journey's browser context is always a private one.
+  const cdp = await page.context().newCDPSession(page);
+  const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+  expect(installabilityErrors.map((e) => e.errorId)).toEqual(['in-incognito']);
 });
 
 test('offline, a reload opens the dashboard from the stored record, and a check-in waits for the network', async ({
