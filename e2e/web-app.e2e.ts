@@ -107,6 +107,10 @@ test('offline, a reload opens the dashboard from the stored record, and a check-
   const waiting = JSON.parse((await readStore(page)).userData!) as UserData;
   expect(waiting.pendingPush).toMatchObject({ days: { [today]: expect.any(String) } });
   expect((await serviceRecord(page, user._id!)).progress?.dailyProgress ?? {}).toEqual({});
+  // The worker answers no service path: Refresh finds the service unreachable, as before.
+  await page.goto('/Refresh');
+  await expect(page.getByText('🌐 Offline mode, using local data...')).toBeVisible();
+  await expectPath(page, '/Dashboard');
 
   // Back online: the push goes up by itself, once, and the mark is cleared.
   await context.setOffline(false);
