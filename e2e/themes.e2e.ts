@@ -42,6 +42,22 @@ test('the system scheme by default, switching while the app is open', async ({ p
   await expect(page.locator('link[rel="manifest"]')).toHaveAttribute('href', '/manifest-en-dark.webmanifest');
 });
 
+test('a switch of the system scheme keeps what is being typed and the chart in the new colours', async ({
+  page,
+}) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await signUpViaService(page);
+  await page.goto('/progress');
+  const journal = page.getByPlaceholder('Write about your day...');
+  await journal.fill('Ran 5 km before work');
+  await page.getByTestId('toggle-morning').click();
+  await page.emulateMedia({ colorScheme: 'light' });
+  await expect.poll(() => screenColour(page, 'check-in-calendar')).toBe('rgb(255, 255, 255)');
+  await expect(journal).toHaveValue('Ran 5 km before work');
+  await expect(page.getByTestId('completion-badge')).toContainText('20%');
+  await snap(page, 'check-in-switched-light');
+});
+
 test('the Settings choice wins over the system, from the first frame, and outlives logout and Clear Storage', async ({
   page,
 }) => {

@@ -1,2 +1,5 @@
 // The language's old address opens the Settings screen, which holds it now.
-export { SettingsScreen as default } from '@/shell/settings-screen';
+import { SettingsScreen } from '@/shell/settings-screen';
+import { withScheme } from '@/shell/with-scheme';
+
+export default withScheme(SettingsScreen);

@@ -1,1 +1,4 @@
-export { SettingsScreen as default } from '@/shell/settings-screen';
+import { SettingsScreen } from '@/shell/settings-screen';
+import { withScheme } from '@/shell/with-scheme';
+
+export default withScheme(SettingsScreen);

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { lastReading } from '@/record/store';
-import { colors, fontSizes, palette, radii, spacing, themed } from '@/ui/theme';
+import { activeScheme, colors, fontSizes, palette, radii, spacing, themed } from '@/ui/theme';
 import { useFocusEffect } from '@/ui/use-focus-effect';
 
 import { columnLabels, type ColumnLabel } from './chart-math';
@@ -113,6 +113,8 @@ export function ProgressChart() {
         data={rows}
         keyExtractor={(row) => row.key}
         renderItem={renderColumn}
+        // The columns draw again in a new scheme.
+        extraData={activeScheme()}
         getItemLayout={columnLayout}
         initialNumToRender={8}
         maxToRenderPerBatch={8}

@@ -17,7 +17,7 @@ import { HeaderBack } from './header-back';
 import { useStartGate } from './start-gate';
 import { useAppUpdates } from './use-app-updates';
 import { useColorSchemeNow } from '@/ui/color-scheme';
-import { header, NAVIGATION_THEMES, setActiveScheme } from '@/ui/theme';
+import { header, NAVIGATION_THEMES } from '@/ui/theme';
 
 // The first screen's cards start from this reading when it has landed by their first render.
 readAhead();
@@ -45,17 +45,15 @@ export function RootLayout() {
   const t = useT();
   const lang = useInterfaceLanguage();
   setDismissText(t('common:ok'));
-  const scheme = useColorSchemeNow();
   // Before anything below draws: every colour and style sheet reads the scheme in use.
-  setActiveScheme(scheme);
+  const scheme = useColorSchemeNow();
   useEffect(() => markDocumentScheme(scheme, lang), [scheme, lang]);
   return (
     <ThemeProvider value={NAVIGATION_THEMES[scheme]}>
       <StatusBar hidden style={scheme === 'dark' ? 'light' : 'dark'} />
       <View style={styles.root} {...languageProps(lang)}>
-        {/* Drawn anew in the other scheme; the navigation state stays where it is. */}
+        {/* Every route's screen draws itself again in a new scheme (app/, withScheme). */}
         <Stack
-          key={scheme}
           screenOptions={{
             headerLeft: (props: ComponentProps<typeof HeaderBack>) => <HeaderBack {...props} />,
           }}

@@ -6,7 +6,7 @@ import { useColorScheme } from 'react-native';
 
 import { log } from '@/platform/log';
 import { readStoredTheme, storedThemeNow, writeStoredTheme } from '@/platform/theme-setting';
-import type { ColorScheme } from '@/tokens';
+import { setActiveScheme, type ColorScheme } from '@/tokens';
 
 export const THEME_CHOICES = ['system', 'light', 'dark'] as const;
 export type ThemeChoice = (typeof THEME_CHOICES)[number];
@@ -65,7 +65,13 @@ export function schemeOf(chosen: ThemeChoice, system: string | null | undefined)
   return system === 'light' ? 'light' : 'dark';
 }
 
-/** The scheme the screens draw in now: the choice, or the system's while it is "System". */
+/**
+ * The scheme the screens draw in now: the choice, or the system's while it is "System".
+ * Whoever asks first after a change (the root layout, or a screen whose update is drawn
+ * on its own) sets it for the colours, before anything it draws reads them.
+ */
 export function useColorSchemeNow(): ColorScheme {
-  return schemeOf(useThemeChoice(), useColorScheme());
+  const scheme = schemeOf(useThemeChoice(), useColorScheme());
+  setActiveScheme(scheme);
+  return scheme;
 }
