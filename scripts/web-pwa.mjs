@@ -10,7 +10,13 @@ import { generateSW } from 'workbox-build';
 
 const LANGUAGES = ['en', 'hi', 'hi-Latn'];
 const SCHEMES = ['dark', 'light'];
-const SERVICE_PATHS = [/^\/api\//, /^\/generate-plan(\/|\?|$)/, /^\/health(\/|\?|$)/, /^\/ready(\?|$)/];
+const SERVICE_PATHS = [
+  /^\/api\//,
+  /^\/generate-plan(\/|\?|$)/,
+  /^\/health(\/|\?|$)/,
+  /^\/ready(\?|$)/,
+  /^\/metrics(\?|$)/,
+];
 
 export const manifestName = (lang, scheme) => `manifest-${lang}-${scheme}.webmanifest`;
 

@@ -6,6 +6,7 @@ import { log } from './log';
 // How often an open app asks whether a new version was deployed (the browser also asks
 // on every navigation, and the app when it comes back to the front).
 const CHECK_EVERY_MS = 60 * 60 * 1000;
+const START_AFTER_MS = 1500;
 
 let workbox: Workbox | undefined;
 let watching = false;
@@ -18,7 +19,7 @@ export function watchForUpdates(onReady: () => void): void {
   if (watching || process.env.NODE_ENV !== 'production') return;
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   watching = true;
-  // Loaded apart from the first screen's bundle, once the page has loaded.
+  // Loaded apart from the first screen's bundle.
   const start = () => {
     import('workbox-window')
       .then(({ Workbox: Registration }) => {
@@ -35,8 +36,15 @@ export function watchForUpdates(onReady: () => void): void {
       })
       .catch((error: unknown) => log.warn('The service worker did not install:', error));
   };
-  if (document.readyState === 'complete') start();
-  else window.addEventListener('load', start, { once: true });
+  // After the page has loaded and the first screen has had its frames: the worker's
+  // install fetches the whole shell, which must not compete with the first start.
+  const later = () =>
+    setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: START_AFTER_MS });
+      else start();
+    }, START_AFTER_MS);
+  if (document.readyState === 'complete') later();
+  else window.addEventListener('load', later, { once: true });
   const check = () => {
     workbox?.update().catch(() => undefined);
   };
