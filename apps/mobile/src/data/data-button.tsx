@@ -43,9 +43,11 @@ export function DataButton({ tone, icon, onPress, half = false, testID, children
   );
 }
 
-const styles = StyleSheet.create({
-  button: { borderRadius: radii.xl },
-  half: { flex: 1 },
-  content: { height: TAP_TARGET },
-  label: { fontSize: fontSizes.md, fontWeight: '600' },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    button: { borderRadius: radii.xl },
+    half: { flex: 1 },
+    content: { height: TAP_TARGET },
+    label: { fontSize: fontSizes.md, fontWeight: '600' },
+  }),
+);

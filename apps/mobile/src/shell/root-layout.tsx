@@ -17,7 +17,7 @@ import { HeaderBack } from './header-back';
 import { useStartGate } from './start-gate';
 import { useAppUpdates } from './use-app-updates';
 import { useColorSchemeNow } from '@/ui/color-scheme';
-import { header, NAVIGATION_THEMES } from '@/ui/theme';
+import { header, NAVIGATION_THEMES, themed } from '@/ui/theme';
 
 // The first screen's cards start from this reading when it has landed by their first render.
 readAhead();
@@ -95,4 +95,4 @@ export function RootLayout() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = themed(() => StyleSheet.create({ root: { flex: 1 } }));
