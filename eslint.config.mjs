@@ -50,6 +50,13 @@ const layerZones = LAYERS.map(([layer, allowed]) => ({
   message: `${layer} may import only from ${allowed.join(', ') || 'no other folder of src'}.`,
 }));
 
+// A style sheet built when its module loads keeps the colours of the scheme of that
+// moment; `themed(() => StyleSheet.create(…))` builds one per scheme (tokens.ts).
+const MODULE_STYLE_SHEET =
+  ':matches(Program, ExportNamedDeclaration) > VariableDeclaration > VariableDeclarator > CallExpression.init[callee.object.name="StyleSheet"][callee.property.name="create"]';
+const THEMED_SHEET =
+  'Build a module-level style sheet with themed(() => StyleSheet.create({…})) from @/ui/theme.';
+
 export default tseslint.config(
   ignores,
   // The app: Expo's rules (React, hooks, import resolution for native and web).
@@ -111,7 +118,19 @@ export default tseslint.config(
             'JSXAttribute[name.name=/^(accessibilityLabel|accessibilityHint|aria-label|placeholder|title|label|hint|text)$/] > Literal',
           message: 'A user-visible text comes from the catalogue: t(...) from @/i18n.',
         },
+        {
+          selector: MODULE_STYLE_SHEET,
+          message: THEMED_SHEET,
+        },
       ],
+    },
+  },
+  // The same for the app's other modules: a style sheet made once keeps one scheme.
+  {
+    files: ['apps/mobile/src/platform/**/*.tsx', 'apps/mobile/src/**/*.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': ['error', { selector: MODULE_STYLE_SHEET, message: THEMED_SHEET }],
     },
   },
   // Everything else is plain TypeScript/JavaScript on Node.

@@ -21,6 +21,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { ROOT, run, WEB_EXPORT_ENV } from '../scripts/run.mjs';
+import { makeInstallable } from '../scripts/web-pwa.mjs';
 import { textTimes, watchText } from './support/text-timing.mjs';
 
 const require = createRequire(import.meta.url);
@@ -114,6 +115,8 @@ for (const app of Object.values(apps)) {
     env: { ...WEB_EXPORT_ENV, CI: '1' },
   });
   if (code !== 0) process.exit(code);
+  // Started as users start it: with its manifests and service worker, as web:build ships it.
+  if (app === apps.kelvora) await makeInstallable(app.dist, ROOT);
 }
 
 const servers = Object.values(apps).map((app) =>

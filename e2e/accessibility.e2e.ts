@@ -80,19 +80,6 @@ async function check(page: Page, screen: string) {
   await expectPlainNames(page, screen);
 }
 
-test('the signed-out screens pass axe', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
-  await check(page, 'welcome');
-  await snap(page, 'welcome');
-  for (const path of ['/login', '/signup', '/forgot-password', '/reset-password?token=x']) {
-    await page.goto(path);
-    await expect(page.getByRole('button').first()).toBeVisible();
-    await check(page, path);
-    await snap(page, path.slice(1).split('?')[0] ?? path);
-  }
-});
-
 const TASKS = [
   { id: 't1', name: 'Stretch', isDaily: true, time: '07:05', completed: false, vibrationEnabled: true },
   {
@@ -105,118 +92,141 @@ const TASKS = [
   },
 ];
 
-test('every screen of a signed-in user passes axe, with its tap targets and names', async ({ page }) => {
-  await page.clock.install({ time: new Date('2025-03-05T09:00:00') });
-  await signUpViaService(page, { currentPlan: { ...SAMPLE_PLAN, tasks: TASKS } });
-  await page.evaluate(() => {
-    const record = JSON.parse(localStorage.getItem('userData') ?? '{}');
-    const entry = (date: string, completion: number) => ({
-      morning: true,
-      night: false,
-      tasks: false,
-      affirmations: false,
-      selfRating: null,
-      journal: '',
-      date,
-      completion,
-      savedAt: `${date}T20:00:00.000Z`,
+// Every screen in both schemes, as the system asks for them; screenshots of the light one
+// carry its name.
+for (const colorScheme of ['dark', 'light'] as const) {
+  test.describe(`in the ${colorScheme} scheme`, () => {
+    test.use({ colorScheme });
+    const shot = (page: Page, name: string) => snap(page, colorScheme === 'dark' ? name : `light-${name}`);
+
+    test('the signed-out screens pass axe', async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+      await check(page, 'welcome');
+      await shot(page, 'welcome');
+      for (const path of ['/login', '/signup', '/forgot-password', '/reset-password?token=x']) {
+        await page.goto(path);
+        await expect(page.getByRole('button').first()).toBeVisible();
+        await check(page, path);
+        await shot(page, path.slice(1).split('?')[0] ?? path);
+      }
     });
-    record.progress = {
-      dailyProgress: {
-        '2025-03-02': entry('2025-03-02', 60),
-        '2025-03-03': entry('2025-03-03', 80),
-        '2025-03-04': entry('2025-03-04', 100),
-        '2025-02-20': entry('2025-02-20', 20),
-      },
-    };
-    localStorage.setItem('userData', JSON.stringify(record));
+
+    test('every screen of a signed-in user passes axe, with its tap targets and names', async ({ page }) => {
+      await page.clock.install({ time: new Date('2025-03-05T09:00:00') });
+      await signUpViaService(page, { currentPlan: { ...SAMPLE_PLAN, tasks: TASKS } });
+      await page.evaluate(() => {
+        const record = JSON.parse(localStorage.getItem('userData') ?? '{}');
+        const entry = (date: string, completion: number) => ({
+          morning: true,
+          night: false,
+          tasks: false,
+          affirmations: false,
+          selfRating: null,
+          journal: '',
+          date,
+          completion,
+          savedAt: `${date}T20:00:00.000Z`,
+        });
+        record.progress = {
+          dailyProgress: {
+            '2025-03-02': entry('2025-03-02', 60),
+            '2025-03-03': entry('2025-03-03', 80),
+            '2025-03-04': entry('2025-03-04', 100),
+            '2025-02-20': entry('2025-02-20', 20),
+          },
+        };
+        localStorage.setItem('userData', JSON.stringify(record));
+      });
+
+      await page.goto('/Dashboard');
+      await expect(page.getByTestId('streak')).toHaveText('🔥 3-day streak · best 3');
+      await expect(page.getByTestId('chart-column').first()).toContainText('4 Mar');
+      await check(page, 'dashboard');
+      await shot(page, 'dashboard');
+      await page.getByTestId('chart-section').scrollIntoViewIfNeeded();
+      await shot(page, 'dashboard-chart');
+
+      // A pushed screen's title bar: its back button is a full target too.
+      await page.getByTestId('link-week-goal').click();
+      await expectPath(page, '/Your-Plan');
+      await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+      await expectTapTargets(page, 'plan overview title bar');
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await expectPath(page, '/Dashboard');
+
+      await page.getByTestId('menu-button').click();
+      await expect(page.getByRole('menuitem').first()).toBeVisible();
+      await check(page, 'side menu');
+      await shot(page, 'side-menu');
+      await page.keyboard.press('Escape');
+      await page.goto('/Dashboard');
+
+      await page.getByTestId('link-progress').click();
+      await expectPath(page, '/progress');
+      await expect(page.getByTestId('strength')).toBeVisible();
+      await page.getByTestId('toggle-morning').click();
+      await page.getByTestId('rating-great').click();
+      await check(page, 'check-in');
+      await shot(page, 'check-in');
+      await page.getByRole('button', { name: 'Save Progress' }).click();
+      await expect(page.getByRole('alertdialog')).toContainText("You're 40% done today!");
+      await check(page, 'saved alert');
+      await shot(page, 'check-in-saved');
+      await page.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true }).click();
+      await page.getByTestId('check-in-calendar').scrollIntoViewIfNeeded();
+      await shot(page, 'check-in-calendar');
+      // On a 360 px phone the twelve weeks still fit, with cells wide enough to read a day number.
+      await page.setViewportSize({ width: 360, height: 800 });
+      const calendar = page.getByTestId('check-in-calendar');
+      await calendar.scrollIntoViewIfNeeded();
+      const frame = (await calendar.boundingBox())!;
+      expect(frame.x + frame.width).toBeLessThanOrEqual(360);
+      const cell = (await page.getByTestId('day-2025-03-04').boundingBox())!;
+      expect(cell.width).toBeGreaterThanOrEqual(28);
+      expect(cell.x + cell.width).toBeLessThanOrEqual(frame.x + frame.width);
+      await expect(page.getByRole('img', { name: 'Tuesday, March 4, 100%' })).toBeVisible();
+      await shot(page, 'check-in-calendar-360');
+      await page.setViewportSize({ width: 412, height: 915 });
+
+      const screens: [string, string][] = [
+        ['/mindProgram', 'mind program'],
+        ['/task', 'tasks'],
+        ['/remainder', 'reminders'],
+        ['/Your-Plan', 'plan overview'],
+        ['/planGenerate', 'plan generation'],
+        ['/account', 'account'],
+        ['/Data', 'all data'],
+        ['/Refresh', 'refresh'],
+        ['/settings', 'settings'],
+      ];
+      for (const [path, screen] of screens) {
+        await page.goto(path);
+        await expect(page.getByRole('button').first()).toBeVisible();
+        await check(page, screen);
+        await shot(page, path.slice(1));
+        if (path === '/task') {
+          await page.getByRole('button', { name: 'Add New Task' }).click();
+          await check(page, 'task form');
+          await shot(page, 'task-form');
+        }
+        if (path === '/remainder') {
+          await page.getByRole('button', { name: 'Add New Reminder' }).click();
+          await expect(page.getByTestId('reminder-cancel')).toBeVisible();
+          await check(page, 'reminder dialog');
+          await shot(page, 'reminder-dialog');
+          await page.getByTestId('reminder-cancel').click();
+        }
+        if (path === '/planGenerate') {
+          await page.getByRole('button', { name: 'View Existing Plan' }).click();
+          await expect(page.getByRole('button', { name: 'Edit Details' })).toBeVisible();
+          await check(page, 'plan preview');
+          await shot(page, 'plan-preview');
+        }
+      }
+    });
   });
-
-  await page.goto('/Dashboard');
-  await expect(page.getByTestId('streak')).toHaveText('🔥 3-day streak · best 3');
-  await expect(page.getByTestId('chart-column').first()).toContainText('4 Mar');
-  await check(page, 'dashboard');
-  await snap(page, 'dashboard');
-  await page.getByTestId('chart-section').scrollIntoViewIfNeeded();
-  await snap(page, 'dashboard-chart');
-
-  // A pushed screen's title bar: its back button is a full target too.
-  await page.getByTestId('link-week-goal').click();
-  await expectPath(page, '/Your-Plan');
-  await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
-  await expectTapTargets(page, 'plan overview title bar');
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await expectPath(page, '/Dashboard');
-
-  await page.getByTestId('menu-button').click();
-  await expect(page.getByRole('menuitem').first()).toBeVisible();
-  await check(page, 'side menu');
-  await snap(page, 'side-menu');
-  await page.keyboard.press('Escape');
-  await page.goto('/Dashboard');
-
-  await page.getByTestId('link-progress').click();
-  await expectPath(page, '/progress');
-  await expect(page.getByTestId('strength')).toBeVisible();
-  await page.getByTestId('toggle-morning').click();
-  await page.getByTestId('rating-great').click();
-  await check(page, 'check-in');
-  await snap(page, 'check-in');
-  await page.getByRole('button', { name: 'Save Progress' }).click();
-  await expect(page.getByRole('alertdialog')).toContainText("You're 40% done today!");
-  await check(page, 'saved alert');
-  await snap(page, 'check-in-saved');
-  await page.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true }).click();
-  await page.getByTestId('check-in-calendar').scrollIntoViewIfNeeded();
-  await snap(page, 'check-in-calendar');
-  // On a 360 px phone the twelve weeks still fit, with cells wide enough to read a day number.
-  await page.setViewportSize({ width: 360, height: 800 });
-  const calendar = page.getByTestId('check-in-calendar');
-  await calendar.scrollIntoViewIfNeeded();
-  const frame = (await calendar.boundingBox())!;
-  expect(frame.x + frame.width).toBeLessThanOrEqual(360);
-  const cell = (await page.getByTestId('day-2025-03-04').boundingBox())!;
-  expect(cell.width).toBeGreaterThanOrEqual(28);
-  expect(cell.x + cell.width).toBeLessThanOrEqual(frame.x + frame.width);
-  await expect(page.getByRole('img', { name: 'Tuesday, March 4, 100%' })).toBeVisible();
-  await snap(page, 'check-in-calendar-360');
-  await page.setViewportSize({ width: 412, height: 915 });
-
-  const screens: [string, string][] = [
-    ['/mindProgram', 'mind program'],
-    ['/task', 'tasks'],
-    ['/remainder', 'reminders'],
-    ['/Your-Plan', 'plan overview'],
-    ['/planGenerate', 'plan generation'],
-    ['/account', 'account'],
-    ['/Data', 'all data'],
-    ['/Refresh', 'refresh'],
-  ];
-  for (const [path, screen] of screens) {
-    await page.goto(path);
-    await expect(page.getByRole('button').first()).toBeVisible();
-    await check(page, screen);
-    await snap(page, path.slice(1));
-    if (path === '/task') {
-      await page.getByRole('button', { name: 'Add New Task' }).click();
-      await check(page, 'task form');
-      await snap(page, 'task-form');
-    }
-    if (path === '/remainder') {
-      await page.getByRole('button', { name: 'Add New Reminder' }).click();
-      await expect(page.getByTestId('reminder-cancel')).toBeVisible();
-      await check(page, 'reminder dialog');
-      await snap(page, 'reminder-dialog');
-      await page.getByTestId('reminder-cancel').click();
-    }
-    if (path === '/planGenerate') {
-      await page.getByRole('button', { name: 'View Existing Plan' }).click();
-      await expect(page.getByRole('button', { name: 'Edit Details' })).toBeVisible();
-      await check(page, 'plan preview');
-      await snap(page, 'plan-preview');
-    }
-  }
-});
+}
 
 test('list items say what they are', async ({ page }) => {
   await page.clock.install({ time: new Date('2025-03-05T09:00:00') });

@@ -83,7 +83,7 @@ test('a Hindi browser: welcome, sign-up, dashboard, check-in, tasks, reminders a
   await expect(page.getByTestId('date-bar-day')).toContainText(/[\u0900-\u097F]+वार/);
   await shot(page, 'hi-dashboard');
   await page.locator('[data-testid="menu-button"]:visible').first().click();
-  await expect(page.getByRole('menuitem', { name: 'भाषा', exact: true })).toBeVisible();
+  await expect(page.getByRole('menuitem', { name: 'सेटिंग्स', exact: true })).toBeVisible();
   await shot(page, 'hi-menu');
   await page.getByTestId('menu-backdrop').click();
 
@@ -110,8 +110,8 @@ test('a Hindi browser: welcome, sign-up, dashboard, check-in, tasks, reminders a
   await shot(page, 'hi-reminders');
 
   // Hinglish from the menu: the open screen changes at once.
-  await openMenuEntry(page, 'भाषा');
-  await expectPath(page, '/language');
+  await openMenuEntry(page, 'सेटिंग्स');
+  await expectPath(page, '/settings');
   await shot(page, 'hi-language');
   await page.getByRole('radio', { name: 'Hinglish' }).click();
   await expect(page.getByText('Bhasha', { exact: true }).filter({ visible: true }).first()).toBeVisible();
@@ -131,7 +131,7 @@ test('a Hindi browser: welcome, sign-up, dashboard, check-in, tasks, reminders a
   await expect(page.getByText(DEVANAGARI).filter({ visible: true })).toHaveCount(0);
 
   // Back to English: the texts read exactly as before.
-  await openMenuEntry(page, 'Bhasha');
+  await openMenuEntry(page, 'Settings');
   await page.getByRole('radio', { name: 'English' }).click();
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await openMenuEntry(page, 'Dashboard');
@@ -153,11 +153,13 @@ test('a Hindi browser: welcome, sign-up, dashboard, check-in, tasks, reminders a
   await expect(page.getByText(DEVANAGARI).filter({ visible: true })).toHaveCount(0);
 });
 
-test('logged out, the Language screen opens from the welcome menu and switches at once', async ({ page }) => {
+test('logged out, the Settings screen opens from the welcome menu and switches the language at once', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'लॉग इन करें' })).toBeVisible();
-  await openMenuEntry(page, 'भाषा');
-  await expectPath(page, '/language');
+  await openMenuEntry(page, 'सेटिंग्स');
+  await expectPath(page, '/settings');
   await page.getByRole('radio', { name: 'English' }).click();
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await page.goto('/');
@@ -184,64 +186,71 @@ const PRIVATE = [
   ['/planGenerate', 'plan-form'],
   ['/account', 'account'],
   ['/Data', 'data'],
-  ['/language', 'language'],
+  ['/settings', 'settings'],
 ] as const;
 const PLAN_LANGUAGE = { en: 'English', hi: 'Hindi', 'hi-Latn': 'Hinglish' } as const;
 
-for (const lang of ['en', 'hi', 'hi-Latn'] as const satisfies readonly Lang[]) {
-  test(`every screen in ${lang}`, async ({ page }) => {
-    await seedStore(page, { interfaceLanguage: lang });
-    for (const [path, name] of PUBLIC) {
-      await page.goto(path);
-      await expect(page.locator('html')).toHaveAttribute('lang', lang);
-      await page.waitForTimeout(1300);
-      await shot(page, `${lang}-${name}`);
-    }
-    const starter = starterPlan(resources[lang].record);
-    await signUpViaService(page, {
-      name: 'Meera',
-      mainGoal: { ...starter.mainGoal, language: PLAN_LANGUAGE[lang] },
-      currentPlan: {
-        ...starter.currentPlan,
-        tasks: [
-          {
-            id: '1741000000000',
-            name: 'Stretch',
-            isDaily: true,
-            time: '07:30',
-            completed: false,
-            vibrationEnabled: true,
+// In both schemes; the light scheme's screenshots carry its name.
+for (const colorScheme of ['dark', 'light'] as const) {
+  test.describe(`in the ${colorScheme} scheme`, () => {
+    test.use({ colorScheme });
+    const prefix = colorScheme === 'dark' ? '' : 'light-';
+    for (const lang of ['en', 'hi', 'hi-Latn'] as const satisfies readonly Lang[]) {
+      test(`every screen in ${lang}, ${colorScheme}`, async ({ page }) => {
+        await seedStore(page, { interfaceLanguage: lang });
+        for (const [path, name] of PUBLIC) {
+          await page.goto(path);
+          await expect(page.locator('html')).toHaveAttribute('lang', lang);
+          await page.waitForTimeout(1300);
+          await shot(page, `${prefix}${lang}-${name}`);
+        }
+        const starter = starterPlan(resources[lang].record);
+        await signUpViaService(page, {
+          name: 'Meera',
+          mainGoal: { ...starter.mainGoal, language: PLAN_LANGUAGE[lang] },
+          currentPlan: {
+            ...starter.currentPlan,
+            tasks: [
+              {
+                id: '1741000000000',
+                name: 'Stretch',
+                isDaily: true,
+                time: '07:30',
+                completed: false,
+                vibrationEnabled: true,
+              },
+            ],
           },
-        ],
-      },
-    });
-    await page.evaluate(() =>
-      localStorage.setItem(
-        'reminders',
-        JSON.stringify([
-          { id: 'reminder_1', name: 'Water', time: '09:00', enabled: true, message: 'Drink water' },
-        ]),
-      ),
-    );
-    for (const [path, name] of PRIVATE) {
-      await page.goto(path);
-      await expectPath(page, path);
-      await page.waitForTimeout(900);
-      await shot(page, `${lang}-${name}`);
+        });
+        await page.evaluate(() =>
+          localStorage.setItem(
+            'reminders',
+            JSON.stringify([
+              { id: 'reminder_1', name: 'Water', time: '09:00', enabled: true, message: 'Drink water' },
+            ]),
+          ),
+        );
+        for (const [path, name] of PRIVATE) {
+          await page.goto(path);
+          await expectPath(page, path);
+          await page.waitForTimeout(900);
+          await shot(page, `${prefix}${lang}-${name}`);
+        }
+        await page.goto('/mindProgram');
+        await page.getByTestId('tab-night').click();
+        await shot(page, `${prefix}${lang}-mind-program-night`);
+        await page.goto('/task');
+        await page.getByTestId('task-add-toggle').click();
+        // The form fades in.
+        await page.waitForTimeout(800);
+        await shot(page, `${prefix}${lang}-task-form`);
+        await page.goto('/remainder');
+        await page.getByTestId('reminder-add').click();
+        await shot(page, `${prefix}${lang}-reminder-dialog`);
+        await page.goto('/Dashboard');
+        await page.locator('[data-testid="menu-button"]:visible').first().click();
+        await shot(page, `${prefix}${lang}-menu`);
+      });
     }
-    await page.goto('/mindProgram');
-    await page.getByTestId('tab-night').click();
-    await shot(page, `${lang}-mind-program-night`);
-    await page.goto('/task');
-    await page.getByTestId('task-add-toggle').click();
-    // The form fades in.
-    await page.waitForTimeout(800);
-    await shot(page, `${lang}-task-form`);
-    await page.goto('/remainder');
-    await page.getByTestId('reminder-add').click();
-    await shot(page, `${lang}-reminder-dialog`);
-    await page.goto('/Dashboard');
-    await page.locator('[data-testid="menu-button"]:visible').first().click();
-    await shot(page, `${lang}-menu`);
   });
 }

@@ -10,6 +10,6 @@ export const MENU = [
   'Account',
   'Data',
   'Refresh',
-  'Language',
+  'Settings',
   'Logout',
 ];

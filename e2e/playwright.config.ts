@@ -29,6 +29,12 @@ export default defineConfig({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 1,
     screenshot: 'only-on-failure',
+    // The export's service worker serves the page from its cache; the journeys of the web
+    // app itself (web-app.e2e.ts) allow it, the others see the page as the network sends it.
+    serviceWorkers: 'block',
+    // The journeys were written for the dark scheme; themes.e2e.ts and the accessibility
+    // journey run the light one too.
+    colorScheme: 'dark',
     trace: 'retain-on-failure',
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
   },

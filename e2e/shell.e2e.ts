@@ -44,8 +44,8 @@ test('logged out, every menu entry ends on the welcome screen', async ({ page, e
   errors.allow(NO_SESSION);
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
-  // The Language screen is the phone's setting and opens logged out too (languages.e2e.ts).
-  for (const name of MENU.filter((entry) => entry !== 'Language')) {
+  // The Settings screen holds the phone's own settings and opens logged out too (languages.e2e.ts).
+  for (const name of MENU.filter((entry) => entry !== 'Settings')) {
     await page.getByTestId('menu-button').filter({ visible: true }).click();
     await page.getByRole('menuitem', { name, exact: true }).click();
     await expectPath(page, '/');

@@ -1,12 +1,15 @@
 // Renders the app's own pictures into apps/mobile/assets/images: the logo, the welcome
 // background, the 1024 × 1024 store icon, the Android adaptive-icon foreground and the
-// monochrome notification icon. Plain Node: a tiny rasteriser and a PNG encoder.
-import { writeFileSync } from 'node:fs';
+// monochrome notification icon; and the web app's install icons into apps/mobile/public/icons
+// (copied into every web export). Plain Node: a tiny rasteriser and a PNG encoder.
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 
-const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'apps', 'mobile', 'assets', 'images');
+const app = join(dirname(fileURLToPath(import.meta.url)), '..', 'apps', 'mobile');
+const out = join(app, 'assets', 'images');
+const webIcons = join(app, 'public', 'icons');
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -215,10 +218,16 @@ const images = {
   'icon.png': () => renderLogo(1024, 0.9, SCREEN),
   'adaptive-icon.png': () => renderLogo(1024, 0.6),
   'notification-icon.png': () => renderNotificationIcon(96),
+  // A maskable icon keeps the badge inside the central circle every launcher mask leaves.
+  'icons/icon-192.png': () => renderLogo(192, 0.9, SCREEN),
+  'icons/icon-512.png': () => renderLogo(512, 0.9, SCREEN),
+  'icons/icon-maskable-512.png': () => renderLogo(512, 0.62, SCREEN),
 };
 const only = process.argv.slice(2);
 for (const [name, render] of Object.entries(images)) {
   if (only.length > 0 && !only.includes(name)) continue;
-  writeFileSync(join(out, name), render());
-  console.log(`wrote ${name} to ${out}`);
+  const file = name.startsWith('icons/') ? join(webIcons, name.slice('icons/'.length)) : join(out, name);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, render());
+  console.log(`wrote ${file}`);
 }

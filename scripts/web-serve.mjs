@@ -1,6 +1,7 @@
-// Serves the exported web app with an index fallback, and passes the service's
-// paths (/api, /generate-plan, /health) on to it, so app and service share one
-// origin and the session cookie stays first-party.
+// Serves the exported web app with an index fallback, and passes the service's paths
+// (/api, /generate-plan, /health) on to it, so app and service share one origin and the
+// session cookie stays first-party. Only content-named files (`_expo/`, `assets/`) may be
+// kept by the browser; the page, sw.js and the manifests are asked for afresh each time.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, request as httpRequest } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -25,6 +26,7 @@ const TYPES = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.map': 'application/json',
+  '.webmanifest': 'application/manifest+json',
 };
 
 const PROXIED = [/^\/api\//, /^\/generate-plan(\?|$)/, /^\/health(\?|$)/];

@@ -23,9 +23,15 @@ export function currentBuild(env = process.env) {
   return {
     settings: settingsKey(env),
     sources: Math.max(
-      ...['src', 'assets', 'app.config.ts', 'build-settings.js', 'metro.config.js', 'package.json'].map(
-        (name) => newest(join(MOBILE, name)),
-      ),
+      ...[
+        'src',
+        'assets',
+        'public',
+        'app.config.ts',
+        'build-settings.js',
+        'metro.config.js',
+        'package.json',
+      ].map((name) => newest(join(MOBILE, name))),
     ),
   };
 }

@@ -12,9 +12,12 @@ if (env.EAS_BUILD_PLATFORM === 'android' || env.EAS_BUILD_PLATFORM === 'ios') {
   if (problem !== null) throw new Error(problem);
 }
 
-// The app's screens are dark: the splash, the icon's backdrop and the root view match
-// them, so nothing flashes white between the launcher and the first screen.
+// The app follows the phone's light or dark setting: the splash and the root view take
+// the background of the phone's scheme, so nothing flashes the other one between the
+// launcher and the first screen (the root view follows a later choice, see
+// platform/theme-setting.ts). The icon's backdrop stays the dark of the icon itself.
 const SCREEN_BACKGROUND = '#070707';
+const LIGHT_BACKGROUND = '#F4F6FA';
 const ACCENT = '#1e90ff';
 
 const config: ExpoConfig = {
@@ -23,7 +26,7 @@ const config: ExpoConfig = {
   scheme: 'kelvora',
   version: '0.1.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'dark',
+  userInterfaceStyle: 'automatic',
   icon: './assets/images/icon.png',
   backgroundColor: SCREEN_BACKGROUND,
   android: {
@@ -49,7 +52,7 @@ const config: ExpoConfig = {
         image: './assets/images/logo.png',
         imageWidth: 160,
         resizeMode: 'contain',
-        backgroundColor: SCREEN_BACKGROUND,
+        backgroundColor: LIGHT_BACKGROUND,
         dark: { image: './assets/images/logo.png', backgroundColor: SCREEN_BACKGROUND },
       },
     ],

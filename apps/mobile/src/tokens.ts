@@ -1,8 +1,47 @@
 // The app's colours and size steps. Every layer may take them, the platform's own
 // dialogs included; the navigator's theme built from them lives in ui/theme.ts.
+//
+// Two schemes, dark and light. `colors`, `palette` and the shades always give the scheme
+// in use; a style sheet or any other value built from them is made with `themed`, so it
+// is built again for the other scheme instead of keeping the first one's colours.
 
-/** Colours and sizes shared by screens (through ui/theme.ts), never written as literals. */
-export const colors = {
+export type ColorScheme = 'dark' | 'light';
+
+let scheme: ColorScheme = 'dark';
+
+/** The scheme every colour below gives now. */
+export function activeScheme(): ColorScheme {
+  return scheme;
+}
+
+/** Set by the root layout before it draws, whenever the choice or the system changes. */
+export function setActiveScheme(next: ColorScheme): void {
+  scheme = next;
+}
+
+/**
+ * A value built from the colours (a style sheet, a screen's own palette), built once per
+ * scheme on first use and read through as the scheme in use.
+ */
+export function themed<T extends object>(make: () => T): T {
+  const made: Partial<Record<ColorScheme, T>> = {};
+  const current = (): T => (made[scheme] ??= make());
+  return new Proxy({} as T, {
+    get: (_target, key) => Reflect.get(current(), key),
+    has: (_target, key) => Reflect.has(current(), key),
+    ownKeys: () => Reflect.ownKeys(current()),
+    getOwnPropertyDescriptor: (_target, key) => {
+      const found = Reflect.getOwnPropertyDescriptor(current(), key);
+      return found === undefined ? undefined : { ...found, configurable: true };
+    },
+  });
+}
+
+function bySchemes<T extends object>(sets: Record<ColorScheme, T>): T {
+  return themed(() => sets[scheme]);
+}
+
+const DARK_COLORS = {
   accent: '#1E90FF',
   // One shade darker than the accent: white body text on it reads at 4.8:1 (on the accent, 3.2:1).
   accentDeep: '#1873CC',
@@ -16,10 +55,47 @@ export const colors = {
   surfaceBorder: '#1E293B',
   control: '#111827',
   controlBorder: '#334155',
+  // Washes over the page: the welcome screen's veil, hairlines, pressed and frosted fills.
+  veil: 'rgba(0,0,0,0.55)',
+  hairline: 'rgba(255,255,255,0.15)',
+  rule: 'rgba(255,255,255,0.2)',
+  wash: 'rgba(255,255,255,0.08)',
+  glass: 'rgba(255,255,255,0.12)',
+  glassBorder: 'rgba(255,255,255,0.25)',
+  bar: 'rgba(7,11,20,0.6)',
+  glow: 'rgba(96,165,250,0.75)',
 } as const;
 
-/** Every other colour the screens draw with, by value; screens name them from here. */
-export const palette = {
+type Colors = { readonly [K in keyof typeof DARK_COLORS]: string };
+
+const LIGHT_COLORS: Colors = {
+  // White text on the accent reads at 5.8:1; as text on the page, 5.3:1.
+  accent: '#1565C0',
+  accentDeep: '#0F5BB5',
+  accentSoft: 'rgba(21,101,192,0.14)',
+  text: '#0F172A',
+  textSoft: '#334155',
+  muted: '#475569',
+  // 4.5:1 on every field and card colour.
+  placeholder: '#5B6B80',
+  surface: '#FFFFFF',
+  surfaceBorder: '#DCE3EC',
+  control: '#F8FAFC',
+  controlBorder: '#94A3B8',
+  veil: 'rgba(244,246,250,0.82)',
+  hairline: 'rgba(15,23,42,0.12)',
+  rule: 'rgba(15,23,42,0.18)',
+  wash: 'rgba(15,23,42,0.06)',
+  glass: 'rgba(255,255,255,0.7)',
+  glassBorder: 'rgba(15,23,42,0.22)',
+  bar: 'rgba(255,255,255,0.92)',
+  glow: 'rgba(96,165,250,0.35)',
+};
+
+/** Colours and sizes shared by screens (through ui/theme.ts), never written as literals. */
+export const colors: Colors = bySchemes({ dark: DARK_COLORS, light: LIGHT_COLORS });
+
+const DARK_PALETTE = {
   white: '#FFFFFF',
   black: '#000',
   nearBlack: '#070707',
@@ -62,6 +138,59 @@ export const palette = {
   ember: '#1A0F0A',
   gray450: '#858D9A',
 } as const;
+
+type Palette = { readonly [K in keyof typeof DARK_PALETTE]: string };
+
+// Each name keeps its role on the screens: `slate200` is body text, `nearBlack` the page.
+const LIGHT_PALETTE: Palette = {
+  // On the accent and on pictures: white in both schemes.
+  white: '#FFFFFF',
+  black: '#000',
+  nearBlack: '#F4F6FA',
+  slate50: '#0F172A',
+  slate100: '#0F172A',
+  slate200: '#1E293B',
+  slate300: '#334155',
+  slate400: '#475569',
+  slate700: '#CBD5E1',
+  slate800: '#E2E8F0',
+  slate900: '#FFFFFF',
+  slate950: '#EEF2F7',
+  gray50: '#111827',
+  gray100: '#111827',
+  gray200: '#1F2937',
+  gray300: '#374151',
+  gray400: '#4B5563',
+  gray700: '#CBD5E1',
+  gray800: '#E5E7EB',
+  gray900: '#FFFFFF',
+  blue300: '#1D4ED8',
+  blue400: '#1D5FC4',
+  sky400: '#0369A1',
+  navy: '#BFDBFE',
+  ink: '#F8FAFC',
+  inkBlue: '#EEF4FF',
+  graphite: '#FFFFFF',
+  red400: '#B91C1C',
+  red500: '#C81E1E',
+  amber100: '#78350F',
+  amber500: '#92400E',
+  orange100: '#7C2D12',
+  orange300: '#B93C0B',
+  green500: '#166534',
+  violet200: '#5B21B6',
+  purple200: '#6B21A8',
+  mint: '#047857',
+  lavender: '#6D28D9',
+  ember: '#FFF4EC',
+  gray450: '#5F6673',
+};
+
+/**
+ * Every other colour the screens draw with; screens name them from here. The names are
+ * the dark scheme's shades, and the light scheme gives each the shade of the same role.
+ */
+export const palette: Palette = bySchemes({ dark: DARK_PALETTE, light: LIGHT_PALETTE });
 
 /** Spacing steps (dp). */
 export const spacing = {
@@ -109,16 +238,26 @@ export const lineHeights = { snug: 20, body: 21, relaxed: 22, roomy: 23, loose: 
 /** The smallest side of anything that takes a tap (Android's 48 dp). */
 export const TAP_TARGET = 48;
 
-/** Calendar cells by completion: none, then 0–19, 20–39 … 80–100; all carry white text at ≥ 4.5:1. */
-export const CALENDAR_SHADES = [
-  '#0B1220',
-  '#1A2436',
-  '#17304F',
-  '#15406C',
-  '#145189',
-  '#1563AB',
-  '#1873CC',
-] as const;
+/** Calendar cells by completion: none, then 0–19, 20–39 … 80–100; their text reads at ≥ 4.5:1. */
+type Shades7 = readonly [string, string, string, string, string, string, string];
+export const CALENDAR_SHADES: Shades7 = bySchemes<Shades7>({
+  dark: ['#0B1220', '#1A2436', '#17304F', '#15406C', '#145189', '#1563AB', '#1873CC'],
+  light: ['#EEF2F7', '#D6E6FB', '#BCD7F8', '#A2C7F5', '#88B7F2', '#6EA7EF', '#5597EC'],
+});
 
 /** Chart bars by completion, highest band first: 80–100, 50–79, 30–49, 0–29. */
-export const BAR_SHADES = ['#00b894', '#74b9ff', '#fdcb6e', '#ff7675'] as const;
+// On the light cards each bar keeps 3:1 against the card.
+type Shades4 = readonly [string, string, string, string];
+export const BAR_SHADES: Shades4 = bySchemes<Shades4>({
+  dark: ['#00b894', '#74b9ff', '#fdcb6e', '#ff7675'],
+  light: ['#00875A', '#2F74D0', '#B7791F', '#D64545'],
+});
+
+/**
+ * The colours around the screens in each scheme: the page and splash background, and the
+ * header bar (the web `theme-color`, the installed app's title bar).
+ */
+export const CHROME: Record<ColorScheme, { background: string; header: string }> = {
+  dark: { background: '#070707', header: '#070B14' },
+  light: { background: '#F4F6FA', header: '#FFFFFF' },
+};

@@ -13,6 +13,8 @@ describe('serving the exported web app (WEB_DIR)', () => {
     fs.writeFileSync(path.join(root, 'index.html'), '<!doctype html><title>KELVORA</title>');
     fs.mkdirSync(path.join(root, '_expo'));
     fs.writeFileSync(path.join(root, '_expo', 'app.js'), 'console.log(1)');
+    fs.writeFileSync(path.join(root, 'sw.js'), 'self.x = 1');
+    fs.writeFileSync(path.join(root, 'manifest-en-dark.webmanifest'), '{"name":"KELVORA"}');
     fs.writeFileSync(outside, 'secret');
     t = await makeApp({ settings: { webDir: root } });
   });
@@ -38,6 +40,21 @@ describe('serving the exported web app (WEB_DIR)', () => {
       if (typeof body === 'string') assert.equal(res.body, body);
       else assert.match(res.body, body);
       assert.ok(!res.body.includes('secret'));
+    });
+  }
+
+  // A worker kept by the browser's cache would never see a new deploy.
+  const headers: Array<[string, string, string]> = [
+    ['/sw.js', 'text/javascript; charset=utf-8', 'no-cache'],
+    ['/manifest-en-dark.webmanifest', 'application/manifest+json', 'no-cache'],
+    ['/Dashboard', 'text/html; charset=utf-8', 'no-cache'],
+    ['/_expo/app.js', 'text/javascript; charset=utf-8', 'public, max-age=3600'],
+  ];
+  for (const [url, type, cache] of headers) {
+    test(`GET ${url} is ${type}, ${cache}`, async () => {
+      const res = await t.app.inject({ method: 'GET', url });
+      assert.equal(res.headers['content-type'], type);
+      assert.equal(res.headers['cache-control'], cache);
     });
   }
 

@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DarkTheme } from '@/ui/theme';
+import { palette, themed } from '@/ui/theme';
 
 // The account screen holds the data screen's deletion panel and so the UI kit: its
 // code loads when the screen is first opened, as the data screen's does.
@@ -17,4 +17,4 @@ export function AccountRoute() {
   );
 }
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: DarkTheme.colors.background } });
+const styles = themed(() => StyleSheet.create({ blank: { flex: 1, backgroundColor: palette.nearBlack } }));

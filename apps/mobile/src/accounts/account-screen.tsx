@@ -8,7 +8,7 @@ import { lastReading, readUserData } from '@/record/store';
 import { AccentButton } from '@/ui/accent-button';
 import { Card } from '@/ui/card';
 import { FormScroll } from '@/ui/form-scroll';
-import { TAP_TARGET, colors, fontSizes, lineHeights, palette, radii, spacing } from '@/ui/theme';
+import { TAP_TARGET, colors, fontSizes, lineHeights, palette, radii, spacing, themed } from '@/ui/theme';
 import { useFocusEffect } from '@/ui/use-focus-effect';
 import { useT } from '@/i18n';
 
@@ -16,8 +16,6 @@ import { changePassword, endedText, signOutOtherDevices } from './account-flows'
 import { useSingleFlight } from './auth-flow';
 import { NewPasswordField, PasswordField } from './auth-form';
 import AccountDelete from './account-delete';
-
-const DANGER = palette.red400;
 
 /** The account's own settings: its password, its other devices, and its deletion. */
 export function AccountScreen() {
@@ -149,31 +147,33 @@ export function AccountScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.nearBlack },
-  content: { padding: spacing.lg, paddingBottom: spacing.xxxl, gap: spacing.loose },
-  header: { paddingTop: spacing.sm, gap: spacing.xs },
-  title: { color: colors.text, fontSize: fontSizes.display, fontWeight: '800' },
-  subtitle: { color: colors.muted, fontSize: fontSizes.md },
-  card: { padding: spacing.xl, borderRadius: radii.panel, gap: spacing.xs },
-  cardTitle: { color: colors.text, fontSize: fontSizes.lead, fontWeight: '700', marginBottom: spacing.md },
-  hint: {
-    color: colors.textSoft,
-    fontSize: fontSizes.body,
-    lineHeight: lineHeights.snug,
-    marginBottom: spacing.md,
-  },
-  button: { height: 52, borderRadius: radii.xl },
-  buttonText: { fontWeight: '700', letterSpacing: 0.5 },
-  status: { marginTop: spacing.md, color: colors.text, fontSize: fontSizes.md, textAlign: 'center' },
-  danger: {
-    minHeight: TAP_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: radii.xl,
-    borderWidth: 1,
-    borderColor: DANGER,
-  },
-  dangerText: { color: DANGER, fontSize: fontSizes.lg, fontWeight: '700' },
-  pressed: { opacity: 0.85 },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: palette.nearBlack },
+    content: { padding: spacing.lg, paddingBottom: spacing.xxxl, gap: spacing.loose },
+    header: { paddingTop: spacing.sm, gap: spacing.xs },
+    title: { color: colors.text, fontSize: fontSizes.display, fontWeight: '800' },
+    subtitle: { color: colors.muted, fontSize: fontSizes.md },
+    card: { padding: spacing.xl, borderRadius: radii.panel, gap: spacing.xs },
+    cardTitle: { color: colors.text, fontSize: fontSizes.lead, fontWeight: '700', marginBottom: spacing.md },
+    hint: {
+      color: colors.textSoft,
+      fontSize: fontSizes.body,
+      lineHeight: lineHeights.snug,
+      marginBottom: spacing.md,
+    },
+    button: { height: 52, borderRadius: radii.xl },
+    buttonText: { fontWeight: '700', letterSpacing: 0.5 },
+    status: { marginTop: spacing.md, color: colors.text, fontSize: fontSizes.md, textAlign: 'center' },
+    danger: {
+      minHeight: TAP_TARGET,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: radii.xl,
+      borderWidth: 1,
+      borderColor: palette.red400,
+    },
+    dangerText: { color: palette.red400, fontSize: fontSizes.lg, fontWeight: '700' },
+    pressed: { opacity: 0.85 },
+  }),
+);

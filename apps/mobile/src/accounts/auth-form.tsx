@@ -15,7 +15,7 @@ import {
 
 import { AccentButton } from '@/ui/accent-button';
 import { FormScroll } from '@/ui/form-scroll';
-import { TAP_TARGET, colors, fontSizes, lineHeights, palette, radii, spacing } from '@/ui/theme';
+import { TAP_TARGET, colors, fontSizes, lineHeights, palette, radii, spacing, themed } from '@/ui/theme';
 import { useT } from '@/i18n';
 
 // The pieces the login and sign-up screens share: the page, the fields and the button.
@@ -23,7 +23,6 @@ import { useT } from '@/i18n';
 // The box shows focus with its border; the browser's own ring would cut the password
 // row in two. React Native's types do not know the web's "none".
 const noFocusRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as unknown as TextStyle;
-const LINK = palette.sky400;
 
 // The two pages mirror each other: each one's footer leads to the other.
 const PAGES = {
@@ -252,70 +251,72 @@ export function SubmitButton(props: SubmitProps) {
   return <AccentButton {...props} style={styles.submit} textStyle={styles.submitText} />;
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.nearBlack },
-  scroll: {
-    flexGrow: 1,
-    justifyContent: 'center',
-    paddingHorizontal: spacing.xxl,
-    paddingVertical: spacing.xxxl,
-  },
-  brand: {
-    color: colors.text,
-    fontSize: fontSizes.jumbo,
-    fontWeight: '900',
-    letterSpacing: 6,
-    textAlign: 'center',
-  },
-  tagline: { marginTop: spacing.sm, color: colors.muted, fontSize: fontSizes.lead, textAlign: 'center' },
-  card: {
-    marginTop: spacing.xxxl,
-    padding: spacing.xl,
-    borderRadius: radii.panel,
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.surfaceBorder,
-  },
-  field: { marginBottom: spacing.loose },
-  label: { color: colors.textSoft, fontSize: fontSizes.md, fontWeight: '600', marginBottom: spacing.sm },
-  inputBox: {
-    height: 50,
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: colors.controlBorder,
-    backgroundColor: palette.inkBlue,
-  },
-  input: { color: colors.text, fontSize: fontSizes.lg, paddingHorizontal: spacing.roomy, ...noFocusRing },
-  focused: { borderColor: colors.accent },
-  passwordRow: { flexDirection: 'row', alignItems: 'center' },
-  passwordInput: { flex: 1, height: '100%' },
-  eye: { paddingHorizontal: spacing.roomy, height: '100%', justifyContent: 'center' },
-  submit: { marginTop: spacing.tight, height: 52, borderRadius: radii.xl },
-  submitText: { fontWeight: '700', letterSpacing: 0.5 },
-  pressed: { opacity: 0.85 },
-  footer: {
-    marginTop: spacing.xxl,
-    alignSelf: 'center',
-    justifyContent: 'center',
-    minHeight: TAP_TARGET,
-    paddingHorizontal: spacing.sm,
-  },
-  footerText: { color: colors.muted, fontSize: fontSizes.md, textAlign: 'center' },
-  footerLink: { color: LINK, fontWeight: '700' },
-  cardLink: {
-    alignSelf: 'flex-end',
-    justifyContent: 'center',
-    minHeight: TAP_TARGET,
-    marginTop: -spacing.sm,
-    marginBottom: spacing.sm,
-    paddingHorizontal: spacing.xs,
-  },
-  cardLinkText: { color: LINK, fontSize: fontSizes.md, fontWeight: '600' },
-  note: {
-    color: colors.text,
-    fontSize: fontSizes.lg,
-    lineHeight: lineHeights.relaxed,
-    textAlign: 'center',
-    marginBottom: spacing.lg,
-  },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: palette.nearBlack },
+    scroll: {
+      flexGrow: 1,
+      justifyContent: 'center',
+      paddingHorizontal: spacing.xxl,
+      paddingVertical: spacing.xxxl,
+    },
+    brand: {
+      color: colors.text,
+      fontSize: fontSizes.jumbo,
+      fontWeight: '900',
+      letterSpacing: 6,
+      textAlign: 'center',
+    },
+    tagline: { marginTop: spacing.sm, color: colors.muted, fontSize: fontSizes.lead, textAlign: 'center' },
+    card: {
+      marginTop: spacing.xxxl,
+      padding: spacing.xl,
+      borderRadius: radii.panel,
+      backgroundColor: colors.surface,
+      borderWidth: 1,
+      borderColor: colors.surfaceBorder,
+    },
+    field: { marginBottom: spacing.loose },
+    label: { color: colors.textSoft, fontSize: fontSizes.md, fontWeight: '600', marginBottom: spacing.sm },
+    inputBox: {
+      height: 50,
+      borderRadius: radii.lg,
+      borderWidth: 1,
+      borderColor: colors.controlBorder,
+      backgroundColor: palette.inkBlue,
+    },
+    input: { color: colors.text, fontSize: fontSizes.lg, paddingHorizontal: spacing.roomy, ...noFocusRing },
+    focused: { borderColor: colors.accent },
+    passwordRow: { flexDirection: 'row', alignItems: 'center' },
+    passwordInput: { flex: 1, height: '100%' },
+    eye: { paddingHorizontal: spacing.roomy, height: '100%', justifyContent: 'center' },
+    submit: { marginTop: spacing.tight, height: 52, borderRadius: radii.xl },
+    submitText: { fontWeight: '700', letterSpacing: 0.5 },
+    pressed: { opacity: 0.85 },
+    footer: {
+      marginTop: spacing.xxl,
+      alignSelf: 'center',
+      justifyContent: 'center',
+      minHeight: TAP_TARGET,
+      paddingHorizontal: spacing.sm,
+    },
+    footerText: { color: colors.muted, fontSize: fontSizes.md, textAlign: 'center' },
+    footerLink: { color: palette.sky400, fontWeight: '700' },
+    cardLink: {
+      alignSelf: 'flex-end',
+      justifyContent: 'center',
+      minHeight: TAP_TARGET,
+      marginTop: -spacing.sm,
+      marginBottom: spacing.sm,
+      paddingHorizontal: spacing.xs,
+    },
+    cardLinkText: { color: palette.sky400, fontSize: fontSizes.md, fontWeight: '600' },
+    note: {
+      color: colors.text,
+      fontSize: fontSizes.lg,
+      lineHeight: lineHeights.relaxed,
+      textAlign: 'center',
+      marginBottom: spacing.lg,
+    },
+  }),
+);

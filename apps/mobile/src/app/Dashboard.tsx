@@ -1,1 +1,4 @@
-export { DashboardScreen as default } from '@/practice/dashboard-screen';
+import { DashboardScreen } from '@/practice/dashboard-screen';
+import { withScheme } from '@/shell/with-scheme';
+
+export default withScheme(DashboardScreen);

@@ -1,1 +1,4 @@
-export { DataRoute as default } from '@/data/data-route';
+import { DataRoute } from '@/data/data-route';
+import { withScheme } from '@/shell/with-scheme';
+
+export default withScheme(DataRoute);

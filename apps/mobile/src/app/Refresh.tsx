@@ -1,1 +1,4 @@
-export { RefreshScreen as default } from '@/sync/refresh-screen';
+import { RefreshScreen } from '@/sync/refresh-screen';
+import { withScheme } from '@/shell/with-scheme';
+
+export default withScheme(RefreshScreen);

@@ -1,1 +1,4 @@
-export { PlanOverviewScreen as default } from '@/plan/plan-overview-screen';
+import { PlanOverviewScreen } from '@/plan/plan-overview-screen';
+import { withScheme } from '@/shell/with-scheme';
+
+export default withScheme(PlanOverviewScreen);

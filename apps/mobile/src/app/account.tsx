@@ -1,1 +1,4 @@
-export { AccountRoute as default } from '@/accounts/account-route';
+import { AccountRoute } from '@/accounts/account-route';
+import { withScheme } from '@/shell/with-scheme';
+
+export default withScheme(AccountRoute);

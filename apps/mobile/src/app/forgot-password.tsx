@@ -1,1 +1,4 @@
-export { ForgotPasswordScreen as default } from '@/accounts/forgot-password-screen';
+import { ForgotPasswordScreen } from '@/accounts/forgot-password-screen';
+import { withScheme } from '@/shell/with-scheme';
+
+export default withScheme(ForgotPasswordScreen);

@@ -1,1 +1,4 @@
-export { HomeScreen as default } from '@/shell/home-screen';
+import { HomeScreen } from '@/shell/home-screen';
+import { withScheme } from '@/shell/with-scheme';
+
+export default withScheme(HomeScreen);

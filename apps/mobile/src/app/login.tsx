@@ -1,1 +1,4 @@
-export { LoginScreen as default } from '@/accounts/login-screen';
+import { LoginScreen } from '@/accounts/login-screen';
+import { withScheme } from '@/shell/with-scheme';
+
+export default withScheme(LoginScreen);

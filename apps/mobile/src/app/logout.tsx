@@ -1,1 +1,4 @@
-export { Logout as default } from '@/shell/logout';
+import { Logout } from '@/shell/logout';
+import { withScheme } from '@/shell/with-scheme';
+
+export default withScheme(Logout);

@@ -1,1 +1,4 @@
-export { BrainProgramScreen as default } from '@/practice/brain-program-screen';
+import { BrainProgramScreen } from '@/practice/brain-program-screen';
+import { withScheme } from '@/shell/with-scheme';
+
+export default withScheme(BrainProgramScreen);

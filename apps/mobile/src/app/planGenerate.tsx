@@ -1,1 +1,4 @@
-export { App as default } from '@/plan/plan-generate-screen';
+import { App } from '@/plan/plan-generate-screen';
+import { withScheme } from '@/shell/with-scheme';
+
+export default withScheme(App);

@@ -1,1 +1,4 @@
-export { ProgressScreen as default } from '@/practice/progress-screen';
+import { ProgressScreen } from '@/practice/progress-screen';
+import { withScheme } from '@/shell/with-scheme';
+
+export default withScheme(ProgressScreen);

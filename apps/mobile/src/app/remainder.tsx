@@ -1,1 +1,4 @@
-export { ReminderScreen as default } from '@/tasks/reminder-screen';
+import { ReminderScreen } from '@/tasks/reminder-screen';
+import { withScheme } from '@/shell/with-scheme';
+
+export default withScheme(ReminderScreen);

@@ -1,1 +1,4 @@
-export { ResetPasswordScreen as default } from '@/accounts/reset-password-screen';
+import { ResetPasswordScreen } from '@/accounts/reset-password-screen';
+import { withScheme } from '@/shell/with-scheme';
+
+export default withScheme(ResetPasswordScreen);

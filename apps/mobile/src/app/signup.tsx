@@ -1,1 +1,4 @@
-export { SignupScreen as default } from '@/accounts/signup-screen';
+import { SignupScreen } from '@/accounts/signup-screen';
+import { withScheme } from '@/shell/with-scheme';
+
+export default withScheme(SignupScreen);

@@ -1,1 +1,4 @@
-export { TaskScreen as default } from '@/tasks/task-screen';
+import { TaskScreen } from '@/tasks/task-screen';
+import { withScheme } from '@/shell/with-scheme';
+
+export default withScheme(TaskScreen);

@@ -9,7 +9,7 @@ import { log } from '@/platform/log';
 import { notifications } from '@/platform/notifications';
 import { clearStore, readUserData, unreadableText, UnreadableRecord } from '@/record/store';
 import { endSession } from '@/sync/session';
-import { fontSizes, spacing } from '@/ui/theme';
+import { fontSizes, spacing, themed } from '@/ui/theme';
 
 import { takeBackup } from './backups';
 import { DataActions } from './data-actions';
@@ -192,7 +192,8 @@ export function AllData() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() =>
+  StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.background },
   content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
   centre: {
@@ -210,4 +211,5 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.tight },
   clearAlone: { marginTop: spacing.md },
   actionLabel: { fontSize: fontSizes.md, fontWeight: '600' },
-});
+}),
+);

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { fontSizes, radii, spacing } from '@/ui/theme';
+import { fontSizes, radii, spacing, themed } from '@/ui/theme';
 
 import { BACKUP_REASON_LABELS, type Backup, sizeLabel } from './backups';
 import { dataPalette as palette } from './data-palette';
@@ -58,22 +58,24 @@ export function BackupList({ backups, onRestore }: BackupListProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  list: { marginTop: spacing.xs, gap: spacing.sm },
-  heading: { color: palette.muted, fontSize: fontSizes.sm },
-  empty: { color: palette.text, fontSize: fontSizes.md, paddingVertical: spacing.sm },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: spacing.sm,
-    paddingLeft: spacing.md,
-    paddingRight: spacing.xs,
-    borderRadius: radii.lg,
-    backgroundColor: palette.field,
-    borderWidth: 1,
-    borderColor: palette.cardBorder,
-  },
-  texts: { flex: 1, gap: spacing.hair },
-  date: { color: palette.title, fontSize: fontSizes.md, fontWeight: '600' },
-  meta: { color: palette.muted, fontSize: fontSizes.sm },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    list: { marginTop: spacing.xs, gap: spacing.sm },
+    heading: { color: palette.muted, fontSize: fontSizes.sm },
+    empty: { color: palette.text, fontSize: fontSizes.md, paddingVertical: spacing.sm },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: spacing.sm,
+      paddingLeft: spacing.md,
+      paddingRight: spacing.xs,
+      borderRadius: radii.lg,
+      backgroundColor: palette.field,
+      borderWidth: 1,
+      borderColor: palette.cardBorder,
+    },
+    texts: { flex: 1, gap: spacing.hair },
+    date: { color: palette.title, fontSize: fontSizes.md, fontWeight: '600' },
+    meta: { color: palette.muted, fontSize: fontSizes.sm },
+  }),
+);

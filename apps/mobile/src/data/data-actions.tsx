@@ -7,7 +7,7 @@ import { pickTextFile } from '@/platform/document-picker';
 import { shareFiles } from '@/platform/file-share';
 import { log } from '@/platform/log';
 import { unreadableText } from '@/record/store';
-import { fontSizes, lineHeights, radii, spacing } from '@/ui/theme';
+import { fontSizes, lineHeights, radii, spacing, themed } from '@/ui/theme';
 
 import { BackupList } from './backup-list';
 import { type Backup, deleteBackups, importData, listBackups, restoreBackup } from './backups';
@@ -255,7 +255,8 @@ export function DataActions({ onChanged, damaged = false, unreadable }: DataActi
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() =>
+  StyleSheet.create({
   card: {
     marginTop: spacing.loose,
     padding: spacing.lg,
@@ -269,4 +270,5 @@ const styles = StyleSheet.create({
   hint: { color: palette.muted, fontSize: fontSizes.body, lineHeight: lineHeights.snug },
   row: { flexDirection: 'row', gap: spacing.md },
   group: { gap: spacing.md },
-});
+}),
+);

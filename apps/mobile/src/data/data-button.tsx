@@ -1,15 +1,18 @@
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { TAP_TARGET, fontSizes, radii } from '@/ui/theme';
+import { TAP_TARGET, fontSizes, radii, themed } from '@/ui/theme';
 
 import { dataPalette as palette } from './data-palette';
 
-const TONES = {
-  filled: { mode: 'contained', textColor: palette.onAccent, border: null },
-  outlined: { mode: 'outlined', textColor: palette.accent, border: { borderColor: palette.accent } },
-  danger: { mode: 'outlined', textColor: palette.danger, border: { borderColor: palette.danger } },
-} as const;
+const TONES = themed(
+  () =>
+    ({
+      filled: { mode: 'contained', textColor: palette.onAccent, border: null },
+      outlined: { mode: 'outlined', textColor: palette.accent, border: { borderColor: palette.accent } },
+      danger: { mode: 'outlined', textColor: palette.danger, border: { borderColor: palette.danger } },
+    }) as const,
+);
 
 interface Props {
   tone: keyof typeof TONES;
@@ -40,9 +43,11 @@ export function DataButton({ tone, icon, onPress, half = false, testID, children
   );
 }
 
-const styles = StyleSheet.create({
-  button: { borderRadius: radii.xl },
-  half: { flex: 1 },
-  content: { height: TAP_TARGET },
-  label: { fontSize: fontSizes.md, fontWeight: '600' },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    button: { borderRadius: radii.xl },
+    half: { flex: 1 },
+    content: { height: TAP_TARGET },
+    label: { fontSize: fontSizes.md, fontWeight: '600' },
+  }),
+);

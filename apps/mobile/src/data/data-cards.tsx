@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Card, Divider, IconButton, List } from 'react-native-paper';
 
 import { plainName } from '@/ui/accessible-name';
-import { TAP_TARGET, fontSizes, lineHeights, radii, spacing } from '@/ui/theme';
+import { TAP_TARGET, fontSizes, lineHeights, radii, spacing, themed } from '@/ui/theme';
 
 import type { UserData } from '@kelvora/contract';
 
@@ -173,41 +173,43 @@ export function DataCards({ record, open, onToggle }: CardsProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  toggle: { width: TAP_TARGET, height: TAP_TARGET, margin: 0 },
-  card: {
-    marginBottom: spacing.roomy,
-    backgroundColor: palette.card,
-    borderRadius: radii.card,
-    borderWidth: 1,
-    borderColor: palette.cardBorder,
-  },
-  cardHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingLeft: spacing.lg,
-    paddingRight: spacing.xs,
-    minHeight: 52,
-  },
-  cardTitle: { flex: 1, color: palette.title, fontSize: fontSizes.lead, fontWeight: '700' },
-  cardBody: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
-  row: { paddingVertical: spacing.xs, paddingLeft: 0 },
-  rowTitle: { color: palette.muted, fontSize: fontSizes.body },
-  rowValue: { color: palette.title, fontSize: fontSizes.lg },
-  label: {
-    marginTop: spacing.snug,
-    marginBottom: spacing.xs,
-    color: palette.label,
-    fontSize: fontSizes.md,
-    fontWeight: '700',
-  },
-  body: { color: palette.text, fontSize: fontSizes.md, lineHeight: lineHeights.relaxed },
-  entry: {
-    marginTop: spacing.sm,
-    padding: spacing.md,
-    borderRadius: radii.lg,
-    backgroundColor: palette.inner,
-  },
-  divider: { marginTop: spacing.roomy, marginBottom: spacing.xs, backgroundColor: palette.divider },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    toggle: { width: TAP_TARGET, height: TAP_TARGET, margin: 0 },
+    card: {
+      marginBottom: spacing.roomy,
+      backgroundColor: palette.card,
+      borderRadius: radii.card,
+      borderWidth: 1,
+      borderColor: palette.cardBorder,
+    },
+    cardHeader: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingLeft: spacing.lg,
+      paddingRight: spacing.xs,
+      minHeight: 52,
+    },
+    cardTitle: { flex: 1, color: palette.title, fontSize: fontSizes.lead, fontWeight: '700' },
+    cardBody: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
+    row: { paddingVertical: spacing.xs, paddingLeft: 0 },
+    rowTitle: { color: palette.muted, fontSize: fontSizes.body },
+    rowValue: { color: palette.title, fontSize: fontSizes.lg },
+    label: {
+      marginTop: spacing.snug,
+      marginBottom: spacing.xs,
+      color: palette.label,
+      fontSize: fontSizes.md,
+      fontWeight: '700',
+    },
+    body: { color: palette.text, fontSize: fontSizes.md, lineHeight: lineHeights.relaxed },
+    entry: {
+      marginTop: spacing.sm,
+      padding: spacing.md,
+      borderRadius: radii.lg,
+      backgroundColor: palette.inner,
+    },
+    divider: { marginTop: spacing.roomy, marginBottom: spacing.xs, backgroundColor: palette.divider },
+  }),
+);

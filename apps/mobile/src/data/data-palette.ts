@@ -1,7 +1,7 @@
-import { colors, palette } from '@/ui/theme';
+import { colors, palette, themed } from '@/ui/theme';
 
 // Colours of the all-data screen.
-export const dataPalette = {
+export const dataPalette = themed(() => ({
   background: palette.nearBlack,
   card: colors.surface,
   cardBorder: colors.surfaceBorder,
@@ -20,4 +20,4 @@ export const dataPalette = {
   onAccent: palette.white,
   danger: palette.red400,
   dangerSoft: 'rgba(248,113,113,0.12)',
-} as const;
+}));

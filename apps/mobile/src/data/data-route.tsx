@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DarkTheme } from '@/ui/theme';
+import { palette, themed } from '@/ui/theme';
 
 // The data screen brings the UI kit, the app's largest library, and the full icon map:
 // its code loads when the screen is first opened, not with the app's first screen.
@@ -15,4 +15,4 @@ export function DataRoute() {
   );
 }
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: DarkTheme.colors.background } });
+const styles = themed(() => StyleSheet.create({ blank: { flex: 1, backgroundColor: palette.nearBlack } }));

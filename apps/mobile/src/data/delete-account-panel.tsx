@@ -6,7 +6,7 @@ import { LIMITS } from '@kelvora/contract';
 
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
-import { TAP_TARGET, fontSizes, lineHeights, radii, spacing } from '@/ui/theme';
+import { TAP_TARGET, fontSizes, lineHeights, radii, spacing, themed } from '@/ui/theme';
 
 import { dataPalette as palette } from './data-palette';
 import { deleteAccount } from './delete-account';
@@ -90,28 +90,30 @@ export function DeleteAccountPanel({ onCancel, onDeleted }: DeleteAccountPanelPr
   );
 }
 
-const styles = StyleSheet.create({
-  panel: {
-    marginTop: spacing.xs,
-    padding: spacing.roomy,
-    gap: spacing.md,
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: palette.danger,
-    backgroundColor: palette.dangerSoft,
-  },
-  warning: { color: palette.title, fontSize: fontSizes.md, lineHeight: lineHeights.relaxed },
-  input: {
-    height: TAP_TARGET,
-    paddingHorizontal: spacing.md,
-    borderRadius: radii.md,
-    borderWidth: 1,
-    borderColor: palette.fieldBorder,
-    backgroundColor: palette.field,
-    color: palette.title,
-    fontSize: fontSizes.lg,
-  },
-  row: { flexDirection: 'row', gap: spacing.md },
-  button: { flex: 1, borderRadius: radii.lg },
-  cancel: { borderColor: palette.fieldBorder },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    panel: {
+      marginTop: spacing.xs,
+      padding: spacing.roomy,
+      gap: spacing.md,
+      borderRadius: radii.lg,
+      borderWidth: 1,
+      borderColor: palette.danger,
+      backgroundColor: palette.dangerSoft,
+    },
+    warning: { color: palette.title, fontSize: fontSizes.md, lineHeight: lineHeights.relaxed },
+    input: {
+      height: TAP_TARGET,
+      paddingHorizontal: spacing.md,
+      borderRadius: radii.md,
+      borderWidth: 1,
+      borderColor: palette.fieldBorder,
+      backgroundColor: palette.field,
+      color: palette.title,
+      fontSize: fontSizes.lg,
+    },
+    row: { flexDirection: 'row', gap: spacing.md },
+    button: { flex: 1, borderRadius: radii.lg },
+    cancel: { borderColor: palette.fieldBorder },
+  }),
+);

@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { LanguageScreen } from '@/shell/language-screen';
+import { SettingsScreen } from '@/shell/settings-screen';
 import { withInterfaceLanguage, EMPTY_FORM } from '@/plan/plan-form';
 import { routineRows } from '@/plan/routine-lines';
 import { generateDailyRoutine } from '@/plan/daily-routine';
 
-import { currentLanguage, intlLocaleFor, languageFromDevice, setInterfaceLanguage, useT } from '.';
+import { currentLanguage, intlLocaleFor, languageFromDevice, setInterfaceLanguage } from '.';
 
 afterEach(async () => {
   await act(async () => {
@@ -36,18 +35,8 @@ test.each([
   expect(intlLocaleFor(language, english)).toBe(locale);
 });
 
-function Title() {
-  const t = useT();
-  return <Text>{t('shell:menuLanguage')}</Text>;
-}
-
-test('a choice on the Language screen changes every text at once and stays on the phone', async () => {
-  render(
-    <>
-      <Title />
-      <LanguageScreen />
-    </>,
-  );
+test('a choice of language in Settings changes every text at once and stays on the phone', async () => {
+  render(<SettingsScreen />);
   expect(screen.getByText('Language')).toBeTruthy();
   // Each language under its own name, whatever the interface speaks.
   for (const name of ['English', 'हिन्दी', 'Hinglish']) expect(screen.getByLabelText(name)).toBeTruthy();

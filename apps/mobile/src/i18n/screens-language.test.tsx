@@ -18,7 +18,7 @@ import { ProgressScreen } from '@/practice/progress-screen';
 import { starterPlan } from '@/record/default-user-plan';
 import { forgetReading } from '@/record/store';
 import { HomeScreen } from '@/shell/home-screen';
-import { LanguageScreen } from '@/shell/language-screen';
+import { SettingsScreen } from '@/shell/settings-screen';
 import { RootLayout } from '@/shell/root-layout';
 import { RefreshScreen } from '@/sync/refresh-screen';
 import { ReminderScreen } from '@/tasks/reminder-screen';
@@ -49,7 +49,8 @@ const ROUTES = {
   progress: ProgressScreen,
   remainder: ReminderScreen,
   task: TaskScreen,
-  language: LanguageScreen,
+  language: SettingsScreen,
+  settings: SettingsScreen,
 };
 
 const PLAN_LANGUAGE = { en: 'English', hi: 'Hindi', 'hi-Latn': 'Hinglish' } as const;
@@ -206,6 +207,7 @@ const PRIVATE = [
   '/remainder',
   '/task',
   '/language',
+  '/settings',
   '/account',
 ];
 

@@ -2,7 +2,7 @@ import { AppIcon } from '@/ui/icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { plainName } from '@/ui/accessible-name';
-import { TAP_TARGET, colors, fontSizes, palette, radii, spacing } from '@/ui/theme';
+import { TAP_TARGET, colors, fontSizes, palette, radii, spacing, themed } from '@/ui/theme';
 
 interface Props {
   label: string;
@@ -38,22 +38,24 @@ export function OptionChips({ label, options, selected, onSelect, nameOf = (valu
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  chip: {
-    minHeight: TAP_TARGET,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.tight,
-    paddingHorizontal: spacing.roomy,
-    borderRadius: radii.sheet,
-    borderWidth: 1,
-    borderColor: colors.controlBorder,
-    backgroundColor: colors.surface,
-  },
-  // A shade darker than the accent, so the white label reads at 4.5:1.
-  chipOn: { backgroundColor: colors.accentDeep, borderColor: colors.accent },
-  pressed: { opacity: 0.8 },
-  text: { color: colors.textSoft, fontSize: fontSizes.body },
-  textOn: { color: palette.white, fontWeight: '700' },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+    chip: {
+      minHeight: TAP_TARGET,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.tight,
+      paddingHorizontal: spacing.roomy,
+      borderRadius: radii.sheet,
+      borderWidth: 1,
+      borderColor: colors.controlBorder,
+      backgroundColor: colors.surface,
+    },
+    // A shade darker than the accent, so the white label reads at 4.5:1.
+    chipOn: { backgroundColor: colors.accentDeep, borderColor: colors.accent },
+    pressed: { opacity: 0.8 },
+    text: { color: colors.textSoft, fontSize: fontSizes.body },
+    textOn: { color: palette.white, fontWeight: '700' },
+  }),
+);

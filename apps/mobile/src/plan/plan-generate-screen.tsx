@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AccentButton } from '@/ui/accent-button';
 import { plainName } from '@/ui/accessible-name';
 import { FormScroll } from '@/ui/form-scroll';
-import { TAP_TARGET, colors, fontSizes, palette, radii, spacing } from '@/ui/theme';
+import { TAP_TARGET, colors, fontSizes, palette, radii, spacing, themed } from '@/ui/theme';
 
 import { OptionChips } from './option-chips';
 import { COMMITMENT_LEVELS, EXAMPLE_FORM, FIELD_CAPS, type PlanForm } from './plan-form';
@@ -15,8 +15,6 @@ import { usePlanGeneration } from './use-plan-generation';
 import { useT } from '@/i18n';
 
 type CommitmentKey = 'fully_committed' | 'highly_committed' | 'moderately_committed' | 'beginner';
-
-const PLACEHOLDER = colors.placeholder;
 
 /** The plan generation screen: the goal form, or a preview of the loaded plan. */
 export function App() {
@@ -40,7 +38,7 @@ export function App() {
         onChangeText={set(key)}
         placeholder={hint}
         maxLength={FIELD_CAPS[key]}
-        placeholderTextColor={PLACEHOLDER}
+        placeholderTextColor={colors.placeholder}
         style={styles.input}
         {...extra}
       />
@@ -109,36 +107,38 @@ export function App() {
   );
 }
 
-const styles = StyleSheet.create({
-  label: {
-    color: palette.slate200,
-    fontSize: fontSizes.md,
-    fontWeight: '700',
-    marginTop: spacing.roomy,
-    marginBottom: spacing.sm,
-  },
-  input: {
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.controlBorder,
-    borderRadius: radii.lg,
-    color: colors.text,
-    fontSize: fontSizes.md,
-    paddingHorizontal: spacing.roomy,
-    paddingVertical: spacing.md,
-    minHeight: TAP_TARGET,
-  },
-  area: { minHeight: 104, textAlignVertical: 'top' },
-  generate: { marginTop: 26, height: 54, borderRadius: radii.card },
-  existing: {
-    marginTop: spacing.md,
-    height: TAP_TARGET,
-    borderRadius: radii.xl,
-    borderWidth: 1,
-    borderColor: colors.controlBorder,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  existingText: { color: palette.slate200, fontSize: fontSizes.md, fontWeight: '600' },
-  pressed: { opacity: 0.85 },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    label: {
+      color: palette.slate200,
+      fontSize: fontSizes.md,
+      fontWeight: '700',
+      marginTop: spacing.roomy,
+      marginBottom: spacing.sm,
+    },
+    input: {
+      backgroundColor: colors.surface,
+      borderWidth: 1,
+      borderColor: colors.controlBorder,
+      borderRadius: radii.lg,
+      color: colors.text,
+      fontSize: fontSizes.md,
+      paddingHorizontal: spacing.roomy,
+      paddingVertical: spacing.md,
+      minHeight: TAP_TARGET,
+    },
+    area: { minHeight: 104, textAlignVertical: 'top' },
+    generate: { marginTop: 26, height: 54, borderRadius: radii.card },
+    existing: {
+      marginTop: spacing.md,
+      height: TAP_TARGET,
+      borderRadius: radii.xl,
+      borderWidth: 1,
+      borderColor: colors.controlBorder,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    existingText: { color: palette.slate200, fontSize: fontSizes.md, fontWeight: '600' },
+    pressed: { opacity: 0.85 },
+  }),
+);

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { log } from '@/platform/log';
 import { AccentButton } from '@/ui/accent-button';
 import { Card as SurfaceCard } from '@/ui/card';
-import { colors, fontSizes, lineHeights, palette, radii, spacing } from '@/ui/theme';
+import { colors, fontSizes, lineHeights, palette, radii, spacing, themed } from '@/ui/theme';
 import { useFocusEffect } from '@/ui/use-focus-effect';
 
 import { langProps, usePlanLanguage } from './plan-language';
@@ -156,58 +156,60 @@ export function PlanOverviewScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.nearBlack },
-  waitingText: { color: colors.muted, fontSize: fontSizes.lg },
-  root: { flex: 1, backgroundColor: palette.nearBlack },
-  scroll: { padding: spacing.loose, paddingBottom: spacing.section, gap: spacing.lg },
-  cardHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.snug, marginBottom: spacing.md },
-  cardIcon: { fontSize: fontSizes.title },
-  cardTitle: { color: palette.slate100, fontSize: fontSizes.xl, fontWeight: '700' },
-  goal: { color: palette.slate200, fontSize: fontSizes.lg, lineHeight: lineHeights.roomy },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: spacing.snug },
-  tile: {
-    width: '48.5%',
-    backgroundColor: palette.slate950,
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: palette.navy,
-    padding: spacing.md,
-    minHeight: 64,
-    justifyContent: 'center',
-  },
-  tileText: { color: palette.slate200, fontSize: fontSizes.body, lineHeight: lineHeights.snug },
-  step: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md, marginBottom: spacing.md },
-  stepBody: { flex: 1 },
-  stepCaption: {
-    color: palette.blue300,
-    fontSize: fontSizes.sm,
-    fontWeight: '700',
-    marginBottom: spacing.hair,
-  },
-  stepText: { color: palette.slate200, fontSize: fontSizes.md, lineHeight: lineHeights.body },
-  routine: {
-    backgroundColor: palette.ink,
-    borderRadius: radii.card,
-    borderWidth: 1,
-    borderColor: colors.controlBorder,
-    padding: spacing.lg,
-  },
-  heading: {
-    color: colors.text,
-    fontSize: fontSizes.lg,
-    fontWeight: '800',
-    marginTop: spacing.lg,
-    marginBottom: spacing.tight,
-  },
-  firstHeading: { marginTop: 0 },
-  item: {
-    borderLeftWidth: 3,
-    borderLeftColor: colors.accent,
-    paddingLeft: spacing.md,
-    marginLeft: spacing.sm,
-    marginVertical: spacing.xs,
-  },
-  itemText: { color: colors.textSoft, fontSize: fontSizes.body, lineHeight: lineHeights.snug },
-  button: { height: 52, borderRadius: radii.card },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.nearBlack },
+    waitingText: { color: colors.muted, fontSize: fontSizes.lg },
+    root: { flex: 1, backgroundColor: palette.nearBlack },
+    scroll: { padding: spacing.loose, paddingBottom: spacing.section, gap: spacing.lg },
+    cardHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.snug, marginBottom: spacing.md },
+    cardIcon: { fontSize: fontSizes.title },
+    cardTitle: { color: palette.slate100, fontSize: fontSizes.xl, fontWeight: '700' },
+    goal: { color: palette.slate200, fontSize: fontSizes.lg, lineHeight: lineHeights.roomy },
+    tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: spacing.snug },
+    tile: {
+      width: '48.5%',
+      backgroundColor: palette.slate950,
+      borderRadius: radii.lg,
+      borderWidth: 1,
+      borderColor: palette.navy,
+      padding: spacing.md,
+      minHeight: 64,
+      justifyContent: 'center',
+    },
+    tileText: { color: palette.slate200, fontSize: fontSizes.body, lineHeight: lineHeights.snug },
+    step: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md, marginBottom: spacing.md },
+    stepBody: { flex: 1 },
+    stepCaption: {
+      color: palette.blue300,
+      fontSize: fontSizes.sm,
+      fontWeight: '700',
+      marginBottom: spacing.hair,
+    },
+    stepText: { color: palette.slate200, fontSize: fontSizes.md, lineHeight: lineHeights.body },
+    routine: {
+      backgroundColor: palette.ink,
+      borderRadius: radii.card,
+      borderWidth: 1,
+      borderColor: colors.controlBorder,
+      padding: spacing.lg,
+    },
+    heading: {
+      color: colors.text,
+      fontSize: fontSizes.lg,
+      fontWeight: '800',
+      marginTop: spacing.lg,
+      marginBottom: spacing.tight,
+    },
+    firstHeading: { marginTop: 0 },
+    item: {
+      borderLeftWidth: 3,
+      borderLeftColor: colors.accent,
+      paddingLeft: spacing.md,
+      marginLeft: spacing.sm,
+      marginVertical: spacing.xs,
+    },
+    itemText: { color: colors.textSoft, fontSize: fontSizes.body, lineHeight: lineHeights.snug },
+    button: { height: 52, borderRadius: radii.card },
+  }),
+);

@@ -2,7 +2,7 @@ import { PLAN_LANGUAGES, type PlanLanguage, type UserData } from '@kelvora/contr
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/ui/card';
-import { TAP_TARGET, colors, fontSizes, palette, radii, spacing } from '@/ui/theme';
+import { TAP_TARGET, colors, fontSizes, palette, radii, spacing, themed } from '@/ui/theme';
 
 import { langProps, planLanguageTag } from './plan-language';
 import { planStyles as s } from './plan-styles';
@@ -136,23 +136,25 @@ export function PlanPreview({ record, onCreateNew, onEdit }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  goalLine: { color: palette.slate100, fontSize: fontSizes.lg, fontWeight: '600', textAlign: 'center' },
-  metaLine: { color: colors.muted, fontSize: fontSizes.body, textAlign: 'center', marginTop: spacing.xs },
-  step: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.snug, marginTop: spacing.xs },
-  stepText: { flex: 1 },
-  actions: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.xl },
-  action: {
-    flex: 1,
-    height: TAP_TARGET,
-    borderRadius: radii.xl,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  outlined: { borderWidth: 1.5, borderColor: colors.accent },
-  // A shade darker than the accent behind the white label.
-  filled: { backgroundColor: colors.accentDeep },
-  pressed: { opacity: 0.8 },
-  actionText: { color: palette.white, fontSize: fontSizes.md, fontWeight: '700' },
-  outlinedText: { color: palette.blue300 },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    goalLine: { color: palette.slate100, fontSize: fontSizes.lg, fontWeight: '600', textAlign: 'center' },
+    metaLine: { color: colors.muted, fontSize: fontSizes.body, textAlign: 'center', marginTop: spacing.xs },
+    step: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.snug, marginTop: spacing.xs },
+    stepText: { flex: 1 },
+    actions: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.xl },
+    action: {
+      flex: 1,
+      height: TAP_TARGET,
+      borderRadius: radii.xl,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    outlined: { borderWidth: 1.5, borderColor: colors.accent },
+    // A shade darker than the accent behind the white label.
+    filled: { backgroundColor: colors.accentDeep },
+    pressed: { opacity: 0.8 },
+    actionText: { color: palette.white, fontSize: fontSizes.md, fontWeight: '700' },
+    outlinedText: { color: palette.blue300 },
+  }),
+);

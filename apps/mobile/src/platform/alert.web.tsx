@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TAP_TARGET, fontSizes, lineHeights, palette, radii, spacing } from '@/tokens';
+import { TAP_TARGET, colors, fontSizes, lineHeights, palette, radii, spacing, themed } from '@/tokens';
 
 import { DialogFrame } from './dialog-frame.web';
 import {
@@ -97,40 +97,42 @@ export function AlertHost() {
   );
 }
 
-const styles = StyleSheet.create({
-  dialog: {
-    paddingTop: spacing.gutter,
-    paddingHorizontal: spacing.gutter,
-    paddingBottom: spacing.snug,
-    borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.08)',
-  },
-  title: {
-    color: palette.gray100,
-    fontSize: fontSizes.heading,
-    fontWeight: '700',
-    marginBottom: spacing.snug,
-  },
-  message: {
-    color: palette.gray300,
-    fontSize: fontSizes.md,
-    lineHeight: lineHeights.body,
-    marginBottom: spacing.sm,
-  },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: spacing.tight },
-  button: {
-    paddingHorizontal: spacing.md,
-    borderRadius: radii.xs,
-    minHeight: TAP_TARGET,
-    minWidth: TAP_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { backgroundColor: 'rgba(255,255,255,0.08)' },
-  buttonText: { color: palette.blue400, fontSize: fontSizes.body, fontWeight: '700', letterSpacing: 0.6 },
-  destructive: { color: palette.red400 },
-  cancel: { color: palette.gray400 },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    dialog: {
+      paddingTop: spacing.gutter,
+      paddingHorizontal: spacing.gutter,
+      paddingBottom: spacing.snug,
+      borderWidth: 1,
+      borderColor: colors.hairline,
+    },
+    title: {
+      color: palette.gray100,
+      fontSize: fontSizes.heading,
+      fontWeight: '700',
+      marginBottom: spacing.snug,
+    },
+    message: {
+      color: palette.gray300,
+      fontSize: fontSizes.md,
+      lineHeight: lineHeights.body,
+      marginBottom: spacing.sm,
+    },
+    buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: spacing.tight },
+    button: {
+      paddingHorizontal: spacing.md,
+      borderRadius: radii.xs,
+      minHeight: TAP_TARGET,
+      minWidth: TAP_TARGET,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    pressed: { backgroundColor: colors.wash },
+    buttonText: { color: palette.blue400, fontSize: fontSizes.body, fontWeight: '700', letterSpacing: 0.6 },
+    destructive: { color: palette.red400 },
+    cancel: { color: palette.gray400 },
+  }),
+);
 
 // A missing or changed member fails the type check of this platform's build.
 export default { showAlert, AlertHost, setDismissText } satisfies AlertService;

@@ -2,7 +2,7 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { useState, useSyncExternalStore } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontSizes, palette, radii, spacing } from '@/tokens';
+import { fontSizes, palette, radii, spacing, themed } from '@/tokens';
 
 import {
   ENGLISH_PICKER_LABELS,
@@ -83,19 +83,21 @@ export function DateTimePickerHost({ labels = ENGLISH_PICKER_LABELS }: { labels?
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: {
-    backgroundColor: palette.gray900,
-    padding: spacing.lg,
-    borderTopLeftRadius: radii.card,
-    borderTopRightRadius: radii.card,
-  },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { padding: spacing.md },
-  cancel: { color: palette.gray400, fontSize: fontSizes.lg },
-  done: { color: palette.blue400, fontSize: fontSizes.lg, fontWeight: '700' },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+    sheet: {
+      backgroundColor: palette.gray900,
+      padding: spacing.lg,
+      borderTopLeftRadius: radii.card,
+      borderTopRightRadius: radii.card,
+    },
+    row: { flexDirection: 'row', justifyContent: 'space-between' },
+    button: { padding: spacing.md },
+    cancel: { color: palette.gray400, fontSize: fontSizes.lg },
+    done: { color: palette.blue400, fontSize: fontSizes.lg, fontWeight: '700' },
+  }),
+);
 
 // A missing or changed member fails the type check of this platform's build.
 export default { pickDate, pickTime, DateTimePickerHost } satisfies DateTimePickerService;

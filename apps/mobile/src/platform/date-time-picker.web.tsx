@@ -1,7 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontSizes, palette, radii, spacing } from '@/tokens';
+import { activeScheme, fontSizes, palette, radii, spacing, themed } from '@/tokens';
 
 import { DialogFrame } from './dialog-frame.web';
 import {
@@ -69,7 +69,7 @@ function PickerDialog({ request, labels }: { request: PickerRequest; labels: Pic
         value={text}
         min={min}
         onChange={(e) => setText(e.target.value)}
-        style={inputStyle}
+        style={{ ...inputStyle }}
         autoFocus
       />
       {tooEarly ? <Text style={styles.error}>{labels.tooEarly}</Text> : null}
@@ -90,31 +90,33 @@ function PickerDialog({ request, labels }: { request: PickerRequest; labels: Pic
   );
 }
 
-const inputStyle = {
+const inputStyle = themed(() => ({
   fontSize: fontSizes.xl,
   padding: '10px 12px',
   borderRadius: radii.sm,
   border: `1px solid ${palette.gray700}`,
   background: palette.ink,
   color: palette.gray50,
-  colorScheme: 'dark',
+  colorScheme: activeScheme(),
   width: '100%',
-  boxSizing: 'border-box',
-} as const;
+  boxSizing: 'border-box' as const,
+}));
 
-const styles = StyleSheet.create({
-  dialog: {
-    padding: spacing.xl,
-    gap: spacing.md,
-  },
-  title: { color: palette.gray100, fontSize: fontSizes.xl, fontWeight: '700' },
-  error: { color: palette.red400, fontSize: fontSizes.sm },
-  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.sm },
-  button: { paddingVertical: spacing.snug, paddingHorizontal: spacing.roomy, borderRadius: radii.xs },
-  disabled: { opacity: 0.4 },
-  cancel: { color: palette.gray400, fontWeight: '700' },
-  done: { color: palette.blue400, fontWeight: '700' },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    dialog: {
+      padding: spacing.xl,
+      gap: spacing.md,
+    },
+    title: { color: palette.gray100, fontSize: fontSizes.xl, fontWeight: '700' },
+    error: { color: palette.red400, fontSize: fontSizes.sm },
+    row: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.sm },
+    button: { paddingVertical: spacing.snug, paddingHorizontal: spacing.roomy, borderRadius: radii.xs },
+    disabled: { opacity: 0.4 },
+    cancel: { color: palette.gray400, fontWeight: '700' },
+    done: { color: palette.blue400, fontWeight: '700' },
+  }),
+);
 
 // A missing or changed member fails the type check of this platform's build.
 export default { pickDate, pickTime, DateTimePickerHost } satisfies DateTimePickerService;

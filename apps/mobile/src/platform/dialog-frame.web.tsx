@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette, radii, spacing } from '@/tokens';
+import { palette, radii, spacing, themed } from '@/tokens';
 
 interface DialogFrameProps {
   /** Stacking order of the dimmed layer over the page. */
@@ -27,22 +27,24 @@ export function DialogFrame({ zIndex, style, backdropTestID, children, ...box }:
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.xxl,
-  },
-  dialog: {
-    width: '100%',
-    maxWidth: 340,
-    backgroundColor: palette.graphite,
-    borderRadius: radii.lg,
-  },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    backdrop: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: 'rgba(0,0,0,0.6)',
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: spacing.xxl,
+    },
+    dialog: {
+      width: '100%',
+      maxWidth: 340,
+      backgroundColor: palette.graphite,
+      borderRadius: radii.lg,
+    },
+  }),
+);

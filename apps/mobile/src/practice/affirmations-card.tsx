@@ -5,7 +5,7 @@ import { log } from '@/platform/log';
 import { langProps, usePlanLanguage } from '@/plan/plan-language';
 import { lastReading, readUserData } from '@/record/store';
 import { Card } from '@/ui/card';
-import { fontSizes, lineHeights, palette, spacing } from '@/ui/theme';
+import { fontSizes, lineHeights, palette, spacing, themed } from '@/ui/theme';
 import { useFocusEffect } from '@/ui/use-focus-effect';
 import { useT } from '@/i18n';
 
@@ -60,15 +60,17 @@ export function AffirmationsCard() {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { borderColor: 'rgba(167,139,250,0.35)' },
-  title: {
-    color: palette.violet200,
-    fontSize: fontSizes.lead,
-    fontWeight: '700',
-    marginBottom: spacing.hair,
-  },
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.snug },
-  sparkle: { fontSize: fontSizes.md, lineHeight: lineHeights.relaxed },
-  text: { flex: 1, color: palette.slate200, fontSize: fontSizes.md, lineHeight: lineHeights.relaxed },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    card: { borderColor: 'rgba(167,139,250,0.35)' },
+    title: {
+      color: palette.violet200,
+      fontSize: fontSizes.lead,
+      fontWeight: '700',
+      marginBottom: spacing.hair,
+    },
+    row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.snug },
+    sparkle: { fontSize: fontSizes.md, lineHeight: lineHeights.relaxed },
+    text: { flex: 1, color: palette.slate200, fontSize: fontSizes.md, lineHeight: lineHeights.relaxed },
+  }),
+);

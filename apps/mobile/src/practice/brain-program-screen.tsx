@@ -7,7 +7,7 @@ import { langProps, usePlanLanguage } from '@/plan/plan-language';
 import { readUserData } from '@/record/store';
 import { plainName } from '@/ui/accessible-name';
 import { BulletCard } from '@/ui/bullet-card';
-import { TAP_TARGET, colors, fontSizes, lineHeights, palette, radii, spacing } from '@/ui/theme';
+import { TAP_TARGET, colors, fontSizes, lineHeights, palette, radii, spacing, themed } from '@/ui/theme';
 import { useAnimatedValue, useNativeDriver } from '@/ui/use-animated-value';
 
 import { AffirmationsCard } from './affirmations-card';
@@ -25,7 +25,10 @@ export const FALLBACK_PROGRAM: Record<ProgramTab, string> = {
   },
 };
 
-export const PROGRAM_COLOURS: Record<ProgramTab, string> = { morning: palette.mint, night: palette.lavender };
+export const PROGRAM_COLOURS: Record<ProgramTab, string> = themed(() => ({
+  morning: palette.mint,
+  night: palette.lavender,
+}));
 
 const TABS: readonly { tab: ProgramTab; label: MessageKey }[] = [
   { tab: 'morning', label: 'practice:morningProgram' },
@@ -143,78 +146,80 @@ export function BrainProgramScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  waiting: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.nearBlack,
-    padding: spacing.xxl,
-  },
-  waitingText: { color: colors.muted, fontSize: fontSizes.lg, textAlign: 'center' },
-  root: { flex: 1, backgroundColor: palette.nearBlack },
-  content: { padding: spacing.lg, paddingBottom: spacing.section, gap: spacing.lg },
-  header: {
-    backgroundColor: 'rgba(250,204,21,0.08)',
-    borderRadius: radii.card,
-    borderWidth: 1,
-    borderColor: 'rgba(250,204,21,0.3)',
-    padding: spacing.lg,
-  },
-  headerText: {
-    color: palette.amber100,
-    fontSize: fontSizes.md,
-    lineHeight: lineHeights.roomy,
-    textAlign: 'center',
-  },
-  tabs: {
-    flexDirection: 'row',
-    backgroundColor: colors.surface,
-    borderRadius: radii.xl,
-    borderWidth: 1,
-    borderColor: colors.surfaceBorder,
-    padding: spacing.xs,
-    gap: spacing.xs,
-  },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: TAP_TARGET,
-    borderRadius: radii.md,
-  },
-  tabSelected: { backgroundColor: colors.surfaceBorder },
-  tabText: { color: colors.muted, fontSize: fontSizes.body, fontWeight: '600' },
-  tabTextSelected: { color: colors.text },
-  indicator: {
-    position: 'absolute',
-    bottom: spacing.nudge,
-    width: '40%',
-    height: 3,
-    borderRadius: 2,
-    backgroundColor: palette.blue400,
-  },
-  programBox: {
-    backgroundColor: palette.ink,
-    borderRadius: radii.card,
-    borderWidth: 1,
-    borderColor: colors.surfaceBorder,
-    paddingVertical: spacing.gutter,
-    paddingHorizontal: spacing.loose,
-  },
-  programText: { fontSize: fontSizes.lead, lineHeight: 27, textAlign: 'center' },
-  closing: {
-    backgroundColor: 'rgba(139,92,246,0.1)',
-    borderRadius: radii.card,
-    borderWidth: 1,
-    borderColor: 'rgba(139,92,246,0.35)',
-    padding: spacing.lg,
-  },
-  closingText: {
-    color: palette.purple200,
-    fontSize: fontSizes.md,
-    lineHeight: lineHeights.relaxed,
-    textAlign: 'center',
-    fontWeight: '600',
-  },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    waiting: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: palette.nearBlack,
+      padding: spacing.xxl,
+    },
+    waitingText: { color: colors.muted, fontSize: fontSizes.lg, textAlign: 'center' },
+    root: { flex: 1, backgroundColor: palette.nearBlack },
+    content: { padding: spacing.lg, paddingBottom: spacing.section, gap: spacing.lg },
+    header: {
+      backgroundColor: 'rgba(250,204,21,0.08)',
+      borderRadius: radii.card,
+      borderWidth: 1,
+      borderColor: 'rgba(250,204,21,0.3)',
+      padding: spacing.lg,
+    },
+    headerText: {
+      color: palette.amber100,
+      fontSize: fontSizes.md,
+      lineHeight: lineHeights.roomy,
+      textAlign: 'center',
+    },
+    tabs: {
+      flexDirection: 'row',
+      backgroundColor: colors.surface,
+      borderRadius: radii.xl,
+      borderWidth: 1,
+      borderColor: colors.surfaceBorder,
+      padding: spacing.xs,
+      gap: spacing.xs,
+    },
+    tab: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      minHeight: TAP_TARGET,
+      borderRadius: radii.md,
+    },
+    tabSelected: { backgroundColor: colors.surfaceBorder },
+    tabText: { color: colors.muted, fontSize: fontSizes.body, fontWeight: '600' },
+    tabTextSelected: { color: colors.text },
+    indicator: {
+      position: 'absolute',
+      bottom: spacing.nudge,
+      width: '40%',
+      height: 3,
+      borderRadius: 2,
+      backgroundColor: palette.blue400,
+    },
+    programBox: {
+      backgroundColor: palette.ink,
+      borderRadius: radii.card,
+      borderWidth: 1,
+      borderColor: colors.surfaceBorder,
+      paddingVertical: spacing.gutter,
+      paddingHorizontal: spacing.loose,
+    },
+    programText: { fontSize: fontSizes.lead, lineHeight: 27, textAlign: 'center' },
+    closing: {
+      backgroundColor: 'rgba(139,92,246,0.1)',
+      borderRadius: radii.card,
+      borderWidth: 1,
+      borderColor: 'rgba(139,92,246,0.35)',
+      padding: spacing.lg,
+    },
+    closingText: {
+      color: palette.purple200,
+      fontSize: fontSizes.md,
+      lineHeight: lineHeights.relaxed,
+      textAlign: 'center',
+      fontWeight: '600',
+    },
+  }),
+);

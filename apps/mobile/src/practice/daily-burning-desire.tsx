@@ -5,7 +5,7 @@ import { langProps, usePlanLanguage } from '@/plan/plan-language';
 import { useAnimatedValue, useNativeDriver } from '@/ui/use-animated-value';
 
 import { builtInDesireLine, loadDailyDesire } from './daily-desire';
-import { fontSizes, lineHeights, palette, radii, spacing } from '@/ui/theme';
+import { fontSizes, lineHeights, palette, radii, spacing, themed } from '@/ui/theme';
 import { useT } from '@/i18n';
 
 const FADE_MS = 400;
@@ -44,21 +44,23 @@ export function DailyBurningDesire() {
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: palette.ember,
-    borderRadius: radii.card,
-    borderWidth: 1,
-    borderColor: 'rgba(249,115,22,0.45)',
-    padding: spacing.lg,
-  },
-  head: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.sm },
-  flame: { fontSize: fontSizes.title },
-  title: { color: palette.orange300, fontSize: fontSizes.lead, fontWeight: '700', letterSpacing: 0.4 },
-  text: {
-    color: palette.orange100,
-    fontSize: fontSizes.lg,
-    lineHeight: lineHeights.roomy,
-    fontStyle: 'italic',
-  },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    card: {
+      backgroundColor: palette.ember,
+      borderRadius: radii.card,
+      borderWidth: 1,
+      borderColor: 'rgba(249,115,22,0.45)',
+      padding: spacing.lg,
+    },
+    head: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.sm },
+    flame: { fontSize: fontSizes.title },
+    title: { color: palette.orange300, fontSize: fontSizes.lead, fontWeight: '700', letterSpacing: 0.4 },
+    text: {
+      color: palette.orange100,
+      fontSize: fontSizes.lg,
+      lineHeight: lineHeights.roomy,
+      fontStyle: 'italic',
+    },
+  }),
+);

@@ -11,7 +11,7 @@ import { ProgressChart } from './progress-chart';
 import { StreakLine } from './streak-line';
 import { BulletCard } from '@/ui/bullet-card';
 import { Card } from '@/ui/card';
-import { colors, fontSizes, lineHeights, palette, radii, spacing } from '@/ui/theme';
+import { colors, fontSizes, lineHeights, palette, radii, spacing, themed } from '@/ui/theme';
 import { useInterfaceLanguage, useT, type MessageKey } from '@/i18n';
 import { useDashboardWeek, WeekDoneCard, WeekLine } from './dashboard-week';
 
@@ -121,43 +121,50 @@ export function DashboardScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.nearBlack },
-  body: { flex: 1 },
-  content: { padding: spacing.lg, paddingBottom: spacing.section, gap: spacing.lg },
-  dateBar: { flexDirection: 'row', alignItems: 'stretch', paddingHorizontal: 0, paddingVertical: spacing.md },
-  cell: { flex: 1, alignItems: 'center', gap: spacing.xs },
-  cellLabel: { color: colors.muted, fontSize: fontSizes.sm, letterSpacing: 0.5 },
-  cellValue: { color: colors.text, fontSize: fontSizes.lg, fontWeight: '700' },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.2)' },
-  cardTitle: { color: palette.slate100, fontSize: fontSizes.lead, fontWeight: '700' },
-  links: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: spacing.md },
-  link: {
-    width: '48.5%',
-    alignItems: 'center',
-    gap: spacing.sm,
-    paddingVertical: spacing.loose,
-    backgroundColor: colors.control,
-    borderRadius: radii.card,
-    borderWidth: 1,
-    borderColor: 'rgba(96,165,250,0.35)',
-  },
-  pressed: { transform: [{ scale: 0.97 }], opacity: 0.9 },
-  linkIcon: { fontSize: 32 },
-  linkLabel: { color: palette.gray200, fontSize: fontSizes.md, fontWeight: '600' },
-  quoteBox: {
-    paddingVertical: spacing.loose,
-    paddingHorizontal: spacing.xl,
-    borderRadius: radii.card,
-    backgroundColor: 'rgba(30,144,255,0.08)',
-    borderWidth: 1,
-    borderColor: 'rgba(30,144,255,0.3)',
-  },
-  quote: {
-    color: colors.textSoft,
-    fontSize: fontSizes.lg,
-    fontStyle: 'italic',
-    textAlign: 'center',
-    lineHeight: lineHeights.loose,
-  },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: palette.nearBlack },
+    body: { flex: 1 },
+    content: { padding: spacing.lg, paddingBottom: spacing.section, gap: spacing.lg },
+    dateBar: {
+      flexDirection: 'row',
+      alignItems: 'stretch',
+      paddingHorizontal: 0,
+      paddingVertical: spacing.md,
+    },
+    cell: { flex: 1, alignItems: 'center', gap: spacing.xs },
+    cellLabel: { color: colors.muted, fontSize: fontSizes.sm, letterSpacing: 0.5 },
+    cellValue: { color: colors.text, fontSize: fontSizes.lg, fontWeight: '700' },
+    divider: { width: StyleSheet.hairlineWidth, backgroundColor: colors.rule },
+    cardTitle: { color: palette.slate100, fontSize: fontSizes.lead, fontWeight: '700' },
+    links: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: spacing.md },
+    link: {
+      width: '48.5%',
+      alignItems: 'center',
+      gap: spacing.sm,
+      paddingVertical: spacing.loose,
+      backgroundColor: colors.control,
+      borderRadius: radii.card,
+      borderWidth: 1,
+      borderColor: 'rgba(96,165,250,0.35)',
+    },
+    pressed: { transform: [{ scale: 0.97 }], opacity: 0.9 },
+    linkIcon: { fontSize: 32 },
+    linkLabel: { color: palette.gray200, fontSize: fontSizes.md, fontWeight: '600' },
+    quoteBox: {
+      paddingVertical: spacing.loose,
+      paddingHorizontal: spacing.xl,
+      borderRadius: radii.card,
+      backgroundColor: 'rgba(30,144,255,0.08)',
+      borderWidth: 1,
+      borderColor: 'rgba(30,144,255,0.3)',
+    },
+    quote: {
+      color: colors.textSoft,
+      fontSize: fontSizes.lg,
+      fontStyle: 'italic',
+      textAlign: 'center',
+      lineHeight: lineHeights.loose,
+    },
+  }),
+);

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/ui/card';
-import { CALENDAR_SHADES, colors, fontSizes, lineHeights, radii, spacing } from '@/ui/theme';
+import { CALENDAR_SHADES, colors, fontSizes, lineHeights, radii, spacing, themed } from '@/ui/theme';
 
 import { parseDayText } from './day-key';
 import { calendarWeeks, strengthOf, type CalendarCell, type DayCompletions } from './practice-history';
@@ -120,27 +120,29 @@ export function StrengthCard({ days, now }: { days: DayCompletions; now: Date })
   );
 }
 
-const styles = StyleSheet.create({
-  card: { padding: spacing.roomy },
-  title: { color: colors.text, fontSize: fontSizes.lg, fontWeight: '700' },
-  row: { flexDirection: 'row', gap: spacing.xs, alignItems: 'center' },
-  gutter: { width: 30, color: colors.muted, fontSize: fontSizes.xs, fontWeight: '600' },
-  cell: { flex: 1, height: 26 },
-  head: { color: colors.muted, fontSize: fontSizes.xs, textAlign: 'center', lineHeight: 26 },
-  day: { borderRadius: radii.xs, alignItems: 'center', justifyContent: 'center' },
-  empty: { borderWidth: 1, borderColor: colors.surfaceBorder },
-  number: { color: colors.textSoft, fontSize: fontSizes.xs },
-  strong: { color: colors.text, fontWeight: '700' },
-  legend: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    gap: spacing.xs,
-    marginTop: spacing.xs,
-  },
-  legendText: { color: colors.muted, fontSize: fontSizes.xs },
-  swatch: { width: 14, height: 14, borderRadius: 3 },
-  strengthRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between' },
-  figure: { color: colors.text, fontSize: fontSizes.hero, fontWeight: '800' },
-  explain: { color: colors.muted, fontSize: fontSizes.body, lineHeight: lineHeights.snug },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    card: { padding: spacing.roomy },
+    title: { color: colors.text, fontSize: fontSizes.lg, fontWeight: '700' },
+    row: { flexDirection: 'row', gap: spacing.xs, alignItems: 'center' },
+    gutter: { width: 30, color: colors.muted, fontSize: fontSizes.xs, fontWeight: '600' },
+    cell: { flex: 1, height: 26 },
+    head: { color: colors.muted, fontSize: fontSizes.xs, textAlign: 'center', lineHeight: 26 },
+    day: { borderRadius: radii.xs, alignItems: 'center', justifyContent: 'center' },
+    empty: { borderWidth: 1, borderColor: colors.surfaceBorder },
+    number: { color: colors.textSoft, fontSize: fontSizes.xs },
+    strong: { color: colors.text, fontWeight: '700' },
+    legend: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'flex-end',
+      gap: spacing.xs,
+      marginTop: spacing.xs,
+    },
+    legendText: { color: colors.muted, fontSize: fontSizes.xs },
+    swatch: { width: 14, height: 14, borderRadius: 3 },
+    strengthRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between' },
+    figure: { color: colors.text, fontSize: fontSizes.hero, fontWeight: '800' },
+    explain: { color: colors.muted, fontSize: fontSizes.body, lineHeight: lineHeights.snug },
+  }),
+);

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { lastReading } from '@/record/store';
-import { colors, fontSizes, palette, radii, spacing } from '@/ui/theme';
+import { activeScheme, colors, fontSizes, palette, radii, spacing, themed } from '@/ui/theme';
 import { useFocusEffect } from '@/ui/use-focus-effect';
 
 import { columnLabels, type ColumnLabel } from './chart-math';
@@ -113,6 +113,8 @@ export function ProgressChart() {
         data={rows}
         keyExtractor={(row) => row.key}
         renderItem={renderColumn}
+        // The columns draw again in a new scheme.
+        extraData={activeScheme()}
         getItemLayout={columnLayout}
         initialNumToRender={8}
         maxToRenderPerBatch={8}
@@ -129,30 +131,32 @@ export function ProgressChart() {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { gap: spacing.snug },
-  title: { color: palette.slate100, fontSize: fontSizes.lg, fontWeight: '700' },
-  muted: { color: colors.muted, fontSize: fontSizes.md },
-  list: { flexGrow: 0 },
-  column: { width: COLUMN_WIDTH, marginRight: COLUMN_GAP, alignItems: 'center', gap: spacing.tight },
-  percent: { color: palette.slate200, fontSize: fontSizes.caption, fontWeight: '600' },
-  track: {
-    width: 15,
-    height: TRACK_HEIGHT,
-    borderRadius: radii.sm,
-    backgroundColor: 'rgba(255,255,255,0.08)',
-    justifyContent: 'flex-end',
-    overflow: 'hidden',
-  },
-  bar: { width: '100%', borderRadius: radii.sm },
-  label: { color: colors.textSoft, fontSize: fontSizes.caption, fontWeight: '600' },
-  weekday: { color: colors.muted, fontSize: fontSizes.xs },
-  stats: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(255,255,255,0.2)',
-    paddingTop: spacing.snug,
-  },
-  stat: { color: colors.textSoft, fontSize: fontSizes.body, fontWeight: '600' },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    box: { gap: spacing.snug },
+    title: { color: palette.slate100, fontSize: fontSizes.lg, fontWeight: '700' },
+    muted: { color: colors.muted, fontSize: fontSizes.md },
+    list: { flexGrow: 0 },
+    column: { width: COLUMN_WIDTH, marginRight: COLUMN_GAP, alignItems: 'center', gap: spacing.tight },
+    percent: { color: palette.slate200, fontSize: fontSizes.caption, fontWeight: '600' },
+    track: {
+      width: 15,
+      height: TRACK_HEIGHT,
+      borderRadius: radii.sm,
+      backgroundColor: colors.wash,
+      justifyContent: 'flex-end',
+      overflow: 'hidden',
+    },
+    bar: { width: '100%', borderRadius: radii.sm },
+    label: { color: colors.textSoft, fontSize: fontSizes.caption, fontWeight: '600' },
+    weekday: { color: colors.muted, fontSize: fontSizes.xs },
+    stats: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: colors.rule,
+      paddingTop: spacing.snug,
+    },
+    stat: { color: colors.textSoft, fontSize: fontSizes.body, fontWeight: '600' },
+  }),
+);

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { Card } from '@/ui/card';
 import { ToggleButton } from '@/ui/toggle-button';
-import { colors, fontSizes, lineHeights, palette, radii, spacing } from '@/ui/theme';
+import { colors, fontSizes, lineHeights, palette, radii, spacing, themed } from '@/ui/theme';
 import { useSingleFlight } from '@/ui/use-single-flight';
 import { useFocusEffect } from '@/ui/use-focus-effect';
 
@@ -230,54 +230,56 @@ export function ProgressScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.nearBlack },
-  content: { padding: spacing.lg, paddingBottom: spacing.section, gap: spacing.lg },
-  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: colors.text, fontSize: fontSizes.display, fontWeight: '800' },
-  badge: {
-    alignItems: 'center',
-    minWidth: 76,
-    paddingVertical: spacing.sm,
-    paddingHorizontal: spacing.md,
-    borderRadius: radii.xl,
-    backgroundColor: 'rgba(30,144,255,0.15)',
-    borderWidth: 1,
-    borderColor: 'rgba(30,144,255,0.5)',
-  },
-  badgeValue: { color: palette.blue300, fontSize: fontSizes.title, fontWeight: '800' },
-  badgeLabel: { color: colors.muted, fontSize: fontSizes.caption },
-  section: { padding: spacing.roomy },
-  sectionTitle: { color: palette.slate100, fontSize: fontSizes.lg, fontWeight: '700' },
-  note: { color: colors.muted, fontSize: fontSizes.body },
-  pair: { flexDirection: 'row', gap: spacing.snug },
-  half: { flex: 1 },
-  dayChoice: { gap: spacing.sm },
-  pressed: { opacity: 0.85 },
-  ratings: { flexDirection: 'row', gap: spacing.sm },
-  journal: {
-    minHeight: 96,
-    color: palette.slate100,
-    fontSize: fontSizes.md,
-    lineHeight: lineHeights.body,
-    padding: spacing.md,
-    borderRadius: radii.lg,
-    backgroundColor: palette.slate950,
-    borderWidth: 1,
-    borderColor: colors.controlBorder,
-  },
-  save: {
-    height: 52,
-    borderRadius: radii.card,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.accent,
-  },
-  // White on the accent reads as large text only: 19 bold is past that threshold.
-  saveText: { color: palette.white, fontSize: fontSizes.heading, fontWeight: '700', letterSpacing: 0.5 },
-  stats: { flexDirection: 'row', paddingHorizontal: 0, paddingVertical: spacing.roomy },
-  stat: { flex: 1, alignItems: 'center', gap: spacing.xs },
-  statValue: { color: colors.text, fontSize: fontSizes.title, fontWeight: '800' },
-  statLabel: { color: colors.muted, fontSize: fontSizes.sm },
-  closing: { color: colors.muted, fontSize: fontSizes.body, textAlign: 'center', fontStyle: 'italic' },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: palette.nearBlack },
+    content: { padding: spacing.lg, paddingBottom: spacing.section, gap: spacing.lg },
+    top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    title: { color: colors.text, fontSize: fontSizes.display, fontWeight: '800' },
+    badge: {
+      alignItems: 'center',
+      minWidth: 76,
+      paddingVertical: spacing.sm,
+      paddingHorizontal: spacing.md,
+      borderRadius: radii.xl,
+      backgroundColor: 'rgba(30,144,255,0.15)',
+      borderWidth: 1,
+      borderColor: 'rgba(30,144,255,0.5)',
+    },
+    badgeValue: { color: palette.blue300, fontSize: fontSizes.title, fontWeight: '800' },
+    badgeLabel: { color: colors.muted, fontSize: fontSizes.caption },
+    section: { padding: spacing.roomy },
+    sectionTitle: { color: palette.slate100, fontSize: fontSizes.lg, fontWeight: '700' },
+    note: { color: colors.muted, fontSize: fontSizes.body },
+    pair: { flexDirection: 'row', gap: spacing.snug },
+    half: { flex: 1 },
+    dayChoice: { gap: spacing.sm },
+    pressed: { opacity: 0.85 },
+    ratings: { flexDirection: 'row', gap: spacing.sm },
+    journal: {
+      minHeight: 96,
+      color: palette.slate100,
+      fontSize: fontSizes.md,
+      lineHeight: lineHeights.body,
+      padding: spacing.md,
+      borderRadius: radii.lg,
+      backgroundColor: palette.slate950,
+      borderWidth: 1,
+      borderColor: colors.controlBorder,
+    },
+    save: {
+      height: 52,
+      borderRadius: radii.card,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.accent,
+    },
+    // White on the accent reads as large text only: 19 bold is past that threshold.
+    saveText: { color: palette.white, fontSize: fontSizes.heading, fontWeight: '700', letterSpacing: 0.5 },
+    stats: { flexDirection: 'row', paddingHorizontal: 0, paddingVertical: spacing.roomy },
+    stat: { flex: 1, alignItems: 'center', gap: spacing.xs },
+    statValue: { color: colors.text, fontSize: fontSizes.title, fontWeight: '800' },
+    statLabel: { color: colors.muted, fontSize: fontSizes.sm },
+    closing: { color: colors.muted, fontSize: fontSizes.body, textAlign: 'center', fontStyle: 'italic' },
+  }),
+);

@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { log } from '@/platform/log';
 import { lastReading, readUserData } from '@/record/store';
 import { Card } from '@/ui/card';
-import { colors, fontSizes, spacing } from '@/ui/theme';
+import { colors, fontSizes, spacing, themed } from '@/ui/theme';
 import { useFocusEffect } from '@/ui/use-focus-effect';
 
 import { dayKey } from './day-key';
@@ -76,8 +76,10 @@ export function StreakLine() {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { paddingVertical: spacing.md },
-  text: { color: colors.text, fontSize: fontSizes.lg, fontWeight: '700', textAlign: 'center' },
-  fire: { fontSize: fontSizes.xl },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    box: { paddingVertical: spacing.md },
+    text: { color: colors.text, fontSize: fontSizes.lg, fontWeight: '700', textAlign: 'center' },
+    fire: { fontSize: fontSizes.xl },
+  }),
+);

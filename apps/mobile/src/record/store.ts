@@ -7,6 +7,7 @@ import { isBackupKey, keepUnreadableText, readUnreadableText } from './backup-st
 import { markChanged, newChangeToken, type DayChanges } from './pending';
 import { repairRecord, repairReminders } from './repair';
 import { isLanguageSettingKey } from '@/platform/language-setting';
+import { THEME_KEY } from '@/platform/theme-setting';
 
 // The one way into the phone's record ("userData") and the reminders list. Every
 // writer hands in a change that is applied to the value as stored at that moment,
@@ -327,7 +328,7 @@ export async function unreadableText(): Promise<string | null> {
 
 /**
  * Empties the key-value store, all three keys and every other, but for the backups and
- * the phone's language setting. A stored record that does not read is kept aside first,
+ * the phone's language and theme settings. A stored record that does not read is kept aside first,
  * as any replacement keeps it: no backup holds it.
  */
 export async function clearStore(): Promise<void> {
@@ -336,7 +337,9 @@ export async function clearStore(): Promise<void> {
     if (text !== null && parseForWrite(text) === null) await keepUnreadableText(text);
     const keys = await AsyncStorage.getAllKeys();
     await writing(() =>
-      AsyncStorage.multiRemove(keys.filter((key) => !isBackupKey(key) && !isLanguageSettingKey(key))),
+      AsyncStorage.multiRemove(
+        keys.filter((key) => !isBackupKey(key) && !isLanguageSettingKey(key) && key !== THEME_KEY),
+      ),
     );
   });
 }

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 
 import { MENU_ENTRIES } from './menu-entries';
-import { TAP_TARGET, colors, fontSizes, palette, radii, spacing } from '@/ui/theme';
+import { TAP_TARGET, colors, fontSizes, palette, radii, spacing, themed } from '@/ui/theme';
 import { useT } from '@/i18n';
 
 /** The menu button and the pop-up menu it opens; every instance has its own state. */
@@ -64,33 +64,35 @@ export function Hamburger() {
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    minWidth: TAP_TARGET,
-    minHeight: TAP_TARGET,
-    paddingHorizontal: spacing.snug,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  glyph: { color: palette.gray200, fontSize: 26, lineHeight: 32 },
-  held: { opacity: 0.7 },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
-  panel: {
-    position: 'absolute',
-    top: 60,
-    right: spacing.snug,
-    minWidth: 160,
-    paddingVertical: spacing.tight,
-    backgroundColor: colors.control,
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.1)',
-    shadowColor: palette.black,
-    shadowOpacity: 0.5,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 6 },
-    elevation: 10,
-  },
-  entry: { minHeight: TAP_TARGET, justifyContent: 'center', paddingHorizontal: spacing.loose },
-  entryText: { color: palette.gray100, fontSize: fontSizes.lg, fontWeight: '500' },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    button: {
+      minWidth: TAP_TARGET,
+      minHeight: TAP_TARGET,
+      paddingHorizontal: spacing.snug,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    glyph: { color: palette.gray200, fontSize: 26, lineHeight: 32 },
+    held: { opacity: 0.7 },
+    dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
+    panel: {
+      position: 'absolute',
+      top: 60,
+      right: spacing.snug,
+      minWidth: 160,
+      paddingVertical: spacing.tight,
+      backgroundColor: colors.control,
+      borderRadius: radii.lg,
+      borderWidth: 1,
+      borderColor: colors.hairline,
+      shadowColor: palette.black,
+      shadowOpacity: 0.5,
+      shadowRadius: 12,
+      shadowOffset: { width: 0, height: 6 },
+      elevation: 10,
+    },
+    entry: { minHeight: TAP_TARGET, justifyContent: 'center', paddingHorizontal: spacing.loose },
+    entryText: { color: palette.gray100, fontSize: fontSizes.lg, fontWeight: '500' },
+  }),
+);

@@ -2,7 +2,7 @@ import { AppIcon } from '@/ui/icon';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
-import { TAP_TARGET, spacing } from '@/ui/theme';
+import { TAP_TARGET, spacing, themed } from '@/ui/theme';
 import { useT } from '@/i18n';
 
 /** The title bar's back button, a full 48 × 48 target; absent on the first screen of the stack. */
@@ -24,14 +24,16 @@ export function HeaderBack({ canGoBack, tintColor }: { canGoBack?: boolean; tint
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    width: TAP_TARGET,
-    height: TAP_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginLeft: -spacing.sm,
-  },
-  pressed: { opacity: 0.7 },
-  spacer: { width: spacing.md },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    button: {
+      width: TAP_TARGET,
+      height: TAP_TARGET,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginLeft: -spacing.sm,
+    },
+    pressed: { opacity: 0.7 },
+    spacer: { width: spacing.md },
+  }),
+);

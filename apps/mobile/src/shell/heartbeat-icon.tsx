@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { useAnimatedValue, useNativeDriver } from '@/ui/use-animated-value';
-import { palette } from '@/ui/theme';
+import { palette, themed } from '@/ui/theme';
 import { useT } from '@/i18n';
 
 const RING = 160;
@@ -45,25 +45,27 @@ export function HeartbeatIcon() {
   );
 }
 
-const styles = StyleSheet.create({
-  wrap: { width: 170, height: 170, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
-  ring: {
-    position: 'absolute',
-    width: RING,
-    height: RING,
-    borderRadius: RING / 2,
-    borderWidth: 2,
-    borderColor: 'rgba(147,197,253,0.55)',
-  },
-  glow: {
-    width: LOGO,
-    height: LOGO,
-    borderRadius: LOGO / 2,
-    shadowColor: palette.blue400,
-    shadowOpacity: 0.8,
-    shadowRadius: 22,
-    shadowOffset: { width: 0, height: 0 },
-    elevation: 12,
-  },
-  logo: { width: LOGO, height: LOGO, borderRadius: LOGO / 2 },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    wrap: { width: 170, height: 170, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
+    ring: {
+      position: 'absolute',
+      width: RING,
+      height: RING,
+      borderRadius: RING / 2,
+      borderWidth: 2,
+      borderColor: 'rgba(147,197,253,0.55)',
+    },
+    glow: {
+      width: LOGO,
+      height: LOGO,
+      borderRadius: LOGO / 2,
+      shadowColor: palette.blue400,
+      shadowOpacity: 0.8,
+      shadowRadius: 22,
+      shadowOffset: { width: 0, height: 0 },
+      elevation: 12,
+    },
+    logo: { width: LOGO, height: LOGO, borderRadius: LOGO / 2 },
+  }),
+);

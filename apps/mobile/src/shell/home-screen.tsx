@@ -7,7 +7,7 @@ import { useAnimatedValue, useNativeDriver } from '@/ui/use-animated-value';
 import { Navbar } from './navbar';
 import { PrimaryButton } from './primary-button';
 import { useWelcomeHeld } from './start-gate';
-import { colors, fontSizes, lineHeights, palette, spacing } from '@/ui/theme';
+import { colors, fontSizes, lineHeights, palette, spacing, themed } from '@/ui/theme';
 import { useT } from '@/i18n';
 
 /** The welcome screen; at start, only its backdrop until the start gate has decided. */
@@ -58,49 +58,51 @@ function Welcome() {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.nearBlack },
-  // Covers the header bar too, as the dark veil of the whole screen.
-  shade: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.55)',
-    zIndex: 20,
-  },
-  front: { flex: 1, zIndex: 30 },
-  scroll: {
-    flexGrow: 1,
-    justifyContent: 'center',
-    paddingHorizontal: spacing.wide,
-    paddingVertical: spacing.xxxl,
-  },
-  content: { alignItems: 'center', gap: spacing.loose, width: '100%', maxWidth: 420, alignSelf: 'center' },
-  title: {
-    color: palette.white,
-    fontSize: fontSizes.hero,
-    lineHeight: 36,
-    fontWeight: '800',
-    textAlign: 'center',
-    textShadowColor: 'rgba(96,165,250,0.7)',
-    textShadowRadius: 14,
-    textShadowOffset: { width: 0, height: 0 },
-  },
-  subtitle: {
-    color: colors.textSoft,
-    fontSize: fontSizes.lead,
-    lineHeight: lineHeights.loose,
-    textAlign: 'center',
-  },
-  brand: {
-    color: colors.text,
-    fontSize: fontSizes.jumbo,
-    fontWeight: '900',
-    fontStyle: 'italic',
-    letterSpacing: 8,
-    textAlign: 'center',
-  },
-  buttons: { width: '100%', gap: spacing.roomy, marginTop: spacing.tight },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: palette.nearBlack },
+    // Covers the header bar too, as the dark veil of the whole screen.
+    shade: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: colors.veil,
+      zIndex: 20,
+    },
+    front: { flex: 1, zIndex: 30 },
+    scroll: {
+      flexGrow: 1,
+      justifyContent: 'center',
+      paddingHorizontal: spacing.wide,
+      paddingVertical: spacing.xxxl,
+    },
+    content: { alignItems: 'center', gap: spacing.loose, width: '100%', maxWidth: 420, alignSelf: 'center' },
+    title: {
+      color: colors.text,
+      fontSize: fontSizes.hero,
+      lineHeight: 36,
+      fontWeight: '800',
+      textAlign: 'center',
+      textShadowColor: colors.glow,
+      textShadowRadius: 14,
+      textShadowOffset: { width: 0, height: 0 },
+    },
+    subtitle: {
+      color: colors.textSoft,
+      fontSize: fontSizes.lead,
+      lineHeight: lineHeights.loose,
+      textAlign: 'center',
+    },
+    brand: {
+      color: colors.text,
+      fontSize: fontSizes.jumbo,
+      fontWeight: '900',
+      fontStyle: 'italic',
+      letterSpacing: 8,
+      textAlign: 'center',
+    },
+    buttons: { width: '100%', gap: spacing.roomy, marginTop: spacing.tight },
+  }),
+);

@@ -8,7 +8,7 @@ import { hasPendingChanges } from '@/record/pending';
 import { readUserData, readUserDataText, removeUserData } from '@/record/store';
 import { endSession } from '@/sync/session';
 import { endRelogin } from '@/sync/session-ended';
-import { colors } from '@/ui/theme';
+import { colors, themed } from '@/ui/theme';
 import { t } from '@/i18n';
 
 /** True to log out: asked only when the phone holds changes the service has not taken. */
@@ -58,6 +58,8 @@ export function Logout() {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  }),
+);

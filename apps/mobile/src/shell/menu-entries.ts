@@ -17,6 +17,6 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
   { name: 'shell:menuAccount', route: '/account' },
   { name: 'shell:menuData', route: '/Data' },
   { name: 'shell:menuRefresh', route: '/Refresh' },
-  { name: 'shell:menuLanguage', route: '/language' },
+  { name: 'shell:menuSettings', route: '/settings' },
   { name: 'shell:menuLogout', route: '/logout' },
 ];

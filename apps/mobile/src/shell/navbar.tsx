@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Hamburger } from './hamburger';
-import { colors, fontSizes, palette, radii, spacing } from '@/ui/theme';
+import { activeScheme, colors, fontSizes, palette, radii, spacing, themed } from '@/ui/theme';
 import { useT } from '@/i18n';
 
 /** The header bar of the screens whose navigator title bar is hidden. */
@@ -25,34 +25,36 @@ export function Navbar() {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: spacing.roomy,
-    paddingBottom: spacing.sm,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255,255,255,0.15)',
-    backgroundColor: 'rgba(7,11,20,0.6)',
-    shadowColor: palette.black,
-    shadowOpacity: 0.45,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 8,
-    zIndex: 10,
-  },
-  brand: { flexDirection: 'row', alignItems: 'center', gap: spacing.snug },
-  logo: { width: 55, height: 55, borderRadius: radii.lg },
-  name: {
-    color: colors.text,
-    fontSize: fontSizes.title,
-    fontWeight: '700',
-    fontStyle: 'italic',
-    letterSpacing: 4,
-    textShadowColor: 'rgba(96,165,250,0.75)',
-    textShadowRadius: 10,
-    textShadowOffset: { width: 0, height: 0 },
-  },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    bar: {
+      width: '100%',
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: spacing.roomy,
+      paddingBottom: spacing.sm,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.hairline,
+      backgroundColor: colors.bar,
+      shadowColor: palette.black,
+      shadowOpacity: activeScheme() === 'dark' ? 0.45 : 0.12,
+      shadowRadius: 8,
+      shadowOffset: { width: 0, height: 3 },
+      elevation: 8,
+      zIndex: 10,
+    },
+    brand: { flexDirection: 'row', alignItems: 'center', gap: spacing.snug },
+    logo: { width: 55, height: 55, borderRadius: radii.lg },
+    name: {
+      color: colors.text,
+      fontSize: fontSizes.title,
+      fontWeight: '700',
+      fontStyle: 'italic',
+      letterSpacing: 4,
+      textShadowColor: colors.glow,
+      textShadowRadius: 10,
+      textShadowOffset: { width: 0, height: 0 },
+    },
+  }),
+);

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { fontSizes, palette, radii } from '@/ui/theme';
+import { colors, fontSizes, palette, radii, themed } from '@/ui/theme';
 
 interface Props {
   label: string;
@@ -21,17 +21,19 @@ export function PrimaryButton({ label, onPress, testID }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    width: '100%',
-    height: 52,
-    borderRadius: radii.card,
-    backgroundColor: 'rgba(255,255,255,0.12)',
-    borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.25)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { transform: [{ scale: 0.96 }] },
-  label: { color: palette.slate100, fontSize: fontSizes.xl, fontWeight: '600', letterSpacing: 0.8 },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    button: {
+      width: '100%',
+      height: 52,
+      borderRadius: radii.card,
+      backgroundColor: colors.glass,
+      borderWidth: 1,
+      borderColor: colors.glassBorder,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    pressed: { transform: [{ scale: 0.96 }] },
+    label: { color: palette.slate100, fontSize: fontSizes.xl, fontWeight: '600', letterSpacing: 0.8 },
+  }),
+);

@@ -1,32 +1,38 @@
-import type { ComponentProps } from 'react';
+import { useEffect, type ComponentProps } from 'react';
 import { Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
 import { useDailyBackup } from '@/data/use-daily-backup';
 import { AlertHost, setDismissText } from '@/platform/alert';
+import { markDocumentScheme } from '@/platform/theme-setting';
 import { DateTimePickerHost } from '@/platform/date-time-picker';
 import { readAhead } from '@/record/store';
+import { usePushWhenBack } from '@/sync/push-when-back';
 import { useNotificationLifecycle } from '@/tasks/notification-setup';
 import { intlLocale, languageProps, useInterfaceLanguage, useT } from '@/i18n';
 
 import { Hamburger } from './hamburger';
 import { HeaderBack } from './header-back';
 import { useStartGate } from './start-gate';
-import { DarkTheme, HEADER_BACKGROUND, HEADER_TINT } from '@/ui/theme';
+import { useAppUpdates } from './use-app-updates';
+import { useColorSchemeNow } from '@/ui/color-scheme';
+import { header, NAVIGATION_THEMES, themed } from '@/ui/theme';
 
 // The first screen's cards start from this reading when it has landed by their first render.
 readAhead();
 
 // The day's backup waits this long after start, so it never delays the first screen.
 const START_BACKUP_DELAY_MS = 3000;
+// What waited to be pushed goes up after the first screen has drawn.
+const START_PUSH_DELAY_MS = 2000;
 
 const titled = (title: string) => ({
   headerShown: true,
   title,
-  headerStyle: { backgroundColor: HEADER_BACKGROUND },
-  headerTintColor: HEADER_TINT,
-  headerTitleStyle: { color: HEADER_TINT },
+  headerStyle: { backgroundColor: header.background },
+  headerTintColor: header.tint,
+  headerTitleStyle: { color: header.tint },
   headerRight: () => <Hamburger />,
 });
 
@@ -34,13 +40,19 @@ export function RootLayout() {
   useStartGate();
   useNotificationLifecycle();
   useDailyBackup(START_BACKUP_DELAY_MS);
+  usePushWhenBack(START_PUSH_DELAY_MS);
+  useAppUpdates();
   const t = useT();
   const lang = useInterfaceLanguage();
   setDismissText(t('common:ok'));
+  // Before anything below draws: every colour and style sheet reads the scheme in use.
+  const scheme = useColorSchemeNow();
+  useEffect(() => markDocumentScheme(scheme, lang), [scheme, lang]);
   return (
-    <ThemeProvider value={DarkTheme}>
-      <StatusBar hidden />
+    <ThemeProvider value={NAVIGATION_THEMES[scheme]}>
+      <StatusBar hidden style={scheme === 'dark' ? 'light' : 'dark'} />
       <View style={styles.root} {...languageProps(lang)}>
+        {/* Every route's screen draws itself again in a new scheme (app/, withScheme). */}
         <Stack
           screenOptions={{
             headerLeft: (props: ComponentProps<typeof HeaderBack>) => <HeaderBack {...props} />,
@@ -58,7 +70,8 @@ export function RootLayout() {
           <Stack.Screen name="forgot-password" options={titled(t('shell:titleForgotPassword'))} />
           <Stack.Screen name="reset-password" options={titled(t('shell:titleResetPassword'))} />
           <Stack.Screen name="account" options={titled(t('shell:titleAccount'))} />
-          <Stack.Screen name="language" options={titled(t('shell:titleLanguage'))} />
+          <Stack.Screen name="settings" options={titled(t('shell:titleSettings'))} />
+          <Stack.Screen name="language" options={titled(t('shell:titleSettings'))} />
           {/* The navigator's default header, with the title in the interface language. */}
           <Stack.Screen name="Data" options={{ title: t('shell:titleData') }} />
           <Stack.Screen name="Refresh" options={{ title: t('shell:titleRefresh') }} />
@@ -82,4 +95,4 @@ export function RootLayout() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = themed(() => StyleSheet.create({ root: { flex: 1 } }));

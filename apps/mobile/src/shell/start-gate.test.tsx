@@ -31,9 +31,11 @@ describe('gateDecision', () => {
     ['reset-password', false, null],
     ['forgot-password', true, null],
     ['reset-password', true, null],
-    // The interface language is the phone's: open either way.
+    // The language and the theme are the phone's: open either way.
     ['language', false, null],
     ['language', true, null],
+    ['settings', false, null],
+    ['settings', true, null],
   ])('segment "%s" with record %s → %s', (segment, present, expected) => {
     expect(gateDecision(segment, present)).toBe(expected);
   });

@@ -5,9 +5,9 @@ import { lastReading, readUserDataText } from '@/record/store';
 import { reloginAllowed } from '@/sync/session-ended';
 
 const PUBLIC_SEGMENTS = new Set(['', 'login', 'signup']);
-// A reset link works whether or not this device holds a record; the interface language
-// is a setting of the phone, not of an account: both open logged in or out.
-const OPEN_SEGMENTS = new Set(['forgot-password', 'reset-password', 'language']);
+// A reset link works whether or not this device holds a record; the language and the
+// theme are settings of the phone, not of an account: these open logged in or out.
+const OPEN_SEGMENTS = new Set(['forgot-password', 'reset-password', 'language', 'settings']);
 
 /**
  * Where the gate sends the user, or null to leave the route alone. After a session

@@ -6,7 +6,7 @@ import { readUserDataText } from '@/record/store';
 
 import { reloginAllowed } from './session-ended';
 import { PULL_MESSAGES, updateLocal } from './update-local';
-import { colors, fontSizes, palette, spacing } from '@/ui/theme';
+import { colors, fontSizes, palette, spacing, themed } from '@/ui/theme';
 import { useT, type MessageKey } from '@/i18n';
 
 export const SUCCESS_DELAY_MS = 1000;
@@ -83,21 +83,23 @@ export function RefreshScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: spacing.xxxl,
-    backgroundColor: palette.nearBlack,
-  },
-  status: {
-    marginTop: spacing.wide,
-    color: palette.slate100,
-    fontSize: fontSizes.xl,
-    fontWeight: '600',
-    textAlign: 'center',
-    lineHeight: 26,
-  },
-  hint: { marginTop: spacing.snug, color: colors.muted, fontSize: fontSizes.md, textAlign: 'center' },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    root: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: spacing.xxxl,
+      backgroundColor: palette.nearBlack,
+    },
+    status: {
+      marginTop: spacing.wide,
+      color: palette.slate100,
+      fontSize: fontSizes.xl,
+      fontWeight: '600',
+      textAlign: 'center',
+      lineHeight: 26,
+    },
+    hint: { marginTop: spacing.snug, color: colors.muted, fontSize: fontSizes.md, textAlign: 'center' },
+  }),
+);

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { AppIcon, type IconName } from '@/ui/icon';
-import { TAP_TARGET, fontSizes, radii, spacing } from '@/ui/theme';
+import { TAP_TARGET, fontSizes, radii, spacing, themed } from '@/ui/theme';
 
 import { palette, webSwitchKnob } from './task-palette';
 
@@ -127,7 +127,7 @@ export function WideButton({ icon, label, kind, onPress, style, testID }: WideBu
       onPress={onPress}
       style={({ pressed }) => [formStyles.wide, formStyles[kind], style, pressed && formStyles.widePressed]}
     >
-      <AppIcon aria-hidden name={icon} size={add ? 22 : 20} color={add ? palette.text : palette.danger} />
+      <AppIcon aria-hidden name={icon} size={add ? 22 : 20} color={add ? palette.onAccent : palette.danger} />
       <Text style={add ? formStyles.addText : formStyles.clearText}>{label}</Text>
     </Pressable>
   );
@@ -144,43 +144,55 @@ export function EmptyState({ icon, title, hint }: { icon: IconName; title: strin
   );
 }
 
-export const formStyles = StyleSheet.create({
-  input: {
-    minHeight: TAP_TARGET,
-    backgroundColor: palette.field,
-    borderColor: palette.fieldBorder,
-    borderWidth: 1,
-    borderRadius: radii.md,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.snug,
-    color: palette.text,
-    fontSize: fontSizes.lg,
-  },
-  box: { minHeight: 78 },
-  buttons: { flexDirection: 'row', gap: spacing.snug, marginTop: spacing.xs },
-  button: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: TAP_TARGET,
-    borderRadius: radii.md,
-  },
-  save: { backgroundColor: palette.accentDeep },
-  cancel: { borderWidth: 1, borderColor: palette.fieldBorder },
-  pressed: { opacity: 0.8 },
-  switchArea: { minWidth: TAP_TARGET, minHeight: TAP_TARGET, alignItems: 'center', justifyContent: 'center' },
-  switchPad: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  saveText: { color: palette.text, fontSize: fontSizes.lg, fontWeight: '700' },
-  cancelText: { color: palette.muted, fontSize: fontSizes.lg, fontWeight: '600' },
-  icon: { width: TAP_TARGET, height: TAP_TARGET, alignItems: 'center', justifyContent: 'center' },
-  wide: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.sm },
-  add: { backgroundColor: palette.accent, borderRadius: radii.xl, paddingVertical: spacing.roomy },
-  clear: { borderWidth: 1, borderColor: palette.danger, borderRadius: radii.lg, paddingVertical: spacing.md },
-  widePressed: { opacity: 0.85 },
-  // White on the accent reads as large text only: 19 bold is past that threshold.
-  addText: { color: palette.text, fontSize: fontSizes.heading, fontWeight: '700' },
-  clearText: { color: palette.danger, fontSize: fontSizes.lg, fontWeight: '700' },
-  empty: { alignItems: 'center', paddingVertical: spacing.section, gap: spacing.sm },
-  emptyTitle: { color: palette.text, fontSize: fontSizes.xl, fontWeight: '700' },
-  emptyHint: { color: palette.muted, fontSize: fontSizes.body },
-});
+export const formStyles = themed(() =>
+  StyleSheet.create({
+    input: {
+      minHeight: TAP_TARGET,
+      backgroundColor: palette.field,
+      borderColor: palette.fieldBorder,
+      borderWidth: 1,
+      borderRadius: radii.md,
+      paddingHorizontal: spacing.md,
+      paddingVertical: spacing.snug,
+      color: palette.text,
+      fontSize: fontSizes.lg,
+    },
+    box: { minHeight: 78 },
+    buttons: { flexDirection: 'row', gap: spacing.snug, marginTop: spacing.xs },
+    button: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      minHeight: TAP_TARGET,
+      borderRadius: radii.md,
+    },
+    save: { backgroundColor: palette.accentDeep },
+    cancel: { borderWidth: 1, borderColor: palette.fieldBorder },
+    pressed: { opacity: 0.8 },
+    switchArea: {
+      minWidth: TAP_TARGET,
+      minHeight: TAP_TARGET,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    switchPad: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+    saveText: { color: palette.onAccent, fontSize: fontSizes.lg, fontWeight: '700' },
+    cancelText: { color: palette.muted, fontSize: fontSizes.lg, fontWeight: '600' },
+    icon: { width: TAP_TARGET, height: TAP_TARGET, alignItems: 'center', justifyContent: 'center' },
+    wide: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.sm },
+    add: { backgroundColor: palette.accent, borderRadius: radii.xl, paddingVertical: spacing.roomy },
+    clear: {
+      borderWidth: 1,
+      borderColor: palette.danger,
+      borderRadius: radii.lg,
+      paddingVertical: spacing.md,
+    },
+    widePressed: { opacity: 0.85 },
+    // White on the accent reads as large text only: 19 bold is past that threshold.
+    addText: { color: palette.onAccent, fontSize: fontSizes.heading, fontWeight: '700' },
+    clearText: { color: palette.danger, fontSize: fontSizes.lg, fontWeight: '700' },
+    empty: { alignItems: 'center', paddingVertical: spacing.section, gap: spacing.sm },
+    emptyTitle: { color: palette.text, fontSize: fontSizes.xl, fontWeight: '700' },
+    emptyHint: { color: palette.muted, fontSize: fontSizes.body },
+  }),
+);

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontSizes, lineHeights, radii, spacing } from '@/ui/theme';
+import { fontSizes, lineHeights, radii, spacing, themed } from '@/ui/theme';
 
 import { useNotificationsOff } from './notification-permission';
 import { palette } from './task-palette';
@@ -27,27 +27,29 @@ export function NotificationsOffLine() {
   );
 }
 
-const styles = StyleSheet.create({
-  line: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    backgroundColor: palette.warningSoft,
-    borderColor: palette.warning,
-    borderWidth: 1,
-    borderRadius: radii.lg,
-    paddingVertical: spacing.snug,
-    paddingHorizontal: spacing.md,
-    marginBottom: spacing.lg,
-  },
-  text: { flex: 1, color: palette.text, fontSize: fontSizes.body, lineHeight: lineHeights.snug },
-  button: {
-    minHeight: 44,
-    justifyContent: 'center',
-    paddingHorizontal: spacing.roomy,
-    borderRadius: radii.md,
-    backgroundColor: palette.warning,
-  },
-  pressed: { opacity: 0.85 },
-  buttonText: { color: palette.background, fontSize: fontSizes.md, fontWeight: '700' },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    line: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.md,
+      backgroundColor: palette.warningSoft,
+      borderColor: palette.warning,
+      borderWidth: 1,
+      borderRadius: radii.lg,
+      paddingVertical: spacing.snug,
+      paddingHorizontal: spacing.md,
+      marginBottom: spacing.lg,
+    },
+    text: { flex: 1, color: palette.text, fontSize: fontSizes.body, lineHeight: lineHeights.snug },
+    button: {
+      minHeight: 44,
+      justifyContent: 'center',
+      paddingHorizontal: spacing.roomy,
+      borderRadius: radii.md,
+      backgroundColor: palette.warning,
+    },
+    pressed: { opacity: 0.85 },
+    buttonText: { color: palette.background, fontSize: fontSizes.md, fontWeight: '700' },
+  }),
+);

@@ -1,7 +1,7 @@
 import { AppIcon, type IconName } from '@/ui/icon';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontSizes, lineHeights, radii, spacing } from '@/ui/theme';
+import { fontSizes, lineHeights, radii, spacing, themed } from '@/ui/theme';
 
 import { IconButton, PaletteSwitch } from './form-controls';
 import { formatTime } from './reminder-logic';
@@ -79,33 +79,35 @@ export function ReminderCard({ entry, onToggle, onTest, onEdit, onDelete }: Prop
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: palette.card,
-    borderColor: palette.cardBorder,
-    borderWidth: 1,
-    borderRadius: radii.xl,
-    padding: spacing.md,
-    marginBottom: spacing.snug,
-    gap: spacing.sm,
-  },
-  top: { flexDirection: 'row', alignItems: 'center', gap: spacing.snug },
-  body: { flex: 1 },
-  name: { color: palette.text, fontSize: fontSizes.lg, fontWeight: '600' },
-  time: { color: palette.muted, fontSize: fontSizes.body, marginTop: spacing.hair },
-  tag: {
-    alignSelf: 'flex-start',
-    backgroundColor: palette.accentSoft,
-    borderRadius: radii.sm,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.nudge,
-    marginLeft: spacing.xs,
-  },
-  tagText: { color: palette.accentText, fontSize: fontSizes.caption, fontWeight: '700' },
-  message: {
-    color: palette.muted,
-    fontSize: fontSizes.body,
-    lineHeight: lineHeights.snug,
-    marginLeft: spacing.xs,
-  },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    card: {
+      backgroundColor: palette.card,
+      borderColor: palette.cardBorder,
+      borderWidth: 1,
+      borderRadius: radii.xl,
+      padding: spacing.md,
+      marginBottom: spacing.snug,
+      gap: spacing.sm,
+    },
+    top: { flexDirection: 'row', alignItems: 'center', gap: spacing.snug },
+    body: { flex: 1 },
+    name: { color: palette.text, fontSize: fontSizes.lg, fontWeight: '600' },
+    time: { color: palette.muted, fontSize: fontSizes.body, marginTop: spacing.hair },
+    tag: {
+      alignSelf: 'flex-start',
+      backgroundColor: palette.accentSoft,
+      borderRadius: radii.sm,
+      paddingHorizontal: spacing.sm,
+      paddingVertical: spacing.nudge,
+      marginLeft: spacing.xs,
+    },
+    tagText: { color: palette.accentText, fontSize: fontSizes.caption, fontWeight: '700' },
+    message: {
+      color: palette.muted,
+      fontSize: fontSizes.body,
+      lineHeight: lineHeights.snug,
+      marginLeft: spacing.xs,
+    },
+  }),
+);

@@ -3,7 +3,7 @@ import { AppIcon } from '@/ui/icon';
 import { useEffect, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontSizes, radii, spacing } from '@/ui/theme';
+import { fontSizes, radii, spacing, themed } from '@/ui/theme';
 
 import { formatTime, type DialogValues } from './reminder-logic';
 import { FormButton, FormInput, PaletteSwitch, formStyles } from './form-controls';
@@ -135,20 +135,22 @@ export function ReminderDialog({
   );
 }
 
-const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 50 },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.6)' },
-  sheet: {
-    backgroundColor: palette.card,
-    borderTopLeftRadius: radii.panel,
-    borderTopRightRadius: radii.panel,
-    padding: spacing.xl,
-    paddingBottom: spacing.wide,
-    gap: spacing.roomy,
-  },
-  title: { color: palette.text, fontSize: 20, fontWeight: '700', marginBottom: spacing.hair },
-  timeButton: { flexDirection: 'row', alignItems: 'center', gap: spacing.snug },
-  timeText: { color: palette.text, fontSize: fontSizes.lg },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  rowLabel: { color: palette.text, fontSize: fontSizes.lg },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 50 },
+    backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.6)' },
+    sheet: {
+      backgroundColor: palette.card,
+      borderTopLeftRadius: radii.panel,
+      borderTopRightRadius: radii.panel,
+      padding: spacing.xl,
+      paddingBottom: spacing.wide,
+      gap: spacing.roomy,
+    },
+    title: { color: palette.text, fontSize: 20, fontWeight: '700', marginBottom: spacing.hair },
+    timeButton: { flexDirection: 'row', alignItems: 'center', gap: spacing.snug },
+    timeText: { color: palette.text, fontSize: fontSizes.lg },
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    rowLabel: { color: palette.text, fontSize: fontSizes.lg },
+  }),
+);

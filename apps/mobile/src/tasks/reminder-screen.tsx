@@ -6,7 +6,7 @@ import { showAlert } from '@/platform/alert';
 import { pickTime } from '@/platform/date-time-picker';
 import { log } from '@/platform/log';
 
-import { fontSizes, lineHeights, spacing } from '@/ui/theme';
+import { fontSizes, lineHeights, spacing, themed } from '@/ui/theme';
 
 import { askOnFirstNeed } from './notification-permission';
 import { EmptyState, WideButton } from './form-controls';
@@ -256,25 +256,32 @@ export function ReminderScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.background },
-  content: { padding: spacing.lg, paddingBottom: spacing.section },
-  add: { marginBottom: spacing.xl },
-  heading: { color: palette.text, fontSize: fontSizes.heading, fontWeight: '700', marginBottom: spacing.md },
-  clear: { marginTop: spacing.sm },
-  section: { marginTop: spacing.xxl },
-  sectionHint: {
-    color: palette.muted,
-    fontSize: fontSizes.body,
-    lineHeight: lineHeights.snug,
-    marginTop: -spacing.tight,
-    marginBottom: spacing.md,
-  },
-  note: {
-    color: palette.muted,
-    fontSize: fontSizes.body,
-    lineHeight: lineHeights.snug,
-    textAlign: 'center',
-    marginTop: spacing.xl,
-  },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: palette.background },
+    content: { padding: spacing.lg, paddingBottom: spacing.section },
+    add: { marginBottom: spacing.xl },
+    heading: {
+      color: palette.text,
+      fontSize: fontSizes.heading,
+      fontWeight: '700',
+      marginBottom: spacing.md,
+    },
+    clear: { marginTop: spacing.sm },
+    section: { marginTop: spacing.xxl },
+    sectionHint: {
+      color: palette.muted,
+      fontSize: fontSizes.body,
+      lineHeight: lineHeights.snug,
+      marginTop: -spacing.tight,
+      marginBottom: spacing.md,
+    },
+    note: {
+      color: palette.muted,
+      fontSize: fontSizes.body,
+      lineHeight: lineHeights.snug,
+      textAlign: 'center',
+      marginTop: spacing.xl,
+    },
+  }),
+);

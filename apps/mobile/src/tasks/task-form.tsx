@@ -2,7 +2,7 @@ import { LIMITS } from '@kelvora/contract';
 import { AppIcon } from '@/ui/icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TAP_TARGET, fontSizes, radii, spacing } from '@/ui/theme';
+import { TAP_TARGET, fontSizes, radii, spacing, themed } from '@/ui/theme';
 
 import { formatDate, formatTime } from './task-logic';
 import { FormButton, FormInput, PaletteSwitch, formStyles } from './form-controls';
@@ -142,53 +142,60 @@ function Choice(props: { label: string; icon: 'calendar' | 'repeat'; chosen: boo
       onPress={props.onPress}
       style={[styles.side, props.chosen && styles.sideChosen]}
     >
-      <AppIcon aria-hidden name={props.icon} size={18} color={props.chosen ? palette.text : palette.muted} />
+      <AppIcon
+        aria-hidden
+        name={props.icon}
+        size={18}
+        color={props.chosen ? palette.onAccent : palette.muted}
+      />
       <Text style={[styles.sideText, props.chosen && styles.sideTextChosen]}>{props.label}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: palette.card,
-    borderColor: palette.cardBorder,
-    borderWidth: 1,
-    borderRadius: radii.card,
-    padding: spacing.lg,
-    gap: spacing.roomy,
-    marginBottom: spacing.loose,
-  },
-  choice: { flexDirection: 'row', gap: spacing.snug },
-  side: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.tight,
-    minHeight: TAP_TARGET,
-    borderRadius: radii.md,
-    borderWidth: 1,
-    borderColor: palette.fieldBorder,
-  },
-  sideChosen: { backgroundColor: palette.accentDeep, borderColor: palette.accent },
-  sideText: { color: palette.muted, fontSize: fontSizes.md, fontWeight: '600' },
-  sideTextChosen: { color: palette.text },
-  field: { gap: spacing.tight },
-  label: { color: palette.muted, fontSize: fontSizes.body, fontWeight: '600' },
-  picker: {
-    minHeight: TAP_TARGET,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.snug,
-    backgroundColor: palette.field,
-    borderColor: palette.fieldBorder,
-    borderWidth: 1,
-    borderRadius: radii.md,
-    paddingHorizontal: spacing.md,
-    paddingVertical: 11,
-  },
-  pickerText: { color: palette.text, fontSize: fontSizes.lg },
-  placeholder: { color: palette.faint },
-  vibration: { flexDirection: 'row', alignItems: 'center', gap: spacing.snug },
-  vibrationLabel: { flex: 1, color: palette.text, fontSize: fontSizes.md },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    card: {
+      backgroundColor: palette.card,
+      borderColor: palette.cardBorder,
+      borderWidth: 1,
+      borderRadius: radii.card,
+      padding: spacing.lg,
+      gap: spacing.roomy,
+      marginBottom: spacing.loose,
+    },
+    choice: { flexDirection: 'row', gap: spacing.snug },
+    side: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: spacing.tight,
+      minHeight: TAP_TARGET,
+      borderRadius: radii.md,
+      borderWidth: 1,
+      borderColor: palette.fieldBorder,
+    },
+    sideChosen: { backgroundColor: palette.accentDeep, borderColor: palette.accent },
+    sideText: { color: palette.muted, fontSize: fontSizes.md, fontWeight: '600' },
+    sideTextChosen: { color: palette.onAccent },
+    field: { gap: spacing.tight },
+    label: { color: palette.muted, fontSize: fontSizes.body, fontWeight: '600' },
+    picker: {
+      minHeight: TAP_TARGET,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.snug,
+      backgroundColor: palette.field,
+      borderColor: palette.fieldBorder,
+      borderWidth: 1,
+      borderRadius: radii.md,
+      paddingHorizontal: spacing.md,
+      paddingVertical: 11,
+    },
+    pickerText: { color: palette.text, fontSize: fontSizes.lg },
+    placeholder: { color: palette.faint },
+    vibration: { flexDirection: 'row', alignItems: 'center', gap: spacing.snug },
+    vibrationLabel: { flex: 1, color: palette.text, fontSize: fontSizes.md },
+  }),
+);

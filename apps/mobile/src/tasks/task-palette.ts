@@ -1,7 +1,7 @@
-import { colors, palette as shades } from '@/ui/theme';
+import { colors, palette as shades, themed } from '@/ui/theme';
 
 // Colours shared by the task and reminder screens.
-export const palette = {
+export const palette = themed(() => ({
   background: shades.nearBlack,
   card: colors.control,
   cardBorder: shades.gray800,
@@ -14,6 +14,8 @@ export const palette = {
   accent: colors.accent,
   // Behind white body text: a shade darker than the accent (4.8:1).
   accentDeep: colors.accentDeep,
+  // Text on the accent, white in both schemes.
+  onAccent: shades.white,
   // Accent-coloured small text on the dark cards.
   accentText: shades.blue400,
   accentSoft: 'rgba(30,144,255,0.16)',
@@ -22,7 +24,7 @@ export const palette = {
   warning: shades.amber500,
   warningSoft: 'rgba(245,158,11,0.12)',
   tag: shades.gray800,
-} as const;
+}));
 
 /** react-native-web colours a switch's knob by its own prop; phones use thumbColor. */
-export const webSwitchKnob = { activeThumbColor: palette.text } as object;
+export const webSwitchKnob = themed(() => ({ activeThumbColor: palette.text }) as object);

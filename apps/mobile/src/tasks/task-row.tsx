@@ -1,7 +1,7 @@
 import { AppIcon, type IconName } from '@/ui/icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TAP_TARGET, fontSizes, radii, spacing } from '@/ui/theme';
+import { TAP_TARGET, fontSizes, radii, spacing, themed } from '@/ui/theme';
 
 import { IconButton } from './form-controls';
 import { formatDate, formatTime } from './task-logic';
@@ -45,7 +45,7 @@ export function TaskRow({ task, onToggle, onEdit, onDelete }: Props) {
         style={styles.left}
       >
         <View style={[styles.box, done && styles.boxDone]}>
-          {done ? <AppIcon aria-hidden name="check" size={16} color={palette.text} /> : null}
+          {done ? <AppIcon aria-hidden name="check" size={16} color={palette.onAccent} /> : null}
         </View>
         <View style={styles.body}>
           <Text style={[styles.name, done && styles.nameDone]}>{task.name}</Text>
@@ -97,44 +97,46 @@ function Tag({ icon, text, color = palette.muted }: { icon: IconName; text: stri
 // The check circle's side.
 const BOX = 24;
 
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: palette.card,
-    borderColor: palette.cardBorder,
-    borderWidth: 1,
-    borderRadius: radii.xl,
-    paddingVertical: spacing.md,
-    paddingLeft: spacing.md,
-    paddingRight: spacing.tight,
-    marginBottom: spacing.snug,
-  },
-  left: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md, minHeight: TAP_TARGET },
-  box: {
-    width: BOX,
-    height: BOX,
-    borderRadius: BOX / 2,
-    borderWidth: 2,
-    borderColor: palette.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 1,
-  },
-  boxDone: { backgroundColor: palette.success, borderColor: palette.success },
-  body: { flex: 1, gap: spacing.tight },
-  name: { color: palette.text, fontSize: fontSizes.lg, fontWeight: '600' },
-  nameDone: { color: palette.faint, textDecorationLine: 'line-through' },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.tight },
-  tag: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-    backgroundColor: palette.tag,
-    borderRadius: radii.sm,
-    paddingHorizontal: 7,
-    paddingVertical: spacing.nudge,
-  },
-  tagText: { fontSize: fontSizes.sm },
-  actions: { flexDirection: 'row' },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: palette.card,
+      borderColor: palette.cardBorder,
+      borderWidth: 1,
+      borderRadius: radii.xl,
+      paddingVertical: spacing.md,
+      paddingLeft: spacing.md,
+      paddingRight: spacing.tight,
+      marginBottom: spacing.snug,
+    },
+    left: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md, minHeight: TAP_TARGET },
+    box: {
+      width: BOX,
+      height: BOX,
+      borderRadius: BOX / 2,
+      borderWidth: 2,
+      borderColor: palette.accent,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginTop: 1,
+    },
+    boxDone: { backgroundColor: palette.success, borderColor: palette.success },
+    body: { flex: 1, gap: spacing.tight },
+    name: { color: palette.text, fontSize: fontSizes.lg, fontWeight: '600' },
+    nameDone: { color: palette.faint, textDecorationLine: 'line-through' },
+    tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.tight },
+    tag: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.xs,
+      backgroundColor: palette.tag,
+      borderRadius: radii.sm,
+      paddingHorizontal: 7,
+      paddingVertical: spacing.nudge,
+    },
+    tagText: { fontSize: fontSizes.sm },
+    actions: { flexDirection: 'row' },
+  }),
+);

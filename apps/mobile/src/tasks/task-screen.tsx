@@ -6,7 +6,7 @@ import { pickDate, pickTime } from '@/platform/date-time-picker';
 import { useAnimatedValue, useNativeDriver } from '@/ui/use-animated-value';
 import { useFocusEffect } from '@/ui/use-focus-effect';
 
-import { TAP_TARGET, fontSizes, lineHeights, radii, spacing } from '@/ui/theme';
+import { TAP_TARGET, fontSizes, lineHeights, radii, spacing, themed } from '@/ui/theme';
 
 import { askOnFirstNeed } from './notification-permission';
 import { EmptyState, WideButton } from './form-controls';
@@ -214,30 +214,38 @@ export function TaskScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.background },
-  content: { padding: spacing.lg, paddingBottom: spacing.section },
-  header: { alignItems: 'center', marginTop: spacing.xs, marginBottom: spacing.loose },
-  title: { color: palette.text, fontSize: 26, fontWeight: '800' },
-  subtitle: { color: palette.muted, fontSize: fontSizes.md, marginTop: spacing.xs },
-  add: { marginBottom: spacing.loose },
-  filters: {
-    flexDirection: 'row',
-    backgroundColor: palette.card,
-    borderRadius: radii.lg,
-    padding: spacing.xs,
-    gap: spacing.xs,
-    marginBottom: spacing.roomy,
-  },
-  filter: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: TAP_TARGET, borderRadius: 9 },
-  filterActive: { backgroundColor: palette.accentSoft },
-  filterText: { color: palette.muted, fontSize: fontSizes.body, fontWeight: '600' },
-  filterTextActive: { color: palette.accentText },
-  summary: {
-    color: palette.muted,
-    fontSize: fontSizes.body,
-    lineHeight: lineHeights.body,
-    textAlign: 'center',
-    marginTop: spacing.snug,
-  },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: palette.background },
+    content: { padding: spacing.lg, paddingBottom: spacing.section },
+    header: { alignItems: 'center', marginTop: spacing.xs, marginBottom: spacing.loose },
+    title: { color: palette.text, fontSize: 26, fontWeight: '800' },
+    subtitle: { color: palette.muted, fontSize: fontSizes.md, marginTop: spacing.xs },
+    add: { marginBottom: spacing.loose },
+    filters: {
+      flexDirection: 'row',
+      backgroundColor: palette.card,
+      borderRadius: radii.lg,
+      padding: spacing.xs,
+      gap: spacing.xs,
+      marginBottom: spacing.roomy,
+    },
+    filter: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      minHeight: TAP_TARGET,
+      borderRadius: 9,
+    },
+    filterActive: { backgroundColor: palette.accentSoft },
+    filterText: { color: palette.muted, fontSize: fontSizes.body, fontWeight: '600' },
+    filterTextActive: { color: palette.accentText },
+    summary: {
+      color: palette.muted,
+      fontSize: fontSizes.body,
+      lineHeight: lineHeights.body,
+      textAlign: 'center',
+      marginTop: spacing.snug,
+    },
+  }),
+);

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { plainName } from './accessible-name';
-import { colors, fontSizes, palette } from './theme';
+import { colors, fontSizes, palette, themed } from './theme';
 
 interface Props {
   /** The text on the button; its name for screen readers is the same without glyphs. */
@@ -54,10 +54,12 @@ export function AccentButton({
   );
 }
 
-const styles = StyleSheet.create({
-  button: { backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
-  busy: { opacity: 0.7 },
-  pressed: { opacity: 0.85 },
-  // White on the accent reads as large text only: 19 bold is past that threshold.
-  text: { color: palette.white, fontSize: fontSizes.heading, fontWeight: '800' },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    button: { backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
+    busy: { opacity: 0.7 },
+    pressed: { opacity: 0.85 },
+    // White on the accent reads as large text only: 19 bold is past that threshold.
+    text: { color: palette.white, fontSize: fontSizes.heading, fontWeight: '800' },
+  }),
+);

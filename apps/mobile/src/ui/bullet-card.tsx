@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from './card';
-import { fontSizes, lineHeights, palette, spacing } from './theme';
+import { fontSizes, lineHeights, palette, spacing, themed } from './theme';
 
 interface BulletCardProps {
   title: string;
@@ -28,9 +28,11 @@ export function BulletCard({ title, items, gap = spacing.snug, titleSpacing = 0,
   );
 }
 
-const styles = StyleSheet.create({
-  title: { color: palette.slate100, fontSize: fontSizes.lead, fontWeight: '700' },
-  row: { flexDirection: 'row', gap: spacing.snug },
-  bullet: { color: palette.blue400, fontSize: fontSizes.md, lineHeight: lineHeights.relaxed },
-  text: { flex: 1, color: palette.slate200, fontSize: fontSizes.md, lineHeight: lineHeights.relaxed },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    title: { color: palette.slate100, fontSize: fontSizes.lead, fontWeight: '700' },
+    row: { flexDirection: 'row', gap: spacing.snug },
+    bullet: { color: palette.blue400, fontSize: fontSizes.md, lineHeight: lineHeights.relaxed },
+    text: { flex: 1, color: palette.slate200, fontSize: fontSizes.md, lineHeight: lineHeights.relaxed },
+  }),
+);

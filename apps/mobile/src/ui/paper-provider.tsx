@@ -1,17 +1,19 @@
 import type { ReactNode } from 'react';
-import { MD3DarkTheme, PaperProvider } from 'react-native-paper';
+import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
 
 import PaperIcon from './paper-icon';
-import { DarkTheme } from './theme';
+import { activeScheme, NAVIGATION_THEMES, type ColorScheme } from './theme';
 
-const paperTheme = {
-  ...MD3DarkTheme,
-  colors: {
-    ...MD3DarkTheme.colors,
-    primary: String(DarkTheme.colors.primary),
-    background: String(DarkTheme.colors.background),
-  },
-};
+function paperTheme(scheme: ColorScheme) {
+  const base = scheme === 'dark' ? MD3DarkTheme : MD3LightTheme;
+  const { colors } = NAVIGATION_THEMES[scheme];
+  return {
+    ...base,
+    colors: { ...base.colors, primary: String(colors.primary), background: String(colors.background) },
+  };
+}
+
+const PAPER_THEMES = { dark: paperTheme('dark'), light: paperTheme('light') };
 
 // The kit draws its icons as unnamed images on the web; they are decoration next to
 // named controls, so screen readers skip them.
@@ -27,7 +29,7 @@ const paperSettings = {
  */
 export function WithPaper({ children }: { children: ReactNode }) {
   return (
-    <PaperProvider theme={paperTheme} settings={paperSettings}>
+    <PaperProvider theme={PAPER_THEMES[activeScheme()]} settings={paperSettings}>
       {children}
     </PaperProvider>
   );

@@ -2,7 +2,7 @@ import { AppIcon } from './icon';
 import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { plainName } from './accessible-name';
-import { TAP_TARGET, colors, fontSizes, radii, spacing } from './theme';
+import { TAP_TARGET, colors, fontSizes, radii, spacing, themed, palette } from './theme';
 
 interface Props {
   label: string;
@@ -31,28 +31,30 @@ export function ToggleButton({ label, on, onPress, testID, style }: Props) {
       style={({ pressed }) => [styles.toggle, on && styles.on, pressed && styles.pressed, style]}
     >
       <View style={styles.row}>
-        {on && !marked ? <AppIcon name="check-circle" size={18} color={colors.text} aria-hidden /> : null}
+        {on && !marked ? <AppIcon name="check-circle" size={18} color={palette.white} aria-hidden /> : null}
         <Text style={[styles.text, on && styles.textOn]}>{label}</Text>
       </View>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  toggle: {
-    minHeight: TAP_TARGET,
-    paddingVertical: spacing.md,
-    paddingHorizontal: spacing.snug,
-    borderRadius: radii.lg,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.control,
-    borderWidth: 1,
-    borderColor: colors.controlBorder,
-  },
-  on: { backgroundColor: colors.accentDeep, borderColor: colors.accent },
-  pressed: { opacity: 0.85 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.tight },
-  text: { color: colors.textSoft, fontSize: fontSizes.md, fontWeight: '600', textAlign: 'center' },
-  textOn: { color: colors.text, fontWeight: '700' },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    toggle: {
+      minHeight: TAP_TARGET,
+      paddingVertical: spacing.md,
+      paddingHorizontal: spacing.snug,
+      borderRadius: radii.lg,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.control,
+      borderWidth: 1,
+      borderColor: colors.controlBorder,
+    },
+    on: { backgroundColor: colors.accentDeep, borderColor: colors.accent },
+    pressed: { opacity: 0.85 },
+    row: { flexDirection: 'row', alignItems: 'center', gap: spacing.tight },
+    text: { color: colors.textSoft, fontSize: fontSizes.md, fontWeight: '600', textAlign: 'center' },
+    textOn: { color: palette.white, fontWeight: '700' },
+  }),
+);

@@ -21,7 +21,12 @@ const TYPES: Record<string, string> = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
 };
+
+// Asked for afresh every time: the page, the service worker (or a new deploy is never
+// seen) and the scripts and manifests that hold no content hash in their names.
+const FRESH = /^(index\.html|sw\.js|workbox-[0-9a-f]+\.js|theme-boot\.js|manifest[^/]*\.webmanifest)$/;
 
 const API_PREFIXES = ['/api/', '/generate-plan', '/health', '/ready', '/metrics'];
 
@@ -52,8 +57,9 @@ export function serveWebApp(
     const file = (await fileFor(base, pathname)) ?? ((await isFile(index)) ? index : undefined);
     if (file === undefined) return reply.status(404).send({ message: 'Not found', code: 'not_found' });
     const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    // Hashed bundle files may be cached; the page itself is always fetched fresh.
-    const cache = file === index ? 'no-cache' : 'public, max-age=3600';
+    // Hashed bundle files may be cached.
+    const fresh = path.dirname(file) === base && FRESH.test(path.basename(file));
+    const cache = fresh ? 'no-cache' : 'public, max-age=3600';
     asDocument(reply);
     return reply.header('content-type', type).header('cache-control', cache).send(fs.createReadStream(file));
   });
