@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { langProps, usePlanLanguage } from '@/plan/plan-language';
 import { StepNumber } from '@/plan/step-number';
 import { Card } from '@/ui/card';
-import { colors, fontSizes, lineHeights, palette, radii, spacing, TAP_TARGET } from '@/ui/theme';
+import { colors, fontSizes, lineHeights, palette, radii, spacing, TAP_TARGET, themed } from '@/ui/theme';
 import { useT } from '@/i18n';
 
 import type { WeekStatus } from './plan-weeks';
@@ -85,41 +85,43 @@ export function PastWeeks({ weeks }: { weeks: readonly PastWeek[] }) {
   );
 }
 
-const styles = StyleSheet.create({
-  heading: {
-    color: palette.blue300,
-    fontSize: fontSizes.xl,
-    fontWeight: '800',
-    textAlign: 'center',
-    letterSpacing: 0.5,
-  },
-  cardHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.snug, marginBottom: spacing.xs },
-  cardIcon: { fontSize: fontSizes.title },
-  cardTitle: { color: palette.slate100, fontSize: fontSizes.xl, fontWeight: '700' },
-  row: {
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: palette.navy,
-    backgroundColor: palette.slate950,
-    overflow: 'hidden',
-  },
-  rowHead: {
-    minHeight: TAP_TARGET,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.md,
-    gap: spacing.sm,
-  },
-  pressed: { opacity: 0.8 },
-  rowText: { flex: 1, color: palette.slate200, fontSize: fontSizes.md, fontWeight: '600' },
-  chevron: { color: colors.muted, fontSize: fontSizes.lg },
-  steps: { paddingHorizontal: spacing.md, paddingBottom: spacing.md, gap: spacing.sm },
-  goal: {
-    color: colors.textSoft,
-    fontSize: fontSizes.body,
-    fontStyle: 'italic',
-    lineHeight: lineHeights.snug,
-  },
-  step: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
-  stepText: { flex: 1, color: palette.slate200, fontSize: fontSizes.body, lineHeight: lineHeights.snug },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    heading: {
+      color: palette.blue300,
+      fontSize: fontSizes.xl,
+      fontWeight: '800',
+      textAlign: 'center',
+      letterSpacing: 0.5,
+    },
+    cardHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.snug, marginBottom: spacing.xs },
+    cardIcon: { fontSize: fontSizes.title },
+    cardTitle: { color: palette.slate100, fontSize: fontSizes.xl, fontWeight: '700' },
+    row: {
+      borderRadius: radii.lg,
+      borderWidth: 1,
+      borderColor: palette.navy,
+      backgroundColor: palette.slate950,
+      overflow: 'hidden',
+    },
+    rowHead: {
+      minHeight: TAP_TARGET,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: spacing.md,
+      gap: spacing.sm,
+    },
+    pressed: { opacity: 0.8 },
+    rowText: { flex: 1, color: palette.slate200, fontSize: fontSizes.md, fontWeight: '600' },
+    chevron: { color: colors.muted, fontSize: fontSizes.lg },
+    steps: { paddingHorizontal: spacing.md, paddingBottom: spacing.md, gap: spacing.sm },
+    goal: {
+      color: colors.textSoft,
+      fontSize: fontSizes.body,
+      fontStyle: 'italic',
+      lineHeight: lineHeights.snug,
+    },
+    step: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
+    stepText: { flex: 1, color: palette.slate200, fontSize: fontSizes.body, lineHeight: lineHeights.snug },
+  }),
+);

@@ -8,7 +8,7 @@ import { dayKey } from '@/practice/day-key';
 import { lastReading } from '@/record/store';
 import { AccentButton } from '@/ui/accent-button';
 import { Card } from '@/ui/card';
-import { colors, fontSizes, palette, radii, spacing, TAP_TARGET } from '@/ui/theme';
+import { colors, fontSizes, palette, radii, spacing, TAP_TARGET, themed } from '@/ui/theme';
 import { useFocusEffect } from '@/ui/use-focus-effect';
 import { useSingleFlight } from '@/ui/use-single-flight';
 import { useT } from '@/i18n';
@@ -117,18 +117,20 @@ export function useDashboardWeek(): {
   return { record, status: weekStatus(record, today), reload: () => void load() };
 }
 
-const styles = StyleSheet.create({
-  line: {
-    color: colors.textSoft,
-    fontSize: fontSizes.md,
-    fontWeight: '600',
-    textAlign: 'center',
-    letterSpacing: 0.3,
-  },
-  card: { borderColor: 'rgba(96,165,250,0.45)' },
-  title: { color: palette.slate100, fontSize: fontSizes.title, fontWeight: '800' },
-  text: { color: colors.textSoft, fontSize: fontSizes.lg },
-  button: { minHeight: TAP_TARGET + 4, borderRadius: radii.lg, paddingHorizontal: spacing.lg },
-  secondary: { backgroundColor: colors.accentDeep },
-  buttonText: { textAlign: 'center' },
-});
+const styles = themed(() =>
+  StyleSheet.create({
+    line: {
+      color: colors.textSoft,
+      fontSize: fontSizes.md,
+      fontWeight: '600',
+      textAlign: 'center',
+      letterSpacing: 0.3,
+    },
+    card: { borderColor: 'rgba(96,165,250,0.45)' },
+    title: { color: palette.slate100, fontSize: fontSizes.title, fontWeight: '800' },
+    text: { color: colors.textSoft, fontSize: fontSizes.lg },
+    button: { minHeight: TAP_TARGET + 4, borderRadius: radii.lg, paddingHorizontal: spacing.lg },
+    secondary: { backgroundColor: colors.accentDeep },
+    buttonText: { textAlign: 'center' },
+  }),
+);
