@@ -257,18 +257,18 @@ export function DataActions({ onChanged, damaged = false, unreadable }: DataActi
 
 const styles = themed(() =>
   StyleSheet.create({
-  card: {
-    marginTop: spacing.loose,
-    padding: spacing.lg,
-    borderRadius: radii.card,
-    borderWidth: 1,
-    borderColor: palette.cardBorder,
-    backgroundColor: palette.card,
-    gap: spacing.md,
-  },
-  title: { color: palette.title, fontSize: fontSizes.lead, fontWeight: '700' },
-  hint: { color: palette.muted, fontSize: fontSizes.body, lineHeight: lineHeights.snug },
-  row: { flexDirection: 'row', gap: spacing.md },
-  group: { gap: spacing.md },
-}),
+    card: {
+      marginTop: spacing.loose,
+      padding: spacing.lg,
+      borderRadius: radii.card,
+      borderWidth: 1,
+      borderColor: palette.cardBorder,
+      backgroundColor: palette.card,
+      gap: spacing.md,
+    },
+    title: { color: palette.title, fontSize: fontSizes.lead, fontWeight: '700' },
+    hint: { color: palette.muted, fontSize: fontSizes.body, lineHeight: lineHeights.snug },
+    row: { flexDirection: 'row', gap: spacing.md },
+    group: { gap: spacing.md },
+  }),
 );
