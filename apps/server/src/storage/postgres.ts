@@ -78,9 +78,16 @@ const answerColumns = (version: string) => {
   return [
     'u.version',
     `coalesce(u.version = ${version}, false) AS kept`,
-    ...['name', 'email', 'main_goal', 'current_plan', 'progress_rest', 'created_at', 'updated_at'].map(
-      unlessKept,
-    ),
+    ...[
+      'name',
+      'email',
+      'main_goal',
+      'current_plan',
+      'plan_history',
+      'progress_rest',
+      'created_at',
+      'updated_at',
+    ].map(unlessKept),
     'u.has_days',
     // Only for a row found whose answer is not kept: a session-only read builds none.
     `CASE WHEN u.id IS NULL OR u.version = ${version} OR NOT u.has_days THEN NULL ELSE ${DAYS_TEXT} END AS days`,
@@ -122,6 +129,7 @@ interface AnswerRow {
   email: string | null;
   main_goal: string | null;
   current_plan: string | null;
+  plan_history: string | null;
   progress_rest: string | null;
   has_days: boolean | null;
   days: string | null;
@@ -135,6 +143,7 @@ interface ChangesRow {
   tracked_from: string;
   main_goal: string | null;
   current_plan: string | null;
+  plan_history: string | null;
   progress_rest: string | null;
   has_days: boolean;
   days: Array<[string, string | null, string | null]> | null;
@@ -249,7 +258,7 @@ export class PostgresUserStore implements UserStore {
              updated_at, version, tracked_from)
            SELECT $1, $2, $3, $4, $5, $6, $7, $8, $9, $10, $11, $12, $13, $14, $14, s.v, s.v
            FROM (SELECT nextval('user_versions') AS v) s
-           RETURNING id, email, name, password_hash, main_goal, current_plan, progress_rest, has_days,
+           RETURNING id, email, name, password_hash, main_goal, current_plan, plan_history, progress_rest, has_days,
              NULL AS days, created_at, updated_at, version`,
           [
             user.id,
@@ -322,6 +331,7 @@ export class PostgresUserStore implements UserStore {
       text: `SELECT u.id, u.version, u.tracked_from,
           CASE WHEN u.main_goal_version > $2 THEN u.main_goal END AS main_goal,
           CASE WHEN u.current_plan_version > $2 THEN u.current_plan END AS current_plan,
+          CASE WHEN u.plan_history_version > $2 THEN u.plan_history END AS plan_history,
           CASE WHEN u.progress_version > $2 THEN u.progress_rest END AS progress_rest,
           u.has_days, u.updated_at,
           (SELECT json_agg(json_build_array(d.day, d.entry, d.removed_at) ORDER BY d.day)
@@ -336,6 +346,7 @@ export class PostgresUserStore implements UserStore {
         id: row.id,
         mainGoal: row.main_goal,
         currentPlan: row.current_plan,
+        planHistory: row.plan_history,
         progressRest: row.progress_rest,
         hasDays: row.has_days,
         days: (row.progress_rest === null ? [] : (row.days ?? [])).map(([day, entry, removedAt]) => ({
@@ -438,6 +449,7 @@ export class PostgresUserStore implements UserStore {
       email: row.email as string,
       mainGoal: row.main_goal,
       currentPlan: row.current_plan,
+      planHistory: row.plan_history,
       progress,
       createdAt: (row.created_at as Date).toISOString(),
       updatedAt: (row.updated_at as Date).toISOString(),
@@ -828,6 +840,7 @@ function mergeGroup(group: PendingUpdate[], rowsById: Map<string, RowState>): Ou
       mainGoal: values.mainGoal ?? before?.mainGoal ?? null,
       currentPlan: values.currentPlan ?? before?.currentPlan ?? null,
       planSavedAt: values.currentPlan === null ? (before?.planSavedAt ?? null) : values.planSavedAt,
+      planHistory: values.planHistory ?? before?.planHistory ?? null,
       progressRest: values.progressRest ?? before?.progressRest ?? null,
       hasDays: values.hasDays ?? before?.hasDays ?? null,
       dayCount: values.dayCount ?? before?.dayCount ?? null,
@@ -861,6 +874,8 @@ const WRITE_ROWS = (withDays: boolean, withTouched: boolean) => `WITH locked AS 
       plan_saved_at = CASE WHEN v.current_plan IS NULL THEN u.plan_saved_at ELSE v.plan_saved_at END,
       current_plan_version = CASE WHEN v.current_plan IS NULL AND NOT v.plan_kept THEN u.current_plan_version
         ELSE -1 END,
+      plan_history = coalesce(v.plan_history, u.plan_history),
+      plan_history_version = CASE WHEN v.plan_history IS NULL THEN u.plan_history_version ELSE -1 END,
       progress_rest = coalesce(v.progress_rest, u.progress_rest),
       has_days = coalesce(v.has_days, u.has_days),
       day_count = coalesce(v.day_count, u.day_count),
@@ -869,9 +884,10 @@ const WRITE_ROWS = (withDays: boolean, withTouched: boolean) => `WITH locked AS 
       progress_version = CASE WHEN v.progress_changed THEN -1 ELSE u.progress_version END,
       updated_at = v.updated_at
     FROM unnest($1::text[], $2::text[], $3::text[], $4::text[], $5::text[], $6::boolean[], $7::int[],
-        $8::bigint[], $9::text[], $10::boolean[], $11::timestamptz[], $12::bigint[], $13::boolean[])
+        $8::bigint[], $9::text[], $10::boolean[], $11::timestamptz[], $12::bigint[], $13::boolean[],
+        $14::text[])
       AS v(id, main_goal, current_plan, plan_saved_at, progress_rest, has_days, day_count, day_bytes,
-        days_digest, progress_changed, updated_at, version, plan_kept)
+        days_digest, progress_changed, updated_at, version, plan_kept, plan_history)
     JOIN locked l ON l.id = v.id
     WHERE u.id = v.id AND u.version = v.version
     RETURNING u.id, u.version
@@ -880,7 +896,7 @@ const WRITE_ROWS = (withDays: boolean, withTouched: boolean) => `WITH locked AS 
       ? `), days AS (
     INSERT INTO user_days AS d (user_id, day, saved_at, entry, hash, removed_at, version)
     SELECT w.user_id, w.day, w.saved_at, w.entry, w.hash, w.removed_at, up.version
-    FROM unnest($14::text[], $15::text[], $16::text[], $17::text[], $18::text[], $19::text[])
+    FROM unnest($15::text[], $16::text[], $17::text[], $18::text[], $19::text[], $20::text[])
       AS w(user_id, day, saved_at, entry, hash, removed_at)
     JOIN up ON up.id = w.user_id
     ON CONFLICT (user_id, day) DO UPDATE SET saved_at = excluded.saved_at, entry = excluded.entry,
@@ -891,7 +907,7 @@ const WRITE_ROWS = (withDays: boolean, withTouched: boolean) => `WITH locked AS 
     withTouched
       ? `), touched AS (
     UPDATE user_days AS d SET version = up.version
-    FROM unnest($${withDays ? 20 : 14}::text[], $${withDays ? 21 : 15}::text[]) AS t(user_id, day)
+    FROM unnest($${withDays ? 21 : 15}::text[], $${withDays ? 22 : 16}::text[]) AS t(user_id, day)
     JOIN up ON up.id = t.user_id
     WHERE d.user_id = t.user_id AND d.day = t.day
 `
@@ -936,6 +952,7 @@ async function writeRows(
       column('updatedAt'),
       column('version'),
       writes.map((w) => w.planKept === 1),
+      column('planHistory'),
       ...(withDays
         ? [
             dayColumn('id'),
