@@ -25,7 +25,7 @@ export function nextWeekRequest(record: UserData, finished: WeekStatus): PlanReq
   return {
     ...buildPlanRequest(form, record),
     week: Math.min(MAX_WEEKS, finished.week + 1),
-    history: [...historyOf(record.currentPlan), current].slice(-MAX_WEEKS),
+    history: [...historyOf(record), current].slice(-MAX_WEEKS),
   };
 }
 
