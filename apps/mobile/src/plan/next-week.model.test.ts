@@ -32,7 +32,7 @@ class Service {
   };
   requests: PlanRequest[] = [];
   /** Of every push that carried finished weeks: its plan's week and how many weeks came. */
-  historyPushes: Array<{ week: number | undefined; weeks: number }> = [];
+  historyPushes: { week: number | undefined; weeks: number }[] = [];
 
   constructor(weekStart: string) {
     this.record = {

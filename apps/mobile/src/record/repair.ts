@@ -14,6 +14,8 @@ import {
   type UserData,
 } from '@kelvora/contract';
 
+import { MOVED_HISTORY_TOKEN } from './pending';
+
 // The tolerant reader's repairs: whatever an older build, the service or a broken
 // write left under "userData" or "reminders" comes out in the shape the screens
 // expect. A field of the wrong type is dropped or mended; a missing part stays
@@ -215,13 +217,6 @@ function repairHistory(m: Mender, value: unknown): PastWeek[] | undefined {
   }
   return value.map((past) => repairPastWeek(m, past)).filter((past): past is PastWeek => past !== undefined);
 }
-
-/**
- * The mark a record gets when its finished weeks come out of an earlier build's plan:
- * fixed, so that every read of the stored text gives the same one and the push that
- * carries it clears it.
- */
-export const MOVED_HISTORY_TOKEN = 'weeks-moved';
 
 const PART_PRESENT: Record<RecordPart, (r: UserData) => boolean> = {
   plan: (r) => r.currentPlan !== undefined,
