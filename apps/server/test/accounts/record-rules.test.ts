@@ -239,13 +239,20 @@ for (const kind of STORE_KINDS) {
       });
     }
 
-    test('a finished week keeps only its own fields', async () => {
+    test('a finished week keeps only its own fields, and a login brings the weeks', async () => {
       const { t, account } = await start();
       const sent = weekPush(3, '2025-03-05T07:00:00.000Z');
       const withJournal = sent.planHistory.map((w) => ({ ...w, journal: 'private' }));
       const res = await push(t, account, { ...sent, planHistory: withJournal });
       assert.equal(res.json().planKept, false);
       assert.deepEqual((await read(t, account)).planHistory, sent.planHistory);
+      // Another phone logging in gets them with the record.
+      const login = await t.app.inject({
+        method: 'POST',
+        url: '/api/users/login',
+        payload: { email: account.email, password: account.password },
+      });
+      assert.deepEqual(login.json().user.planHistory, sent.planHistory);
     });
 
     const badWeeks: Array<[string, Record<string, unknown>]> = [
