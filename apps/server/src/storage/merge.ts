@@ -306,6 +306,8 @@ export interface PartsUpdate {
   /** `touched`: stored days left as they are but marked with the new version. */
   progress?: { state: ProgressState; days: DayWrite[]; touched: string[] };
   planKept: boolean;
+  /** The finished weeks sent with a kept plan: a read since the sender's version carries the stored ones. */
+  historyKept?: true;
   /**
    * Part of the push did not take effect (a plan kept, a day or removal that lost
    * to a newer one): the record is then not the sender's copy with its push applied.
@@ -546,6 +548,7 @@ export function mergePrepared(
     if (planIsOlder(prepared.currentPlan.savedAt ?? undefined, stored.planSavedAt)) {
       update.planKept = true;
       update.lost = true;
+      if (prepared.planHistory !== undefined) update.historyKept = true;
     } else {
       update.currentPlan = prepared.currentPlan;
       after.currentPlan = Buffer.byteLength(update.currentPlan.text);

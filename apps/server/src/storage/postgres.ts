@@ -848,6 +848,7 @@ function mergeGroup(group: PendingUpdate[], rowsById: Map<string, RowState>): Ou
       daysDigest: values.daysDigest ?? before?.daysDigest ?? null,
       progressChanged: values.progressChanged || (before?.progressChanged ?? 0),
       planKept: values.planKept || (before?.planKept ?? 0),
+      historyKept: values.historyKept || (before?.historyKept ?? 0),
       updatedAt: now,
     };
     row.updates++;
@@ -875,7 +876,8 @@ const WRITE_ROWS = (withDays: boolean, withTouched: boolean) => `WITH locked AS 
       current_plan_version = CASE WHEN v.current_plan IS NULL AND NOT v.plan_kept THEN u.current_plan_version
         ELSE -1 END,
       plan_history = coalesce(v.plan_history, u.plan_history),
-      plan_history_version = CASE WHEN v.plan_history IS NULL THEN u.plan_history_version ELSE -1 END,
+      plan_history_version = CASE WHEN v.plan_history IS NULL AND NOT v.history_kept THEN u.plan_history_version
+        ELSE -1 END,
       progress_rest = coalesce(v.progress_rest, u.progress_rest),
       has_days = coalesce(v.has_days, u.has_days),
       day_count = coalesce(v.day_count, u.day_count),
@@ -885,9 +887,9 @@ const WRITE_ROWS = (withDays: boolean, withTouched: boolean) => `WITH locked AS 
       updated_at = v.updated_at
     FROM unnest($1::text[], $2::text[], $3::text[], $4::text[], $5::text[], $6::boolean[], $7::int[],
         $8::bigint[], $9::text[], $10::boolean[], $11::timestamptz[], $12::bigint[], $13::boolean[],
-        $14::text[])
+        $14::text[], $15::boolean[])
       AS v(id, main_goal, current_plan, plan_saved_at, progress_rest, has_days, day_count, day_bytes,
-        days_digest, progress_changed, updated_at, version, plan_kept, plan_history)
+        days_digest, progress_changed, updated_at, version, plan_kept, plan_history, history_kept)
     JOIN locked l ON l.id = v.id
     WHERE u.id = v.id AND u.version = v.version
     RETURNING u.id, u.version
@@ -896,7 +898,7 @@ const WRITE_ROWS = (withDays: boolean, withTouched: boolean) => `WITH locked AS 
       ? `), days AS (
     INSERT INTO user_days AS d (user_id, day, saved_at, entry, hash, removed_at, version)
     SELECT w.user_id, w.day, w.saved_at, w.entry, w.hash, w.removed_at, up.version
-    FROM unnest($15::text[], $16::text[], $17::text[], $18::text[], $19::text[], $20::text[])
+    FROM unnest($16::text[], $17::text[], $18::text[], $19::text[], $20::text[], $21::text[])
       AS w(user_id, day, saved_at, entry, hash, removed_at)
     JOIN up ON up.id = w.user_id
     ON CONFLICT (user_id, day) DO UPDATE SET saved_at = excluded.saved_at, entry = excluded.entry,
@@ -907,7 +909,7 @@ const WRITE_ROWS = (withDays: boolean, withTouched: boolean) => `WITH locked AS 
     withTouched
       ? `), touched AS (
     UPDATE user_days AS d SET version = up.version
-    FROM unnest($${withDays ? 21 : 15}::text[], $${withDays ? 22 : 16}::text[]) AS t(user_id, day)
+    FROM unnest($${withDays ? 22 : 16}::text[], $${withDays ? 23 : 17}::text[]) AS t(user_id, day)
     JOIN up ON up.id = t.user_id
     WHERE d.user_id = t.user_id AND d.day = t.day
 `
@@ -953,6 +955,7 @@ async function writeRows(
       column('version'),
       writes.map((w) => w.planKept === 1),
       column('planHistory'),
+      writes.map((w) => w.historyKept === 1),
       ...(withDays
         ? [
             dayColumn('id'),

@@ -162,6 +162,7 @@ export function partValues(row: PartsRow, update: PartsUpdate) {
     daysDigest: state?.digest ?? null,
     progressChanged: progressChanged(row, update) ? 1 : 0,
     planKept: update.planKept ? 1 : 0,
+    historyKept: update.historyKept === true ? 1 : 0,
   };
 }
 

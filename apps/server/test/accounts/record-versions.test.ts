@@ -118,6 +118,15 @@ for (const kind of STORE_KINDS) {
       assert.equal(afterWeek.planHistory, undefined);
       assert.equal((await since(tasks.version)).planHistory, undefined);
       assert.deepEqual((await read(t, account)).json().user.planHistory, [week]);
+      // A phone whose older week was kept out reads the stored plan and weeks since its version.
+      const stale = await push(t, account, {
+        currentPlan: { affirmation: ['week 2 elsewhere'], week: 2, weekStart: B, savedAt: at(-30) },
+        planHistory: [],
+      });
+      assert.equal(stale.version, undefined);
+      const caughtUp = await since(tasks.version);
+      assert.equal(caughtUp.currentPlan.affirmation[0], 'week 2');
+      assert.deepEqual(caughtUp.planHistory, [week]);
     });
 
     test('a since the service cannot answer from gets the whole record without since', async () => {
