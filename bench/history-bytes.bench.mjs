@@ -7,6 +7,6 @@ const here = (file) => fileURLToPath(new URL(file, import.meta.url));
 
 const result = spawnSync(process.execPath, ['--import', 'tsx', here('./history-bytes.bench.run.ts')], {
   stdio: 'inherit',
-  env: { ...process.env, TSX_TSCONFIG_PATH: here('./history-bytes.bench.tsconfig.json') },
+  env: { ...process.env, TSX_TSCONFIG_PATH: here('./sync-bytes.bench.tsconfig.json') },
 });
 process.exit(result.status ?? 1);
