@@ -94,7 +94,7 @@ export function pushOf(record: UserData, parts: readonly RecordPart[], now: numb
     const field = FIELD[part];
     if (field === 'progress') continue;
     if (field === 'planHistory') {
-      // An emptied history (a plan from the goal form) goes as none; never without its plan.
+      // Always beside their plan; a record without weeks (a plan from the goal form) sends [].
       if (record.currentPlan === undefined) continue;
       body.currentPlan = record.currentPlan;
       body.planHistory = record.planHistory ?? [];
