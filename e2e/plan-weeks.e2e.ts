@@ -91,6 +91,7 @@ test('a "1 month" goal: five check-ins, on day 8 week 2 is planned from them, st
   const week1 = await storedRecord(page);
   expect(week1.currentPlan).toMatchObject({ week: 1, weekStart: '2026-11-30' });
   expect(week1.currentPlan).not.toHaveProperty('planHistory');
+  expect(week1.planHistory).toEqual([]);
 
   // Five days checked in (40 % each); the 7th is a day without one.
   for (const day of ['2026-11-30', '2026-12-01', '2026-12-02', '2026-12-04', '2026-12-05']) {
@@ -156,7 +157,8 @@ test('a "1 month" goal: five check-ins, on day 8 week 2 is planned from them, st
   const week2 = await storedRecord(page);
   const plan = week2.currentPlan!;
   expect(plan).toMatchObject({ week: 2, weekStart: '2026-12-07', tasks: before.currentPlan!.tasks });
-  expect(plan.planHistory).toEqual([
+  expect(plan).not.toHaveProperty('planHistory');
+  expect(week2.planHistory).toEqual([
     {
       week: 1,
       weekStart: '2026-11-30',
@@ -166,9 +168,11 @@ test('a "1 month" goal: five check-ins, on day 8 week 2 is planned from them, st
     },
   ]);
   // No journal text went into the history.
-  expect(JSON.stringify(plan.planHistory)).not.toContain('kept on the phone');
+  expect(JSON.stringify(week2.planHistory)).not.toContain('kept on the phone');
   await pushed(page);
-  expect((await serviceRecord(page, account.user._id!)).currentPlan).toEqual(plan);
+  const onService = await serviceRecord(page, account.user._id!);
+  expect(onService.currentPlan).toEqual(plan);
+  expect(onService.planHistory).toEqual(week2.planHistory);
 
   // Every screen that shows the plan shows week 2.
   await expect(line(page)).toHaveText('Week 2 of 4 · Day 1');
@@ -218,13 +222,15 @@ test('a "1 month" goal: five check-ins, on day 8 week 2 is planned from them, st
   });
   await closeAlert(other, 'Your week 3 plan is ready.');
   await expect(line(other)).toHaveText('Week 3 of 4 · Day 1');
-  const week3 = (await storedRecord(other)).currentPlan!;
+  const week3 = await storedRecord(other);
   expect(week3.planHistory?.map((w) => [w.week, w.weekStart, w.summary.days])).toEqual([
     [1, '2026-11-30', 5],
     [2, '2026-12-07', 0],
   ]);
   await pushed(other);
-  expect((await serviceRecord(other, account.user._id!)).currentPlan?.week).toBe(3);
+  const week3OnService = await serviceRecord(other, account.user._id!);
+  expect(week3OnService.currentPlan?.week).toBe(3);
+  expect(week3OnService.planHistory).toEqual(week3.planHistory);
   await phone.close();
 });
 
@@ -242,12 +248,11 @@ const SEVEN_DAYS: MainGoal = {
   additionalDetails: 'I know a few greetings',
 };
 
-const weekPlan = (week: number, weekStart: string, history: PastWeek[] = []): CurrentPlan => ({
+const weekPlan = (week: number, weekStart: string): CurrentPlan => ({
   ...SAMPLE_PLAN,
   savedAt: `${weekStart}T03:00:00.000Z`,
   week,
   weekStart,
-  ...(history.length > 0 ? { planHistory: history } : {}),
 });
 
 /** A "7 days" goal whose one week ended yesterday, three days of it checked in. */
@@ -289,8 +294,8 @@ test('"7 days": the deadline card; "Keep Going" plans one more week, open-ended 
   await expect(line(page)).toHaveText('Week 2 · Day 1');
   await expect(card).toHaveCount(0);
   await pushed(page);
-  const onService = (await serviceRecord(page, account.user._id!)).currentPlan!;
-  expect(onService).toMatchObject({ week: 2, weekStart: '2026-12-07' });
+  const onService = await serviceRecord(page, account.user._id!);
+  expect(onService.currentPlan).toMatchObject({ week: 2, weekStart: '2026-12-07' });
   expect(onService.planHistory?.map((w) => w.summary.days)).toEqual([3]);
   await page.goto('/Your-Plan');
   await expect(page.getByTestId('plan-week')).toHaveText('Week 2');
@@ -315,6 +320,7 @@ test('"7 days": "Set a New Goal" opens the goal form, whose plan starts again at
   const plan = (await storedRecord(page)).currentPlan!;
   expect(plan).toMatchObject({ week: 1, weekStart: '2026-12-07' });
   expect(plan).not.toHaveProperty('planHistory');
+  expect((await storedRecord(page)).planHistory).toEqual([]);
   // The check-ins stay.
   expect(Object.keys((await storedRecord(page)).progress?.dailyProgress ?? {})).toHaveLength(4);
 });
@@ -336,6 +342,34 @@ test('a record from before weeks opens as week 1 from that day, set once and pus
   expect((await storedRecord(page)).currentPlan?.weekStart).toBe('2026-11-30');
 });
 
+test('finished weeks kept inside the plan by an earlier build move beside it, pushed once', async ({
+  page,
+}) => {
+  await page.clock.install({ time: at('2026-12-08') });
+  const week1: PastWeek = {
+    week: 1,
+    weekStart: '2026-11-30',
+    planGoal: 'Week 1 of 4: Run a half marathon',
+    actionSteps: ['Day 1: Walk 30 minutes'],
+    summary: { week: 1, days: 4, morning: 4, night: 1, affirmations: 3, tasks: 0, completion: 35 },
+  };
+  const { user } = await signUpViaService(page, {
+    mainGoal: { ...SEVEN_DAYS, deadline: '1 month' },
+    currentPlan: { ...weekPlan(2, '2026-12-07'), planHistory: [week1] },
+  });
+  await page.goto('/Dashboard');
+  await expect(line(page)).toHaveText('Week 2 of 4 · Day 2');
+  await pushed(page);
+  const stored = await storedRecord(page);
+  expect(stored.currentPlan).not.toHaveProperty('planHistory');
+  expect(stored.planHistory).toEqual([week1]);
+  const onService = await serviceRecord(page, user._id!);
+  expect(onService.currentPlan).toEqual(stored.currentPlan);
+  expect(onService.planHistory).toEqual([week1]);
+  await page.goto('/Your-Plan');
+  await expect(page.getByTestId('past-weeks')).toContainText('Week 1 · 4 of 7 days');
+});
+
 // The week texts in every language, at the phone's size.
 for (const lang of ['en', 'hi', 'hi-Latn'] as const) {
   test(`the week card, the deadline card and past weeks in ${lang}`, async ({ page }) => {
@@ -350,7 +384,8 @@ for (const lang of ['en', 'hi', 'hi-Latn'] as const) {
     }));
     await signUpViaService(page, {
       mainGoal: { ...SEVEN_DAYS, deadline: '1 month' },
-      currentPlan: weekPlan(3, '2026-12-14', history),
+      currentPlan: weekPlan(3, '2026-12-14'),
+      planHistory: history,
     });
     await withCheckIns(page, [entry('2026-12-15', 60), entry('2026-12-16', 60)]);
     await page.goto('/Dashboard');
@@ -369,8 +404,8 @@ for (const lang of ['en', 'hi', 'hi-Latn'] as const) {
     await page.evaluate(() => {
       const record = JSON.parse(localStorage.getItem('userData')!);
       // Week 3 done and planned on: its summary joins the history, week 4 is the last.
-      const [last] = record.currentPlan.planHistory.slice(-1);
-      record.currentPlan.planHistory.push({
+      const [last] = record.planHistory.slice(-1);
+      record.planHistory.push({
         ...last,
         week: 3,
         weekStart: '2026-12-14',

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { CurrentPlan, MainGoal, UserData } from '@kelvora/contract';
+import type { CurrentPlan, MainGoal, PastWeek, UserData } from '@kelvora/contract';
 
 let counter = 0;
 
@@ -35,7 +35,14 @@ export interface SignedUp {
  */
 export async function signUpViaService(
   page: Page,
-  overrides: { name?: string; mainGoal?: MainGoal; currentPlan?: CurrentPlan; beforeWeeks?: boolean } = {},
+  overrides: {
+    name?: string;
+    mainGoal?: MainGoal;
+    currentPlan?: CurrentPlan;
+    /** Finished weeks, stored with the plan as a planned week's push stores them. */
+    planHistory?: PastWeek[];
+    beforeWeeks?: boolean;
+  } = {},
 ): Promise<SignedUp> {
   counter += 1;
   const email = `user${Date.now().toString(36)}${process.pid}${counter}@example.test`;
@@ -57,8 +64,16 @@ export async function signUpViaService(
     },
   });
   if (!answer.ok()) throw new Error(`sign-up failed: ${answer.status()} ${await answer.text()}`);
-  const { user } = (await answer.json()) as { user: UserData };
+  const { user, token } = (await answer.json()) as { user: UserData; token: string };
   const record: UserData = { ...user, password: '' };
+  if (overrides.planHistory !== undefined) {
+    const stored = await page.request.put(`/api/users/update/${user._id}`, {
+      headers: { authorization: `Bearer ${token}` },
+      data: { currentPlan, planHistory: overrides.planHistory },
+    });
+    if (!stored.ok()) throw new Error(`storing the weeks failed: ${stored.status()}`);
+    record.planHistory = overrides.planHistory;
+  }
   await page.evaluate((text) => localStorage.setItem('userData', text), JSON.stringify(record));
   return { email, password, user: record };
 }

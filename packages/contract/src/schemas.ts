@@ -97,6 +97,9 @@ export const PastWeekSchema = Type.Object(
   { additionalProperties: false },
 );
 
+// The goal's finished weeks, oldest first, beside the plan they came with.
+export const PlanHistorySchema = Type.Array(PastWeekSchema, { maxItems: LIMITS.planHistory });
+
 export const CurrentPlanSchema = Type.Object(
   {
     planMeta: Type.Optional(PlanMetaSchema),
@@ -110,8 +113,8 @@ export const CurrentPlanSchema = Type.Object(
     // Which week of the goal this plan is, and the local day it was stored on.
     week: Type.Optional(Type.Integer({ minimum: 1, maximum: MAX_WEEKS })),
     weekStart: Type.Optional(Type.String({ pattern: DayKeyPattern })),
-    // The goal's finished weeks, oldest first; it travels and merges with the plan.
-    planHistory: Type.Optional(Type.Array(PastWeekSchema, { maxItems: LIMITS.planHistory })),
+    // Where builds before the top-level planHistory kept the finished weeks: still taken from them.
+    planHistory: Type.Optional(PlanHistorySchema),
   },
   { additionalProperties: false },
 );
@@ -163,6 +166,7 @@ export const UserSchema = Type.Object(
     email: Type.Optional(Type.String()),
     mainGoal: Type.Optional(MainGoalSchema),
     currentPlan: Type.Optional(CurrentPlanSchema),
+    planHistory: Type.Optional(PlanHistorySchema),
     progress: Type.Optional(ProgressSchema),
     createdAt: Type.Optional(Type.String()),
     updatedAt: Type.Optional(Type.String()),
@@ -199,6 +203,8 @@ export const SignupBodySchema = Type.Object(
 export const UpdateBodySchema = Type.Object(
   {
     currentPlan: Type.Optional(CurrentPlanSchema),
+    // Only beside the currentPlan it came with: stored when that plan is.
+    planHistory: Type.Optional(PlanHistorySchema),
     progress: Type.Optional(ProgressSchema),
     mainGoal: Type.Optional(MainGoalSchema),
   },

@@ -26,7 +26,7 @@ export type Task = Static<typeof TaskSchema> & Extras;
 
 export type CurrentPlan = Static<typeof CurrentPlanSchema>;
 
-/** A finished week of the current goal, as `currentPlan.planHistory` keeps it. */
+/** A finished week of the current goal, as `planHistory` keeps it. */
 export type PastWeek = Static<typeof PastWeekSchema>;
 
 export type SelfRating = 'good' | 'great' | 'excellent';
@@ -85,6 +85,8 @@ export interface UserData {
   password?: string;
   mainGoal?: MainGoal;
   currentPlan?: CurrentPlan;
+  /** The current goal's finished weeks, oldest first; it travels with the plan it came with. */
+  planHistory?: PastWeek[];
   progress?: Progress;
   createdAt?: unknown;
   updatedAt?: unknown;
@@ -107,10 +109,13 @@ export interface SeenVersion {
   version: string;
 }
 
-/** The parts of the record a push can carry; tasks travel inside `currentPlan`. */
-export type RecordPart = 'plan' | 'goal' | 'tasks' | 'progress';
+/**
+ * The parts of the record a push can carry; tasks travel inside `currentPlan`, and
+ * `history` (the top-level `planHistory`) only beside the plan it came with.
+ */
+export type RecordPart = 'plan' | 'goal' | 'tasks' | 'progress' | 'history';
 
-export const RECORD_PARTS: readonly RecordPart[] = ['plan', 'goal', 'tasks', 'progress'];
+export const RECORD_PARTS: readonly RecordPart[] = ['plan', 'goal', 'tasks', 'progress', 'history'];
 
 export type PendingPush = {
   /** `progress` here is a change to the whole part (an older build's mark): it pushes every day. */

@@ -94,13 +94,16 @@ export async function storeSignedIn(
       if (stored === null || !hasPendingChanges(stored) || stored._id !== record._id) return record;
       kept = true;
       const merged = mergeRecords(record, stored);
-      return {
+      const next: UserData = {
         ...record,
         mainGoal: merged.mainGoal,
         currentPlan: merged.currentPlan,
         progress: merged.progress,
         pendingPush: merged.pendingPush,
       };
+      if (merged.planHistory !== undefined) next.planHistory = merged.planHistory;
+      else delete next.planHistory;
+      return next;
     });
     endRelogin();
     if (kept) void syncChanges();

@@ -10,6 +10,7 @@ const LOGIN_FIELDS = [
   'email',
   'mainGoal',
   'currentPlan',
+  'planHistory',
   'createdAt',
   'updatedAt',
   'progress',

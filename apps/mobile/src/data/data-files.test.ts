@@ -104,14 +104,14 @@ const FILE_RECORDS: [string, UserData, ReminderEntry[]][] = [
         savedAt: '2025-03-03T06:00:00.000Z',
         week: 3,
         weekStart: '2025-03-03',
-        planHistory: [1, 2].map((week) => ({
-          week,
-          weekStart: week === 1 ? '2025-02-17' : '2025-02-24',
-          planGoal: `Week ${week} of 4: Swim 1 km`,
-          actionSteps: ['Day 1: float'],
-          summary: { week, days: 5, morning: 4, night: 3, affirmations: 5, tasks: 1, completion: 43 },
-        })),
       },
+      planHistory: [1, 2].map((week) => ({
+        week,
+        weekStart: week === 1 ? '2025-02-17' : '2025-02-24',
+        planGoal: `Week ${week} of 4: Swim 1 km`,
+        actionSteps: ['Day 1: float'],
+        summary: { week, days: 5, morning: 4, night: 3, affirmations: 5, tasks: 1, completion: 43 },
+      })),
     },
     [],
   ],
@@ -143,6 +143,7 @@ async function roundTrip(record: UserData, reminders: ReminderEntry[]) {
 const dataParts = (r: UserData) => ({
   mainGoal: r.mainGoal,
   currentPlan: r.currentPlan,
+  planHistory: r.planHistory,
   progress: r.progress,
 });
 const identity = (r: UserData) => ({ _id: r._id, name: r.name, email: r.email });
@@ -366,19 +367,32 @@ describe('a file that is not a good export changes nothing and says why', () => 
     [
       'a past week of more than seven days',
       withRecord({
+        currentPlan: { week: 2, weekStart: '2025-03-03' },
+        planHistory: [
+          {
+            week: 1,
+            weekStart: '2025-02-24',
+            summary: { week: 1, days: 8, morning: 0, night: 0, affirmations: 0, tasks: 0, completion: 0 },
+          },
+        ],
+      }),
+      /the past weeks is malformed/,
+    ],
+    [
+      'a past week without its first day, in a plan from an earlier build',
+      withRecord({
         currentPlan: {
           week: 2,
           weekStart: '2025-03-03',
           planHistory: [
             {
               week: 1,
-              weekStart: '2025-02-24',
-              summary: { week: 1, days: 8, morning: 0, night: 0, affirmations: 0, tasks: 0, completion: 0 },
+              summary: { week: 1, days: 1, morning: 0, night: 0, affirmations: 0, tasks: 0, completion: 0 },
             },
           ],
         },
       }),
-      /the past weeks is malformed/,
+      /the past weeks has a bad date/,
     ],
     [
       'a week that starts on no day',

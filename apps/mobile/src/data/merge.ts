@@ -66,6 +66,7 @@ export function importedData(current: LocalData | null, file: ExportFile, mode: 
     const record: UserData = { ...identity };
     if (incoming.mainGoal !== undefined) record.mainGoal = incoming.mainGoal;
     if (incoming.currentPlan !== undefined) record.currentPlan = incoming.currentPlan;
+    if (incoming.planHistory !== undefined) record.planHistory = incoming.planHistory;
     if (incoming.progress !== undefined) record.progress = incoming.progress;
     return { record, reminders: records(file.reminders) };
   }
@@ -73,6 +74,9 @@ export function importedData(current: LocalData | null, file: ExportFile, mode: 
   const record: UserData = { ...phone };
   if (record.mainGoal === undefined && incoming.mainGoal !== undefined) record.mainGoal = incoming.mainGoal;
   const plan = phone.currentPlan ?? incoming.currentPlan;
+  // The finished weeks go with the plan that stays.
+  if (phone.currentPlan === undefined && incoming.planHistory !== undefined)
+    record.planHistory = incoming.planHistory;
   const phoneTasks = phone.currentPlan?.tasks;
   const fileTasks = incoming.currentPlan?.tasks;
   if (plan !== undefined) {

@@ -88,15 +88,21 @@ const SUMMARY_FIELDS = new Set(['week', 'days', 'morning', 'night', 'affirmation
 const isWithin = (value: unknown, min: number, max: number): boolean =>
   typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
 
-/** A plan's week, its first day and its finished weeks, as the account service takes them. */
+/** A plan's week and its first day, as the account service takes them. */
 function checkWeeks(plan: Plain): void {
   const week = t('checks:planWeek');
   if (plan.week !== undefined && !isWithin(plan.week, 1, MAX_WEEKS))
     bad(t('checks:malformed', { what: week }));
   if (plan.weekStart !== undefined && (typeof plan.weekStart !== 'string' || !isRealDay(plan.weekStart)))
     bad(t('checks:badDate', { what: week }));
+  // A file from a build that kept the finished weeks inside the plan.
+  checkPastWeeks(plan.planHistory);
+}
+
+/** The finished weeks, as the account service takes them. */
+function checkPastWeeks(value: unknown): void {
   const pastWeeks = t('checks:pastWeeks');
-  for (const past of optionalList(plan.planHistory, LIMITS.planHistory, pastWeeks)) {
+  for (const past of optionalList(value, LIMITS.planHistory, pastWeeks)) {
     if (!isPlain(past)) return bad(t('checks:notObject', { what: pastWeeks }));
     onlyFields(past, PAST_WEEK_FIELDS, pastWeeks);
     const summary = optionalObject(past.summary, pastWeeks);
@@ -231,5 +237,6 @@ export function checkRecord(record: Plain): void {
   optionalText(record.email, LIMITS.email, t('checks:email'));
   checkGoal(optionalObject(record.mainGoal, t('checks:goal')));
   checkPlan(optionalObject(record.currentPlan, t('checks:plan')));
+  checkPastWeeks(record.planHistory);
   checkProgress(optionalObject(record.progress, t('checks:progress')));
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { CheckInEntry, CurrentPlan, PlanRequest, UserData } from '@kelvora/contract';
+import type { CheckInEntry, CurrentPlan, PastWeek, PlanRequest, UserData } from '@kelvora/contract';
 import * as fc from 'fast-check';
 
 import { logIn } from '@/accounts/auth-flow';
@@ -27,9 +27,12 @@ class Service {
   record: {
     mainGoal?: object;
     currentPlan?: CurrentPlan;
+    planHistory?: PastWeek[];
     progress: { dailyProgress: Record<string, CheckInEntry> };
   };
   requests: PlanRequest[] = [];
+  /** Of every push that carried finished weeks: its plan's week and how many weeks came. */
+  historyPushes: { week: number | undefined; weeks: number }[] = [];
 
   constructor(weekStart: string) {
     this.record = {
@@ -59,10 +62,16 @@ class Service {
     if (path === '/api/users/login') return { status: 200, body: { user, token: 't1' } };
     if (method === 'GET') return { status: 200, body: { user } };
     const update = body as Partial<Service['record']>;
+    if (update.planHistory && !update.currentPlan) return { status: 400, body: { code: 'invalid_input' } };
+    if (update.planHistory)
+      this.historyPushes.push({ week: update.currentPlan?.week, weeks: update.planHistory.length });
     let planKept = false;
     if (update.currentPlan) {
       if ((update.currentPlan.savedAt ?? '') < (this.record.currentPlan?.savedAt ?? '')) planKept = true;
-      else this.record.currentPlan = structuredClone(update.currentPlan);
+      else {
+        this.record.currentPlan = structuredClone(update.currentPlan);
+        if (update.planHistory) this.record.planHistory = structuredClone(update.planHistory);
+      }
     }
     const days = this.record.progress.dailyProgress;
     for (const [day, entry] of Object.entries(update.progress?.dailyProgress ?? {})) {
@@ -152,7 +161,7 @@ async function run(ops: Op[]): Promise<void> {
 
   const record = (await readUserData()) as UserData;
   const plan = record.currentPlan!;
-  const history = plan.planHistory ?? [];
+  const history = record.planHistory ?? [];
   // Weeks in sequence: one more for every week stored, none skipped or doubled.
   expect(plan.week).toBe(1 + outcomes.filter((o) => o === 'stored').length);
   expect(history.map((w) => w.week)).toEqual(Array.from({ length: plan.week! - 1 }, (_, i) => i + 1));
@@ -179,6 +188,9 @@ async function run(ops: Op[]): Promise<void> {
   expect(plan.tasks).toEqual([{ id: '1', name: 'Buy goggles' }]);
   expect(record.pendingPush).toBeUndefined();
   expect(service.record.currentPlan).toEqual(plan);
+  expect(service.record.planHistory ?? []).toEqual(history);
+  // The finished weeks went up only with the plan they came with, never with a check-in.
+  for (const pushed of service.historyPushes) expect(pushed.weeks).toBe((pushed.week ?? 1) - 1);
   expect(service.record.progress.dailyProgress).toEqual(record.progress?.dailyProgress);
 }
 

@@ -5,6 +5,7 @@ import { log } from '@/platform/log';
 import { PlanRefused, requestPlan } from '@/plan/plan-client';
 import { buildPlanRequest, prefillForm, withInterfaceLanguage } from '@/plan/plan-form';
 import { dayKey } from '@/practice/day-key';
+import { weeksMoveWaiting } from '@/record/pending';
 import { readUserData, updateRecord } from '@/record/store';
 import { syncChanges } from '@/sync/update-local';
 import { currentLanguage, t } from '@/i18n';
@@ -25,7 +26,7 @@ export function nextWeekRequest(record: UserData, finished: WeekStatus): PlanReq
   return {
     ...buildPlanRequest(form, record),
     week: Math.min(MAX_WEEKS, finished.week + 1),
-    history: [...historyOf(record.currentPlan), current].slice(-MAX_WEEKS),
+    history: [...historyOf(record), current].slice(-MAX_WEEKS),
   };
 }
 
@@ -41,7 +42,8 @@ export async function ensurePlanWeek(): Promise<UserData | null> {
     changed = next !== undefined;
     return next;
   });
-  if (changed) void syncChanges();
+  // So is a record whose finished weeks the reader just moved out of an earlier build's plan.
+  if (changed || weeksMoveWaiting(stored)) void syncChanges();
   return stored;
 }
 

@@ -35,7 +35,7 @@ export async function loadPlan(): Promise<LoadedPlan | null> {
       planMeta: plan?.planMeta ?? null,
       routine: plan?.dailyRoutine ?? '',
       week: weekStatus(record),
-      pastWeeks: plan?.planHistory ?? [],
+      pastWeeks: record.planHistory ?? [],
     };
   } catch (error) {
     log.error('Plan load error:', error instanceof Error ? error : undefined);

@@ -141,26 +141,23 @@ describe('the record from before weeks', () => {
       'userData',
       JSON.stringify({
         _id: 'a1',
-        currentPlan: {
-          week: 2.5,
-          weekStart: 20270104,
-          planHistory: [
-            { week: 1, weekStart: '2027-01-04', summary: { days: 9, completion: 'most' } },
-            { weekStart: '2027-01-11', summary: {} },
-            'week 3',
-          ],
-        },
+        currentPlan: { week: 2.5, weekStart: 20270104 },
+        planHistory: [
+          { week: 1, weekStart: '2027-01-04', summary: { days: 9, completion: 'most' } },
+          { weekStart: '2027-01-11', summary: {} },
+          'week 3',
+        ],
       }),
     );
-    expect((await readUserData())?.currentPlan).toEqual({
-      planHistory: [
-        {
-          week: 1,
-          weekStart: '2027-01-04',
-          summary: { week: 1, days: 7, morning: 0, night: 0, affirmations: 0, tasks: 0, completion: 0 },
-        },
-      ],
-    });
+    const read = await readUserData();
+    expect(read?.currentPlan).toEqual({});
+    expect(read?.planHistory).toEqual([
+      {
+        week: 1,
+        weekStart: '2027-01-04',
+        summary: { week: 1, days: 7, morning: 0, night: 0, affirmations: 0, tasks: 0, completion: 0 },
+      },
+    ]);
   });
 });
 
@@ -185,8 +182,8 @@ describe('withNextWeek', () => {
       savedAt: '2027-01-04T03:00:00.000Z',
       week: history.length + 1,
       weekStart: '2027-01-04',
-      planHistory: history,
     },
+    planHistory: history,
     progress: { dailyProgress: { '2027-01-05': entry('2027-01-05', 50, { morning: true }) } },
   });
 
@@ -200,23 +197,24 @@ describe('withNextWeek', () => {
       savedAt: '2027-01-11T04:00:00.000Z',
       week: 2,
       weekStart: '2027-01-11',
-      planHistory: [
-        {
-          week: 1,
-          weekStart: '2027-01-04',
-          planGoal: 'Week 1',
-          actionSteps: ['s1'],
-          summary: { week: 1, days: 1, morning: 1, night: 0, affirmations: 0, tasks: 0, completion: 7 },
-        },
-      ],
     });
+    expect(next?.currentPlan).not.toHaveProperty('planHistory');
+    expect(next?.planHistory).toEqual([
+      {
+        week: 1,
+        weekStart: '2027-01-04',
+        planGoal: 'Week 1',
+        actionSteps: ['s1'],
+        summary: { week: 1, days: 1, morning: 1, night: 0, affirmations: 0, tasks: 0, completion: 7 },
+      },
+    ]);
     expect(next?.progress).toBe(record.progress);
   });
 
   it(`keeps at most ${LIMITS.planHistory} finished weeks, dropping the oldest`, () => {
     const record = stored(Array.from({ length: LIMITS.planHistory }, (_, i) => past(i + 1)));
     const next = withNextWeek(record, weekStatus(record, '2027-01-11')!, answer, 'English', '2027-01-11');
-    const weeks = next?.currentPlan?.planHistory?.map((w) => w.week) ?? [];
+    const weeks = next?.planHistory?.map((w) => w.week) ?? [];
     expect(weeks).toHaveLength(LIMITS.planHistory);
     expect([weeks[0], weeks.at(-1)]).toEqual([2, LIMITS.planHistory + 1]);
   });

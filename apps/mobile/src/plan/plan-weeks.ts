@@ -127,8 +127,8 @@ export function withPlanWeek(record: UserData, today: string = dayKey()): UserDa
 }
 
 /** The finished weeks as the plan request carries them: counts only. */
-export function historyOf(plan: CurrentPlan | undefined): WeekSummary[] {
-  return (plan?.planHistory ?? []).map((past) => past.summary);
+export function historyOf(record: UserData): WeekSummary[] {
+  return (record.planHistory ?? []).map((past) => past.summary);
 }
 
 /** The finished weeks and the current one, once done: what the deadline card adds up. */
@@ -136,7 +136,7 @@ export function goalTotals(
   record: UserData,
   status: WeekStatus,
 ): { days: number; of: number; weeks: number } {
-  const past = historyOf(record.currentPlan);
+  const past = historyOf(record);
   const current = summarizeWeek(status.week, status.weekStart, record.progress?.dailyProgress);
   const weeks = [...past, current];
   return {
@@ -176,7 +176,9 @@ export function withNextWeek(
   const at = weekOf(stored.currentPlan);
   if (at === undefined || at.week !== finished.week || at.weekStart !== finished.weekStart) return undefined;
   const old = stored.currentPlan ?? {};
-  const planHistory = [...(old.planHistory ?? []), pastWeekOf(stored, finished)].slice(-LIMITS.planHistory);
+  const planHistory = [...(stored.planHistory ?? []), pastWeekOf(stored, finished)].slice(
+    -LIMITS.planHistory,
+  );
   const currentPlan: CurrentPlan = {
     planMeta: answer.planMeta,
     brainprogram: answer.brainprogram,
@@ -187,10 +189,9 @@ export function withNextWeek(
     savedAt,
     week: Math.min(MAX_WEEKS, finished.week + 1),
     weekStart: today,
-    planHistory,
   };
   for (const key of Object.keys(currentPlan) as (keyof CurrentPlan)[]) {
     if (currentPlan[key] === undefined) delete currentPlan[key];
   }
-  return { ...stored, currentPlan };
+  return { ...stored, currentPlan, planHistory };
 }

@@ -82,12 +82,16 @@ describe('saveUserData', () => {
       'password',
       'mainGoal',
       'currentPlan',
+      'planHistory',
       'progress',
       'pendingPush',
     ]);
+    // A plan from the form starts the goal again: its finished weeks go, and the push says so.
+    expect(stored!.planHistory).toEqual([]);
     expect(stored!.pendingPush).toEqual({
       plan: expect.any(String),
       goal: expect.any(String),
+      history: expect.any(String),
       progress: undefined,
     });
     expect(Object.keys(stored!.mainGoal!)).toEqual([

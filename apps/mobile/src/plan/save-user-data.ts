@@ -58,6 +58,7 @@ export function buildUserRecord(
     password: '',
     mainGoal,
     currentPlan,
+    planHistory: [],
     progress: loaded?.progress ?? { dailyProgress: {} },
   };
 }

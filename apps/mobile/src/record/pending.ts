@@ -8,6 +8,18 @@ import { RECORD_PARTS, type PendingPush, type RecordPart, type UserData } from '
 
 export type { RecordPart };
 
+/**
+ * The mark a record gets when the reader moves its finished weeks out of an earlier
+ * build's plan: fixed, so every read of the stored text gives the same one and the push
+ * that carries it clears it.
+ */
+export const MOVED_HISTORY_TOKEN = 'weeks-moved';
+
+/** The reader moved the finished weeks out of the plan and no push has taken them yet. */
+export function weeksMoveWaiting(record: UserData | null | undefined): boolean {
+  return record?.pendingPush !== undefined && markOf(record).history === MOVED_HISTORY_TOKEN;
+}
+
 let changeCounter = 0;
 
 /** A token unique to one local change, so a push clears only the mark it carried. */

@@ -14,6 +14,8 @@ import {
   type UserData,
 } from '@kelvora/contract';
 
+import { MOVED_HISTORY_TOKEN } from './pending';
+
 // The tolerant reader's repairs: whatever an older build, the service or a broken
 // write left under "userData" or "reminders" comes out in the shape the screens
 // expect. A field of the wrong type is dropped or mended; a missing part stays
@@ -142,16 +144,8 @@ function repairPlan(m: Mender, value: unknown): CurrentPlan | undefined {
   put(out, 'savedAt', m.text(plan.savedAt));
   put(out, 'week', repairWeek(m, plan.week));
   put(out, 'weekStart', m.text(plan.weekStart));
-  if (plan.planHistory !== undefined) {
-    if (!Array.isArray(plan.planHistory)) {
-      m.repaired = true;
-      delete out.planHistory;
-    } else {
-      out.planHistory = plan.planHistory
-        .map((past) => repairPastWeek(m, past))
-        .filter((past): past is PastWeek => past !== undefined);
-    }
-  }
+  // Finished weeks inside the plan are an earlier build's: the record keeps them beside it.
+  delete out.planHistory;
   if (plan.tasks !== undefined) {
     if (!Array.isArray(plan.tasks)) {
       m.repaired = true;
@@ -215,11 +209,21 @@ function repairProgress(m: Mender, value: unknown): UserData['progress'] {
   return { dailyProgress };
 }
 
+function repairHistory(m: Mender, value: unknown): PastWeek[] | undefined {
+  if (value === undefined) return undefined;
+  if (!Array.isArray(value)) {
+    m.repaired = true;
+    return undefined;
+  }
+  return value.map((past) => repairPastWeek(m, past)).filter((past): past is PastWeek => past !== undefined);
+}
+
 const PART_PRESENT: Record<RecordPart, (r: UserData) => boolean> = {
   plan: (r) => r.currentPlan !== undefined,
   goal: (r) => r.mainGoal !== undefined,
   tasks: (r) => r.currentPlan?.tasks !== undefined,
   progress: (r) => r.progress !== undefined,
+  history: (r) => r.planHistory !== undefined,
 };
 
 function repairMark(m: Mender, value: unknown, record: UserData): PendingPush | undefined {
@@ -286,8 +290,21 @@ export function repairRecord(parsed: unknown): Repaired<UserData> | undefined {
       ]),
   );
   put(record, 'currentPlan', repairPlan(m, parsed.currentPlan));
+  const nested = isObject(parsed.currentPlan) ? parsed.currentPlan.planHistory : undefined;
+  // The weeks an earlier build kept in its plan are that plan's, so they win; moving them
+  // is a change of both parts, pushed like any other.
+  const moved = nested !== undefined;
+  put(record, 'planHistory', repairHistory(m, moved ? nested : parsed.planHistory));
   put(record, 'progress', repairProgress(m, parsed.progress));
-  put(record, 'pendingPush', repairMark(m, parsed.pendingPush, record as UserData));
+  let mark = repairMark(m, parsed.pendingPush, record as UserData);
+  if (moved) {
+    m.repaired = true;
+    mark = { ...mark };
+    for (const part of ['plan', 'history'] as const) mark[part] ??= MOVED_HISTORY_TOKEN;
+    mark.refused = mark.refused?.filter((p) => p !== 'plan' && p !== 'history');
+    if (mark.refused?.length === 0) delete mark.refused;
+  }
+  put(record, 'pendingPush', mark);
   put(record, 'seenVersion', repairSeenVersion(m, parsed.seenVersion));
   return { value: record as UserData, repaired: m.repaired };
 }

@@ -210,6 +210,7 @@ export function localChange(
   if (!same(planWithoutTasks(before), planWithoutTasks(after))) parts.push('plan');
   if (!same(before.mainGoal, after.mainGoal)) parts.push('goal');
   if (!same(before.currentPlan?.tasks, after.currentPlan?.tasks)) parts.push('tasks');
+  if (!same(before.planHistory, after.planHistory)) parts.push('history');
   const days = changedDays(before, after);
   const byDay = days.saved.length > 0 || days.removed.length > 0;
   if (byDay) parts.push('progress');

@@ -18,6 +18,18 @@ const PLAN = {
 const PROGRESS = { dailyProgress: {} };
 const GOAL = { goal: 'Run', deadline: '7 days', committed: true };
 const FULL: UserData = { _id: ID, name: 'Asha', currentPlan: PLAN, progress: PROGRESS, mainGoal: GOAL };
+const WEEKS = [
+  {
+    week: 1,
+    weekStart: '2026-12-13',
+    summary: { week: 1, days: 5, morning: 5, night: 2, affirmations: 4, tasks: 1, completion: 50 },
+  },
+];
+const WEEK_2: UserData = {
+  ...FULL,
+  currentPlan: { ...PLAN, week: 2, weekStart: '2026-12-20' },
+  planHistory: WEEKS,
+};
 
 describe('updateBackend results', () => {
   test.each([
@@ -98,7 +110,7 @@ describe('updateBackend results', () => {
 });
 
 describe('the body carries the marked parts the record holds, and nothing else', () => {
-  test.each<[string, UserData, UserData['pendingPush'], object]>([
+  test.each<[string, UserData, UserData['pendingPush'], object | undefined]>([
     ['progress only', FULL, { progress: 'm' }, { progress: PROGRESS }],
     ['goal only', FULL, { goal: 'm' }, { mainGoal: GOAL }],
     ['tasks: the plan as it is, its savedAt unchanged', FULL, { tasks: 'm' }, { currentPlan: PLAN }],
@@ -110,6 +122,30 @@ describe('the body carries the marked parts the record holds, and nothing else',
       { currentPlan: PLAN, progress: PROGRESS, mainGoal: GOAL },
     ],
     ['a part the record lacks is left out', { _id: ID, progress: PROGRESS }, 'm', { progress: PROGRESS }],
+    [
+      'tasks of a later week: the plan without its finished weeks',
+      WEEK_2,
+      { tasks: 'm' },
+      { currentPlan: WEEK_2.currentPlan },
+    ],
+    [
+      'a planned week: the plan and its finished weeks',
+      WEEK_2,
+      { plan: 'm', history: 'm' },
+      { currentPlan: WEEK_2.currentPlan, planHistory: WEEKS },
+    ],
+    [
+      'finished weeks emptied by the goal form go as none',
+      { ...FULL, planHistory: [] },
+      { plan: 'm', goal: 'm', history: 'm' },
+      { currentPlan: PLAN, mainGoal: GOAL, planHistory: [] },
+    ],
+    [
+      'finished weeks never go without their plan',
+      { _id: ID, planHistory: WEEKS },
+      { history: 'm' },
+      undefined,
+    ],
   ])('%s', async (_name, record, mark, body) => {
     await writeUserData({ ...record, pendingPush: mark });
     const net = fetchDouble({ [UPDATE]: { body: STORED } });
@@ -124,6 +160,22 @@ describe('the body carries the marked parts the record holds, and nothing else',
     expect(net.seen).toHaveLength(0);
     expect(await readUserData()).toEqual({ _id: ID, name: 'A' });
   });
+});
+
+test("an earlier build's finished weeks move out of its plan once: pushed beside it, then unmarked", async () => {
+  const { planHistory: _weeks, ...rest } = WEEK_2;
+  const old = { ...rest, currentPlan: { ...WEEK_2.currentPlan, planHistory: WEEKS } };
+  await AsyncStorage.setItem('userData', JSON.stringify(old));
+  const read = await readUserData();
+  expect(read?.currentPlan).toEqual(WEEK_2.currentPlan);
+  expect(read?.planHistory).toEqual(WEEKS);
+  const net = fetchDouble({ [UPDATE]: { body: STORED } });
+  await expect(updateBackend()).resolves.toEqual({ success: true, planKept: false });
+  expect(net.seen.map((r) => r.body)).toEqual([{ currentPlan: WEEK_2.currentPlan, planHistory: WEEKS }]);
+  const stored = JSON.parse((await AsyncStorage.getItem('userData')) as string) as UserData;
+  expect(stored).toEqual(WEEK_2);
+  await updateBackend();
+  expect(net.seen).toHaveLength(1);
 });
 
 describe('the push mark', () => {

@@ -32,13 +32,21 @@ export type PushResult = { success: true; planKept: boolean } | { success: false
 
 const FAILED: PushResult = { success: false, reason: 'sync_failed' };
 
-/** What each part puts into the body; plan and tasks both travel as `currentPlan`. */
+/**
+ * What each part puts into the body; plan and tasks both travel as `currentPlan`, and
+ * the finished weeks only beside it (the service stores them with the plan they came
+ * with, and takes none without one).
+ */
 const FIELD: Record<RecordPart, keyof UpdateBody> = {
   plan: 'currentPlan',
   tasks: 'currentPlan',
+  history: 'planHistory',
   goal: 'mainGoal',
   progress: 'progress',
 };
+
+/** The body field a part is sent with: the weeks go in one body with their plan. */
+const GROUP: Record<RecordPart, keyof UpdateBody> = { ...FIELD, history: 'currentPlan' };
 
 /**
  * Check-in days the service would refuse by the caps it shares with the app (an entry
@@ -85,6 +93,13 @@ export function pushOf(record: UserData, parts: readonly RecordPart[], now: numb
   for (const part of parts) {
     const field = FIELD[part];
     if (field === 'progress') continue;
+    if (field === 'planHistory') {
+      // Always beside their plan; a record without weeks (a plan from the goal form) sends [].
+      if (record.currentPlan === undefined) continue;
+      body.currentPlan = record.currentPlan;
+      body.planHistory = record.planHistory ?? [];
+      continue;
+    }
     const value = record[field];
     if (value !== undefined) (body as Record<string, unknown>)[field] = value;
   }
@@ -128,7 +143,7 @@ export function pushBody(record: UserData, parts: readonly RecordPart[]): Update
 /** The parts grouped by the body field that carries them, for sending one field at a time. */
 function byField(parts: readonly RecordPart[]): RecordPart[][] {
   const groups = new Map<keyof UpdateBody, RecordPart[]>();
-  for (const part of parts) groups.set(FIELD[part], [...(groups.get(FIELD[part]) ?? []), part]);
+  for (const part of parts) groups.set(GROUP[part], [...(groups.get(GROUP[part]) ?? []), part]);
   return [...groups.values()];
 }
 

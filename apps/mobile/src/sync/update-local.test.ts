@@ -149,6 +149,54 @@ describe("mergeRecords: parts the phone has not pushed stay the phone's", () => 
     expect(merged.pendingPush).toEqual(mark);
   });
 
+  const week = (n: number) => ({
+    week: n,
+    weekStart: '2026-12-01',
+    summary: { week: n, days: 1, morning: 0, night: 0, affirmations: 0, tasks: 0, completion: 10 },
+  });
+  test.each<[string, UserData['pendingPush'], UserData, boolean, number[] | undefined]>([
+    [
+      "nothing marked: the service's weeks",
+      undefined,
+      { ...B, planHistory: [week(1), week(2)] },
+      false,
+      [1, 2],
+    ],
+    [
+      "tasks marked: the service's weeks, with its plan",
+      { tasks: 't' },
+      { ...B, planHistory: [week(1), week(2)] },
+      false,
+      [1, 2],
+    ],
+    [
+      "plan marked: the phone's weeks, with its plan",
+      { plan: 't' },
+      { ...B, planHistory: [week(1), week(2)] },
+      false,
+      [1],
+    ],
+    ["weeks marked: the phone's", { history: 't' }, { ...B, planHistory: [] }, false, [1]],
+    ["a service without them: the phone's", undefined, B, false, [1]],
+    [
+      'changes since without them: the phone keeps its own',
+      undefined,
+      { _id: 'a', currentPlan: B.currentPlan },
+      true,
+      [1],
+    ],
+    [
+      'changes since with them: the new ones',
+      undefined,
+      { _id: 'a', currentPlan: B.currentPlan, planHistory: [] },
+      true,
+      [],
+    ],
+  ])('finished weeks, %s', (_name, mark, backend, partial, expected) => {
+    const merged = mergeRecords(backend, { ...L, planHistory: [week(1)], pendingPush: mark }, { partial });
+    expect(merged.planHistory?.map((w) => w.week)).toEqual(expected);
+  });
+
   test("a phone entry saved later than the service's stays", () => {
     const merged = mergeRecords(
       { progress: { dailyProgress: { '2026-12-22': DAY } } },

@@ -116,6 +116,8 @@ export function mergeRecords(
       if (!isObject(backend[field]) && local[field] !== undefined)
         (service as Record<string, unknown>)[field] = local[field];
     }
+    if (!Array.isArray(backend.planHistory) && local.planHistory !== undefined)
+      service.planHistory = local.planHistory;
     service.progress = isObject(backend.progress)
       ? progressSince(local.progress, backend.progress)
       : local.progress;
@@ -133,6 +135,12 @@ export function mergeRecords(
   merged.currentPlan = pending.has('plan')
     ? objectOf(local.currentPlan, service.currentPlan)
     : objectOf(service.currentPlan, local.currentPlan);
+  // The finished weeks follow the plan: the phone's while its plan or weeks wait for a push.
+  const history =
+    pending.has('plan') || pending.has('history') || !Array.isArray(service.planHistory)
+      ? local.planHistory
+      : service.planHistory;
+  if (history !== undefined) merged.planHistory = history;
   if (pending.has('tasks') && !pending.has('plan')) {
     const plan: CurrentPlan = { ...merged.currentPlan };
     if (local.currentPlan?.tasks === undefined) delete plan.tasks;

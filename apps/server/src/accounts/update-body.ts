@@ -40,6 +40,10 @@ export function checkUpdateBody(body: unknown, now: Date): CheckedBody {
     const issue = updateBodyIssue(body);
     if (issue !== undefined) return { refused: validationText(issue, 'body') };
     const patch = body as UserPatch;
+    // The weeks follow the plan they came with; alone they would follow none.
+    if (patch.planHistory !== undefined && patch.currentPlan === undefined) {
+      return { refused: 'Invalid request: body/planHistory comes only with the currentPlan it belongs to' };
+    }
     for (const entry of Object.values(patch.progress?.dailyProgress ?? {})) {
       if (entry.journal !== undefined && unstorable(entry.journal)) {
         return { refused: 'Invalid request: text holds characters that cannot be stored' };

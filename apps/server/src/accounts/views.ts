@@ -14,6 +14,7 @@ export function userView(user: StoredUser): UserView {
   };
   if (user.mainGoal !== undefined) view.mainGoal = user.mainGoal;
   if (user.currentPlan !== undefined) view.currentPlan = user.currentPlan;
+  if (user.planHistory !== undefined) view.planHistory = user.planHistory;
   if (user.progress !== undefined) view.progress = user.progress;
   return view;
 }

@@ -121,7 +121,7 @@ function planIsOlder(incoming: string | undefined, stored: string | null | undef
 
 /**
  * The document after an update: `mainGoal` is replaced whole when sent, and so is
- * `currentPlan` unless the stored plan was saved later; daily check-ins are merged
+ * `currentPlan` unless the stored plan was saved later, `planHistory` with it; daily check-ins are merged
  * by day key so that one phone's push never drops a day another phone pushed. For
  * one day the entry saved later stays. A removed day (`removedDays`, kept in
  * `removed` between updates) goes when saved at or before its removal time, and
@@ -137,7 +137,10 @@ export function applyPatch(
   if (patch.mainGoal !== undefined) next.mainGoal = patch.mainGoal;
   if (patch.currentPlan !== undefined) {
     const plan = clampPlan(patch.currentPlan, now);
-    if (!planIsOlder(plan.savedAt, stored.currentPlan?.savedAt)) next.currentPlan = plan;
+    if (!planIsOlder(plan.savedAt, stored.currentPlan?.savedAt)) {
+      next.currentPlan = plan;
+      if (patch.planHistory !== undefined) next.planHistory = patch.planHistory;
+    }
   }
   if (patch.progress !== undefined) {
     next.progress = mergeProgress(stored.progress, clampProgress(patch.progress, now), removed);
@@ -271,11 +274,12 @@ export function progressState(progress: Progress): { state: ProgressState; days:
 export interface PartBytes {
   mainGoal: number;
   currentPlan: number;
+  planHistory: number;
   progress: number;
 }
 
 export interface StoredParts {
-  bytes: { mainGoal: number; currentPlan: number };
+  bytes: { mainGoal: number; currentPlan: number; planHistory: number };
   planSavedAt: string | null;
   /** Null when the record has no progress part. */
   progress: ProgressState | null;
@@ -297,9 +301,13 @@ export interface DayWrite {
 export interface PartsUpdate {
   mainGoal?: string;
   currentPlan?: { text: string; savedAt: string | null };
+  /** Only with the currentPlan it came with. */
+  planHistory?: string;
   /** `touched`: stored days left as they are but marked with the new version. */
   progress?: { state: ProgressState; days: DayWrite[]; touched: string[] };
   planKept: boolean;
+  /** The finished weeks sent with a kept plan: a read since the sender's version carries the stored ones. */
+  historyKept?: true;
   /**
    * Part of the push did not take effect (a plan kept, a day or removal that lost
    * to a newer one): the record is then not the sender's copy with its push applied.
@@ -337,6 +345,8 @@ export interface PreparedPatch {
   altered?: true;
   mainGoal?: string;
   currentPlan?: { text: string; savedAt: string | null };
+  /** Stored only when currentPlan is (it follows the plan it came with). */
+  planHistory?: string;
   progress?: PreparedProgress;
 }
 
@@ -374,6 +384,7 @@ export function preparePatch(patch: UserPatch, now: Date): PreparedPatch {
     if (plan !== patch.currentPlan) prepared.altered = true;
     prepared.currentPlan = { text: JSON.stringify(plan), savedAt: plan.savedAt ?? null };
   }
+  if (patch.planHistory !== undefined) prepared.planHistory = JSON.stringify(patch.planHistory);
   if (patch.progress !== undefined) {
     const progress = clampProgress(patch.progress, now);
     if (progress !== patch.progress) prepared.altered = true;
@@ -537,9 +548,14 @@ export function mergePrepared(
     if (planIsOlder(prepared.currentPlan.savedAt ?? undefined, stored.planSavedAt)) {
       update.planKept = true;
       update.lost = true;
+      if (prepared.planHistory !== undefined) update.historyKept = true;
     } else {
       update.currentPlan = prepared.currentPlan;
       after.currentPlan = Buffer.byteLength(update.currentPlan.text);
+      if (prepared.planHistory !== undefined) {
+        update.planHistory = prepared.planHistory;
+        after.planHistory = Buffer.byteLength(update.planHistory);
+      }
     }
   }
   if (prepared.progress !== undefined) {
@@ -552,8 +568,9 @@ export function mergePrepared(
     update.lost ||= merged.lost;
     after.progress = progressBytes(merged.state);
   }
-  const total = after.mainGoal + after.currentPlan + after.progress;
-  if (total > LIMITS.recordBytes && total > before.mainGoal + before.currentPlan + before.progress) {
+  const size = (b: PartBytes) => b.mainGoal + b.currentPlan + b.planHistory + b.progress;
+  const total = size(after);
+  if (total > LIMITS.recordBytes && total > size(before)) {
     throw new RecordCapError('recordBytes');
   }
   return update;

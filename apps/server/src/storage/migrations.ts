@@ -121,6 +121,12 @@ export const SQLITE_MIGRATIONS: readonly SqliteMigration[] = [
   ) STRICT;
   CREATE INDEX reset_tokens_user ON reset_tokens(user_id);
   `,
+  // The goal's finished weeks as a part of their own, written only with the plan they
+  // came with: a push of tasks alone no longer carries them.
+  `
+  ALTER TABLE users ADD COLUMN plan_history TEXT;
+  ALTER TABLE users ADD COLUMN plan_history_version INTEGER NOT NULL DEFAULT 0;
+  `,
 ];
 
 export const POSTGRES_MIGRATIONS: readonly PostgresMigration[] = [
@@ -201,6 +207,22 @@ export const POSTGRES_MIGRATIONS: readonly PostgresMigration[] = [
     expires_at timestamptz NOT NULL
   );
   CREATE INDEX reset_tokens_user ON reset_tokens(user_id);
+  `,
+  // The finished weeks as their own part, as in SQLite.
+  `
+  ALTER TABLE users
+    ADD COLUMN plan_history text,
+    ADD COLUMN plan_history_version bigint NOT NULL DEFAULT 0;
+  CREATE OR REPLACE FUNCTION users_next_version() RETURNS trigger LANGUAGE plpgsql AS $$
+  BEGIN
+    NEW.version := nextval((quote_ident(TG_TABLE_SCHEMA) || '.user_versions')::regclass);
+    IF NEW.main_goal_version = -1 THEN NEW.main_goal_version := NEW.version; END IF;
+    IF NEW.current_plan_version = -1 THEN NEW.current_plan_version := NEW.version; END IF;
+    IF NEW.plan_history_version = -1 THEN NEW.plan_history_version := NEW.version; END IF;
+    IF NEW.progress_version = -1 THEN NEW.progress_version := NEW.version; END IF;
+    RETURN NEW;
+  END
+  $$;
   `,
 ];
 

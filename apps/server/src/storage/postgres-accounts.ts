@@ -26,7 +26,7 @@ export class PgAccounts {
              updated_at, version, tracked_from)
            SELECT $1, $2, $3, $4, $5, $6, $7, $8, $9, $10, $11, $12, $13, $14, $14, s.v, s.v
            FROM (SELECT nextval('user_versions') AS v) s
-           RETURNING id, email, name, password_hash, main_goal, current_plan, progress_rest, has_days,
+           RETURNING id, email, name, password_hash, main_goal, current_plan, plan_history, progress_rest, has_days,
              NULL AS days, created_at, updated_at, version`,
           [
             user.id,

@@ -29,9 +29,16 @@ const answerColumns = (version: string) => {
   return [
     'u.version',
     `coalesce(u.version = ${version}, false) AS kept`,
-    ...['name', 'email', 'main_goal', 'current_plan', 'progress_rest', 'created_at', 'updated_at'].map(
-      unlessKept,
-    ),
+    ...[
+      'name',
+      'email',
+      'main_goal',
+      'current_plan',
+      'plan_history',
+      'progress_rest',
+      'created_at',
+      'updated_at',
+    ].map(unlessKept),
     'u.has_days',
     // Only for a row found whose answer is not kept: a session-only read builds none.
     `CASE WHEN u.id IS NULL OR u.version = ${version} OR NOT u.has_days THEN NULL ELSE ${DAYS_TEXT} END AS days`,
@@ -73,6 +80,7 @@ interface AnswerRow {
   email: string | null;
   main_goal: string | null;
   current_plan: string | null;
+  plan_history: string | null;
   progress_rest: string | null;
   has_days: boolean | null;
   days: string | null;
@@ -86,6 +94,7 @@ interface ChangesRow {
   tracked_from: string;
   main_goal: string | null;
   current_plan: string | null;
+  plan_history: string | null;
   progress_rest: string | null;
   has_days: boolean;
   days: Array<[string, string | null, string | null]> | null;
@@ -127,6 +136,7 @@ export class PgRecordReads {
       text: `SELECT u.id, u.version, u.tracked_from,
           CASE WHEN u.main_goal_version > $2 THEN u.main_goal END AS main_goal,
           CASE WHEN u.current_plan_version > $2 THEN u.current_plan END AS current_plan,
+          CASE WHEN u.plan_history_version > $2 THEN u.plan_history END AS plan_history,
           CASE WHEN u.progress_version > $2 THEN u.progress_rest END AS progress_rest,
           u.has_days, u.updated_at,
           (SELECT json_agg(json_build_array(d.day, d.entry, d.removed_at) ORDER BY d.day)
@@ -141,6 +151,7 @@ export class PgRecordReads {
         id: row.id,
         mainGoal: row.main_goal,
         currentPlan: row.current_plan,
+        planHistory: row.plan_history,
         progressRest: row.progress_rest,
         hasDays: row.has_days,
         days: (row.progress_rest === null ? [] : (row.days ?? [])).map(([day, entry, removedAt]) => ({
@@ -243,6 +254,7 @@ export class PgRecordReads {
       email: row.email as string,
       mainGoal: row.main_goal,
       currentPlan: row.current_plan,
+      planHistory: row.plan_history,
       progress,
       createdAt: (row.created_at as Date).toISOString(),
       updatedAt: (row.updated_at as Date).toISOString(),

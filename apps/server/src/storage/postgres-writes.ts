@@ -323,6 +323,7 @@ function mergeGroup(group: PendingUpdate[], rowsById: Map<string, RowState>): Ou
       mainGoal: values.mainGoal ?? before?.mainGoal ?? null,
       currentPlan: values.currentPlan ?? before?.currentPlan ?? null,
       planSavedAt: values.currentPlan === null ? (before?.planSavedAt ?? null) : values.planSavedAt,
+      planHistory: values.planHistory ?? before?.planHistory ?? null,
       progressRest: values.progressRest ?? before?.progressRest ?? null,
       hasDays: values.hasDays ?? before?.hasDays ?? null,
       dayCount: values.dayCount ?? before?.dayCount ?? null,
@@ -330,6 +331,7 @@ function mergeGroup(group: PendingUpdate[], rowsById: Map<string, RowState>): Ou
       daysDigest: values.daysDigest ?? before?.daysDigest ?? null,
       progressChanged: values.progressChanged || (before?.progressChanged ?? 0),
       planKept: values.planKept || (before?.planKept ?? 0),
+      historyKept: values.historyKept || (before?.historyKept ?? 0),
       updatedAt: now,
     };
     row.updates++;
@@ -346,7 +348,11 @@ function mergeGroup(group: PendingUpdate[], rowsById: Map<string, RowState>): Ou
 // so are its days.
 // Without days or marks to write, the statement leaves out their parts: each is
 // planned and run on every write otherwise.
-const WRITE_ROWS = (withDays: boolean, withTouched: boolean) => `WITH locked AS MATERIALIZED (
+const WRITE_ROWS = (withDays: boolean, withTouched: boolean, withHistory: boolean) => {
+  // The finished weeks' two columns only when a row of the group writes or keeps them.
+  const days = withHistory ? 16 : 14;
+  const touched = withDays ? days + 6 : days;
+  return `WITH locked AS MATERIALIZED (
     SELECT id FROM users WHERE id = ANY($1) ORDER BY id FOR UPDATE
   ), up AS (
     UPDATE users AS u SET
@@ -355,7 +361,14 @@ const WRITE_ROWS = (withDays: boolean, withTouched: boolean) => `WITH locked AS 
       current_plan = coalesce(v.current_plan, u.current_plan),
       plan_saved_at = CASE WHEN v.current_plan IS NULL THEN u.plan_saved_at ELSE v.plan_saved_at END,
       current_plan_version = CASE WHEN v.current_plan IS NULL AND NOT v.plan_kept THEN u.current_plan_version
-        ELSE -1 END,
+        ELSE -1 END,${
+          withHistory
+            ? `
+      plan_history = coalesce(v.plan_history, u.plan_history),
+      plan_history_version = CASE WHEN v.plan_history IS NULL AND NOT v.history_kept THEN u.plan_history_version
+        ELSE -1 END,`
+            : ''
+        }
       progress_rest = coalesce(v.progress_rest, u.progress_rest),
       has_days = coalesce(v.has_days, u.has_days),
       day_count = coalesce(v.day_count, u.day_count),
@@ -364,9 +377,11 @@ const WRITE_ROWS = (withDays: boolean, withTouched: boolean) => `WITH locked AS 
       progress_version = CASE WHEN v.progress_changed THEN -1 ELSE u.progress_version END,
       updated_at = v.updated_at
     FROM unnest($1::text[], $2::text[], $3::text[], $4::text[], $5::text[], $6::boolean[], $7::int[],
-        $8::bigint[], $9::text[], $10::boolean[], $11::timestamptz[], $12::bigint[], $13::boolean[])
+        $8::bigint[], $9::text[], $10::boolean[], $11::timestamptz[], $12::bigint[], $13::boolean[]${
+          withHistory ? ', $14::text[], $15::boolean[]' : ''
+        })
       AS v(id, main_goal, current_plan, plan_saved_at, progress_rest, has_days, day_count, day_bytes,
-        days_digest, progress_changed, updated_at, version, plan_kept)
+        days_digest, progress_changed, updated_at, version, plan_kept${withHistory ? ', plan_history, history_kept' : ''})
     JOIN locked l ON l.id = v.id
     WHERE u.id = v.id AND u.version = v.version
     RETURNING u.id, u.version
@@ -375,7 +390,8 @@ const WRITE_ROWS = (withDays: boolean, withTouched: boolean) => `WITH locked AS 
       ? `), days AS (
     INSERT INTO user_days AS d (user_id, day, saved_at, entry, hash, removed_at, version)
     SELECT w.user_id, w.day, w.saved_at, w.entry, w.hash, w.removed_at, up.version
-    FROM unnest($14::text[], $15::text[], $16::text[], $17::text[], $18::text[], $19::text[])
+    FROM unnest($${days}::text[], $${days + 1}::text[], $${days + 2}::text[], $${days + 3}::text[],
+        $${days + 4}::text[], $${days + 5}::text[])
       AS w(user_id, day, saved_at, entry, hash, removed_at)
     JOIN up ON up.id = w.user_id
     ON CONFLICT (user_id, day) DO UPDATE SET saved_at = excluded.saved_at, entry = excluded.entry,
@@ -386,7 +402,7 @@ const WRITE_ROWS = (withDays: boolean, withTouched: boolean) => `WITH locked AS 
     withTouched
       ? `), touched AS (
     UPDATE user_days AS d SET version = up.version
-    FROM unnest($${withDays ? 20 : 14}::text[], $${withDays ? 21 : 15}::text[]) AS t(user_id, day)
+    FROM unnest($${touched}::text[], $${touched + 1}::text[]) AS t(user_id, day)
     JOIN up ON up.id = t.user_id
     WHERE d.user_id = t.user_id AND d.day = t.day
 `
@@ -394,6 +410,7 @@ const WRITE_ROWS = (withDays: boolean, withTouched: boolean) => `WITH locked AS 
   }
   )
   SELECT id, version FROM up`;
+};
 
 /** Writes the rows that have a write and are not unsure; the new version of each row stored. */
 async function writeRows(
@@ -414,9 +431,10 @@ async function writeRows(
   const dayColumn = <K extends keyof (typeof days)[number]>(key: K) => days.map((d) => d[key]);
   const withDays = days.length > 0;
   const withTouched = touched.length > 0;
+  const withHistory = writes.some((w) => w.planHistory !== null || w.historyKept === 1);
   const { rows } = await db.query<{ id: string; version: string }>({
-    name: `write-rows-${Number(withDays)}${Number(withTouched)}`,
-    text: WRITE_ROWS(withDays, withTouched),
+    name: `write-rows-${Number(withDays)}${Number(withTouched)}${Number(withHistory)}`,
+    text: WRITE_ROWS(withDays, withTouched, withHistory),
     values: [
       column('id'),
       column('mainGoal'),
@@ -431,6 +449,7 @@ async function writeRows(
       column('updatedAt'),
       column('version'),
       writes.map((w) => w.planKept === 1),
+      ...(withHistory ? [column('planHistory'), writes.map((w) => w.historyKept === 1)] : []),
       ...(withDays
         ? [
             dayColumn('id'),

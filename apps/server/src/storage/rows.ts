@@ -13,12 +13,13 @@ import type { StoredUser } from './user-store';
 
 /** The columns of a user and its whole progress, `days` the store's aggregate of its check-ins. */
 export const userColumns = (days: string) =>
-  `id, email, name, password_hash, main_goal, current_plan, progress_rest, has_days,
+  `id, email, name, password_hash, main_goal, current_plan, plan_history, progress_rest, has_days,
    CASE WHEN has_days THEN ${days} END AS days, created_at, updated_at, version`;
 
 // octet_length reads a column's size without loading its text.
 export const PART_SIZES = `version, octet_length(main_goal) AS main_goal_bytes,
-  octet_length(current_plan) AS current_plan_bytes, plan_saved_at, progress_rest, has_days,
+  octet_length(current_plan) AS current_plan_bytes, octet_length(plan_history) AS plan_history_bytes,
+  plan_saved_at, progress_rest, has_days,
   day_count, day_bytes, days_digest`;
 
 /** A users row; times are ISO text in SQLite and Date in PostgreSQL. */
@@ -29,6 +30,7 @@ export interface UserRow<Time> {
   password_hash: string;
   main_goal: string | null;
   current_plan: string | null;
+  plan_history: string | null;
   progress_rest: string | null;
   has_days: number | boolean;
   /** The check-ins' `"key":entry` list, commas apart; null without days. */
@@ -44,6 +46,7 @@ export interface PartsRow {
   version: string;
   main_goal_bytes: number | null;
   current_plan_bytes: number | null;
+  plan_history_bytes: number | null;
   plan_saved_at: string | null;
   progress_rest: string | null;
   has_days: number | boolean;
@@ -76,6 +79,7 @@ export function toUser(row: UserRow<string | Date>): StoredUser {
   if (row.version !== undefined) user.version = String(row.version);
   if (row.main_goal !== null) user.mainGoal = JSON.parse(row.main_goal) as StoredUser['mainGoal'];
   if (row.current_plan !== null) user.currentPlan = JSON.parse(row.current_plan) as StoredUser['currentPlan'];
+  if (row.plan_history !== null) user.planHistory = JSON.parse(row.plan_history) as StoredUser['planHistory'];
   if (row.progress_rest !== null) {
     const text = progressText({ rest: row.progress_rest, hasDays: Boolean(row.has_days) }, row.days ?? '');
     user.progress = JSON.parse(text) as StoredUser['progress'];
@@ -96,7 +100,11 @@ export function progressStateOf(row: PartsRow): ProgressState | null {
 
 export function storedParts(row: PartsRow): StoredParts {
   return {
-    bytes: { mainGoal: row.main_goal_bytes ?? 0, currentPlan: row.current_plan_bytes ?? 0 },
+    bytes: {
+      mainGoal: row.main_goal_bytes ?? 0,
+      currentPlan: row.current_plan_bytes ?? 0,
+      planHistory: row.plan_history_bytes ?? 0,
+    },
     planSavedAt: row.plan_saved_at,
     progress: progressStateOf(row),
   };
@@ -116,6 +124,7 @@ export function partsAfter(row: PartsRow, update: PartsUpdate, version: string):
     version,
     main_goal_bytes: update.bytes.mainGoal,
     current_plan_bytes: update.bytes.currentPlan,
+    plan_history_bytes: update.bytes.planHistory,
   };
   if (update.currentPlan !== undefined) next.plan_saved_at = update.currentPlan.savedAt;
   const state = update.progress?.state;
@@ -148,6 +157,7 @@ export function partValues(row: PartsRow, update: PartsUpdate) {
     mainGoal: update.mainGoal ?? null,
     currentPlan: update.currentPlan?.text ?? null,
     planSavedAt: update.currentPlan?.savedAt ?? null,
+    planHistory: update.planHistory ?? null,
     progressRest: state?.rest ?? null,
     hasDays: state === undefined ? null : state.hasDays ? 1 : 0,
     dayCount: state?.count ?? null,
@@ -155,6 +165,7 @@ export function partValues(row: PartsRow, update: PartsUpdate) {
     daysDigest: state?.digest ?? null,
     progressChanged: progressChanged(row, update) ? 1 : 0,
     planKept: update.planKept ? 1 : 0,
+    historyKept: update.historyKept === true ? 1 : 0,
   };
 }
 

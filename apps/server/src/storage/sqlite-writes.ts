@@ -67,6 +67,9 @@ export class SqliteWrites {
            plan_saved_at = CASE WHEN @currentPlan IS NULL THEN plan_saved_at ELSE @planSavedAt END,
            current_plan_version = CASE WHEN @currentPlan IS NULL AND NOT @planKept THEN current_plan_version
              ELSE @version END,
+           plan_history = coalesce(@planHistory, plan_history),
+           plan_history_version = CASE WHEN @planHistory IS NULL AND NOT @historyKept THEN plan_history_version
+             ELSE @version END,
            progress_rest = coalesce(@progressRest, progress_rest),
            has_days = coalesce(@hasDays, has_days),
            day_count = coalesce(@dayCount, day_count),

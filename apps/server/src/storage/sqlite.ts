@@ -30,6 +30,7 @@ interface AnswerRow {
   email: string;
   main_goal: Buffer | null;
   current_plan: Buffer | null;
+  plan_history: Buffer | null;
   progress_rest: string | null;
   has_days: number;
   days: Buffer | null;
@@ -44,6 +45,7 @@ interface ChangesMeta {
   tracked_from: number;
   main_goal: string | null;
   current_plan: string | null;
+  plan_history: string | null;
   progress_rest: string | null;
   has_days: number;
   updated_at: string;
@@ -101,15 +103,17 @@ export class SqliteUserStore implements UserStore {
       // The parts as their stored UTF-8 bytes: no decoding into strings and back.
       answerById: db.prepare<[string], AnswerRow>(
         `SELECT id, name, email, CAST(main_goal AS BLOB) AS main_goal,
-           CAST(current_plan AS BLOB) AS current_plan, progress_rest, has_days,
+           CAST(current_plan AS BLOB) AS current_plan, CAST(plan_history AS BLOB) AS plan_history,
+           progress_rest, has_days,
            CASE WHEN has_days THEN CAST(${DAYS_TEXT} AS BLOB) END AS days,
            created_at, updated_at, version
          FROM users WHERE id = ?`,
       ),
-      changesMeta: db.prepare<[number, number, number, string], ChangesMeta>(
+      changesMeta: db.prepare<[number, number, number, number, string], ChangesMeta>(
         `SELECT id, version, tracked_from,
            CASE WHEN main_goal_version > ? THEN main_goal END AS main_goal,
            CASE WHEN current_plan_version > ? THEN current_plan END AS current_plan,
+           CASE WHEN plan_history_version > ? THEN plan_history END AS plan_history,
            CASE WHEN progress_version > ? THEN progress_rest END AS progress_rest,
            has_days, updated_at
          FROM users WHERE id = ?`,
@@ -246,6 +250,7 @@ export class SqliteUserStore implements UserStore {
       email: row.email,
       mainGoal: row.main_goal,
       currentPlan: row.current_plan,
+      planHistory: row.plan_history,
       progress,
       createdAt: row.created_at,
       updatedAt: row.updated_at,
@@ -260,7 +265,7 @@ export class SqliteUserStore implements UserStore {
     if (from === undefined || from > BigInt(Number.MAX_SAFE_INTEGER)) return undefined;
     const n = Number(from);
     const read = this.db.transaction(() => {
-      const meta = this.stmt.changesMeta.get(n, n, n, id);
+      const meta = this.stmt.changesMeta.get(n, n, n, n, id);
       if (meta === undefined || n < meta.tracked_from || n > meta.version) return undefined;
       const days = meta.progress_rest === null ? [] : this.stmt.changedDays.all(id, n);
       const body = changesAnswer(
@@ -268,6 +273,7 @@ export class SqliteUserStore implements UserStore {
           id: meta.id,
           mainGoal: meta.main_goal,
           currentPlan: meta.current_plan,
+          planHistory: meta.plan_history,
           progressRest: meta.progress_rest,
           hasDays: meta.has_days === 1,
           days: days.map((d) => ({ day: d.day, entry: d.entry, removedAt: d.removed_at })),

@@ -1,17 +1,26 @@
 // The one storage contract of the service; sqlite.ts and postgres.ts implement it
 // and test/storage runs the same contract tests against both.
-import type { CurrentPlanSchema, MainGoalSchema, ProgressSchema, Static } from '@kelvora/contract/schemas';
+import type {
+  CurrentPlanSchema,
+  MainGoalSchema,
+  PlanHistorySchema,
+  ProgressSchema,
+  Static,
+} from '@kelvora/contract/schemas';
 import type { CounterStore } from './counters';
 import type { PreparedPatch } from './merge';
 
 export type MainGoal = Static<typeof MainGoalSchema>;
 export type CurrentPlan = Static<typeof CurrentPlanSchema>;
 export type Progress = Static<typeof ProgressSchema>;
+export type PlanHistory = Static<typeof PlanHistorySchema>;
 
 /** The parts of a record that the app reads and writes; stores keep each as its own JSON text. */
 export interface UserDocument {
   mainGoal?: MainGoal;
   currentPlan?: CurrentPlan;
+  /** Written only with the currentPlan it came with. */
+  planHistory?: PlanHistory;
   progress?: Progress;
 }
 
@@ -177,6 +186,7 @@ export function userAnswer(row: {
   email: string;
   mainGoal: PartText;
   currentPlan: PartText;
+  planHistory: PartText;
   progress: PartText;
   createdAt: string;
   updatedAt: string;
@@ -189,6 +199,7 @@ export function userAnswer(row: {
   };
   part('mainGoal', row.mainGoal);
   part('currentPlan', row.currentPlan);
+  part('planHistory', row.planHistory);
   part('progress', row.progress);
   pieces.push(`,"createdAt":${JSON.stringify(row.createdAt)},"updatedAt":${JSON.stringify(row.updatedAt)}}}`);
   return Buffer.concat(pieces.map((p) => (typeof p === 'string' ? Buffer.from(p) : p)));
@@ -200,6 +211,7 @@ export interface ChangesRow {
   /** Each null when not written since. */
   mainGoal: string | null;
   currentPlan: string | null;
+  planHistory: string | null;
   /** Null when the progress part did not change since. */
   progressRest: string | null;
   hasDays: boolean;
@@ -219,6 +231,7 @@ export function changesAnswer(row: ChangesRow, since: string): Buffer {
   const pieces: string[] = [`{"user":{"_id":${JSON.stringify(row.id)}`];
   if (row.mainGoal !== null) pieces.push(`,"mainGoal":`, row.mainGoal);
   if (row.currentPlan !== null) pieces.push(`,"currentPlan":`, row.currentPlan);
+  if (row.planHistory !== null) pieces.push(`,"planHistory":`, row.planHistory);
   if (row.progressRest !== null) {
     const saved: string[] = [];
     const removed: string[] = [];
@@ -246,6 +259,7 @@ export function documentOf(source: UserDocument): UserDocument {
   const doc: UserDocument = {};
   if (source.mainGoal !== undefined) doc.mainGoal = source.mainGoal;
   if (source.currentPlan !== undefined) doc.currentPlan = source.currentPlan;
+  if (source.planHistory !== undefined) doc.planHistory = source.planHistory;
   if (source.progress !== undefined) doc.progress = source.progress;
   return doc;
 }

@@ -8,7 +8,8 @@ import { dropTestSchemas, STORE_KINDS } from '../support/stores';
 
 // Random sequences of pushes (any subset of the parts, times behind, equal to and
 // ahead of the service's clock) and clock moves, checked after every step against a
-// model of the rules: goal replaced, plan replaced unless the stored one is newer,
+// model of the rules: goal replaced, plan replaced unless the stored one is newer (its
+// finished weeks, when sent, stored with it and only with it),
 // days merged with the later savedAt winning, times over 5 minutes ahead taken as now.
 const SEED = Number(process.env.FC_SEED ?? 20261224);
 const RUNS = Number(process.env.FC_RUNS ?? 200);
@@ -19,7 +20,7 @@ type Offset = number | null;
 interface Push {
   kind: 'push';
   goal?: string;
-  plan?: { tag: string; ahead: Offset };
+  plan?: { tag: string; ahead: Offset; weeks: boolean };
   days?: Array<{ day: number; ahead: Offset; completion: number }>;
 }
 type Step = Push | { kind: 'wait'; minutes: number };
@@ -31,7 +32,7 @@ const step: fc.Arbitrary<Step> = fc.oneof(
     {
       kind: fc.constant('push' as const),
       goal: fc.constantFrom('Run', 'Swim', 'Read'),
-      plan: fc.record({ tag: fc.constantFrom('a', 'b', 'c'), ahead }),
+      plan: fc.record({ tag: fc.constantFrom('a', 'b', 'c'), ahead, weeks: fc.boolean() }),
       days: fc.array(
         fc.record({ day: fc.nat(DAYS.length - 1), ahead, completion: fc.integer({ min: 0, max: 100 }) }),
         { maxLength: 4 },
@@ -45,14 +46,15 @@ const step: fc.Arbitrary<Step> = fc.oneof(
 // Plans "a", "b", "c" are weeks 1, 2 and 3 of a goal: the finished weeks go with their plan.
 const WEEK_OF: Record<string, number> = { a: 1, b: 2, c: 3 };
 function planOf(tag: string): Record<string, unknown> {
-  const week = WEEK_OF[tag] ?? 1;
-  const planHistory = Array.from({ length: week - 1 }, (_, i) => ({
+  return { affirmation: [tag], week: WEEK_OF[tag] ?? 1, weekStart: '2025-03-01' };
+}
+function weeksOf(tag: string): object[] {
+  return Array.from({ length: (WEEK_OF[tag] ?? 1) - 1 }, (_, i) => ({
     week: i + 1,
     weekStart: `2025-02-${String(15 + i * 7)}`,
     actionSteps: [`week ${i + 1}`],
     summary: { week: i + 1, days: i + 3, morning: 2, night: 1, affirmations: 2, tasks: 0, completion: 30 },
   }));
-  return { affirmation: [tag], week, weekStart: '2025-03-01', ...(week > 1 && { planHistory }) };
 }
 
 interface Entry {
@@ -90,6 +92,7 @@ for (const kind of STORE_KINDS) {
             goal: STARTER_GOAL as object,
             plan: STARTER_PLAN as Record<string, unknown> & { savedAt?: string },
             days: undefined as Map<string, Entry> | undefined,
+            weeks: undefined as object[] | undefined,
           };
           for (const s of steps) {
             if (s.kind === 'wait') {
@@ -106,6 +109,7 @@ for (const kind of STORE_KINDS) {
             if (s.plan !== undefined) {
               const savedAt = sent(s.plan.ahead);
               payload.currentPlan = { ...planOf(s.plan.tag), ...(savedAt && { savedAt }) };
+              if (s.plan.weeks) payload.planHistory = weeksOf(s.plan.tag);
             }
             // One entry per day key, the last one drawn for it.
             const drawn = new Map((s.days ?? []).map((d) => [DAYS[d.day] as string, d]));
@@ -132,6 +136,7 @@ for (const kind of STORE_KINDS) {
               const old = model.plan.savedAt;
               kept = old !== undefined && (savedAt === undefined || savedAt < old);
               if (!kept) model.plan = { ...planOf(s.plan.tag), ...(savedAt && { savedAt }) };
+              if (!kept && s.plan.weeks) model.weeks = weeksOf(s.plan.tag);
             }
             if (s.days !== undefined) {
               model.days ??= new Map();
@@ -153,6 +158,7 @@ for (const kind of STORE_KINDS) {
             const user = read.json().user;
             assert.deepEqual(user.mainGoal, model.goal);
             assert.deepEqual(user.currentPlan, model.plan);
+            assert.deepEqual(user.planHistory, model.weeks);
             assert.deepEqual(
               user.progress,
               model.days === undefined ? undefined : { dailyProgress: Object.fromEntries(model.days) },

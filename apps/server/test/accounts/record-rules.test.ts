@@ -192,44 +192,100 @@ for (const kind of STORE_KINDS) {
       savedAt,
       week,
       weekStart: '2025-03-03',
-      planHistory: Array.from({ length: week - 1 }, (_, i) => pastWeek(i + 1)),
+    });
+    const weeksBefore = (week: number) => Array.from({ length: week - 1 }, (_, i) => pastWeek(i + 1));
+    const weekPush = (week: number, savedAt: string) => ({
+      currentPlan: weekPlan(week, savedAt),
+      planHistory: weeksBefore(week),
     });
 
-    test("a plan's finished weeks go and stay with the plan: an older week never replaces a newer one", async () => {
+    // Each row: pushes after week 2 was stored with its finished week 1, then what the record holds.
+    const historyRules: Array<[string, Array<Record<string, unknown>>, { week: number; history: number[] }]> =
+      [
+        ['a newer week stores its finished weeks', [weekPush(3, at(-MINUTE))], { week: 3, history: [1, 2] }],
+        [
+          'an older plan is kept out, and so are the weeks it came with (planKept)',
+          [weekPush(4, '2025-02-24T06:00:00.000Z')],
+          { week: 2, history: [1] },
+        ],
+        [
+          'a plan without weeks (tasks only, or a build before them) keeps the stored ones',
+          [{ currentPlan: { ...weekPlan(2, at(-MINUTE)), tasks: [{ id: '1', name: 'Swim' }] } }],
+          { week: 2, history: [1] },
+        ],
+        [
+          'a plan from the goal form starts with none',
+          [{ currentPlan: weekPlan(1, at(-MINUTE)), planHistory: [] }],
+          { week: 1, history: [] },
+        ],
+        [
+          'a week then a stale task change: the week stays with its weeks',
+          [weekPush(3, at(-MINUTE)), { currentPlan: weekPlan(2, '2025-03-03T06:00:00.000Z') }],
+          { week: 3, history: [1, 2] },
+        ],
+      ];
+    for (const [name, pushes, expected] of historyRules) {
+      test(`finished weeks follow their plan: ${name}`, async () => {
+        const { t, account } = await start();
+        assert.equal((await push(t, account, weekPush(2, '2025-03-03T06:00:00.000Z'))).statusCode, 200);
+        for (const body of pushes) assert.equal((await push(t, account, body)).statusCode, 200);
+        const user = await read(t, account);
+        assert.equal(user.currentPlan.week, expected.week);
+        assert.deepEqual(
+          user.planHistory.map((w: { week: number }) => w.week),
+          expected.history,
+        );
+        assert.equal(user.currentPlan.planHistory, undefined);
+      });
+    }
+
+    test('a finished week keeps only its own fields, and a login brings the weeks', async () => {
       const { t, account } = await start();
-      const week2 = weekPlan(2, '2025-03-03T06:00:00.000Z');
-      assert.equal((await push(t, account, { currentPlan: week2 })).statusCode, 200);
-      // Another phone, still on week 1, pushes a task change with its older plan.
-      const stale = { ...weekPlan(1, '2025-02-24T06:00:00.000Z'), tasks: [{ id: '1', name: 'Swim' }] };
-      const res = await push(t, account, { currentPlan: stale });
-      assert.equal(res.json().planKept, true);
-      assert.deepEqual((await read(t, account)).currentPlan, week2);
-      const week3 = weekPlan(3, '2025-03-05T07:00:00.000Z');
-      // A field a finished week does not have (a journal) is not kept.
-      const sent = { ...week3, planHistory: week3.planHistory.map((w) => ({ ...w, journal: 'private' })) };
-      assert.equal((await push(t, account, { currentPlan: sent })).json().planKept, false);
-      assert.deepEqual((await read(t, account)).currentPlan.planHistory, week3.planHistory);
+      const sent = weekPush(3, '2025-03-05T07:00:00.000Z');
+      const withJournal = sent.planHistory.map((w) => ({ ...w, journal: 'private' }));
+      const res = await push(t, account, { ...sent, planHistory: withJournal });
+      assert.equal(res.json().planKept, false);
+      assert.deepEqual((await read(t, account)).planHistory, sent.planHistory);
+      // Another phone logging in gets them with the record.
+      const login = await t.app.inject({
+        method: 'POST',
+        url: '/api/users/login',
+        payload: { email: account.email, password: account.password },
+      });
+      assert.deepEqual(login.json().user.planHistory, sent.planHistory);
     });
 
     const badWeeks: Array<[string, Record<string, unknown>]> = [
-      ['week 0', { week: 0 }],
-      ['a week that is no whole number', { week: 1.5 }],
-      ['a week past the longest goal', { week: 521 }],
-      ['a first day that is no day key', { week: 2, weekStart: 'next Monday' }],
-      ['a finished week of 8 days', { planHistory: [pastWeek(1, 8)] }],
-      ['a finished week without its first day', { planHistory: [{ ...pastWeek(1), weekStart: undefined }] }],
+      ['a plan of week 0', { currentPlan: { ...STARTER_PLAN, week: 0 } }],
+      ['a week that is no whole number', { currentPlan: { ...STARTER_PLAN, week: 1.5 } }],
+      ['a week past the longest goal', { currentPlan: { ...STARTER_PLAN, week: 521 } }],
+      [
+        'a first day that is no day key',
+        { currentPlan: { ...STARTER_PLAN, week: 2, weekStart: 'next Monday' } },
+      ],
+      ['a finished week of 8 days', { currentPlan: STARTER_PLAN, planHistory: [pastWeek(1, 8)] }],
+      [
+        'a finished week without its first day',
+        { currentPlan: STARTER_PLAN, planHistory: [{ ...pastWeek(1), weekStart: undefined }] },
+      ],
       [
         `more than ${LIMITS.planHistory} finished weeks`,
-        { planHistory: Array.from({ length: LIMITS.planHistory + 1 }, (_, i) => pastWeek((i % 500) + 1)) },
+        {
+          currentPlan: STARTER_PLAN,
+          planHistory: Array.from({ length: LIMITS.planHistory + 1 }, (_, i) => pastWeek((i % 500) + 1)),
+        },
       ],
+      ['finished weeks without the plan they came with', { planHistory: [pastWeek(1)] }],
     ];
-    for (const [name, fields] of badWeeks) {
-      test(`a plan with ${name} is refused and nothing changes`, async () => {
+    for (const [name, body] of badWeeks) {
+      test(`${name} is refused and nothing changes`, async () => {
         const { t, account } = await start();
-        const res = await push(t, account, { currentPlan: { ...STARTER_PLAN, ...fields } });
+        const res = await push(t, account, body);
         assert.equal(res.statusCode, 400);
         assert.equal(res.json().code, 'invalid_input');
-        assert.equal((await read(t, account)).currentPlan.week, undefined);
+        const user = await read(t, account);
+        assert.equal(user.currentPlan.week, undefined);
+        assert.equal(user.planHistory, undefined);
       });
     }
 

@@ -90,6 +90,45 @@ for (const kind of STORE_KINDS) {
       assert.equal(none.user.progress, undefined);
     });
 
+    test('a read since carries the finished weeks only when a plan brought them', async () => {
+      const { t, account } = await start();
+      const week = {
+        week: 1,
+        weekStart: A,
+        summary: { week: 1, days: 3, morning: 3, night: 1, affirmations: 2, tasks: 0, completion: 40 },
+      };
+      const before = await push(t, account, { mainGoal: { goal: 'Swim' } });
+      const planned = await push(t, account, {
+        currentPlan: { affirmation: ['week 2'], week: 2, weekStart: C, savedAt: at(-2) },
+        planHistory: [week],
+      });
+      const tasks = await push(t, account, {
+        currentPlan: {
+          affirmation: ['week 2'],
+          week: 2,
+          weekStart: C,
+          savedAt: at(-2),
+          tasks: [{ id: '1', name: 'Swim' }],
+        },
+      });
+      const since = async (version: string) => (await read(t, account, {}, `?since=${version}`)).json().user;
+      assert.deepEqual((await since(before.version)).planHistory, [week]);
+      const afterWeek = await since(planned.version);
+      assert.equal(afterWeek.currentPlan.tasks.length, 1);
+      assert.equal(afterWeek.planHistory, undefined);
+      assert.equal((await since(tasks.version)).planHistory, undefined);
+      assert.deepEqual((await read(t, account)).json().user.planHistory, [week]);
+      // A phone whose older week was kept out reads the stored plan and weeks since its version.
+      const stale = await push(t, account, {
+        currentPlan: { affirmation: ['week 2 elsewhere'], week: 2, weekStart: B, savedAt: at(-30) },
+        planHistory: [],
+      });
+      assert.equal(stale.version, undefined);
+      const caughtUp = await since(tasks.version);
+      assert.equal(caughtUp.currentPlan.affirmation[0], 'week 2');
+      assert.deepEqual(caughtUp.planHistory, [week]);
+    });
+
     test('a since the service cannot answer from gets the whole record without since', async () => {
       const { t, account } = await start();
       const pushed = await push(t, account, { progress: { dailyProgress: { [A]: day(A, at(-1)) } } });

@@ -11,7 +11,10 @@ import { dropTestSchemas, STORE_KINDS } from '../support/stores';
 // ?since= from the version it last saw. Checked after every step against a model
 // of the rules: no acknowledged day lost, no removed day coming back, a phone's
 // copy after a pull (304 or changes) equal to the whole record, and a phone that
-// adopts an update's version (its basedOn was the phone's) equal to it too.
+// adopts an update's version (its basedOn was the phone's) equal to it too. Phones
+// also plan weeks (a plan with its finished weeks, maybe older than the stored one)
+// and push task changes (the plan alone): the weeks follow the plan they came with.
+
 const SEED = Number(process.env.FC_SEED ?? 20261225);
 const RUNS = Number(process.env.FC_RUNS ?? 200);
 const MINUTE = 60_000;
@@ -26,6 +29,8 @@ type Step =
   | { kind: 'save'; phone: Phone; day: number; ahead: number; completion: number }
   | { kind: 'remove'; phone: Phone; day: number; ahead: number }
   | { kind: 'pushAll'; phone: Phone }
+  | { kind: 'week'; phone: Phone; week: number; ahead: number }
+  | { kind: 'tasks'; phone: Phone }
   | { kind: 'pull'; phone: Phone }
   | { kind: 'wait'; minutes: number };
 
@@ -40,6 +45,16 @@ const step: fc.Arbitrary<Step> = fc.oneof(
   },
   { weight: 2, arbitrary: fc.record({ kind: fc.constant('remove' as const), phone, day, ahead }) },
   { weight: 1, arbitrary: fc.record({ kind: fc.constant('pushAll' as const), phone }) },
+  {
+    weight: 2,
+    arbitrary: fc.record({
+      kind: fc.constant('week' as const),
+      phone,
+      week: fc.integer({ min: 1, max: 4 }),
+      ahead: fc.constantFrom(-30, -5, 0),
+    }),
+  },
+  { weight: 1, arbitrary: fc.record({ kind: fc.constant('tasks' as const), phone }) },
   { weight: 3, arbitrary: fc.record({ kind: fc.constant('pull' as const), phone }) },
   {
     weight: 2,
@@ -74,6 +89,18 @@ class Model {
   }
 }
 
+interface Plan {
+  week: number;
+  savedAt: string;
+  tasks?: Array<{ id: string; name: string }>;
+}
+const weeksBefore = (week: number) =>
+  Array.from({ length: week - 1 }, (_, i) => ({
+    week: i + 1,
+    weekStart: DAYS[0] as string,
+    summary: { week: i + 1, days: 1, morning: 1, night: 0, affirmations: 0, tasks: 0, completion: 10 },
+  }));
+
 const sorted = (days: Map<string, Entry>) =>
   Object.fromEntries([...days].sort(([a], [b]) => a.localeCompare(b)));
 
@@ -84,7 +111,7 @@ for (const kind of STORE_KINDS) {
     let t: TestApp;
     after(() => t?.app.close());
 
-    test(`${RUNS} random sequences of day pushes, removals and conditional pulls match the model (seed ${SEED})`, async () => {
+    test(`${RUNS} random sequences of day pushes, removals, planned weeks, task pushes and conditional pulls match the model (seed ${SEED})`, async () => {
       t = await makeApp({ store: await kind.open() });
       const start = t.clock.time;
       await fc.assert(
@@ -100,20 +127,31 @@ for (const kind of STORE_KINDS) {
             });
           const whole = async () => {
             const res = await get({});
+            const user = res.json().user;
             return {
-              days: res.json().user.progress?.dailyProgress ?? {},
+              days: user.progress?.dailyProgress ?? {},
+              plan: user.currentPlan as unknown,
+              weeks: user.planHistory as unknown,
               version: versionOfEtag(res.headers.etag as string),
             };
           };
           const first = await whole();
-          const phones = [0, 1].map(() => ({ days: new Map<string, Entry>(), version: first.version }));
+          const phones = [0, 1].map(() => ({
+            days: new Map<string, Entry>(),
+            plan: first.plan,
+            weeks: first.weeks,
+            version: first.version,
+          }));
+          // What the service holds of the plan and its weeks, by the rule.
+          const served = { plan: first.plan as Plan, weeks: first.weeks };
+          const copyOf = (me: (typeof phones)[number]) => ({ plan: me.plan, weeks: me.weeks });
 
-          const push = async (p: Phone, progress: Record<string, unknown>, applied: boolean) => {
+          const push = async (p: Phone, body: Record<string, unknown>, applied: boolean) => {
             const res = await t.app.inject({
               method: 'PUT',
               url: `/api/users/update/${account.id}`,
               headers: bearer(account.token),
-              payload: { progress },
+              payload: body,
             });
             assert.equal(res.statusCode, 200, res.body);
             const answer = res.json() as { version?: string; basedOn?: string };
@@ -122,11 +160,9 @@ for (const kind of STORE_KINDS) {
             const me = phones[p] as (typeof phones)[number];
             if (answer.version !== undefined && answer.basedOn === me.version) {
               me.version = answer.version;
-              assert.deepEqual(
-                sorted(me.days),
-                (await whole()).days,
-                'a phone that adopted the version is up to date',
-              );
+              const now = await whole();
+              assert.deepEqual(sorted(me.days), now.days, 'a phone that adopted the version is up to date');
+              assert.deepEqual(copyOf(me), { plan: now.plan, weeks: now.weeks });
             }
           };
 
@@ -144,12 +180,12 @@ for (const kind of STORE_KINDS) {
               const entry = { completion: s.completion, savedAt: sent(s.ahead) };
               me.days.set(key, entry);
               const applied = model.save(key, { ...entry, savedAt: stored(s.ahead) }) && s.ahead <= 5;
-              await push(s.phone, { dailyProgress: { [key]: entry } }, applied);
+              await push(s.phone, { progress: { dailyProgress: { [key]: entry } } }, applied);
             } else if (s.kind === 'remove') {
               const key = DAYS[s.day] as string;
               me.days.delete(key);
               const applied = model.remove(key, stored(s.ahead)) && s.ahead <= 5;
-              await push(s.phone, { removedDays: { [key]: sent(s.ahead) } }, applied);
+              await push(s.phone, { progress: { removedDays: { [key]: sent(s.ahead) } } }, applied);
             } else if (s.kind === 'pushAll') {
               let applied = true;
               for (const [key, entry] of me.days) {
@@ -157,7 +193,22 @@ for (const kind of STORE_KINDS) {
                 const savedAt = clamped ? sent(0) : entry.savedAt;
                 applied = model.save(key, { ...entry, savedAt }) && !clamped && applied;
               }
-              await push(s.phone, { dailyProgress: Object.fromEntries(me.days) }, applied);
+              await push(s.phone, { progress: { dailyProgress: Object.fromEntries(me.days) } }, applied);
+            } else if (s.kind === 'week' || s.kind === 'tasks') {
+              const plan: Plan =
+                s.kind === 'week'
+                  ? { week: s.week, savedAt: sent(s.ahead) }
+                  : { ...(me.plan as Plan), tasks: [{ id: String(now), name: 'Swim' }] };
+              const body: Record<string, unknown> = { currentPlan: plan };
+              if (s.kind === 'week') body.planHistory = weeksBefore(s.week);
+              me.plan = plan;
+              if (s.kind === 'week') me.weeks = body.planHistory;
+              const stale = served.plan.savedAt !== undefined && (plan.savedAt ?? '') < served.plan.savedAt;
+              if (!stale) {
+                served.plan = plan;
+                if (s.kind === 'week') served.weeks = body.planHistory;
+              }
+              await push(s.phone, body, !stale);
             } else {
               const headers: Record<string, string> =
                 me.version === undefined ? {} : { 'if-none-match': etagOf(me.version) };
@@ -165,6 +216,8 @@ for (const kind of STORE_KINDS) {
               if (res.statusCode === 200) {
                 const answer = res.json();
                 const progress = answer.user.progress ?? {};
+                if (answer.user.currentPlan !== undefined) me.plan = answer.user.currentPlan;
+                if (answer.user.planHistory !== undefined) me.weeks = answer.user.planHistory;
                 if (answer.since === undefined)
                   me.days = new Map(Object.entries(progress.dailyProgress ?? {}));
                 else {
@@ -177,9 +230,17 @@ for (const kind of STORE_KINDS) {
                 assert.equal(res.statusCode, 304);
               }
               me.version = versionOfEtag(res.headers.etag as string);
-              assert.deepEqual(sorted(me.days), (await whole()).days, 'a pulled phone is up to date');
+              const pulled = await whole();
+              assert.deepEqual(sorted(me.days), pulled.days, 'a pulled phone is up to date');
+              assert.deepEqual(
+                copyOf(me),
+                { plan: pulled.plan, weeks: pulled.weeks },
+                'with its plan and weeks',
+              );
             }
-            assert.deepEqual((await whole()).days, sorted(model.days));
+            const after = await whole();
+            assert.deepEqual(after.days, sorted(model.days));
+            assert.deepEqual({ plan: after.plan, weeks: after.weeks }, served);
           }
         }),
         { seed: SEED, numRuns: RUNS },

@@ -103,7 +103,7 @@ test('merge does not change the stored document it is given', () => {
 
 test('a record already over the byte cap still takes a change that does not grow it', () => {
   const stored = {
-    bytes: { mainGoal: 20, currentPlan: 100 },
+    bytes: { mainGoal: 20, currentPlan: 100, planHistory: 0 },
     planSavedAt: null,
     progress: { rest: '{}', hasDays: true, count: 1, dayBytes: LIMITS.recordBytes, digest: '0'.repeat(16) },
   };

@@ -240,6 +240,54 @@ for (const adapter of adapters) {
       assert.equal(await updatePatch(store, 'ffffffffffffffffffffffff', { mainGoal: {} }, NOW), undefined);
     });
 
+    test('finished weeks are stored with their plan, kept with a kept plan, and survive a reopen', async () => {
+      let store = await open();
+      const user = await store.createUser(newUser({ currentPlan: { affirmation: ['week 1'] } }));
+      const weeks = (n: number) =>
+        Array.from({ length: n }, (_, i) => ({
+          week: i + 1,
+          weekStart: '2025-02-03',
+          planGoal: 'हफ़्ता ✨ "1"',
+          summary: { week: i + 1, days: 7, morning: 7, night: 7, affirmations: 7, tasks: 7, completion: 100 },
+        }));
+      const plan = (week: number, savedAt: string) => ({ affirmation: [`week ${week}`], week, savedAt });
+      await updatePatch(
+        store,
+        user.id,
+        { currentPlan: plan(3, later(2000).toISOString()), planHistory: weeks(2) },
+        later(2000),
+      );
+      const kept = await updatePatch(
+        store,
+        user.id,
+        { currentPlan: plan(2, later(1000).toISOString()), planHistory: weeks(1) },
+        later(3000),
+      );
+      assert.equal(kept?.planKept, true);
+      await updatePatch(
+        store,
+        user.id,
+        { currentPlan: { ...plan(3, later(2000).toISOString()), tasks: [] } },
+        later(4000),
+      );
+      const expected = {
+        currentPlan: { ...plan(3, later(2000).toISOString()), tasks: [] },
+        planHistory: weeks(2),
+      };
+      const check = async () => {
+        const found = await store.findUserById(user.id);
+        assert.deepEqual(
+          [found?.currentPlan, found?.planHistory],
+          [expected.currentPlan, expected.planHistory],
+        );
+        assert.deepEqual(JSON.parse(String(await store.findUserAnswer(user.id))).user.planHistory, weeks(2));
+      };
+      await check();
+      store = await adapter.reopen(store);
+      opened.push(store);
+      await check();
+    });
+
     test('concurrent updates of one record lose no day', async () => {
       const store = await open();
       const user = await store.createUser(newUser());
