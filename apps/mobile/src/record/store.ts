@@ -7,7 +7,7 @@ import { isBackupKey, keepUnreadableText, readUnreadableText } from './backup-st
 import { markChanged, newChangeToken, type DayChanges } from './pending';
 import { repairRecord, repairReminders } from './repair';
 import { isLanguageSettingKey } from '@/platform/language-setting';
-import { THEME_KEY } from '@/platform/theme-setting';
+import { THEME_KEY } from '@/platform/theme-setting-store';
 
 // The one way into the phone's record ("userData") and the reminders list. Every
 // writer hands in a change that is applied to the value as stored at that moment,
