@@ -13,6 +13,8 @@ import type { Dose, LanguagePack, Level, PlanContext, Say, Unit } from './texts/
 import { distanceOf, subjectOf } from './subjects';
 import { topicOf } from './topics';
 import { arcTexts, factLines, isPhysical } from './week';
+import { courseOf } from './course';
+import { goalLine, morningWord, onLadder, weekDays } from './week-lines';
 
 const PACKS: Record<PlanRequestBody['language'], LanguagePack> = {
   English: english,
@@ -37,7 +39,15 @@ export function composePlan(request: PlanRequestBody): CompletePlan {
     reading = readGoal(details, request.language);
   const { activity } = reading;
   const written = activity !== undefined && (activity.own || reading.topic === 'general');
-  const topic = written ? arcTexts(activity, request.language) : pack.topics[reading.topic];
+  // Which week of the goal, and what the finished weeks say: the ladder's rungs, the dose, day 1 and day 7.
+  const course = courseOf(
+    request.week ?? 1,
+    request.deadline,
+    request.history ?? [],
+    written ? activity.skills.length : 0,
+    activity?.physical ?? false,
+  );
+  const topic = written ? arcTexts(onLadder(activity, course), request.language) : pack.topics[reading.topic];
   const beginner = isBeginner(request.commitment, details) || facts.level === 'new';
   const goal = shortenWords(clean(request.goal), 300);
   const deadline = span(request.deadline, pack);
@@ -65,6 +75,7 @@ export function composePlan(request: PlanRequestBody): CompletePlan {
     subject,
     distanceOf(request.goal),
     sayIn(pack),
+    course.growth,
   );
   const shaped = factLines(
     facts,
@@ -81,16 +92,22 @@ export function composePlan(request: PlanRequestBody): CompletePlan {
       at: { week: request.week ?? 1, horizon: horizonWeeks(request.deadline) },
     },
   );
+  const actions = weekDays(
+    topic.days.map((day) => sentence(day(dose))),
+    course,
+    activity,
+    request.language,
+    (share) => dose.say.min(dose.part(share)),
+  );
+  const word = morningWord(course, activity, request.language);
   return {
     planMeta: {
-      planGoal: pack.planGoal(context, topic),
+      planGoal: goalLine(course, request.language) + pack.planGoal(context, topic),
       benefits: [...topic.benefits, pack.deadlineBenefit(context)],
-      actionSteps: topic.days.map((day, i) =>
-        dayStep(pack, i, sentence(day(dose)), shaped.days[i] ?? [], context),
-      ),
+      actionSteps: actions.map((action, i) => dayStep(pack, i, action, shaped.days[i] ?? [], context)),
     },
     brainprogram: {
-      morning: morning(pack, context, topic, dose, shaped.morning).join('\n\n'),
+      morning: morning(pack, context, topic, dose, `${word} ${shaped.morning}`.trim()).join('\n\n'),
       night: night(
         pack,
         topic,
@@ -125,6 +142,7 @@ function doseOf(
   subject: string | undefined,
   targetKm: number | undefined,
   say: Say,
+  growth = 1,
 ): Dose {
   // A beginner's sessions grow more slowly with the time that is free; the rest goes to rest and review.
   const working = beginner ? Math.min(minutes, Math.round(30 + minutes * 0.4)) : minutes;
@@ -134,7 +152,8 @@ function doseOf(
     subject,
     targetKm,
     say,
-    part: (share) => Math.max(5, Math.round((working * share) / 5) * 5),
+    // Later weeks grow (or shrink) each session's share, never past the whole daily time.
+    part: (share) => Math.max(5, Math.round((working * Math.min(1, share * growth)) / 5) * 5),
     scale: (perHour, min, max) => Math.min(max, Math.max(min, Math.round((working / 60) * perHour))),
   };
 }

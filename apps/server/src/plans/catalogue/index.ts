@@ -3,11 +3,19 @@
 import { english } from './arcs/english';
 import { hindi } from './arcs/hindi';
 import { hinglish } from './arcs/hinglish';
-import { ACTIVITIES } from './activities';
+import { ACTIVITIES as WRITTEN } from './activities';
+import { loadCatalogue } from './load';
 import type { Activity, ActivityData, ArcPack, Kind, Language, Said } from './types';
 
-export { ACTIVITIES };
 export type { Activity, ActivityData, Kind, Language };
+
+const DATA = loadCatalogue();
+const inData = new Set(DATA.map((a) => a.id));
+/** Every activity: the data files', then those still written in code that the data does not hold yet. */
+export const ACTIVITIES: ActivityData[] = [...DATA, ...WRITTEN.filter((a) => !inData.has(a.id))];
+
+/** Kinds whose sessions load the body unless an activity says otherwise. */
+const PHYSICAL_KINDS = new Set<Kind>(['movement', 'body']);
 
 export const ARCS: Record<Language, ArcPack> = { English: english, Hindi: hindi, Hinglish: hinglish };
 
@@ -39,6 +47,8 @@ export function activityIn(data: ActivityData, language: Language, target: strin
     safety: data.safety ? say(data.safety, language) : arc.safety || undefined,
     small: data.small ? say(data.small, language) : undefined,
     practice: data.practice ? say(data.practice, language) : undefined,
+    finale: data.finale ? say(data.finale, language) : undefined,
+    physical: data.physical ?? PHYSICAL_KINDS.has(data.kind),
     target,
     own: false,
   };
@@ -65,6 +75,8 @@ export function ownActivity(
     safety: arc.safety || undefined,
     small: undefined,
     practice: undefined,
+    finale: undefined,
+    physical: PHYSICAL_KINDS.has(kind),
     target,
     own: true,
   };

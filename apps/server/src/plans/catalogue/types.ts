@@ -21,6 +21,7 @@ export const KINDS = [
   'travel',
   'home',
   'faith',
+  'people',
   'skill',
 ] as const;
 export type Kind = (typeof KINDS)[number];
@@ -38,16 +39,22 @@ export interface ActivityData {
    * Hindi form before a postposition where more than the last word's ending changes ("हल्के व्यायाम").
    */
   name: readonly [english: string, hindi: string, gender: 'm' | 'f', hinglish?: string, hindiIn?: string];
-  /** The basic skills in the order a beginner learns them, 3 to 5. */
+  /** The skill ladder in the order a beginner learns them (the data's have 8 or more). */
   skills: Said[];
   /** What day 7 measures, as an indirect question ("how many … in a row"). */
   measure: Said;
+  /** The goal done for real in the horizon's last week, as an imperative; the kind's where absent. */
+  finale?: Said;
   /** What the first session needs, as nouns. */
   gear: Said[];
   /** A rule of safety, as an imperative; the kind's own rule where absent. */
   safety?: Said;
-  /** How the week goes in a small space or kitchen. */
+  /** How the week goes in a small space or kitchen, on a budget, with little time. */
   small?: Said;
+  budget?: Said;
+  short?: Said;
+  /** Whether sessions load the body (every fourth week lighter); the kind's default where absent. */
+  physical?: boolean;
   /** What a maker practises on before the real piece, where it is not scrap ("a small test portion"). */
   practice?: Said;
   /** A medium or a business, which takes another activity the goal names as its subject ("a channel about cooking"). */
@@ -71,6 +78,10 @@ export interface Activity {
   safety: string | undefined;
   small: string | undefined;
   practice: string | undefined;
+  /** The goal done for real in the last week; undefined takes the kind's. */
+  finale: string | undefined;
+  /** Sessions load the body: every fourth week is lighter. */
+  physical: boolean;
   /** A target the goal names ("8 km", "60 शब्द प्रति मिनट"), said in the plan's language. */
   target: string | undefined;
   /** The user's own words for the name when the catalogue does not know it. */

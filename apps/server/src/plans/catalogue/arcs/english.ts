@@ -1,5 +1,6 @@
 // The first week of each kind of activity, in English.
 import type { ArcPack, Slots } from '../types';
+import { PEOPLE_ENGLISH } from './people';
 
 const m = (x: Slots, share: number) => x.d.say.min(x.d.part(share));
 
@@ -528,6 +529,7 @@ export const english: ArcPack = {
       morningScene: (x) =>
         `Picture the quiet minutes of ${x.a.name} today: still, unhurried, and the day steadier after them.`,
     },
+    people: PEOPLE_ENGLISH,
     skill: {
       identity: (x) => `someone who is learning ${x.a.name} step by step`,
       benefits: [

@@ -1,5 +1,6 @@
 // हर तरह की गतिविधि का पहला सप्ताह, हिंदी में। नाम किसी परसर्ग से पहले `nameIn` में आता है।
 import type { ArcPack, Slots } from '../types';
+import { PEOPLE_HINDI } from './people';
 
 const m = (x: Slots, share: number) => x.d.say.min(x.d.part(share));
 
@@ -438,6 +439,7 @@ export const hindi: ArcPack = {
       morningScene: (x) =>
         `आज ${x.a.nameIn} के शांत मिनट सोचिए: ठहरे हुए, बिना जल्दी के, और उनके बाद दिन ज़्यादा स्थिर।`,
     },
+    people: PEOPLE_HINDI,
     skill: {
       identity: (x) => `${x.a.nameIn} को क़दम-दर-क़दम सीखने वाले इंसान`,
       benefits: [

@@ -1,5 +1,6 @@
 // Har kind ki activity ka pehla hafta, Hinglish mein. Postposition se pehle naam `nameIn` mein aata hai.
 import type { ArcPack, Slots } from '../types';
+import { PEOPLE_HINGLISH } from './people';
 
 const m = (x: Slots, share: number) => x.d.say.min(x.d.part(share));
 
@@ -531,6 +532,7 @@ export const hinglish: ArcPack = {
       morningScene: (x) =>
         `Aaj ${x.a.nameIn} ke shaant minute sochiye: thehre hue, bina jaldi ke, aur unke baad din zyada steady.`,
     },
+    people: PEOPLE_HINGLISH,
     skill: {
       identity: (x) => `${x.a.nameIn} ko kadam-dar-kadam seekhne wale insaan`,
       benefits: [

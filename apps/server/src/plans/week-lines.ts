@@ -1,0 +1,84 @@
+// What makes week N of a goal its own: the rungs it climbs, day 1's review of the week before,
+// day 7's measure raised (or, in the horizon's last week, the goal itself), the goal line's
+// week and the morning's word on how the last week went.
+import { ARCS, oblique } from './catalogue';
+import type { Activity, Language } from './catalogue';
+import { WEEKS, type WeekSlots } from './catalogue/weeks';
+import type { Course } from './course';
+
+/** The activity with its skills as this week's four slots of the ladder. */
+export function onLadder(a: Activity, course: Course): Activity {
+  if (a.skills.length === 0) return a;
+  return { ...a, skills: course.window.map((i) => a.skills[i] ?? '') };
+}
+
+/** "Week 2 of 4: " before the plan goal; nothing for the only week of a one-week goal. */
+export function goalLine(course: Course, language: Language): string {
+  if (course.week === 1 && course.horizon === 1) return '';
+  return WEEKS[language].goalLine(course.week, course.horizon);
+}
+
+/**
+ * The seven day actions of the week: week 1's as the kind wrote them, a later week's with day 1 a
+ * review of the last and day 7 the measure again; the horizon's last week ends with the goal itself.
+ */
+export function weekDays(
+  days: string[],
+  course: Course,
+  a: Activity | undefined,
+  language: Language,
+  minutes: (share: number) => string,
+): string[] {
+  const t = WEEKS[language];
+  const out = [...days];
+  if (a === undefined) {
+    if (course.mood !== 'first') out[0] = join(out[0], t.tune[course.mood](slots(course, undefined, language, minutes)));
+    return out;
+  }
+  const x = slots(course, a, language, minutes);
+  if (course.week > 1 && course.mood !== 'first')
+    out[0] = join(t.review(x), t.tune[course.mood](x), course.light ? t.light : undefined);
+  if (course.last) {
+    const finale = a.finale ?? t.finales[a.kind](x);
+    out[6] = join(finale, a.target ? t.target(a.target) : undefined, t.after);
+  } else if (course.week > 1 && a.measure !== '') out[6] = t.measure(x);
+  return out;
+}
+
+/** The morning program's word on the week before; empty in week 1. */
+export function morningWord(course: Course, a: Activity | undefined, language: Language): string {
+  if (course.mood === 'first') return '';
+  return WEEKS[language].morning[course.mood](slots(course, a, language, () => ''));
+}
+
+function slots(
+  course: Course,
+  a: Activity | undefined,
+  language: Language,
+  minutes: (share: number) => string,
+): WeekSlots {
+  const list = ARCS[language].list;
+  const names = (rungs: number[]) => rungs.map((i) => a?.skills[i] ?? '').filter((s) => s !== '');
+  const review = names(course.review.slice(0, 2));
+  const fresh = names(course.fresh);
+  // A topic's own week has no ladder: its review is of the activity itself.
+  const reviewed = review.length > 0 ? review : [a?.name ?? ''];
+  const last = reviewed.length - 1;
+  return {
+    week: course.week,
+    horizon: course.horizon,
+    name: a?.name ?? '',
+    nameIn: a?.nameIn ?? '',
+    review: list(reviewed),
+    // Only a verbal noun changes before a postposition ("छोड़ना" → "छोड़ने").
+    reviewIn: list(reviewed.map((s, i) => (i === last && /ना$/u.test(s) ? oblique(s, language, 'm') : s))),
+    fresh: fresh.length > 0 ? list(fresh) : undefined,
+    minutes: minutes(0.25),
+    lastDays: course.lastDays,
+    emptyRun: course.emptyRun,
+    measure: a?.measure ?? '',
+    target: a?.target,
+  };
+}
+
+const join = (...parts: Array<string | undefined>) => parts.filter(Boolean).join(' ');
