@@ -201,22 +201,22 @@ const GOALS: Array<[Language, string, string, string]> = [
   [E, 'Learn origami', 'I have coloured paper', 'own:skill'],
   [H, 'Learn origami', 'I have coloured paper', 'own:skill'],
   [L, 'Learn origami', 'I have coloured paper', 'own:skill'],
-  [H, 'बोन्साई बनाना सीखना', 'शुरुआत कर रहा हूँ', 'own:craft'],
-  [L, 'Beatboxing seekhna', 'shy hoon, logon ke saamne darr lagta hai', 'own:skill'],
-  [E, 'Learn to juggle', 'I am free in the evenings', 'own:skill'],
+  [H, 'बोन्साई बनाना सीखना', 'शुरुआत कर रहा हूँ', 'own:home'],
+  [L, 'Beatboxing seekhna', 'shy hoon, logon ke saamne darr lagta hai', 'own:art'],
+  [E, 'Learn to juggle', 'I am free in the evenings', 'juggling'],
   [E, 'Build a treehouse for my kids', 'I have some tools', 'own:craft'],
   [E, 'Stop biting my lips', 'together with my sister', 'own:quit'],
-  [H, 'पतंग उड़ाना सीखना', 'बेटे के साथ', 'own:skill'],
-  [L, 'Magic tricks seekhna', 'mere paas cards hain', 'own:skill'],
+  [H, 'पतंग उड़ाना सीखना', 'बेटे के साथ', 'own:movement'],
+  [L, 'Magic tricks seekhna', 'mere paas cards hain', 'own:art'],
   [E, 'Grow bonsai trees', 'I have a small balcony', 'own:home'],
   [E, 'Visit Ladakh', 'with my brother', 'own:travel'],
-  [E, 'Learn beekeeping', 'my budget is tight', 'own:skill'],
-  [L, 'Carrom khelna seekhna', 'bhai ke saath', 'own:skill'],
+  [E, 'Learn beekeeping', 'my budget is tight', 'own:home'],
+  [L, 'Carrom khelna seekhna', 'bhai ke saath', 'own:mind'],
   [L, 'तैरना सीखना', 'paani se darr lagta hai', 'swimming'],
   [L, 'योग करना', 'kamar mein dard hai', 'yoga'],
-  [L, 'बोन्साई बनाना सीखना', 'beginner hoon', 'own:craft'],
-  [E, 'बोन्साई बनाना सीखना', 'I am a beginner', 'own:craft'],
-  [H, 'कैरम खेलना सीखना', 'भाई के साथ', 'own:skill'],
+  [L, 'बोन्साई बनाना सीखना', 'beginner hoon', 'own:home'],
+  [E, 'बोन्साई बनाना सीखना', 'I am a beginner', 'own:home'],
+  [H, 'कैरम खेलना सीखना', 'भाई के साथ', 'own:mind'],
 ];
 
 const request = (language: Language, goal: string, details: string): PlanRequestBody => ({
@@ -235,7 +235,9 @@ describe('a week about the activity the goal names', () => {
     const own = ACTIVITIES.filter((a) => a.topic === undefined);
     assert.ok(own.length >= 100, String(own.length));
     // "people" is new and has only its data entries.
-    for (const kind of KINDS.filter((k) => k !== 'skill' && (k !== 'people' || own.some((a) => a.kind === k))))
+    for (const kind of KINDS.filter(
+      (k) => k !== 'skill' && (k !== 'people' || own.some((a) => a.kind === k)),
+    ))
       assert.ok(
         own.some((a) => a.kind === kind),
         kind,
