@@ -121,4 +121,5 @@ function windowOf(week: number, before: number, reached: number, rungs: number):
   return slots;
 }
 
-const range = (from: number, to: number) => Array.from({ length: Math.max(0, to - from) }, (_, i) => from + i);
+const range = (from: number, to: number) =>
+  Array.from({ length: Math.max(0, to - from) }, (_, i) => from + i);

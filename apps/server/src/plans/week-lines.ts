@@ -32,7 +32,8 @@ export function weekDays(
   const t = WEEKS[language];
   const out = [...days];
   if (a === undefined) {
-    if (course.mood !== 'first') out[0] = join(out[0], t.tune[course.mood](slots(course, undefined, language, minutes)));
+    if (course.mood !== 'first')
+      out[0] = join(out[0], t.tune[course.mood](slots(course, undefined, language, minutes)));
     return out;
   }
   const x = slots(course, a, language, minutes);

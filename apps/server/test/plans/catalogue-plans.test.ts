@@ -235,7 +235,9 @@ describe('a week about the activity the goal names', () => {
     const own = ACTIVITIES.filter((a) => a.topic === undefined);
     assert.ok(own.length >= 100, String(own.length));
     // "people" is new and has only its data entries.
-    for (const kind of KINDS.filter((k) => k !== 'skill' && (k !== 'people' || own.some((a) => a.kind === k))))
+    for (const kind of KINDS.filter(
+      (k) => k !== 'skill' && (k !== 'people' || own.some((a) => a.kind === k)),
+    ))
       assert.ok(
         own.some((a) => a.kind === kind),
         kind,

@@ -53,7 +53,8 @@ export const english: WeekTexts = {
       `Final day: the whole ${x.name} routine from start to end, calmly; note what has changed since week 1.`,
     travel: (x) => `Final day: go. ${x.name}, with everything booked and packed.`,
     home: (x) => `Final day: finish ${x.name} and show the finished space to someone.`,
-    faith: (x) => `Final day: your full ${x.name} practice at your fixed time, then read back every line you wrote.`,
+    faith: (x) =>
+      `Final day: your full ${x.name} practice at your fixed time, then read back every line you wrote.`,
     people: (x) =>
       `Final day: one shared moment of ${x.name} you planned for, and tell them what these weeks meant to you.`,
     skill: (x) => `Final day: do ${x.name} for real, start to finish, and show it to someone.`,
