@@ -1,5 +1,7 @@
 import type { CompletePlan, PlanRequestBody } from '@kelvora/contract/schemas';
 import { genderOf, isBeginner, minutesOf, shortenWords } from './details';
+import { horizonWeeks } from '@kelvora/contract';
+import { ARCS } from './catalogue';
 import { readFacts } from './facts';
 import { readGoal } from './reader';
 import { dayStep, morning, night } from './texts/assemble';
@@ -29,7 +31,7 @@ export function composePlan(request: PlanRequestBody): CompletePlan {
   const pack = PACKS[request.language];
   const { details, name } = splitName(request.additionalDetails);
   // Who is involved may stand in the goal itself ("a dress for my daughter").
-  const facts = readFacts(clean(details));
+  const facts = readFacts(clean(details), request.goal);
   facts.who ??= readFacts(request.goal).who;
   let reading = readGoal(request.goal, request.language);
   // A goal that names nothing to do may still be explained by the details.
@@ -87,7 +89,11 @@ export function composePlan(request: PlanRequestBody): CompletePlan {
     beginner ? pack.beginnerLines : undefined,
     {
       about: reading.about,
+      aboutLine: ARCS[request.language].about,
       target: written ? activity.target : undefined,
+      count: written ? activity.count : undefined,
+      object: written ? activity.object : undefined,
+      at: { week: request.week ?? 1, horizon: horizonWeeks(request.deadline) },
     },
   );
   const actions = weekDays(

@@ -288,7 +288,7 @@ describe('a week about the activity the goal names', () => {
       const all = planLines(plan).join('\n');
       const theirs = quotes(all).filter((q) => q !== '' && (details.includes(q) || goal.includes(q)));
       assert.ok(theirs.filter((q) => q !== goal).length <= 1, theirs.join(' | '));
-      assert.ok(!all.includes(details) || details.length < 16, 'details pasted');
+      assert.ok(!steps.join(' ').includes(details) || details.length < 16, 'details pasted');
 
       // Hindi in Devanagari, English and Hinglish in Latin letters, apart from one quoted phrase.
       const own = all.replace(/“[^”]*”/g, ' ').replaceAll('User', ' ');

@@ -132,11 +132,12 @@ describe('plans about the goal', () => {
         if (names) assert.match(step, names, `day ${i + 1}`);
       });
 
-      // Details are used for their meaning, never pasted: at most one phrase of them is quoted.
+      // Details are used for their meaning, never pasted: at most one phrase of them is quoted,
+      // and what no reader placed stands only in the morning's quote.
       const all0 = planLines(plan).join('\n');
-      const quoted = quotes(all0).filter((q) => q !== goal);
+      const quoted = quotes(all0).filter((q) => q !== goal && details.includes(q.replace(/…$/u, '')));
       assert.ok(quoted.length <= 1, quoted.join(' | '));
-      assert.ok(!all0.includes(details) || details.length < 12, 'details pasted');
+      assert.ok(!steps.join(' ').includes(details) || details.length < 12, 'details pasted');
 
       const all = planLines(plan).join('\n');
       // The goal at most twice, and only quoted.

@@ -225,7 +225,7 @@ describe('the details shape the plan', () => {
     const cases: Array<[Language, string, string, string]> = [
       ['English', 'Run a 5k', 'I have running shoes', 'running shoes'],
       ['English', 'Learn Spanish', 'I want to focus on travel phrases', '“travel phrases”'],
-      ['Hinglish', 'Web development seekhna', 'mere paas purana laptop hai', 'laptop se kijiye'],
+      ['Hinglish', 'Web development seekhna', 'mere paas purana laptop hai', 'apne laptop par kijiye'],
       ['Hindi', 'रोज़ किताबें पढ़ना', 'मेरे पास किंडल है', 'किंडल से कीजिए'],
       ['Hindi', 'रोज़ किताबें पढ़ना', 'I have a Kindle', 'किंडल से कीजिए'],
       ['Hindi', 'बोर्ड परीक्षा', 'गणित पर ध्यान देना है', '“गणित”'],

@@ -86,6 +86,10 @@ export interface Activity {
   target: string | undefined;
   /** The user's own words for the name when the catalogue does not know it. */
   own: boolean;
+  /** How many of the target's things the goal counts ("5 songs"), where it counts things made or learned. */
+  count?: number;
+  /** What the goal makes or trains, named in the plan's language ("the dress", "बुकशेल्फ़"). */
+  object?: string;
 }
 
 /** The slots a kind's day step is written with. */
@@ -137,58 +141,6 @@ export interface ArcPack {
   list: (items: string[]) => string;
   /** What a maker practises on by default. */
   practice: string;
-  facts: FactTexts;
   /** Day 1's line on what a medium or business is about. */
   about: (about: string) => string;
-}
-
-export type Free = 'morning' | 'evening' | 'night' | 'weekend' | 'lunch';
-export type LevelSaid = 'new' | 'returning' | 'some';
-
-/** How each thing the details tell changes the steps, in one language. */
-export interface FactTexts {
-  /** Day 2, with the thing and the activity's name. */
-  has: (thing: string, name: string) => string;
-  /** Day 6: the piece made on it (crafts and arts), or the session done with it. */
-  hasPiece: (thing: string, name: string) => string;
-  hasSession: (thing: string, name: string) => string;
-  /** Day 6 and the morning, once the user's own words for it were quoted on day 2. */
-  hasAgain: (name: string) => string;
-  /** Day 1's rule, then a gentler way on days 3 and 5. */
-  pain: {
-    first: (part: string | undefined) => string;
-    gentle: [(part: string | undefined) => string, (part: string | undefined) => string];
-  };
-  /** Days 2, 4 and 6: a fear met in small steps. */
-  fear: [
-    (of: string | undefined) => string,
-    (of: string | undefined) => string,
-    (of: string | undefined) => string,
-  ];
-  small: (name: string) => string;
-  budget: (name: string) => string;
-  short: string;
-  shift: string;
-  level: Record<LevelSaid, (name: string) => string>;
-  free: Record<Free, string>;
-  /** Day 5 together, day 7 shown to them. */
-  who: [(who: string, name: string) => string, (who: string, name: string) => string];
-  focus: (focus: string) => string;
-  /** The morning's sentence of what the week is built around. */
-  morning: (clauses: string[]) => string;
-  clauses: {
-    has: (thing: string) => string;
-    hasOwn: string;
-    pain: (part: string | undefined) => string;
-    fear: (of: string | undefined) => string;
-    small: string;
-    budget: string;
-    short: string;
-    shift: string;
-    level: Record<LevelSaid, string>;
-    free: Record<Free, string>;
-    who: (who: string) => string;
-    whoFor: (who: string) => string;
-    focus: string;
-  };
 }
