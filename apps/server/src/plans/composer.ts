@@ -1,6 +1,5 @@
 import type { CompletePlan, PlanRequestBody } from '@kelvora/contract/schemas';
 import { genderOf, isBeginner, minutesOf, shortenWords } from './details';
-import { horizonWeeks } from '@kelvora/contract';
 import { ARCS } from './catalogue';
 import { readFacts } from './facts';
 import { readGoal } from './reader';
@@ -93,7 +92,7 @@ export function composePlan(request: PlanRequestBody): CompletePlan {
       target: written ? activity.target : undefined,
       count: written ? activity.count : undefined,
       object: written ? activity.object : undefined,
-      at: { week: request.week ?? 1, horizon: horizonWeeks(request.deadline) },
+      at: { week: course.week, horizon: course.horizon },
     },
   );
   const actions = weekDays(

@@ -41,7 +41,8 @@ export function weekDays(
     out[0] = join(t.review(x), t.tune[course.mood](x), course.light ? t.light : undefined);
   if (course.last) {
     const finale = a.finale ?? t.finales[a.kind](x);
-    out[6] = join(finale, a.target ? t.target(a.target) : undefined, t.after);
+    // The goal's own target follows among the details' lines.
+    out[6] = join(finale, t.after);
   } else if (course.week > 1 && a.measure !== '') out[6] = t.measure(x);
   return out;
 }
@@ -78,7 +79,6 @@ function slots(
     lastDays: course.lastDays,
     emptyRun: course.emptyRun,
     measure: a?.measure ?? '',
-    target: a?.target,
   };
 }
 

@@ -16,7 +16,6 @@ export interface WeekSlots {
   lastDays: number;
   emptyRun: number;
   measure: string;
-  target: string | undefined;
 }
 
 type Line = (x: WeekSlots) => string;
@@ -34,8 +33,7 @@ export interface WeekTexts {
   light: string;
   /** Day 7 of a later week: the measure again, aiming past the last. */
   measure: Line;
-  /** Day 7 of the horizon's last week: the kind's finale where the activity has none, then the target. */
+  /** Day 7 of the horizon's last week: the kind's finale where the activity has none. */
   finales: Record<Kind, Line>;
-  target: (target: string) => string;
   after: string;
 }
