@@ -27,6 +27,8 @@ export const english: WeekTexts = {
     reentry: () =>
       'You are back, and that is what counts. Start small today; what you learned returns faster than you think.',
   },
+  practice: (name, week, rung, _rungIn, minutes) =>
+    `${name}, week ${week}: work on ${rung} for ${minutes}, then note one thing that went better than last week.`,
   light:
     'This is a lighter week: shorter, easier sessions, so your body can absorb the work of the last weeks.',
   measure: (x) =>

@@ -26,6 +26,8 @@ export const hinglish: WeekTexts = {
     reentry: () =>
       'Aap laut aaye hain, yahi sabse zaroori hai. Aaj chhote se shuru kijiye; seekha hua aapki soch se jaldi lautta hai.',
   },
+  practice: (name, week, rung, _rungIn, minutes) =>
+    `${name}, hafta ${week}: ${minutes} ${rung} par kaam kijiye, phir ek baat likhiye jo pichhle hafte se behtar rahi.`,
   light:
     'Yeh halka hafta hai: chhote aur aasaan sessions, taaki body pichhle hafton ki mehnat se ubharkar strong ho sake.',
   measure: (x) =>

@@ -29,6 +29,11 @@ export interface WeekTexts {
   tune: Record<'climb' | 'steady' | 'gentle' | 'reentry', Line>;
   /** The morning program's word on the last week. */
   morning: Record<'climb' | 'steady' | 'gentle' | 'reentry', Line>;
+  /**
+   * A day that week 1 wrote once (a packing list, telling someone): later weeks practise one
+   * of their rungs on it instead. `rungIn` stands before a postposition.
+   */
+  practice: (name: string, week: number, rung: string, rungIn: string, minutes: string) => string;
   /** Day 1 of every fourth week of a physical activity. */
   light: string;
   /** Day 7 of a later week: the measure again, aiming past the last. */
