@@ -1,6 +1,5 @@
 import type { CompletePlan, PlanRequestBody } from '@kelvora/contract/schemas';
 import { genderOf, isBeginner, minutesOf, shortenWords } from './details';
-import { horizonWeeks } from '@kelvora/contract';
 import { ARCS } from './catalogue';
 import { readFacts } from './facts';
 import { readGoal } from './reader';
@@ -14,7 +13,7 @@ import { distanceOf, subjectOf } from './subjects';
 import { topicOf } from './topics';
 import { arcTexts, factLines, isPhysical } from './week';
 import { courseOf } from './course';
-import { goalLine, morningWord, onLadder, weekDays } from './week-lines';
+import { goalLine, morningWord, onLadder, shifted, weekDays } from './week-lines';
 
 const PACKS: Record<PlanRequestBody['language'], LanguagePack> = {
   English: english,
@@ -67,8 +66,12 @@ export function composePlan(request: PlanRequestBody): CompletePlan {
     free: activity?.kind === 'quit',
     seed: hash(`${activity?.id ?? reading.topic} ${goal.toLowerCase()}`),
   };
-  // Little time, or a shift to fit around, shrinks each session.
-  const minutes = minutesOf(request.dailyHours);
+  // Little time, or a shift to fit around, shrinks each session; a body's first week takes an
+  // hour at most, however much time is free, and later weeks build on it.
+  const free = minutesOf(request.dailyHours);
+  const first = beginner ? 40 : 60;
+  const minutes =
+    written && activity.physical ? Math.min(free, first + 15 * Math.min(4, course.week - 1)) : free;
   // A pain makes the physical days as gentle as a beginner's.
   const gentle = facts.pain !== undefined && isPhysical(activity);
   const dose = doseOf(
@@ -91,15 +94,24 @@ export function composePlan(request: PlanRequestBody): CompletePlan {
       target: written ? activity.target : undefined,
       count: written ? activity.count : undefined,
       object: written ? activity.object : undefined,
-      at: { week: request.week ?? 1, horizon: horizonWeeks(request.deadline) },
+      at: { week: course.week, horizon: course.horizon },
     },
   );
+  // The same week with other rungs and a bigger dose: a day it leaves unchanged takes neither.
+  const other =
+    written && course.week > 1 ? arcTexts(shifted(onLadder(activity, course)), request.language) : undefined;
+  const bigger: Dose = {
+    ...dose,
+    part: (share) => dose.part(share) + 5,
+    scale: (p, lo, hi) => dose.scale(p, lo, hi) + 1,
+  };
   const actions = weekDays(
     topic.days.map((day) => sentence(day(dose))),
     course,
     activity,
     request.language,
     (share) => dose.say.min(dose.part(share)),
+    other && ((d) => sentence(other.days[d]?.(bigger) ?? '')),
   );
   const word = morningWord(course, activity, request.language);
   return {

@@ -102,8 +102,8 @@ export function courseOf(
 
 /**
  * Four slots of rungs for a later week: the last rung reached before it as the base, then the
- * rungs it adds, then the most recent ones again. Once the ladder is climbed, the weeks go round
- * it three rungs apart, so no two are alike.
+ * rungs it adds, then the most recent ones again. Once the ladder is climbed, each week starts one
+ * rung further round it.
  */
 function windowOf(week: number, before: number, reached: number, rungs: number): number[] {
   if (rungs === 0) return [];
@@ -112,7 +112,7 @@ function windowOf(week: number, before: number, reached: number, rungs: number):
     if (i >= 0 && i < rungs && !slots.includes(i) && slots.length < Math.min(SLOTS, rungs)) slots.push(i);
   };
   if (before >= rungs) {
-    for (let k = 0; slots.length < Math.min(SLOTS, rungs) && k < rungs; k++) add((week * 3 + k) % rungs);
+    for (let k = 0; slots.length < Math.min(SLOTS, rungs) && k < rungs; k++) add((week - 1 + k) % rungs);
     return slots;
   }
   add(before - 1);
@@ -121,4 +121,5 @@ function windowOf(week: number, before: number, reached: number, rungs: number):
   return slots;
 }
 
-const range = (from: number, to: number) => Array.from({ length: Math.max(0, to - from) }, (_, i) => from + i);
+const range = (from: number, to: number) =>
+  Array.from({ length: Math.max(0, to - from) }, (_, i) => from + i);

@@ -12,6 +12,12 @@ export function onLadder(a: Activity, course: Course): Activity {
   return { ...a, skills: course.window.map((i) => a.skills[i] ?? '') };
 }
 
+/** The same rungs one step round the ladder: a day that reads the same with them uses none. */
+export function shifted(a: Activity): Activity {
+  const n = a.skills.length;
+  return n < 2 ? a : { ...a, skills: a.skills.map((_, i) => a.skills[(i + 1) % n] ?? '') };
+}
+
 /** "Week 2 of 4: " before the plan goal; nothing for the only week of a one-week goal. */
 export function goalLine(course: Course, language: Language): string {
   if (course.week === 1 && course.horizon === 1) return '';
@@ -28,11 +34,22 @@ export function weekDays(
   a: Activity | undefined,
   language: Language,
   minutes: (share: number) => string,
+  probe?: (day: number) => string,
 ): string[] {
   const t = WEEKS[language];
   const out = [...days];
+  // A day of week 1 that takes neither a rung nor the dose would come back word for word.
+  if (a !== undefined && probe !== undefined && course.week > 1)
+    for (let d = 1; d < 6; d++)
+      if (out[d] === probe(d)) {
+        const i = course.window[d % course.window.length] ?? 0;
+        const rung = a.skills[i] ?? a.name;
+        const rungIn = /ना$/u.test(rung) ? oblique(rung, language, 'm') : rung;
+        out[d] = capital(t.practice(a.name, course.week, rung, rungIn, minutes(0.5)));
+      }
   if (a === undefined) {
-    if (course.mood !== 'first') out[0] = join(out[0], t.tune[course.mood](slots(course, undefined, language, minutes)));
+    if (course.mood !== 'first')
+      out[0] = join(out[0], t.tune[course.mood](slots(course, undefined, language, minutes)));
     return out;
   }
   const x = slots(course, a, language, minutes);
@@ -40,7 +57,8 @@ export function weekDays(
     out[0] = join(t.review(x), t.tune[course.mood](x), course.light ? t.light : undefined);
   if (course.last) {
     const finale = a.finale ?? t.finales[a.kind](x);
-    out[6] = join(finale, a.target ? t.target(a.target) : undefined, t.after);
+    // The goal's own target follows among the details' lines.
+    out[6] = join(finale, t.after);
   } else if (course.week > 1 && a.measure !== '') out[6] = t.measure(x);
   return out;
 }
@@ -77,8 +95,8 @@ function slots(
     lastDays: course.lastDays,
     emptyRun: course.emptyRun,
     measure: a?.measure ?? '',
-    target: a?.target,
   };
 }
 
+const capital = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 const join = (...parts: Array<string | undefined>) => parts.filter(Boolean).join(' ');

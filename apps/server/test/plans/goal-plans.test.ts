@@ -18,7 +18,7 @@ const TOPIC_WORDS: Record<Topic, Record<Language, RegExp>> = {
     Hinglish: /workout|exercise|fitness|body/i,
   },
   health: { English: /health/i, Hindi: /स्वास्थ्य/, Hinglish: /health/i },
-  study: { English: /study|exam/i, Hindi: /पढ़ाई|परीक्षा/, Hinglish: /padhai|exam|test/i },
+  study: { English: /study|exam|syllabus|mock|NEET/i, Hindi: /पढ़ाई|परीक्षा/, Hinglish: /padhai|exam|test/i },
   career: {
     English: /career|job|interview/i,
     Hindi: /करियर|नौकरी|साक्षात्कार/,

@@ -76,6 +76,82 @@ describe('POST /generate-plan', () => {
     }
   });
 
+  test('takes the week and the finished weeks, gaps included, and answers that week', async () => {
+    const week = { week: 1, days: 5, morning: 5, night: 4, affirmations: 5, tasks: 2, completion: 70 };
+    const res = await t.app.inject({
+      method: 'POST',
+      url: '/generate-plan',
+      payload: { ...valid, week: 4, history: [week, { ...week, week: 2, days: 0 }] },
+    });
+    assert.equal(res.statusCode, 200, res.body);
+    assert.match(res.json().planMeta.planGoal, /^Week 4 of 4: /);
+  });
+
+  test('refuses a week, a history or a field the request does not have, in words', async () => {
+    const week = { week: 1, days: 3, morning: 1, night: 1, affirmations: 1, tasks: 0, completion: 50 };
+    const cases: Array<[string, object, string]> = [
+      ['week 0', { week: 0 }, 'The week must be a whole number from 1 to 520'],
+      ['week 521', { week: 521 }, 'The week must be a whole number from 1 to 520'],
+      ['a week of 1.5', { week: 1.5 }, 'The week must be a whole number from 1 to 520'],
+      ['a week as text', { week: '2' }, 'The week must be a whole number from 1 to 520'],
+      [
+        'a history that is no list',
+        { history: {} },
+        'The history must be a list of at most 520 finished weeks',
+      ],
+      [
+        '521 finished weeks',
+        { history: Array.from({ length: 521 }, () => week) },
+        'The history must be a list of at most 520 finished weeks',
+      ],
+      [
+        '8 days in a week',
+        { history: [{ ...week, days: 8 }] },
+        'History entry 1: days must be a whole number from 0 to 7',
+      ],
+      [
+        'a completion over 100',
+        { history: [week, { ...week, completion: 101 }] },
+        'History entry 2: completion must be a number from 0 to 100',
+      ],
+      [
+        'a week 0 in the history',
+        { history: [{ ...week, week: 0 }] },
+        'History entry 1: week must be a whole number from 1 to 520',
+      ],
+      [
+        'a week without its counts',
+        { history: [{ week: 1 }] },
+        'History entry 1: days must be a whole number from 0 to 7',
+      ],
+      [
+        'a week that is no object',
+        { history: [3] },
+        'History entry 1 must be an object with week, days, morning, night, affirmations, tasks and completion',
+      ],
+      [
+        'a journal in a week',
+        { history: [{ ...week, journal: 'felt low' }] },
+        'A finished week has no field "journal" (history entry 1)',
+      ],
+      [
+        'a rating in a week',
+        { history: [week, { ...week, rating: 4 }] },
+        'A finished week has no field "rating" (history entry 2)',
+      ],
+      ['a field the request has not', { mood: 'good' }, 'A plan request has no field "mood"'],
+    ];
+    for (const [name, extra, text] of cases) {
+      const res = await t.app.inject({
+        method: 'POST',
+        url: '/generate-plan',
+        payload: { ...valid, ...extra },
+      });
+      assert.equal(res.statusCode, 400, name);
+      assert.deepEqual(res.json(), { error: text, code: 'invalid_input' }, name);
+    }
+  });
+
   const refusals: Array<[string, unknown, number, string?]> = [
     ['a missing goal', { ...valid, goal: undefined }, 400],
     ['a goal of spaces', { ...valid, goal: '   ' }, 400],

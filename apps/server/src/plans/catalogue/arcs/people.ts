@@ -11,7 +11,8 @@ export const PEOPLE_ENGLISH: KindTexts = {
     (x) => `Closer, warmer bonds through ${x.a.name}, one small act a day`,
     () => 'People who feel heard because you listened first',
   ],
-  safety: 'Go at the other person’s pace, keep what they tell you to yourself, and meet new people in public places.',
+  safety:
+    'Go at the other person’s pace, keep what they tell you to yourself, and meet new people in public places.',
   skills: [
     'listening without fixing',
     'one honest message',
@@ -53,8 +54,7 @@ export const PEOPLE_HINDI: KindTexts = {
     (x) => `${x.a.nameIn} में शांत दिन: किसी ने आपके लिए जो अच्छा किया, उसे लिखिए और उन्हें धन्यवाद कहिए।`,
     (x) => `${x.a.name}: ${x.s(2)}, ${m(x, 0.4)}, फ़ोन दूर रखकर। ${x.safety}`,
     (x) => `${x.a.name}: ${x.s(3)}, और इसी सप्ताह उसका एक छोटा हिस्सा कीजिए।`,
-    (x) =>
-      `${x.a.nameIn} का पूरा सप्ताह देखिए: ${x.a.measure}; अगले सप्ताह के लिए एक इंसान और एक काम चुनिए।`,
+    (x) => `${x.a.nameIn} का पूरा सप्ताह देखिए: ${x.a.measure}; अगले सप्ताह के लिए एक इंसान और एक काम चुनिए।`,
   ],
   morningScene: (x) =>
     `आज का वह पल सोचिए जब ${x.a.nameIn} में कोई महसूस करता है कि आपने सच में उसकी बात सुनी: कंधे ढीले, चेहरे पर मुस्कान, और वह थोड़ा और बताता है।`,
@@ -66,7 +66,8 @@ export const PEOPLE_HINGLISH: KindTexts = {
     (x) => `${x.a.nameIn} mein roz ek chhote kaam se gehre, warm rishte`,
     () => 'Log, jo feel karte hain ki aapne pehle unki baat suni',
   ],
-  safety: 'Saamne wale ki speed se chaliye, unki baatein apne tak rakhiye, aur naye logon se public jagah par miliye.',
+  safety:
+    'Saamne wale ki speed se chaliye, unki baatein apne tak rakhiye, aur naye logon se public jagah par miliye.',
   skills: [
     'bina salaah diye sunna',
     'ek sachcha message',
@@ -80,7 +81,8 @@ export const PEOPLE_HINGLISH: KindTexts = {
       `Likhiye ki aaj ${x.a.name} kahan hai: kaun zaroori hai, aakhri baar sach mein kab baat hui, aur aap kya badalna chahte hain; ${x.gear} paas rakhiye.`,
     (x) => `${x.a.name}: ek sachchi baatcheet mein ${m(x, 0.3)} ${x.s(0)}; poochhiye, phir bas suniye.`,
     (x) => `${x.a.name}: ${x.s(1)}; kisi wajah ka intezaar kiye bina aaj hi bhejiye.`,
-    (x) => `${x.a.nameIn} mein shaant din: kisi ne aapke liye jo achha kiya, use likhiye aur unhe thank you kahiye.`,
+    (x) =>
+      `${x.a.nameIn} mein shaant din: kisi ne aapke liye jo achha kiya, use likhiye aur unhe thank you kahiye.`,
     (x) => `${x.a.name}: ${x.s(2)}, ${m(x, 0.4)}, phone door rakhkar. ${x.safety}`,
     (x) => `${x.a.name}: ${x.s(3)}, aur isi hafte uska ek chhota hissa kijiye.`,
     (x) =>

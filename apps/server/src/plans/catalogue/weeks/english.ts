@@ -27,11 +27,12 @@ export const english: WeekTexts = {
     reentry: () =>
       'You are back, and that is what counts. Start small today; what you learned returns faster than you think.',
   },
+  practice: (name, week, rung, _rungIn, minutes) =>
+    `${name}, week ${week}: work on ${rung} for ${minutes}, then note one thing that went better than last week.`,
   light:
     'This is a lighter week: shorter, easier sessions, so your body can absorb the work of the last weeks.',
   measure: (x) =>
     `Measure again as on day 7 of week ${x.week - 1}: ${x.measure}; aim a little past last week’s figure and write both down.`,
-  target: (target) => `This is the day you reach ${target}.`,
   after: 'Then choose what comes next: one more week, or a new goal.',
   finales: {
     movement: (x) =>
@@ -53,7 +54,8 @@ export const english: WeekTexts = {
       `Final day: the whole ${x.name} routine from start to end, calmly; note what has changed since week 1.`,
     travel: (x) => `Final day: go. ${x.name}, with everything booked and packed.`,
     home: (x) => `Final day: finish ${x.name} and show the finished space to someone.`,
-    faith: (x) => `Final day: your full ${x.name} practice at your fixed time, then read back every line you wrote.`,
+    faith: (x) =>
+      `Final day: your full ${x.name} practice at your fixed time, then read back every line you wrote.`,
     people: (x) =>
       `Final day: one shared moment of ${x.name} you planned for, and tell them what these weeks meant to you.`,
     skill: (x) => `Final day: do ${x.name} for real, start to finish, and show it to someone.`,

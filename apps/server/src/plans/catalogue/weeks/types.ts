@@ -16,7 +16,6 @@ export interface WeekSlots {
   lastDays: number;
   emptyRun: number;
   measure: string;
-  target: string | undefined;
 }
 
 type Line = (x: WeekSlots) => string;
@@ -30,12 +29,16 @@ export interface WeekTexts {
   tune: Record<'climb' | 'steady' | 'gentle' | 'reentry', Line>;
   /** The morning program's word on the last week. */
   morning: Record<'climb' | 'steady' | 'gentle' | 'reentry', Line>;
+  /**
+   * A day that week 1 wrote once (a packing list, telling someone): later weeks practise one
+   * of their rungs on it instead. `rungIn` stands before a postposition.
+   */
+  practice: (name: string, week: number, rung: string, rungIn: string, minutes: string) => string;
   /** Day 1 of every fourth week of a physical activity. */
   light: string;
   /** Day 7 of a later week: the measure again, aiming past the last. */
   measure: Line;
-  /** Day 7 of the horizon's last week: the kind's finale where the activity has none, then the target. */
+  /** Day 7 of the horizon's last week: the kind's finale where the activity has none. */
   finales: Record<Kind, Line>;
-  target: (target: string) => string;
   after: string;
 }
