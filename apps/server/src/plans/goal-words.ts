@@ -9,6 +9,8 @@ export interface Target {
   said: string;
   /** Things finished one by one ("5 songs"): the weeks count them. Absent for a level to reach. */
   count?: number;
+  /** A rating, measured by a rated game. */
+  rating?: boolean;
 }
 
 // Units a target is counted in: [pattern, English, Hindi, Hinglish, counted one by one].
@@ -58,7 +60,10 @@ export function targetOf(goal: string, language: Language): Target | undefined {
     /(\d{3,4})\s+(?:[\p{L}]+\s+){0,2}?(?:rating|elo|रेटिंग)(?![\p{L}])/iu.exec(text) ??
     /(?:rating|elo|रेटिंग)\s*(?:of\s+)?(\d{3,4})/iu.exec(text);
   if (rating)
-    return { said: by(language, [`a ${rating[1]} rating`, `${rating[1]} की रेटिंग`, `${rating[1]} rating`]) };
+    return {
+      said: by(language, [`a ${rating[1]} rating`, `${rating[1]} की रेटिंग`, `${rating[1]} rating`]),
+      rating: true,
+    };
   const band = /(?:band|बैंड)\s*(\d(?:\.5)?)(?![\d])|(\d(?:\.5)?)\s*(?:band|बैंड)(?![\p{L}])/iu.exec(text);
   if (band) {
     const n = band[1] ?? band[2] ?? '';

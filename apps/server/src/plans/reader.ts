@@ -310,8 +310,8 @@ export function readGoal(goal: string, language: Language, details = ''): Readin
         : undefined;
     const { skills, named } = namedRungs(goal, data);
     const activity = activityIn({ ...data, skills }, language, target?.said);
-    const object =
-      objectOf(goal, language, data) ??
+    const object = objectOf(goal, language, data);
+    const taught =
       taughtOf(goal, language) ??
       (named.length > 0
         ? listIn(
@@ -320,7 +320,7 @@ export function readGoal(goal: string, language: Language, details = ''): Readin
           )
         : undefined);
     return {
-      activity: { ...activity, count: target?.count, object },
+      activity: { ...activity, count: target?.count, rating: target?.rating, object, taught },
       topic: data.topic ?? 'general',
       about,
     };
@@ -331,7 +331,14 @@ export function readGoal(goal: string, language: Language, details = ''): Readin
   const base = ownActivity(kind, own.name, 'm', language, target?.said);
   const object = objectOf(goal, language, undefined);
   return {
-    activity: { ...base, ...ownLadder(kind, own.name, language), count: target?.count, object },
+    activity: {
+      ...base,
+      ...ownLadder(kind, own.name, language),
+      count: target?.count,
+      rating: target?.rating,
+      object,
+      taught: taughtOf(goal, language),
+    },
     topic: 'general',
     about: undefined,
   };
