@@ -31,8 +31,10 @@ export function composePlan(request: PlanRequestBody): CompletePlan {
   const { details, name } = splitName(request.additionalDetails);
   // Who is involved may stand in the goal itself ("a dress for my daughter").
   const facts = readFacts(clean(details), request.goal);
-  facts.who ??= readFacts(request.goal).who;
-  let reading = readGoal(request.goal, request.language);
+  const inGoal = readFacts(request.goal);
+  facts.who ??= inGoal.who;
+  facts.fear ??= inGoal.fear;
+  let reading = readGoal(request.goal, request.language, clean(details));
   // A goal that names nothing to do may still be explained by the details.
   if (reading.activity === undefined && topicOf(details) !== 'general')
     reading = readGoal(details, request.language);

@@ -3,10 +3,14 @@
 // Hinglish or Hindi, in either script, whatever the plan's language.
 import { ACTIVITIES, activityIn, ownActivity, say } from './catalogue';
 import type { Activity, ActivityData, Kind, Language } from './catalogue';
+import { namedRungs, objectOf, taughtOf, targetOf } from './goal-words';
+import { ownLadder } from './own-ladder';
 import { toDevanagari, toLatin } from './translit';
 import { topicOf } from './topics';
 import type { Topic } from './texts/types';
-import { occurs, tokens } from './words';
+import { folded, PhraseIndex } from './words';
+
+export { targetOf } from './goal-words';
 
 export interface Reading {
   /** The activity in the plan's language; undefined only when the goal names nothing to do. */
@@ -17,96 +21,103 @@ export interface Reading {
   about: string | undefined;
 }
 
-interface Entry {
+// Words that only say what one does with a thing ("banana", "make", "play"): a phrase of them
+// alone names a kind of doing, so a noun the goal names wins over it ("bonsai banana").
+const VERBS = new Set(
+  folded(
+    'make build play grow sew knit cook bake draw paint sing dance write read learn do start try fix banana banane banani bana banao karna karni karne seekhna seekhni sikhna sikhni khelna khel bajana baja gaana likhna padhna ugana ugaana silna bunna बनाना बनाने बनानी सीखना सीखनी खेलना बजाना गाना लिखना पढ़ना उगाना सिलना बुनना करना करनी',
+  ),
+);
+
+interface Phrase {
   data: ActivityData;
-  words: string[];
-}
-const ENTRIES: Entry[] = ACTIVITIES.flatMap((data) => data.words.map((w) => ({ data, words: tokens(w) })));
-
-const STOP =
-  /\b(stop|stopping|quit|quitting|give up|cut out|cut down on|break the habit of|kick|chhod\w*|band kar\w*|kam kar\w*|(?:kam|less|fewer) (?:pee\w*|kha\w*|chala\w*|use\w*))\b|छोड़|बंद कर|कम (?:कर|पी|खा|चला|इस्तेमाल)/iu;
-
-// Units a target is counted in: [pattern, English, Hindi, Hinglish].
-const UNITS: Array<[RegExp, string, string, string]> = [
-  [/^(?:wpm|words? (?:per|a|\/) ?min(?:ute)?)$/iu, 'words per minute', 'शब्द प्रति मिनट', 'words per minute'],
-  [/^(?:km|kms|kilomet\w*|किमी|किलोमीटर)$/iu, 'km', 'किमी', 'km'],
-  [/^(?:kg|kgs|kilos?|किलो)$/iu, 'kg', 'किलो', 'kg'],
-  [/^(?:pages?|panne|पन्ने|पेज)$/iu, 'pages', 'पन्ने', 'panne'],
-  [/^(?:words?|shabd|शब्द)$/iu, 'words', 'शब्द', 'words'],
-  [/^(?:push-?ups?|पुश-?अप)$/iu, 'push-ups', 'पुश-अप', 'push-ups'],
-  [/^(?:steps|kadam|क़दम|कदम)$/iu, 'steps', 'क़दम', 'steps'],
-  [/^(?:books?|kitaabein|kitaab|किताबें)$/iu, 'books', 'किताबें', 'kitaabein'],
-  [/^(?:subscribers?|सब्सक्राइबर)$/iu, 'subscribers', 'सब्सक्राइबर', 'subscribers'],
-  [/^(?:followers?|फ़ॉलोअर्स?|फॉलोअर्स?)$/iu, 'followers', 'फ़ॉलोअर्स', 'followers'],
-  [/^(?:songs?|gaane|गाने)$/iu, 'songs', 'गाने', 'gaane'],
-  [/^(?:laps?|चक्कर)$/iu, 'laps', 'चक्कर', 'laps'],
-  [/^(?:minutes?|mins?|मिनट)$/iu, 'minutes', 'मिनट', 'minute'],
-  [/^(?:hours?|hrs?|ghante|घंटे)$/iu, 'hours', 'घंटे', 'ghante'],
-  [/^(?:rupees|rs|rupaye|रुपये|रुपए)$/iu, 'rupees', 'रुपये', 'rupaye'],
-  [/^(?:lakh|lakhs|लाख)$/iu, 'lakh', 'लाख', 'lakh'],
-  [/^(?:crore|crores|करोड़)$/iu, 'crore', 'करोड़', 'crore'],
-  [/^(?:litres?|liters?|लीटर)$/iu, 'litres', 'लीटर', 'litre'],
-  [/^(?:%|percent|प्रतिशत)$/iu, '%', '%', '%'],
-  [/^(?:marks|अंक)$/iu, 'marks', 'अंक', 'marks'],
-];
-
-/** "reach N in X": the number and its unit, said in the plan's language. */
-export function targetOf(goal: string, language: Language): string | undefined {
-  const text = goal.normalize('NFC');
-  const rupees = /(?:₹|rs\.?\s?)(\d[\d,]*)/iu.exec(text);
-  if (rupees) return `₹${rupees[1]}`;
-  const match = /(\d[\d,]*(?:\.\d+)?)\s*(k\b)?\s*(%|[\p{L}\p{M}-]+(?:\s(?:per|a|\/)\s?min\w*)?)/iu.exec(text);
-  if (match === null) return undefined;
-  const unit = UNITS.find(([pattern]) => pattern.test(match[3] ?? ''));
-  if (unit === undefined) return undefined;
-  const words = language === 'English' ? unit[1] : language === 'Hindi' ? unit[2] : unit[3];
-  const number = `${match[1]}${match[2] ? ',000' : ''}`;
-  if (/^(?:lakh|लाख|crore|करोड़)$/u.test(words)) return `₹${number} ${words}`;
-  return words === '%'
-    ? `${number}%`
-    : words === 'rupees' || words === 'रुपये' || words === 'rupaye'
-      ? `₹${number}`
-      : `${number} ${words}`;
+  score: number;
 }
 
-/** The catalogue activity a goal names: the longest phrase found; a medium wins over what it is about; "stop" prefers a habit. */
-function matchesOf(goal: string): Array<{ data: ActivityData; length: number; at: number }> {
-  const found = tokens(goal);
-  const best = new Map<ActivityData, { length: number; at: number }>();
-  for (const entry of ENTRIES) {
-    if (!occurs(entry.words, found)) continue;
-    const at = found.findIndex((_, i) => entry.words.every((w, j) => found[i + j] === w));
-    const seen = best.get(entry.data);
-    if (seen === undefined || entry.words.length > seen.length)
-      best.set(entry.data, { length: entry.words.length, at });
+/** Each catalogue phrase with how specific it is: longer first, then rarer (fewer activities share it). */
+function buildIndex(list: readonly ActivityData[]): PhraseIndex<Phrase> {
+  const shared = new Map<string, Set<string>>();
+  for (const data of list)
+    for (const word of data.words) {
+      const key = folded(word).join(' ');
+      const ids = shared.get(key) ?? new Set<string>();
+      ids.add(data.id);
+      shared.set(key, ids);
+    }
+  const index = new PhraseIndex<Phrase>();
+  for (const data of list)
+    for (const word of data.words) {
+      const words = folded(word);
+      if (words.length === 0) continue;
+      const key = words.join(' ');
+      const verbOnly = words.every((w) => VERBS.has(w));
+      const score =
+        words.length * 100 +
+        Math.min(key.length, 30) -
+        ((shared.get(key)?.size ?? 1) - 1) * 20 -
+        (verbOnly ? 1000 : 0);
+      index.add(word, { data, score });
+    }
+  return index;
+}
+
+// Built once, the first time a goal is read, for the catalogue as loaded.
+let built: { list: readonly ActivityData[]; index: PhraseIndex<Phrase> } | undefined;
+export function matchIndex(list: readonly ActivityData[] = ACTIVITIES): PhraseIndex<Phrase> {
+  if (built?.list !== list) built = { list, index: buildIndex(list) };
+  return built.index;
+}
+
+const EDGE = (source: string) => new RegExp(`(?<![\\p{L}\\p{M}])(?:${source})(?![\\p{L}\\p{M}])`, 'iu');
+const STOP = EDGE(
+  'stop|stopping|quit|quitting|give up|cut out|cut down on|break the habit of|kick|chhod\\w*|band kar\\w*|kam kar\\w*|(?:kam|less|fewer) (?:pee\\w*|kha\\w*|chala\\w*|use\\w*)|छोड़\\S*|बंद कर\\S*|कम (?:कर|पी|खा|चला|इस्तेमाल)\\S*',
+);
+// A goal about a role is about growing in the job the user has, not about finding another.
+const ROLE = EDGE(
+  'promot\\w*|promotion|team ?lead\\w*|tech lead|(?:become|be|banna|बनना)\\s+(?:a\\s+)?(?:manager|senior|supervisor|head)|manager ban\\w*|senior ban\\w*|प्रमोशन|पदोन्नति|टीम लीड\\S*|मैनेजर बन\\S*',
+);
+const ROLE_WORDS = new Set(folded('promotion promoted promote team lead leader manager प्रमोशन'));
+const JOB_HUNT = EDGE('new job|another job|job change|switch jobs?|naukri badal\\w*|नई नौकरी|नौकरी बदल\\S*');
+
+interface Ranked {
+  data: ActivityData;
+  score: number;
+  at: number;
+}
+
+function ranked(text: string): Ranked[] {
+  const stop = STOP.test(text);
+  const role = ROLE.test(text) && !JOB_HUNT.test(text);
+  const best = new Map<ActivityData, Ranked>();
+  for (const hit of matchIndex().find(text)) {
+    const { data } = hit.value;
+    let score = hit.value.score + (data.medium ? 500 : 0) + (data.topic ? 0 : 5);
+    if (stop && data.kind === 'quit') score += 1000;
+    if (role && data.kind === 'work' && data.words.some((w) => folded(w).some((t) => ROLE_WORDS.has(t))))
+      score += 2000;
+    const seen = best.get(data);
+    if (seen === undefined || score > seen.score) best.set(data, { data, score, at: hit.at });
   }
-  return [...best].map(([data, m]) => ({ data, ...m }));
+  return [...best.values()].sort((a, b) => b.score - a.score || a.at - b.at);
 }
 
-function pickActivity(goal: string): { chosen: ActivityData | undefined; other: ActivityData | undefined } {
-  const stop = STOP.test(goal);
-  const ranked = matchesOf(goal).sort(
-    (a, b) => rank(b.data, b.length, stop) - rank(a.data, a.length, stop) || a.at - b.at,
-  );
-  return { chosen: ranked[0]?.data, other: ranked[1]?.data };
-}
-const rank = (data: ActivityData, length: number, stop: boolean) =>
-  length * 10 + (data.medium ? 50 : 0) + (stop && data.kind === 'quit' ? 100 : 0) + (data.topic ? 0 : 5);
+// An activity that covers a whole family ("an instrument") gives way to one the details name.
+const UMBRELLA = new Set(['instrument', 'dance', 'music', 'sport', 'art', 'craft', 'language']);
 
 // Verbs that open a goal, with the kind of activity they point to where the object says nothing more.
-const VERBS: Array<[RegExp, Kind | undefined, 'keep' | 'drop']> = [
+const OPEN_VERBS: Array<[RegExp, Kind | undefined, 'keep' | 'drop']> = [
   [
     /^(?:learn(?:ing)?(?: (?:to|how to))?|practi[sc]e|master|improve(?: my)?|get better at|be good at|try)$/u,
     undefined,
     'drop',
   ],
-  [/^(?:play(?:ing)?)$/u, 'skill', 'drop'],
+  [/^(?:play(?:ing)?)$/u, 'movement', 'drop'],
   [/^(?:make|making|build|building|sew|knit|crochet|carve|craft|fix|repair|bake|brew)$/u, 'craft', 'keep'],
   [/^(?:paint|draw|sing|dance|perform|act)$/u, 'art', 'keep'],
   [/^(?:grow|growing|plant|planting)$/u, 'home', 'keep'],
   [/^(?:stop|quit|give up|cut out|kick)$/u, 'quit', 'drop'],
   [/^(?:visit|travel to|trek to|go to|climb|hike|tour)$/u, 'travel', 'keep'],
-  [/^(?:start|launch|open|grow)$/u, 'work', 'keep'],
+  [/^(?:start|launch|open)$/u, 'work', 'keep'],
   [/^(?:care for|look after|take care of|train|help)$/u, 'care', 'keep'],
   [/^(?:pray|recite|chant|memori[sz]e)$/u, 'faith', 'keep'],
   [/^(?:speak|talk in)$/u, 'language', 'drop'],
@@ -114,13 +125,28 @@ const VERBS: Array<[RegExp, Kind | undefined, 'keep' | 'drop']> = [
 // Hindi and Hinglish goals put the verb last.
 const LAST_VERBS: Array<[RegExp, Kind | undefined, 'keep' | 'drop']> = [
   [/^(?:seekh\w*|sikh\w*|सीख\S*)$/u, undefined, 'drop'],
-  [/^(?:khel\w*|खेल\S*|baja\w*|बजा\S*)$/u, 'skill', 'drop'],
+  [/^(?:khel\w*|खेल\S*)$/u, 'movement', 'drop'],
+  [/^(?:baja\w*|बजा\S*)$/u, 'art', 'drop'],
   [/^(?:bana\w*|बना\S*|sil\w*|सिल\S*|bun\w*|बुन\S*)$/u, 'craft', 'keep'],
   [/^(?:uga\w*|उगा\S*|laga\w*|लगा\S*)$/u, 'home', 'keep'],
   [/^(?:chhod\w*|छोड़\S*)$/u, 'quit', 'drop'],
   [/^(?:ghoom\w*|घूम\S*|jaa\w*|jana|जा\S*|yatra|यात्रा)$/u, 'travel', 'keep'],
   [/^(?:dekhbhal|देखभाल)$/u, 'care', 'keep'],
 ];
+// A noun says the kind before a verb does: "bonsai banana" grows a tree, it makes no craft.
+// prettier-ignore
+const NOUN_KINDS: Array<[RegExp, Kind]> = [
+  [EDGE('trees?|plants?|bonsai|flowers?|herbs?|succulents?|saplings?|seeds?|garden\\w*|lawn|orchids?|roses?|paudh\\w*|ped|पौध\\S*|पेड़|बोन्साई|बोनसाई|फूल'), 'home'],
+  [EDGE('dogs?|puppy|puppies|cats?|kittens?|pets?|parrots?|birds?|fish|rabbits?|horses?|kutt\\w*|billi|पिल्ल\\S*|कुत्त\\S*|बिल्ली|तोता'), 'care'],
+  [EDGE('juggl\\w*|balls?|kites?|patang|पतंग|frisbee|hula hoop|stilts|unicycle|parkour|handstand|cartwheel|slackline'), 'movement'],
+  [EDGE('songs?|instrument|beat\\w*|rap|magic|tricks?|poems?|poetry|ventriloqu\\w*|gaan\\w*|गान\\S*|गीत'), 'art'],
+  [EDGE('recipes?|dish|dishes|cake|bread|biryani|pickle|achaar|chutney|अचार|केक|पकवान'), 'food'],
+  [EDGE('exam|test|syllabus|marks|परीक्षा|chemistry|physics|maths?|mathematics|biology|algebra|geometry|calculus|accounts|economics|history|geography|grammar|केमिस्ट्री|रसायन\\S*|भौतिक\\S*|गणित|जीव विज्ञान|इतिहास|भूगोल'), 'study'],
+  [EDGE('bees?|beekeeping|chickens?|goats?|cows?|compost\\w*'), 'home'],
+  [EDGE('carrom|cards|board games?|puzzles?|riddles?|कैरम'), 'mind'],
+  [EDGE('app|website|software|robot\\w*|drone|arduino|electronics'), 'work'],
+];
+
 const FILLER =
   /^(?:i|i'd|i'm|i’m|want|wants|would|like|to|will|wanna|going|my|goal|is|am|aim|hope|really|finally|mujhe|main|mai|mera|meri|hai|hain|hoon|chahta|chahti|karna|karni|मुझे|मैं|मेरा|मेरी|है|हैं|हूँ|हूं|चाहता|चाहती|करना|करनी|ek|एक|a|an|the|how)$/iu;
 // Context after the object: places, media, audiences, times ("at home", "for my father", "in 30 days").
@@ -171,15 +197,15 @@ function ownName(goal: string, language: Language): { name: string; kind: Kind }
   }
   if (!verbLast) {
     const two = `${low(0)} ${low(1)}`;
-    const verb = VERBS.find(([pattern]) => pattern.test(two)) ? two : low(0);
-    const found = VERBS.find(([pattern]) => pattern.test(verb));
+    const verb = OPEN_VERBS.find(([pattern]) => pattern.test(two)) ? two : low(0);
+    const found = OPEN_VERBS.find(([pattern]) => pattern.test(verb));
     if (found) {
       kind = found[1] ?? kind;
       const count = verb.split(' ').length;
       if (found[2] === 'drop') words.splice(0, count);
       else words.splice(0, 1, gerund(low(0)));
       // "learn to juggle": what follows "learn" may be a verb too.
-      const next = VERBS.find(([p]) => p.test(low(0)));
+      const next = OPEN_VERBS.find(([p]) => p.test(low(0)));
       if (found[2] === 'drop' && next?.[1]) kind = next[1];
       if (found[2] === 'drop' && /\b(?:to|how to)$/u.test(verb) && words.length > 0)
         words.splice(0, 1, gerund(low(0)));
@@ -187,7 +213,12 @@ function ownName(goal: string, language: Language): { name: string; kind: Kind }
   }
   if (/^(?:be|become|banna|बनना|feel|get)$/u.test(low(0)) || /^(?:banna|बनना|rehna|रहना)$/u.test(low(-1)))
     return undefined;
-  let phrase = words.join(' ');
+  let phrase = words
+    .join(' ')
+    .replace(/\s+(?:myself|by myself|on my own|khud se|ख़ुद से|खुद से)$/iu, '')
+    // "organic chemistry se darr khatam karna": what is feared is what to learn.
+    .replace(/\s+(?:se|से)\s+(?:darr|dar|डर)(?:\s+\S+)*$/iu, '')
+    .replace(/^(?:overcome|beat|lose)\s+(?:my\s+)?(?:fear|phobia) of\s+/iu, '');
   if (!verbLast) phrase = phrase.replace(CONTEXT, '');
   // "apni beti ke liye frock silna": who it is for is context, in any script.
   else phrase = phrase.replace(FOR_WHOM, '').trim();
@@ -199,26 +230,72 @@ function ownName(goal: string, language: Language): { name: string; kind: Kind }
     .trim();
   // A phrase about oneself or one's life names no activity to learn ("finish what I start").
   if (phrase === '' || phrase.length > 60 || ABOUT_ONESELF.test(phrase)) return undefined;
-  if (kind === 'skill' && /(?:dance|dancing|नृत्य|naach)/iu.test(phrase)) kind = 'art';
+  if (/(?:dance|dancing|नृत्य|naach)/iu.test(phrase)) kind = 'art';
+  // The noun's kind before the verb's; the verb then only said "do".
+  const noun = NOUN_KINDS.find(([pattern]) => pattern.test(phrase))?.[1];
+  if (noun !== undefined && noun !== kind) {
+    kind = noun;
+    phrase = phrase.replace(/\s+(?:bana\w*|बना\S*|uga\w*|उगा\S*|kar\w*|कर\S*)$/iu, '');
+  }
+  const made = devanagari ? undefined : MADE.find(([p]) => p.test(phrase));
+  const thing =
+    made &&
+    phrase
+      .replace(made[0], '')
+      .replace(/^(?:a|an|the|your)\s+/iu, '')
+      .trim();
   const name =
     language === 'Hindi'
       ? devanagari
         ? phrase
-        : toDevanagari(phrase.replace(/\byour\s+/giu, ''))
-      : devanagari
-        ? toLatin(phrase)
-        : phrase.replace(/\byour\b/giu, language === 'Hinglish' ? 'apna' : 'your');
+        : made && thing
+          ? `${toDevanagari(thing)} ${made[1]}`
+          : toDevanagari(phrase.replace(/\byour\s+/giu, ''))
+      : language === 'Hinglish' && made && thing
+        ? `${thing} ${made[2]}`
+        : devanagari
+          ? toLatin(phrase)
+          : phrase.replace(/\byour\b/giu, language === 'Hinglish' ? 'apna' : 'your');
   // The capital of the goal's first word is the sentence's, not the name's.
   return { name: lowerFirst(name), kind };
 }
 
+// "building a bookshelf" in Hindi is "बुकशेल्फ़ बनाना": the thing first, then the verb.
+const MADE: Array<[RegExp, string, string]> = [
+  [/^(?:building|making|crafting|assembling)\s+/iu, 'बनाना', 'banana'],
+  [/^(?:sewing|stitching)\s+/iu, 'सिलना', 'silna'],
+  [/^(?:knitting|crocheting)\s+/iu, 'बुनना', 'bunna'],
+  [/^(?:growing|planting)\s+/iu, 'उगाना', 'ugana'],
+  [/^(?:baking)\s+/iu, 'बेक करना', 'bake karna'],
+  [/^(?:fixing|repairing)\s+/iu, 'ठीक करना', 'theek karna'],
+];
+
 const lowerFirst = (text: string) =>
   /^[A-Z][a-z]/u.test(text) ? text.charAt(0).toLowerCase() + text.slice(1) : text;
 
-/** Reads the goal for its activity; the catalogue first, then the topic its words point to, then its own words. */
-export function readGoal(goal: string, language: Language): Reading {
+/** The catalogue activity a text names, if any: the most specific phrase wins. */
+export function activityOf(text: string): ActivityData | undefined {
+  return ranked(text)[0]?.data;
+}
+
+/**
+ * Reads the goal for its activity: the catalogue first (on the goal, then on the details), then
+ * the topic its words point to, then its own words along the nearest kind.
+ */
+export function readGoal(goal: string, language: Language, details = ''): Reading {
   const target = targetOf(goal, language);
-  const { chosen, other } = pickActivity(goal);
+  const inGoal = ranked(goal);
+  const inDetails = details === '' ? [] : ranked(details);
+  let chosen = inGoal[0]?.data;
+  const specific = inDetails[0]?.data;
+  // The details name the activity only where the goal names none of its own ("my goal is discipline").
+  if (
+    chosen === undefined
+      ? ownName(goal, language) === undefined
+      : UMBRELLA.has(chosen.id) && specific?.kind === chosen.kind
+  )
+    chosen = specific ?? chosen;
+  const other = inGoal.find((r) => r.data !== chosen)?.data;
   const data =
     chosen ??
     (() => {
@@ -231,10 +308,36 @@ export function readGoal(goal: string, language: Language): Reading {
       data.medium && other && other !== data && !other.topic
         ? say([other.name[0], other.name[1], other.name[3]], language)
         : undefined;
-    return { activity: activityIn(data, language, target), topic: data.topic ?? 'general', about };
+    const { skills, named } = namedRungs(goal, data);
+    const activity = activityIn({ ...data, skills }, language, target?.said);
+    const object =
+      objectOf(goal, language, data) ??
+      taughtOf(goal, language) ??
+      (named.length > 0
+        ? listIn(
+            named.map((s) => say(s, language)),
+            language,
+          )
+        : undefined);
+    return {
+      activity: { ...activity, count: target?.count, object },
+      topic: data.topic ?? 'general',
+      about,
+    };
   }
   const own = ownName(goal, language);
   if (own === undefined) return { activity: undefined, topic: 'general', about: undefined };
   const kind = STOP.test(goal) ? 'quit' : own.kind;
-  return { activity: ownActivity(kind, own.name, 'm', language, target), topic: 'general', about: undefined };
+  const base = ownActivity(kind, own.name, 'm', language, target?.said);
+  const object = objectOf(goal, language, undefined);
+  return {
+    activity: { ...base, ...ownLadder(kind, own.name, language), count: target?.count, object },
+    topic: 'general',
+    about: undefined,
+  };
 }
+
+const listIn = (items: string[], language: Language) => {
+  const and = language === 'English' ? 'and' : language === 'Hindi' ? 'और' : 'aur';
+  return items.length <= 1 ? (items[0] ?? '') : `${items.slice(0, -1).join(', ')} ${and} ${items.at(-1)}`;
+};

@@ -98,7 +98,7 @@ const GOALS: Array<[Language, string, string, Topic, RegExp?]> = [
   ['Hinglish', 'Gussa kam karna aur shaant rehna', 'ghar mein jhagde hote hain', 'calm'],
   ['Hinglish', 'Sharab chhodni hai', 'weekend pe peeta hoon', 'quit'],
   ['Hinglish', 'Ghar ki safai aur organise karna', 'do kamre hain', 'home'],
-  ['Hinglish', 'Apne goal ke liye disciplined banna', 'roz taal-matol ho jaata hai', 'general'],
+  ['Hinglish', 'Apne goal ke liye disciplined banna', 'kaam adhoora reh jaata hai', 'general'],
 ];
 
 const request = (
