@@ -150,7 +150,8 @@ describe('the daily time sizes the steps', () => {
 
 describe('the details shape the plan', () => {
   test('a beginner gets beginner steps, from the level chosen or from the details', () => {
-    const first = (day: string) => Math.max(...[...day.matchAll(/for (\d+) minutes/g)].map((m) => Number(m[1])));
+    const first = (day: string) =>
+      Math.max(...[...day.matchAll(/for (\d+) minutes/g)].map((m) => Number(m[1])));
     const fully = steps(request('Run a 10k', 'English', { dailyHours: '2 hours' }));
     for (const beginner of [
       request('Run a 10k', 'English', { commitment: 'beginner', dailyHours: '2 hours' }),
