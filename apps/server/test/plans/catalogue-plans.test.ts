@@ -327,9 +327,9 @@ describe('a week about the activity the goal names', () => {
     assert.match(sore[0] ?? '', /shoulder.*stop if it hurts, not just aches/);
     assert.match(sore[2] ?? '', /small and slow for your shoulder/);
     assert.doesNotMatch(sore.join(' '), /sore/);
-    // On a running week a pain turns day 1 into walking with a little jogging.
-    assert.match(step(E, 'Run a 10k', 'my knees hurt')[0] ?? '', /^Day 1: Walk briskly/);
-    assert.doesNotMatch(step(E, 'Run a 10k', 'nothing special')[0] ?? '', /Walk/);
+    // On a running week a pain makes day 1 gentle, with the same rule.
+    assert.match(step(E, 'Run a 10k', 'my knees hurt')[0] ?? '', /knee.*stop if it hurts, not just aches/);
+    assert.doesNotMatch(step(E, 'Run a 10k', 'nothing special')[0] ?? '', /stop if it hurts/);
     // A fear is met in growing steps, on three days.
     const fear = step(H, 'तैरना सीखना', 'I am scared of deep water');
     assert.deepEqual(

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { PlanAnswerSchema, TypeCompiler, type PlanRequestBody } from '@kelvora/contract/schemas';
 import { composePlan } from '../../src/plans/composer';
+import { readGoal } from '../../src/plans/reader';
 import type { Topic } from '../../src/plans/texts/types';
 import { topicOf } from '../../src/plans/topics';
 import { planLines } from '../support/plan-lines';
@@ -126,9 +127,14 @@ describe('plans about the goal', () => {
       const plan = composePlan(request(language, goal, details));
       assert.ok(answerCheck.Check(plan));
       const steps = plan.planMeta.actionSteps;
+      // A day names the topic, or the catalogue activity that now writes the topic's weeks.
+      const name = readGoal(goal, language).activity?.name.toLowerCase();
       const words = TOPIC_WORDS[topic][language];
       steps.forEach((step, i) => {
-        assert.match(step, words, `day ${i + 1}`);
+        assert.ok(
+          words.test(step) || (name !== undefined && step.toLowerCase().includes(name)),
+          `day ${i + 1}: ${step}`,
+        );
         if (names) assert.match(step, names, `day ${i + 1}`);
       });
 
