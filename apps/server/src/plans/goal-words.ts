@@ -92,7 +92,7 @@ const MAKE_EN =
 const MAKE_LAST =
   /([\p{L}\p{M}]+)\s+(?:sil\w*|bana\w*|bun\w*|banaa\w*|bake kar\w*|सिल\S*|बना\S*|बुन\S*|सी\S*)(?:\s|$)/iu;
 const NOT_AN_OBJECT =
-  /^(?:it|things?|stuff|something|money|living|habit|life|time|progress|friends|better|sure|use|sense|ek|एक|apna|apni|अपना|अपनी|khud|ख़ुद|खुद|khana|खाना|kuch|कुछ|naya|नया|nayi|नई)$/iu;
+  /^(?:seekh\w*|sikh\w*|kar\w*|shuru\w*|सीख\S*|कर\S*|शुरू\S*|it|things?|stuff|something|money|living|habit|life|time|progress|friends|better|sure|use|sense|ek|एक|apna|apni|अपना|अपनी|khud|ख़ुद|खुद|khana|खाना|kuch|कुछ|naya|नया|nayi|नई)$/iu;
 
 /** The thing a making goal makes ("Sew a dress" → "the dress"), in the plan's language; not the activity itself. */
 export function objectOf(
@@ -116,9 +116,14 @@ export function objectOf(
   return `${en?.[1] && /^(?:my|our)$/iu.test(en[1]) ? 'your' : 'the'} ${latin}`;
 }
 
+// Spellings of one Hindi word differ by a virama ("बोन्साई", "बोनसाई").
+const loose = (text: string) =>
+  folded(text)
+    .join(' ')
+    .replace(/\u094D/gu, '');
 const namesActivity = (words: string, data: ActivityData) => {
-  const mine = folded(words).join(' ');
-  return [data.name[0], data.name[1], data.name[3] ?? ''].some((n) => folded(n).join(' ').includes(mine));
+  const mine = loose(words);
+  return [data.name[0], data.name[1], data.name[3] ?? ''].some((n) => loose(n).includes(mine));
 };
 
 // "Train my puppy to sit and stay": what the one trained is to do.

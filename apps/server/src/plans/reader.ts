@@ -328,8 +328,10 @@ export function readGoal(goal: string, language: Language, details = ''): Readin
   const own = ownName(goal, language);
   if (own === undefined) return { activity: undefined, topic: 'general', about: undefined };
   const kind = STOP.test(goal) ? 'quit' : own.kind;
-  const base = ownActivity(kind, own.name, 'm', language, target?.said);
   const object = objectOf(goal, language, undefined);
+  // "Build a bookshelf": the week is about the bookshelf, and the guide is to building one.
+  const named = kind === 'craft' && object !== undefined ? object.replace(/^(?:the|your)\s+/u, '') : own.name;
+  const base = ownActivity(kind, named, 'm', language, target?.said);
   return {
     activity: {
       ...base,
