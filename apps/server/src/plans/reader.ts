@@ -61,10 +61,10 @@ function buildIndex(list: readonly ActivityData[]): PhraseIndex<Phrase> {
   return index;
 }
 
-// Built once, the first time a goal is read, for the catalogue as loaded.
-let built: { list: readonly ActivityData[]; index: PhraseIndex<Phrase> } | undefined;
+// Built once at load for the catalogue as loaded, so no request pays for it.
+let built = { list: ACTIVITIES as readonly ActivityData[], index: buildIndex(ACTIVITIES) };
 export function matchIndex(list: readonly ActivityData[] = ACTIVITIES): PhraseIndex<Phrase> {
-  if (built?.list !== list) built = { list, index: buildIndex(list) };
+  if (built.list !== list) built = { list, index: buildIndex(list) };
   return built.index;
 }
 
