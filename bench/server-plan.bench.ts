@@ -48,7 +48,12 @@ const BODIES = (
   ),
 );
 
-type Result = autocannon.Result;
+interface Result {
+  requests: { average: number };
+  latency: { p50: number; p99: number };
+  errors: number;
+  non2xx: number;
+}
 const line = (label: string, r: Result) =>
   `  ${label.padEnd(22)} ${r.requests.average.toFixed(0).padStart(7)} req/s   p50 ${String(r.latency.p50).padStart(3)} ms   p99 ${String(r.latency.p99).padStart(3)} ms   ` +
   `errors ${r.errors}  non-2xx ${r.non2xx}`;
@@ -58,7 +63,7 @@ async function main(): Promise<void> {
     console.log(
       `server-plan: ${DURATION_S} s per run, loopback, ${CONNECTIONS} connections, ${BODIES.length} plan bodies in turn`,
     );
-    const run = (options: autocannon.Options) =>
+    const run = (options: Record<string, unknown>): Promise<Result> =>
       autocannon({ connections: CONNECTIONS, duration: DURATION_S, timeout: 20, ...options });
     // A short warm-up of both routes, so neither run pays for the first compilation.
     await run({ url: `${server.base}/health`, duration: 2 });
