@@ -51,8 +51,8 @@ const GOALS: Array<[Language, string, string, string, RegExp[], RegExp[]]> = [
   [L, 'Tiffin service shuru karna', 'ghar ki kitchen chhoti hai', 'kind:work', [/tiffin/i], []],
   [E, 'Care for my mother after her knee surgery', 'the doctor wants her to walk a little every day', 'kind:care', [/doctor/], [/better family life/]],
   [E, 'Build a bookshelf myself', 'I have a drill and a saw', 'kind:craft', [/drill and saw/, /the bookshelf/], [/Write your goal in one sentence/, / {2}/]],
-  [E, 'Sew a dress', 'I have a sewing machine', 'sewing', [/the dress/, /sewing machine/], [/the project/]],
-  [H, 'Sew a dress', 'I have a sewing machine', 'sewing', [/ड्रेस/, /सिलाई मशीन/], []],
+  [E, 'Sew a dress', 'I have a sewing machine', 'kind:craft', [/the dress/, /sewing machine/], [/the project/]],
+  [H, 'Sew a dress', 'I have a sewing machine', 'kind:craft', [/ड्रेस/, /सिलाई मशीन/], []],
   [E, 'Make a birdhouse', 'my son will help, he is 8 years old', 'kind:craft', [/the birdhouse/, /child of 8/], []],
 ];
 
