@@ -23,7 +23,7 @@ export interface Course {
   window: number[];
   /** The rungs of the window that no week before has reached. */
   fresh: number[];
-  /** The rungs last week worked on, for day 1's review. */
+  /** The rungs last week worked on, for day 1's review: the ones it added, most recent last. */
   review: number[];
   /** How much bigger (or smaller) each session is than week 1's. */
   growth: number;
@@ -66,8 +66,8 @@ export function courseOf(
   const horizon = horizonWeeks(deadline);
   const last = horizon !== undefined && week === horizon;
   let reached = Math.min(FIRST_RUNGS, rungs);
-  let window = range(0, Math.min(SLOTS, rungs));
-  let previous = window;
+  // Each week's four slots, week 1 first.
+  const windows = [range(0, Math.min(SLOTS, rungs))];
   let growth = 1;
   let mood: Mood = 'first';
   let lastDays = 0;
@@ -76,13 +76,17 @@ export function courseOf(
     lastDays = daysOf(history, w - 1);
     emptyRun = lastDays === 0 ? emptyRun + 1 : 0;
     mood = moodOf(lastDays, emptyRun);
-    previous = window;
-    const before = reached;
+    const from = reached;
     reached = Math.min(rungs, reached + CLIMB[mood]);
-    window = windowOf(w, before, reached, rungs);
+    windows.push(windowOf(w, from, reached, rungs));
     // A re-entry starts small again; a climbing week grows, never past twice week 1's size.
     growth = mood === 'reentry' ? DOSE.reentry : Math.min(2, Math.max(0.5, growth * DOSE[mood]));
   }
+  const window = windows[week - 1] ?? [];
+  const previous = windows[week - 2] ?? window;
+  const earlier = windows[week - 3] ?? [];
+  // Day 1 reviews what last week added (or, if it added nothing, what it worked on).
+  const added = previous.filter((i) => !earlier.includes(i));
   const light = physical && week % 4 === 0;
   const fresh = week === 1 ? window : window.filter((i) => !previous.includes(i));
   return {
@@ -95,7 +99,7 @@ export function courseOf(
     light,
     window,
     fresh,
-    review: previous,
+    review: (added.length > 0 ? added : previous).slice(-2),
     growth: light ? growth * 0.6 : growth,
   };
 }

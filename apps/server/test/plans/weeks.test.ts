@@ -220,7 +220,7 @@ describe('how the finished weeks tune the next', () => {
 });
 
 describe('the course of weeks, replayed from the history', () => {
-  test(`any history gives a course within the ladder, each week's review the last week's rungs (seed ${SEED})`, () => {
+  test(`any history gives a course within the ladder, each week reviewing rungs of the last (seed ${SEED})`, () => {
     const history = fc.array(
       fc.record({ week: fc.integer({ min: 1, max: 30 }), days: fc.integer({ min: 0, max: 7 }) }),
       {
@@ -242,7 +242,7 @@ describe('the course of weeks, replayed from the history', () => {
             now.window.length === Math.min(4, rungs) && new Set(now.window).size === now.window.length,
           );
           assert.ok(now.window.every((i) => i >= 0 && i < rungs));
-          assert.deepEqual(now.review, before.window);
+          assert.ok(now.review.length > 0 && now.review.every((i) => before.window.includes(i)));
           assert.ok(now.fresh.every((i) => now.window.includes(i) && !before.window.includes(i)));
           assert.ok(now.growth > 0.2 && now.growth <= 2);
           // A week away is a week of none; the last entry for a week counts.
