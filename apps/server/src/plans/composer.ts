@@ -92,7 +92,9 @@ export function composePlan(request: PlanRequestBody): CompletePlan {
       aboutLine: ARCS[request.language].about,
       target: written ? activity.target : undefined,
       count: written ? activity.count : undefined,
+      rating: written ? activity.rating : undefined,
       object: written ? activity.object : undefined,
+      taught: written ? activity.taught : undefined,
       at: { week: course.week, horizon: course.horizon },
     },
   );

@@ -40,11 +40,13 @@ export function factLines(
   beginnerLines: string[] | undefined,
   extra: {
     about?: string;
-    target?: string;
-    object?: string;
-    count?: number;
-    at?: WeekOf;
     aboutLine?: (about: string) => string;
+    target?: string;
+    count?: number;
+    rating?: boolean;
+    object?: string;
+    taught?: string;
+    at?: WeekOf;
   },
 ): { days: string[][]; morning: string } {
   const t = FACT_TEXTS[language];
@@ -172,9 +174,14 @@ export function factLines(
     add(0, t.object[0](extra.object));
     add(6, t.object[1](extra.object));
   }
+  if (extra.taught) {
+    add(0, t.taught[0](extra.taught));
+    add(6, t.taught[1](extra.taught));
+  }
   if (extra.about && extra.aboutLine) add(0, extra.aboutLine(extra.about));
   if (extra.target) {
-    if (extra.count !== undefined) add(6, t.target.count(countBy(extra.count, at), extra.target, last));
+    if (extra.rating) add(6, t.target.rating(extra.target, last));
+    else if (extra.count !== undefined) add(6, t.target.count(countBy(extra.count, at), extra.target, last));
     else add(6, t.target.level(extra.target, last));
   }
   if (told.length > 0) clauses.push(t.clauses.told(`“${shorten(told.join('; '), 90)}”`));

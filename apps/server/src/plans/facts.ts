@@ -71,6 +71,9 @@ const THINGS = lex([
   ['paper|kaagaz|काग़ज़|कागज़|कागज', 'paper', 'काग़ज़', 'kaagaz'],
   ['chess ?board|शतरंज', 'chessboard', 'शतरंज की बिसात', 'chessboard'],
   ['drill|ड्रिल', 'drill', 'ड्रिल', 'drill'],
+  ['pens?|nibs?|kalam|qalam|कलम|क़लम|पेन', 'pen', 'क़लम', 'pen'],
+  ['ink|syahi|स्याही', 'ink', 'स्याही', 'ink'],
+  ['brushes|brush|ब्रश', 'brushes', 'ब्रश', 'brushes'],
   ['saw|आरी', 'saw', 'आरी', 'aari'],
   ['bat|racket|racquet|बैट|रैकेट', 'bat', 'बैट', 'bat'],
   ['ball|गेंद', 'ball', 'गेंद', 'ball'],
@@ -341,7 +344,9 @@ function whoOf(clause: string | undefined): Facts['who'] {
 
 // Every reader's words: a clause holding none of them is a detail still to be quoted.
 const READERS: RegExp[] = [
-  ...[THINGS, DEVICES, PLACES, PARTS, CONDITIONS, FEARS, PEOPLE].flatMap((l) => l.map(([p]) => p)),
+  // Things, body parts, feared things and people place a clause only through the readers
+  // that use them (what they have, a pain, a fear, who takes part).
+  ...[DEVICES, PLACES, CONDITIONS].flatMap((l) => l.map(([p]) => p)),
   ...TEMPERS.map(([p]) => p),
   ...FREE.map(([p]) => p),
   ...HAVE,
@@ -371,15 +376,19 @@ const GLOBAL = READERS.map((p) => new RegExp(p.source, `${p.flags.replace('g', '
 
 // A clause is placed when any reader's match reaches into it ("who wants to learn HTML, CSS
 // and JavaScript" is one focus, though a comma splits it).
-function unplacedOf(text: string): string[] {
+function unplacedOf(text: string, placed: string[]): string[] {
   const spans = GLOBAL.flatMap((p) => [...text.matchAll(p)].map((m) => [m.index, m.index + m[0].length]));
+  for (const clause of placed) {
+    const start = text.indexOf(clause);
+    if (start >= 0) spans.push([start, start + clause.length]);
+  }
   const out: string[] = [];
   let at = 0;
   for (const part of text.split(CLAUSES)) {
     const start = text.indexOf(part, at);
     const end = start + part.length;
     at = end;
-    const clause = tidy(part);
+    const clause = part.trim().replace(/[\s,.;:!?।]+$/u, '');
     if (clause.length < 3 || NOTHING.test(clause)) continue;
     if (!spans.some(([s, e]) => (s ?? 0) < end && (e ?? 0) > start)) out.push(clause);
   }
@@ -448,6 +457,6 @@ export function readFacts(details: string, goal = ''): Facts {
     free: FREE.find(([pattern]) => pattern.test(text))?.[1],
     who: whoOf(whoClause),
     focus: focus === undefined || tidy(focus) === '' ? undefined : tidy(focus),
-    unplaced: unplacedOf(text),
+    unplaced: unplacedOf(text, whoClause === undefined ? [] : [whoClause]),
   };
 }

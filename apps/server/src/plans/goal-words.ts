@@ -9,6 +9,8 @@ export interface Target {
   said: string;
   /** Things finished one by one ("5 songs"): the weeks count them. Absent for a level to reach. */
   count?: number;
+  /** A rating, measured by a rated game. */
+  rating?: boolean;
 }
 
 // Units a target is counted in: [pattern, English, Hindi, Hinglish, counted one by one].
@@ -58,7 +60,10 @@ export function targetOf(goal: string, language: Language): Target | undefined {
     /(\d{3,4})\s+(?:[\p{L}]+\s+){0,2}?(?:rating|elo|रेटिंग)(?![\p{L}])/iu.exec(text) ??
     /(?:rating|elo|रेटिंग)\s*(?:of\s+)?(\d{3,4})/iu.exec(text);
   if (rating)
-    return { said: by(language, [`a ${rating[1]} rating`, `${rating[1]} की रेटिंग`, `${rating[1]} rating`]) };
+    return {
+      said: by(language, [`a ${rating[1]} rating`, `${rating[1]} की रेटिंग`, `${rating[1]} rating`]),
+      rating: true,
+    };
   const band = /(?:band|बैंड)\s*(\d(?:\.5)?)(?![\d])|(\d(?:\.5)?)\s*(?:band|बैंड)(?![\p{L}])/iu.exec(text);
   if (band) {
     const n = band[1] ?? band[2] ?? '';
@@ -87,7 +92,7 @@ const MAKE_EN =
 const MAKE_LAST =
   /([\p{L}\p{M}]+)\s+(?:sil\w*|bana\w*|bun\w*|banaa\w*|bake kar\w*|सिल\S*|बना\S*|बुन\S*|सी\S*)(?:\s|$)/iu;
 const NOT_AN_OBJECT =
-  /^(?:it|things?|stuff|something|money|living|habit|life|time|progress|friends|better|sure|use|sense|ek|एक|apna|apni|अपना|अपनी|khud|ख़ुद|खुद|khana|खाना|kuch|कुछ|naya|नया|nayi|नई)$/iu;
+  /^(?:seekh\w*|sikh\w*|kar\w*|shuru\w*|सीख\S*|कर\S*|शुरू\S*|it|things?|stuff|something|money|living|habit|life|time|progress|friends|better|sure|use|sense|ek|एक|apna|apni|अपना|अपनी|khud|ख़ुद|खुद|khana|खाना|kuch|कुछ|naya|नया|nayi|नई)$/iu;
 
 /** The thing a making goal makes ("Sew a dress" → "the dress"), in the plan's language; not the activity itself. */
 export function objectOf(
@@ -111,9 +116,14 @@ export function objectOf(
   return `${en?.[1] && /^(?:my|our)$/iu.test(en[1]) ? 'your' : 'the'} ${latin}`;
 }
 
+// Spellings of one Hindi word differ by a virama ("बोन्साई", "बोनसाई").
+const loose = (text: string) =>
+  folded(text)
+    .join(' ')
+    .replace(/\u094D/gu, '');
 const namesActivity = (words: string, data: ActivityData) => {
-  const mine = folded(words).join(' ');
-  return [data.name[0], data.name[1], data.name[3] ?? ''].some((n) => folded(n).join(' ').includes(mine));
+  const mine = loose(words);
+  return [data.name[0], data.name[1], data.name[3] ?? ''].some((n) => loose(n).includes(mine));
 };
 
 // "Train my puppy to sit and stay": what the one trained is to do.

@@ -61,10 +61,10 @@ function buildIndex(list: readonly ActivityData[]): PhraseIndex<Phrase> {
   return index;
 }
 
-// Built once, the first time a goal is read, for the catalogue as loaded.
-let built: { list: readonly ActivityData[]; index: PhraseIndex<Phrase> } | undefined;
+// Built once at load for the catalogue as loaded, so no request pays for it.
+let built = { list: ACTIVITIES as readonly ActivityData[], index: buildIndex(ACTIVITIES) };
 export function matchIndex(list: readonly ActivityData[] = ACTIVITIES): PhraseIndex<Phrase> {
-  if (built?.list !== list) built = { list, index: buildIndex(list) };
+  if (built.list !== list) built = { list, index: buildIndex(list) };
   return built.index;
 }
 
@@ -310,8 +310,8 @@ export function readGoal(goal: string, language: Language, details = ''): Readin
         : undefined;
     const { skills, named } = namedRungs(goal, data);
     const activity = activityIn({ ...data, skills }, language, target?.said);
-    const object =
-      objectOf(goal, language, data) ??
+    const object = objectOf(goal, language, data);
+    const taught =
       taughtOf(goal, language) ??
       (named.length > 0
         ? listIn(
@@ -320,7 +320,7 @@ export function readGoal(goal: string, language: Language, details = ''): Readin
           )
         : undefined);
     return {
-      activity: { ...activity, count: target?.count, object },
+      activity: { ...activity, count: target?.count, rating: target?.rating, object, taught },
       topic: data.topic ?? 'general',
       about,
     };
@@ -328,10 +328,19 @@ export function readGoal(goal: string, language: Language, details = ''): Readin
   const own = ownName(goal, language);
   if (own === undefined) return { activity: undefined, topic: 'general', about: undefined };
   const kind = STOP.test(goal) ? 'quit' : own.kind;
-  const base = ownActivity(kind, own.name, 'm', language, target?.said);
   const object = objectOf(goal, language, undefined);
+  // "Build a bookshelf": the week is about the bookshelf, and the guide is to building one.
+  const named = kind === 'craft' && object !== undefined ? object.replace(/^(?:the|your)\s+/u, '') : own.name;
+  const base = ownActivity(kind, named, 'm', language, target?.said);
   return {
-    activity: { ...base, ...ownLadder(kind, own.name, language), count: target?.count, object },
+    activity: {
+      ...base,
+      ...ownLadder(kind, own.name, language),
+      count: target?.count,
+      rating: target?.rating,
+      object,
+      taught: taughtOf(goal, language),
+    },
     topic: 'general',
     about: undefined,
   };

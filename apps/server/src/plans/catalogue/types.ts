@@ -88,8 +88,12 @@ export interface Activity {
   own: boolean;
   /** How many of the target's things the goal counts ("5 songs"), where it counts things made or learned. */
   count?: number;
-  /** What the goal makes or trains, named in the plan's language ("the dress", "बुकशेल्फ़"). */
+  /** What the goal makes, named in the plan's language ("the dress", "बुकशेल्फ़"). */
   object?: string;
+  /** The skills the goal names ("sit and stay"), in the plan's language. */
+  taught?: string;
+  /** The target is a rating, measured by a rated game. */
+  rating?: boolean;
 }
 
 /** The slots a kind's day step is written with. */

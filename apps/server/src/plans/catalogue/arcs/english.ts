@@ -112,18 +112,19 @@ export const english: ArcPack = {
       gear: ['the basic tools', 'scrap material to practise on'],
       days: [
         (x) =>
-          `Gather ${x.gear} for ${x.a.name} and choose one small first project; spend ${m(x, 0.5)} trying ${x.s(0)} on ${x.practice} to see where you start.`,
+          `Gather ${x.gear} for ${x.a.name} and ${x.a.object ? `plan ${x.a.object}: its size, its parts and the order you make them in` : 'choose one small first project'}; spend ${m(x, 0.5)} trying ${x.s(0)} on ${x.practice} to see where you start.`,
         (x) =>
           `${x.a.name}: practise ${x.s(0)} on ${x.practice} for ${m(x, 0.6)} until it comes out even three times in a row. ${x.safety}`,
         (x) =>
-          `${x.a.name}: learn ${x.s(1)} on ${x.practice} for ${m(x, 0.6)}, then try it once on your first project.`,
+          `${x.a.name}: learn ${x.s(1)} on ${x.practice} for ${m(x, 0.6)}, then try it once on ${x.a.object ?? 'your first project'}.`,
         (x) =>
-          `${x.a.name}: ${x.s(2)}, ${m(x, 0.6)} on ${x.practice} first, then on the project; keep the spoiled pieces to see what changed.`,
+          `${x.a.name}: ${x.s(2)}, ${m(x, 0.6)} on ${x.practice} first, then on ${x.a.object ?? 'the project'}; keep the spoiled pieces to see what changed.`,
         (x) =>
           `Review day for ${x.a.name}: lay out all your practice pieces, redo the weakest technique for ${m(x, 0.4)}, then clean and sort your tools.`,
-        (x) => `Work on your ${x.a.name} project for ${m(x, 0.8)}, using ${x.s(1)} and ${x.s(3)}.`,
         (x) =>
-          `Finish the small ${x.a.name} project, check ${x.a.measure} and put it next to your day 1 practice piece; pick next week’s project.`,
+          `${x.a.object ? `${x.a.name}: work on ${x.a.object}` : `Work on your ${x.a.name} project`} for ${m(x, 0.8)}, using ${x.s(1)} and ${x.s(3)}.`,
+        (x) =>
+          `${x.a.object ? `${x.a.name}: finish the next part of ${x.a.object}` : `Finish the small ${x.a.name} project`}, check ${x.a.measure} and put it next to your day 1 practice piece; ${x.a.object ? 'plan its next part' : 'pick next week’s project'}.`,
       ],
       morningScene: (x) =>
         `Imagine the finished ${x.a.name} piece in your hands: the weight of it, the neat edges, the small flaws that show you made it. Today you add one more technique.`,

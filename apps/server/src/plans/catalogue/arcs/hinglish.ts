@@ -114,18 +114,19 @@ export const hinglish: ArcPack = {
       gear: ['basic tools', 'practice ke liye bacha hua saamaan'],
       days: [
         (x) =>
-          `${x.a.nameIn} ke liye ${x.gear} jutaiye aur ek chhota pehla project chuniye; ${m(x, 0.5)} ${x.practice} par ${x.s(0)} try karke dekhiye ki shuruaat kahan se hai.`,
+          `${x.a.nameIn} ke liye ${x.gear} jutaiye aur ${x.a.object ? `${x.a.object} ka plan banaiye: naap, hisse aur unhe banane ka order` : 'ek chhota pehla project chuniye'}; ${m(x, 0.5)} ${x.practice} par ${x.s(0)} try karke dekhiye ki shuruaat kahan se hai.`,
         (x) =>
           `${x.a.nameIn} mein ${m(x, 0.6)} ${x.practice} par ${x.s(0)} ki practice, jab tak lagaataar teen baar barabar na aaye. ${x.safety}`,
         (x) =>
-          `${x.a.nameIn} mein ${m(x, 0.6)} ${x.practice} par ${x.s(1)} seekhiye, phir ek baar apne pehle project par try kijiye.`,
+          `${x.a.nameIn} mein ${m(x, 0.6)} ${x.practice} par ${x.s(1)} seekhiye, phir ek baar ${x.a.object ? `${x.a.object} par` : 'apne pehle project par'} try kijiye.`,
         (x) =>
-          `${x.a.nameIn} mein ${x.s(2)}: pehle ${m(x, 0.6)} ${x.practice} par, phir project par; bigde pieces rakh lijiye taaki farak dikhe.`,
+          `${x.a.nameIn} mein ${x.s(2)}: pehle ${m(x, 0.6)} ${x.practice} par, phir ${x.a.object ?? 'project'} par; bigde pieces rakh lijiye taaki farak dikhe.`,
         (x) =>
           `${x.a.nameIn} ka revision din: practice ke saare pieces saamne rakhiye, sabse kamzor technique ${m(x, 0.4)} dobara kijiye, phir tools saaf karke sajaiye.`,
-        (x) => `${m(x, 0.8)} ${x.a.nameIn} ke project par kaam kijiye, ${x.s(1)} aur ${x.s(3)} ke saath.`,
         (x) =>
-          `${x.a.nameIn} ka chhota project poora kijiye, dekhiye ki ${x.a.measure}, use Din 1 ke piece ke paas rakhiye aur agle hafte ka project chuniye.`,
+          `${x.a.object ? `${x.a.nameIn} mein ${m(x, 0.8)} ${x.a.object}` : `${m(x, 0.8)} ${x.a.nameIn} ke project`} par kaam kijiye, ${x.s(1)} aur ${x.s(3)} ke saath.`,
+        (x) =>
+          `${x.a.object ? `${x.a.nameIn} mein ${x.a.object} ka agla hissa poora kijiye` : `${x.a.nameIn} ka chhota project poora kijiye`}, dekhiye ki ${x.a.measure}, use Din 1 ke piece ke paas rakhiye aur ${x.a.object ? 'uske agle hisse ka plan banaiye' : 'agle hafte ka project chuniye'}.`,
       ],
       morningScene: (x) =>
         `${x.a.nameIn} ka poora bana piece apne haathon mein sochiye: uska wazan, saaf kinaare, aur chhoti kamiyaan jo batati hain ki yeh aapne banaya. Aaj ek aur technique judegi.`,

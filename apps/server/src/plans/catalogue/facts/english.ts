@@ -109,6 +109,10 @@ export const english: FactTexts = {
     (object) => `Everything this week builds toward ${object}.`,
     (object) => `Look at ${object} next to day 1 and name the one thing it needs next.`,
   ],
+  taught: [
+    (skills) => `This week trains ${skills}, each as its own short part of every session.`,
+    (skills) => `Test ${skills} on their own today and note how well each one holds.`,
+  ],
   target: {
     count: (done, total, last) =>
       last
@@ -118,6 +122,10 @@ export const english: FactTexts = {
       last
         ? `Measure it for real today against your target of ${target}.`
         : `Note today’s number: this week is a step toward ${target}.`,
+    rating: (rating, last) =>
+      last
+        ? `Play your rated games today and note your rating after each: the aim is ${rating}.`
+        : `Play one rated game today and note your rating: each week is a step toward ${rating}.`,
   },
   morning: (clauses) => `This week is built around you: ${clauses.join('; ')}.`,
   clauses: {

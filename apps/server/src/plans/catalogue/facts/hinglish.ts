@@ -117,6 +117,10 @@ export const hinglish: FactTexts = {
     (object) => `Is hafte ka har kaam ${object} ki taraf badhta hai.`,
     (object) => `${object} ko Din 1 se milakar dekhiye aur likhiye ki aage use kis ek cheez ki zaroorat hai.`,
   ],
+  taught: [
+    (skills) => `Is hafte ${skills} ki practice hogi, har session mein alag chhote hisse ki tarah.`,
+    (skills) => `Aaj ${skills} ko alag-alag parakhiye aur likhiye ki har ek kitna tikta hai.`,
+  ],
   target: {
     count: (done, total, last) =>
       last
@@ -126,6 +130,10 @@ export const hinglish: FactTexts = {
       last
         ? `Aaj asli measure kijiye aur apne target ${target} se milaiye.`
         : `Aaj ka number likhiye: yeh hafta ${target} ki taraf ek kadam hai.`,
+    rating: (rating, last) =>
+      last
+        ? `Aaj apne rated games kheliye aur har game ke baad rating likhiye: target ${rating} hai.`
+        : `Aaj ek rated game kheliye aur apni rating likhiye: har hafta ${rating} ki taraf ek kadam hai.`,
   },
   morning: (clauses) => `Yeh hafta aapke hisaab se bana hai: ${clauses.join('; ')}.`,
   clauses: {

@@ -51,10 +51,14 @@ export interface FactTexts {
   focus: (focus: string) => string;
   /** Days 1 and 7: what the goal makes, named ("the dress"). */
   object: [(object: string) => string, (object: string) => string];
+  /** Days 1 and 7: the skills the goal names ("sit and stay"). */
+  taught: [(skills: string) => string, (skills: string) => string];
   /** Day 7: the step toward the goal's number this week; the last week reaches it. */
   target: {
     count: (done: number, total: string, last: boolean) => string;
     level: (target: string, last: boolean) => string;
+    /** A rating is measured by a rated game. */
+    rating: (rating: string, last: boolean) => string;
   };
   /** The morning's sentence of what the week is built around. */
   morning: (clauses: string[]) => string;
