@@ -47,8 +47,10 @@ export function moodOf(lastDays: number, emptyRun: number): Exclude<Mood, 'first
   return 'gentle';
 }
 
-// New rungs a week climbs after a week of each kind.
-const CLIMB: Record<Exclude<Mood, 'first'>, number> = { climb: 2, steady: 1, gentle: 0, reentry: 0 };
+// New rungs a week climbs after a week of each kind; a good week climbs at the pace that
+// reaches the ladder's top by the deadline (two a week when there is none).
+const climbOf = (mood: Exclude<Mood, 'first'>, pace: number) =>
+  mood === 'climb' ? pace : mood === 'steady' ? 1 : 0;
 // Session size against the week before.
 const DOSE: Record<Exclude<Mood, 'first'>, number> = { climb: 1.1, steady: 1, gentle: 0.8, reentry: 0.6 };
 
@@ -66,6 +68,11 @@ export function courseOf(
   const horizon = horizonWeeks(deadline);
   const last = horizon !== undefined && week === horizon;
   let reached = Math.min(FIRST_RUNGS, rungs);
+  const pace =
+    horizon === undefined || horizon < 2
+      ? 2
+      : // A week shows its base rung and at most three new ones.
+        Math.min(SLOTS - 1, Math.max(1, Math.ceil((rungs - reached) / (horizon - 1))));
   // Each week's four slots, week 1 first.
   const windows = [range(0, Math.min(SLOTS, rungs))];
   let growth = 1;
@@ -77,7 +84,7 @@ export function courseOf(
     emptyRun = lastDays === 0 ? emptyRun + 1 : 0;
     mood = moodOf(lastDays, emptyRun);
     const from = reached;
-    reached = Math.min(rungs, reached + CLIMB[mood]);
+    reached = Math.min(rungs, reached + climbOf(mood, pace));
     windows.push(windowOf(w, from, reached, rungs));
     // A re-entry starts small again; a climbing week grows, never past twice week 1's size.
     growth = mood === 'reentry' ? DOSE.reentry : Math.min(2, Math.max(0.5, growth * DOSE[mood]));

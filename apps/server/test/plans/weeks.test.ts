@@ -212,6 +212,23 @@ describe('how the finished weeks tune the next', () => {
     }
   });
 
+  test('good weeks climb at the pace that tops the ladder by the deadline', () => {
+    const good = Array.from({ length: 20 }, (_, w) => summary(w + 1, 7));
+    const topAt = (deadline: string, rungs: number) =>
+      Array.from({ length: 20 }, (_, w) => w + 1).find((w) =>
+        courseOf(w, deadline, good, rungs, false).window.includes(rungs - 1),
+      );
+    const cases: Array<[string, number, number]> = [
+      ['1 month', 8, 3],
+      ['1 month', 12, 4],
+      ['3 months', 10, 7],
+      ['2 weeks', 7, 2],
+      ['someday', 10, 4],
+    ];
+    for (const [deadline, rungs, week] of cases)
+      assert.equal(topAt(deadline, rungs), week, `${deadline}, ${rungs}`);
+  });
+
   test('a goal of one week ends with the goal itself and names no week', () => {
     const plan = composePlan(request('Learn to swim 1 km', 'English', 1, [], '7 days'));
     assert.doesNotMatch(plan.planMeta.planGoal, /^Week/);
