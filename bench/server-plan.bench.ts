@@ -5,7 +5,7 @@
 // Run from the repository root: npx tsx bench/server-plan.bench.ts
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import autocannon from 'autocannon';
+import autocannon, { type Options, type Result } from 'autocannon';
 import { runBench, withBenchServer } from './support/bench-server';
 
 const DURATION_S = Number(process.env.BENCH_DURATION ?? 10);
@@ -48,12 +48,6 @@ const BODIES = (
   ),
 );
 
-interface Result {
-  requests: { average: number };
-  latency: { p50: number; p99: number };
-  errors: number;
-  non2xx: number;
-}
 const line = (label: string, r: Result) =>
   `  ${label.padEnd(22)} ${r.requests.average.toFixed(0).padStart(7)} req/s   p50 ${String(r.latency.p50).padStart(3)} ms   p99 ${String(r.latency.p99).padStart(3)} ms   ` +
   `errors ${r.errors}  non-2xx ${r.non2xx}`;
@@ -63,7 +57,7 @@ async function main(): Promise<void> {
     console.log(
       `server-plan: ${DURATION_S} s per run, loopback, ${CONNECTIONS} connections, ${BODIES.length} plan bodies in turn`,
     );
-    const run = (options: Record<string, unknown>): Promise<Result> =>
+    const run = (options: Options): Promise<Result> =>
       autocannon({ connections: CONNECTIONS, duration: DURATION_S, timeout: 20, ...options });
     // A short warm-up of both routes, so neither run pays for the first compilation.
     await run({ url: `${server.base}/health`, duration: 2 });
@@ -73,7 +67,7 @@ async function main(): Promise<void> {
       method: 'POST' as const,
       headers: { 'content-type': 'application/json' },
       requests: [
-        { setupRequest: (r: autocannon.Request) => ({ ...r, body: BODIES[next++ % BODIES.length] }) },
+        { setupRequest: (r: { body?: string }) => ({ ...r, body: BODIES[next++ % BODIES.length] }) },
       ],
     };
     await run({ ...plan, duration: 2 });

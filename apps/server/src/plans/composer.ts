@@ -66,12 +66,11 @@ export function composePlan(request: PlanRequestBody): CompletePlan {
     free: activity?.kind === 'quit',
     seed: hash(`${activity?.id ?? reading.topic} ${goal.toLowerCase()}`),
   };
-  // Little time, or a shift to fit around, shrinks each session; a body's first week takes an
-  // hour at most, however much time is free, and later weeks build on it.
+  // Little time, or a shift to fit around, shrinks each session; a body's sessions are sized
+  // from an hour at most (less for a beginner), however much time is free, and the weeks grow
+  // them from there.
   const free = minutesOf(request.dailyHours);
-  const first = beginner ? 40 : 60;
-  const minutes =
-    written && activity.physical ? Math.min(free, first + 15 * Math.min(4, course.week - 1)) : free;
+  const minutes = written && activity.physical ? Math.min(free, beginner ? 40 : 60) : free;
   // A pain makes the physical days as gentle as a beginner's.
   const gentle = facts.pain !== undefined && isPhysical(activity);
   const dose = doseOf(

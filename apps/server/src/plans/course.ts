@@ -23,7 +23,7 @@ export interface Course {
   window: number[];
   /** The rungs of the window that no week before has reached. */
   fresh: number[];
-  /** The rungs last week worked on, for day 1's review. */
+  /** The rungs last week worked on, for day 1's review: the ones it added, most recent last. */
   review: number[];
   /** How much bigger (or smaller) each session is than week 1's. */
   growth: number;
@@ -47,8 +47,10 @@ export function moodOf(lastDays: number, emptyRun: number): Exclude<Mood, 'first
   return 'gentle';
 }
 
-// New rungs a week climbs after a week of each kind.
-const CLIMB: Record<Exclude<Mood, 'first'>, number> = { climb: 2, steady: 1, gentle: 0, reentry: 0 };
+// New rungs a week climbs after a week of each kind; a good week climbs at the pace that
+// reaches the ladder's top by the deadline (two a week when there is none).
+const climbOf = (mood: Exclude<Mood, 'first'>, pace: number) =>
+  mood === 'climb' ? pace : mood === 'steady' ? 1 : 0;
 // Session size against the week before.
 const DOSE: Record<Exclude<Mood, 'first'>, number> = { climb: 1.1, steady: 1, gentle: 0.8, reentry: 0.6 };
 
@@ -66,8 +68,13 @@ export function courseOf(
   const horizon = horizonWeeks(deadline);
   const last = horizon !== undefined && week === horizon;
   let reached = Math.min(FIRST_RUNGS, rungs);
-  let window = range(0, Math.min(SLOTS, rungs));
-  let previous = window;
+  const pace =
+    horizon === undefined || horizon < 2
+      ? 2
+      : // A week shows its base rung and at most three new ones.
+        Math.min(SLOTS - 1, Math.max(1, Math.ceil((rungs - reached) / (horizon - 1))));
+  // Each week's four slots, week 1 first.
+  const windows = [range(0, Math.min(SLOTS, rungs))];
   let growth = 1;
   let mood: Mood = 'first';
   let lastDays = 0;
@@ -76,13 +83,17 @@ export function courseOf(
     lastDays = daysOf(history, w - 1);
     emptyRun = lastDays === 0 ? emptyRun + 1 : 0;
     mood = moodOf(lastDays, emptyRun);
-    previous = window;
-    const before = reached;
-    reached = Math.min(rungs, reached + CLIMB[mood]);
-    window = windowOf(w, before, reached, rungs);
+    const from = reached;
+    reached = Math.min(rungs, reached + climbOf(mood, pace));
+    windows.push(windowOf(w, from, reached, rungs));
     // A re-entry starts small again; a climbing week grows, never past twice week 1's size.
     growth = mood === 'reentry' ? DOSE.reentry : Math.min(2, Math.max(0.5, growth * DOSE[mood]));
   }
+  const window = windows[week - 1] ?? [];
+  const previous = windows[week - 2] ?? window;
+  const earlier = windows[week - 3] ?? [];
+  // Day 1 reviews what last week added (or, if it added nothing, what it worked on).
+  const added = previous.filter((i) => !earlier.includes(i));
   const light = physical && week % 4 === 0;
   const fresh = week === 1 ? window : window.filter((i) => !previous.includes(i));
   return {
@@ -95,7 +106,7 @@ export function courseOf(
     light,
     window,
     fresh,
-    review: previous,
+    review: (added.length > 0 ? added : previous).slice(-2),
     growth: light ? growth * 0.6 : growth,
   };
 }

@@ -1,7 +1,7 @@
 // Reads a goal for what the person wants to do: the activity and its object, a number
 // with its unit, and the place or medium only as context. Goals come in English,
 // Hinglish or Hindi, in either script, whatever the plan's language.
-import { ACTIVITIES, activityIn, ownActivity, say } from './catalogue';
+import { ACTIVITIES, activityIn, activityOfTopic, ownActivity, say } from './catalogue';
 import type { Activity, ActivityData, Kind, Language } from './catalogue';
 import { namedRungs, objectOf, taughtOf, targetOf } from './goal-words';
 import { ownLadder } from './own-ladder';
@@ -301,7 +301,7 @@ export function readGoal(goal: string, language: Language, details = ''): Readin
     (() => {
       // "a treehouse for my kids" is no family goal: the people a goal is for are context.
       const topic = topicOf(goal.replace(FOR_PEOPLE, ' '));
-      return topic === 'general' ? undefined : ACTIVITIES.find((a) => a.topic === topic);
+      return activityOfTopic(topic);
     })();
   if (data !== undefined) {
     const about =

@@ -77,7 +77,7 @@ function slots(
 ): WeekSlots {
   const list = ARCS[language].list;
   const names = (rungs: number[]) => rungs.map((i) => a?.skills[i] ?? '').filter((s) => s !== '');
-  const review = names(course.review.slice(0, 2));
+  const review = names(course.review);
   const fresh = names(course.fresh);
   // A topic's own week has no ladder: its review is of the activity itself.
   const reviewed = review.length > 0 ? review : [a?.name ?? ''];

@@ -212,6 +212,23 @@ describe('how the finished weeks tune the next', () => {
     }
   });
 
+  test('good weeks climb at the pace that tops the ladder by the deadline', () => {
+    const good = Array.from({ length: 20 }, (_, w) => summary(w + 1, 7));
+    const topAt = (deadline: string, rungs: number) =>
+      Array.from({ length: 20 }, (_, w) => w + 1).find((w) =>
+        courseOf(w, deadline, good, rungs, false).window.includes(rungs - 1),
+      );
+    const cases: Array<[string, number, number]> = [
+      ['1 month', 8, 3],
+      ['1 month', 12, 4],
+      ['3 months', 10, 7],
+      ['2 weeks', 7, 2],
+      ['someday', 10, 4],
+    ];
+    for (const [deadline, rungs, week] of cases)
+      assert.equal(topAt(deadline, rungs), week, `${deadline}, ${rungs}`);
+  });
+
   test('a goal of one week ends with the goal itself and names no week', () => {
     const plan = composePlan(request('Learn to swim 1 km', 'English', 1, [], '7 days'));
     assert.doesNotMatch(plan.planMeta.planGoal, /^Week/);
@@ -220,7 +237,7 @@ describe('how the finished weeks tune the next', () => {
 });
 
 describe('the course of weeks, replayed from the history', () => {
-  test(`any history gives a course within the ladder, each week's review the last week's rungs (seed ${SEED})`, () => {
+  test(`any history gives a course within the ladder, each week reviewing rungs of the last (seed ${SEED})`, () => {
     const history = fc.array(
       fc.record({ week: fc.integer({ min: 1, max: 30 }), days: fc.integer({ min: 0, max: 7 }) }),
       {
@@ -242,7 +259,7 @@ describe('the course of weeks, replayed from the history', () => {
             now.window.length === Math.min(4, rungs) && new Set(now.window).size === now.window.length,
           );
           assert.ok(now.window.every((i) => i >= 0 && i < rungs));
-          assert.deepEqual(now.review, before.window);
+          assert.ok(now.review.length > 0 && now.review.every((i) => before.window.includes(i)));
           assert.ok(now.fresh.every((i) => now.window.includes(i) && !before.window.includes(i)));
           assert.ok(now.growth > 0.2 && now.growth <= 2);
           // A week away is a week of none; the last entry for a week counts.

@@ -5,6 +5,7 @@ import { hindi } from './arcs/hindi';
 import { hinglish } from './arcs/hinglish';
 import { ACTIVITIES as WRITTEN } from './activities';
 import { loadCatalogue } from './load';
+import type { Topic } from '../texts/types';
 import type { Activity, ActivityData, ArcPack, Kind, Language, Said } from './types';
 
 export type { Activity, ActivityData, Kind, Language };
@@ -13,6 +14,32 @@ const DATA = loadCatalogue();
 const inData = new Set(DATA.map((a) => a.id));
 /** Every activity: the data files', then those still written in code that the data does not hold yet. */
 export const ACTIVITIES: ActivityData[] = [...DATA, ...WRITTEN.filter((a) => !inData.has(a.id))];
+
+// The activity that writes each former hand-written topic's weeks, for a goal that names the
+// topic but no activity ("get fit" is the workout).
+const TOPIC_IDS: Record<Exclude<Topic, 'general'>, string> = {
+  running: 'running',
+  fitness: 'workout',
+  health: 'health',
+  study: 'exam',
+  career: 'career',
+  money: 'saving',
+  coding: 'coding',
+  language: 'language',
+  music: 'instrument',
+  reading: 'reading',
+  writing: 'writing',
+  sleep: 'sleep',
+  calm: 'calm',
+  quit: 'smoking',
+  family: 'family',
+  home: 'declutter',
+};
+const BY_ID = new Map(ACTIVITIES.map((a) => [a.id, a]));
+
+/** The activity of a topic the goal names without naming an activity. */
+export const activityOfTopic = (topic: Topic): ActivityData | undefined =>
+  topic === 'general' ? undefined : BY_ID.get(TOPIC_IDS[topic]);
 
 /** Kinds whose sessions load the body unless an activity says otherwise. */
 const PHYSICAL_KINDS = new Set<Kind>(['movement', 'body']);
