@@ -12,6 +12,9 @@ export function onLadder(a: Activity, course: Course): Activity {
   return { ...a, skills: course.window.map((i) => a.skills[i] ?? '') };
 }
 
+// Kinds whose rungs are steps to take (remove a trigger, book the tickets), not skills to practise.
+const STEPS = new Set(['quit', 'money', 'travel', 'care', 'home', 'people', 'food']);
+
 /** The same rungs one step round the ladder: a day that reads the same with them uses none. */
 export function shifted(a: Activity): Activity {
   const n = a.skills.length;
@@ -45,7 +48,11 @@ export function weekDays(
         const i = course.window[d % course.window.length] ?? 0;
         const rung = a.skills[i] ?? a.name;
         const rungIn = /ना$/u.test(rung) ? oblique(rung, language, 'm') : rung;
-        out[d] = capital(t.practice(a.name, course.week, rung, rungIn, minutes(0.5)));
+        out[d] = capital(
+          STEPS.has(a.kind)
+            ? t.step(a.name, course.week, rung)
+            : t.practice(a.name, course.week, rung, rungIn, minutes(0.5)),
+        );
       }
   if (a === undefined) {
     if (course.mood !== 'first')
@@ -54,7 +61,11 @@ export function weekDays(
   }
   const x = slots(course, a, language, minutes);
   if (course.week > 1 && course.mood !== 'first')
-    out[0] = join(t.review(x), t.tune[course.mood](x), course.light ? t.light : undefined);
+    out[0] = join(
+      (STEPS.has(a.kind) ? t.lookBack : t.review)(x),
+      t.tune[course.mood](x),
+      course.light ? t.light : undefined,
+    );
   if (course.last) {
     const finale = a.finale ?? t.finales[a.kind](x);
     // The goal's own target follows among the details' lines.
@@ -90,6 +101,7 @@ function slots(
     review: list(reviewed),
     // Only a verbal noun changes before a postposition ("छोड़ना" → "छोड़ने").
     reviewIn: list(reviewed.map((s, i) => (i === last && /ना$/u.test(s) ? oblique(s, language, 'm') : s))),
+    reviewSteps: reviewed.join('; '),
     fresh: fresh.length > 0 ? list(fresh) : undefined,
     minutes: minutes(0.25),
     lastDays: course.lastDays,

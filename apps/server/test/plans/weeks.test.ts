@@ -79,9 +79,9 @@ const WEEK_OF: Record<Language, (week: number) => RegExp> = {
   Hinglish: (w) => new RegExp(`^Hafta ${w} \\(4 mein se\\): `),
 };
 const REVIEW: Record<Language, RegExp> = {
-  English: /short review of week \d/,
-  Hindi: /की छोटी दोहराई से/,
-  Hinglish: /ke chhote review se/,
+  English: /short review of week \d|looking back at week \d/,
+  Hindi: /की छोटी दोहराई से|पर एक नज़र से/,
+  Hinglish: /ke chhote review se|par ek nazar se/,
 };
 const AFTER: Record<Language, string> = {
   English: 'Then choose what comes next',

@@ -24,11 +24,12 @@ export const PEOPLE_ENGLISH: KindTexts = {
   days: [
     (x) =>
       `Write down where ${x.a.name} stands today: who matters, when you last really talked, and what you wish were different; keep ${x.gear} at hand.`,
-    (x) => `${x.a.name}: ${x.s(0)}, for ${m(x, 0.3)} in one real conversation; ask, then only listen.`,
-    (x) => `${x.a.name}: ${x.s(1)}; send it today, without waiting for a reason.`,
+    (x) =>
+      `${x.a.name}: ${x.s(0)}, for ${m(x, 0.3)}; afterwards note one thing you noticed about the other person.`,
+    (x) => `${x.a.name}: learn ${x.s(1)} for ${m(x, 0.3)}, then try it once today with someone real.`,
     (x) => `A quiet day for ${x.a.name}: note one kind thing someone did for you and thank them for it.`,
     (x) => `${x.a.name}: ${x.s(2)}, ${m(x, 0.4)}, phone away. ${x.safety}`,
-    (x) => `${x.a.name}: ${x.s(3)}, and do one small part of it this week.`,
+    (x) => `${x.a.name}: ${x.s(1)} and ${x.s(3)} with one person, ${m(x, 0.4)}; listen more than you talk.`,
     (x) =>
       `Look back over the week of ${x.a.name}: ${x.a.measure}; choose one person and one act for next week.`,
   ],
@@ -49,11 +50,11 @@ export const PEOPLE_HINDI: KindTexts = {
   days: [
     (x) =>
       `लिखिए कि आज ${x.a.name} कहाँ है: कौन ज़रूरी है, आख़िरी बार सच में कब बात हुई, और आप क्या बदलना चाहते हैं; ${x.gear} पास रखिए।`,
-    (x) => `${x.a.name}: एक सच्ची बातचीत में ${m(x, 0.3)} ${x.s(0)}; पूछिए, फिर बस सुनिए।`,
-    (x) => `${x.a.name}: ${x.s(1)}; किसी वजह का इंतज़ार किए बिना आज ही भेजिए।`,
+    (x) => `${x.a.name}: ${m(x, 0.3)} ${x.s(0)}; बाद में सामने वाले के बारे में एक बात लिखिए जो आपने देखी।`,
+    (x) => `${x.a.name}: ${m(x, 0.3)} ${x.s(1)} सीखिए, फिर आज ही किसी असली इंसान के साथ एक बार आज़माइए।`,
     (x) => `${x.a.nameIn} में शांत दिन: किसी ने आपके लिए जो अच्छा किया, उसे लिखिए और उन्हें धन्यवाद कहिए।`,
     (x) => `${x.a.name}: ${x.s(2)}, ${m(x, 0.4)}, फ़ोन दूर रखकर। ${x.safety}`,
-    (x) => `${x.a.name}: ${x.s(3)}, और इसी सप्ताह उसका एक छोटा हिस्सा कीजिए।`,
+    (x) => `${x.a.name}: ${m(x, 0.4)} किसी एक इंसान के साथ ${x.s(1)} और ${x.s(3)}; बोलने से ज़्यादा सुनिए।`,
     (x) => `${x.a.nameIn} का पूरा सप्ताह देखिए: ${x.a.measure}; अगले सप्ताह के लिए एक इंसान और एक काम चुनिए।`,
   ],
   morningScene: (x) =>
@@ -79,12 +80,15 @@ export const PEOPLE_HINGLISH: KindTexts = {
   days: [
     (x) =>
       `Likhiye ki aaj ${x.a.name} kahan hai: kaun zaroori hai, aakhri baar sach mein kab baat hui, aur aap kya badalna chahte hain; ${x.gear} paas rakhiye.`,
-    (x) => `${x.a.name}: ek sachchi baatcheet mein ${m(x, 0.3)} ${x.s(0)}; poochhiye, phir bas suniye.`,
-    (x) => `${x.a.name}: ${x.s(1)}; kisi wajah ka intezaar kiye bina aaj hi bhejiye.`,
+    (x) =>
+      `${x.a.name}: ${m(x, 0.3)} ${x.s(0)}; baad mein saamne wale ke baare mein ek baat likhiye jo aapne dekhi.`,
+    (x) =>
+      `${x.a.name}: ${m(x, 0.3)} ${x.s(1)} seekhiye, phir aaj hi kisi asli insaan ke saath ek baar try kijiye.`,
     (x) =>
       `${x.a.nameIn} mein shaant din: kisi ne aapke liye jo achha kiya, use likhiye aur unhe thank you kahiye.`,
     (x) => `${x.a.name}: ${x.s(2)}, ${m(x, 0.4)}, phone door rakhkar. ${x.safety}`,
-    (x) => `${x.a.name}: ${x.s(3)}, aur isi hafte uska ek chhota hissa kijiye.`,
+    (x) =>
+      `${x.a.name}: ${m(x, 0.4)} kisi ek insaan ke saath ${x.s(1)} aur ${x.s(3)}; bolne se zyada suniye.`,
     (x) =>
       `${x.a.nameIn} ka poora hafta dekhiye: ${x.a.measure}; agle hafte ke liye ek insaan aur ek kaam chuniye.`,
   ],

@@ -7,6 +7,8 @@ export const english: WeekTexts = {
   goalLine: (week, horizon) => (horizon === undefined ? `Week ${week}: ` : `Week ${week} of ${horizon}: `),
   review: (x) =>
     `Week ${x.week} starts with a short review of week ${x.week - 1}: ${x.minutes} of ${x.review}, easy, to see what stayed.`,
+  lookBack: (x) =>
+    `Week ${x.week} starts by looking back at week ${x.week - 1}: which of its steps held (${x.reviewSteps}) and which need another go.`,
   tune: {
     climb: (x) =>
       `You checked in on ${x.lastDays} of 7 days last week, so this week climbs on${x.fresh ? ` to ${x.fresh}` : ' and raises the measure'}.`,
@@ -29,6 +31,8 @@ export const english: WeekTexts = {
   },
   practice: (name, week, rung, _rungIn, minutes) =>
     `${name}, week ${week}: work on ${rung} for ${minutes}, then note one thing that went better than last week.`,
+  step: (name, week, rung) =>
+    `${name}, week ${week}: today, ${rung}; then note one thing that went better than last week.`,
   light:
     'This is a lighter week: shorter, easier sessions, so your body can absorb the work of the last weeks.',
   measure: (x) =>

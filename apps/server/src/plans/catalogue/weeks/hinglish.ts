@@ -6,6 +6,8 @@ export const hinglish: WeekTexts = {
     horizon === undefined ? `Hafta ${week}: ` : `Hafta ${week} (${horizon} mein se): `,
   review: (x) =>
     `Hafta ${x.week} ki shuruaat hafte ${x.week - 1} ke chhote review se: ${x.minutes} ${x.reviewIn} ki halki practice, taaki dikhe ki kya yaad raha.`,
+  lookBack: (x) =>
+    `Hafta ${x.week} ki shuruaat hafte ${x.week - 1} par ek nazar se: kaunse steps tike (${x.reviewSteps}) aur kinhe ek baar aur chahiye.`,
   tune: {
     climb: (x) =>
       `Pichhle hafte aapne 7 mein se ${x.lastDays} din check-in kiya, isliye is hafte aage badhiye${x.fresh ? `: ${x.fresh}` : ' aur measure upar le jaaiye'}.`,
@@ -28,6 +30,8 @@ export const hinglish: WeekTexts = {
   },
   practice: (name, week, rung, _rungIn, minutes) =>
     `${name}, hafta ${week}: ${minutes} ${rung} par kaam kijiye, phir ek baat likhiye jo pichhle hafte se behtar rahi.`,
+  step: (name, week, rung) =>
+    `${name}, hafta ${week}: aaj ${rung}; phir ek baat likhiye jo pichhle hafte se behtar rahi.`,
   light:
     'Yeh halka hafta hai: chhote aur aasaan sessions, taaki body pichhle hafton ki mehnat se ubharkar strong ho sake.',
   measure: (x) =>
