@@ -71,11 +71,15 @@ export function targetOf(goal: string, language: Language): Target | undefined {
   }
   const rupees = /(?:₹|rs\.?\s?)(\d[\d,]*)/iu.exec(text);
   if (rupees) return { said: `₹${rupees[1]}` };
-  const match =
+  // The unit right after the number, or a word or two later ("500 Spanish words", "5 guitar songs").
+  const near =
     /(\d[\d,]*(?:\.\d+)?)\s*(k(?![\p{L}]))?\s*(%|[\p{L}\p{M}-]+(?:\s(?:per|a|\/)\s?min\w*)?)/iu.exec(text);
-  if (match === null) return undefined;
-  const unit = UNITS.find(([pattern]) => pattern.test(match[3] ?? ''));
-  if (unit === undefined) return undefined;
+  const later = /(\d[\d,]*(?:\.\d+)?)()\s+(?:[\p{L}\p{M}]+\s+){1,2}?([\p{L}\p{M}-]+)/iu.exec(text);
+  const unitOf = (m: RegExpExecArray | null) =>
+    m === null ? undefined : UNITS.find(([p]) => p.test(m[3] ?? ''));
+  const match = unitOf(near) ? near : unitOf(later) ? later : null;
+  const unit = unitOf(match);
+  if (match === null || unit === undefined) return undefined;
   const words = language === 'English' ? unit[1] : language === 'Hindi' ? unit[2] : unit[3];
   const number = `${match[1]}${match[2] ? ',000' : ''}`;
   const value = Number(number.replace(/,/g, ''));
