@@ -112,6 +112,27 @@ describe('the goal’s own words and every detail', () => {
     }
   });
 
+  test('the most specific match wins: longer, rarer, a noun before a verb, the goal before its context', () => {
+    // [goal, the activity read, what a medium is about]
+    const cases: Array<[string, string, string?]> = [
+      ['Learn to skateboard', 'skateboarding'],
+      ['Learn Devanagari calligraphy', 'devanagari-calligraphy'],
+      ['Learn calligraphy in Urdu script', 'calligraphy'],
+      ['Become a better kabaddi raider', 'kabaddi-raider'],
+      ['Get promoted to team lead', 'team-lead'],
+      ['Start a tiffin service', 'tiffin-service'],
+      ['Care for my father after his knee surgery', 'knee-surgery-care'],
+      ['bonsai banana seekhna', 'bonsai'],
+      ['Start a YouTube channel about cooking', 'youtube', 'cooking'],
+      ['Learn guitar with my son', 'guitar'],
+    ];
+    for (const [goal, id, about] of cases) {
+      const reading = readGoal(goal, E);
+      assert.equal(reading.activity?.id, id, goal);
+      assert.equal(reading.about, about, goal);
+    }
+  });
+
   test('words are whole words in every script', () => {
     // A Devanagari word inside another is no match: "रेडर" holds no "डर", matras and virama belong to their word.
     const cases: Array<[string, boolean]> = [
