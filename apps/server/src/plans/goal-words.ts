@@ -90,7 +90,7 @@ export function targetOf(goal: string, language: Language): Target | undefined {
 const MAKE_EN =
   /(?:^|\s)(?:sew|stitch|knit|crochet|build|make|bake|cook|paint|draw|carve|weave|embroider|craft|design|assemble|fix|repair|restore|decorate)\s+(?:(a|an|the|my|me a|some|one|our)\s+)?([\p{L}\p{M}'’-]+(?:\s+[\p{L}\p{M}'’-]+){0,2}?)(?=\s+(?:for|with|by|in|at|on|from|using|before|within|this|next|every|myself|by myself|and|to|that|which|so)(?![\p{L}])|[,.!?]|$)/iu;
 const MAKE_LAST =
-  /([\p{L}\p{M}]+)\s+(?:sil\w*|bana\w*|bun\w*|banaa\w*|bake kar\w*|सिल\S*|बना\S*|बुन\S*|सी\S*)(?:\s|$)/iu;
+  /([\p{L}\p{M}]+)\s+(?:sil\w*|bana\w*|bun\w*|banaa\w*|bake kar\w*|सिल\S*|बना\S*|बुन\S*|सीना|सीनी)(?:\s|$)/iu;
 const NOT_AN_OBJECT =
   /^(?:seekh\w*|sikh\w*|kar\w*|shuru\w*|सीख\S*|कर\S*|शुरू\S*|it|things?|stuff|something|money|living|habit|life|time|progress|friends|better|sure|use|sense|ek|एक|apna|apni|अपना|अपनी|khud|ख़ुद|खुद|khana|खाना|kuch|कुछ|naya|नया|nayi|नई)$/iu;
 
@@ -123,7 +123,7 @@ const loose = (text: string) =>
     .replace(/\u094D/gu, '');
 const namesActivity = (words: string, data: ActivityData) => {
   const mine = loose(words);
-  return [data.name[0], data.name[1], data.name[3] ?? ''].some((n) => loose(n).includes(mine));
+  return [data.name[0], data.name[1], data.name[3] ?? ''].some((n) => loose(n) === mine);
 };
 
 // "Train my puppy to sit and stay": what the one trained is to do.

@@ -5,10 +5,21 @@ const TOKEN = /[\p{L}\p{M}\p{N}]+|₹/gu;
 export const tokens = (text: string): string[] => text.normalize('NFC').toLowerCase().match(TOKEN) ?? [];
 
 /**
- * A word as the matcher compares it: with and without nukta or chandrabindu people type
- * the same word ("फ़ुटबॉल" / "फुटबॉल", "बाँसुरी" / "बांसुरी").
+ * A word as the matcher compares it. People type one Devanagari word many ways: with and
+ * without nukta or chandrabindu ("फ़ुटबॉल" / "फुटबॉल", "बाँसुरी" / "बांसुरी"), with a short
+ * or a long vowel ("कैलीग्राफ़ी" / "कैलिग्राफी"), a half nasal or an anusvara ("हिन्दी" / "हिंदी"),
+ * and a verb as -ना, -ने or -नी ("घटाना" / "घटाने").
  */
-export const fold = (token: string): string => token.replace(/\u093C/gu, '').replace(/\u0901/gu, '\u0902');
+export const fold = (token: string): string =>
+  token
+    .replace(/\u093C/gu, '')
+    .replace(/\u0901/gu, '\u0902')
+    .replace(/\u0940/gu, '\u093F')
+    .replace(/\u0942/gu, '\u0941')
+    .replace(/\u0908/gu, '\u0907')
+    .replace(/\u090A/gu, '\u0909')
+    .replace(/[नम]\u094D(?=[\u0915-\u0939])/gu, '\u0902')
+    .replace(/न[ेी]$/u, 'ना');
 export const folded = (text: string): string[] => tokens(text).map(fold);
 
 export function occurs(words: string[], inText: string[]): boolean {

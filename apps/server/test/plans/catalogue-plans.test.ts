@@ -52,10 +52,10 @@ const GOALS: Array<[Language, string, string, string]> = [
   [H, 'शरीर के लिए हल्का व्यायाम', 'घुटनों में दर्द रहता है', 'gentle-movement'],
   [E, 'Touch my toes by next month', 'my lower back is stiff and painful', 'stretching'],
   // craft and making
-  [E, 'Sew a dress for my daughter', 'I have a sewing machine', 'sewing'],
-  [H, 'अपनी बेटी के लिए कुर्ता सिलना', 'मेरे पास सिलाई मशीन है', 'sewing'],
+  [E, 'Sew a dress for my daughter', 'I have a sewing machine', 'dress-sewing'],
+  [H, 'अपनी बेटी के लिए कुर्ता सिलना', 'मेरे पास सिलाई मशीन है', 'kurta-stitching'],
   [L, 'Silai seekhni hai', 'mere paas silai machine hai', 'sewing'],
-  [H, 'Sew a dress', 'I have a sewing machine', 'sewing'],
+  [H, 'Sew a dress', 'I have a sewing machine', 'dress-sewing'],
   [E, 'Knit a scarf', 'I have wool and needles', 'knitting'],
   [L, 'Crochet seekhna', 'shaam ko free hoon', 'crochet'],
   [E, 'Learn embroidery', 'I did it as a child', 'embroidery'],
@@ -209,14 +209,14 @@ const GOALS: Array<[Language, string, string, string]> = [
   [H, 'पतंग उड़ाना सीखना', 'बेटे के साथ', 'own:movement'],
   [L, 'Magic tricks seekhna', 'mere paas cards hain', 'own:art'],
   [E, 'Grow bonsai trees', 'I have a small balcony', 'bonsai'],
-  [E, 'Visit Ladakh', 'with my brother', 'own:travel'],
+  [E, 'Visit Ladakh', 'with my brother', 'ladakh-trip'],
   [E, 'Learn beekeeping', 'my budget is tight', 'beekeeping'],
-  [L, 'Carrom khelna seekhna', 'bhai ke saath', 'own:mind'],
+  [L, 'Carrom khelna seekhna', 'bhai ke saath', 'carrom'],
   [L, 'तैरना सीखना', 'paani se darr lagta hai', 'swimming'],
   [L, 'योग करना', 'kamar mein dard hai', 'yoga'],
   [L, 'बोन्साई बनाना सीखना', 'beginner hoon', 'bonsai'],
   [E, 'बोन्साई बनाना सीखना', 'I am a beginner', 'bonsai'],
-  [H, 'कैरम खेलना सीखना', 'भाई के साथ', 'own:mind'],
+  [H, 'कैरम खेलना सीखना', 'भाई के साथ', 'carrom'],
 ];
 
 const request = (language: Language, goal: string, details: string): PlanRequestBody => ({

@@ -51,8 +51,8 @@ const GOALS: Array<[Language, string, string, string, RegExp[], RegExp[]]> = [
   [L, 'Tiffin service shuru karna', 'ghar ki kitchen chhoti hai', 'kind:work', [/tiffin/i], []],
   [E, 'Care for my mother after her knee surgery', 'the doctor wants her to walk a little every day', 'kind:care', [/doctor/], [/better family life/]],
   [E, 'Build a bookshelf myself', 'I have a drill and a saw', 'kind:craft', [/drill and saw/, /the bookshelf/], [/Write your goal in one sentence/, / {2}/]],
-  [E, 'Sew a dress', 'I have a sewing machine', 'sewing', [/the dress/, /sewing machine/], [/the project/]],
-  [H, 'Sew a dress', 'I have a sewing machine', 'sewing', [/ड्रेस/, /सिलाई मशीन/], []],
+  [E, 'Sew a dress', 'I have a sewing machine', 'kind:craft', [/the dress/, /sewing machine/], [/the project/]],
+  [H, 'Sew a dress', 'I have a sewing machine', 'kind:craft', [/ड्रेस/, /सिलाई मशीन/], []],
   [E, 'Make a birdhouse', 'my son will help, he is 8 years old', 'kind:craft', [/the birdhouse/, /child of 8/], []],
 ];
 
@@ -122,9 +122,18 @@ describe('the goal’s own words and every detail', () => {
       ['पंडरपुर जाना है', false],
     ];
     for (const [details, fear] of cases) assert.equal(readFacts(details).fear !== undefined, fear, details);
-    // Nukta and chandrabindu spellings name the same activity.
-    assert.equal(readGoal('फुटबॉल खेलना', H).activity?.id, readGoal('फ़ुटबॉल खेलना', H).activity?.id);
-    assert.equal(readGoal('बांसुरी बजाना', H).activity?.id, readGoal('बाँसुरी बजाना', H).activity?.id);
+    // The spellings people type of one Devanagari word name the same activity.
+    const spellings: Array<[string, string]> = [
+      ['फुटबॉल खेलना', 'फ़ुटबॉल खेलना'],
+      ['बांसुरी बजाना', 'बाँसुरी बजाना'],
+      ['कैलीग्राफ़ी सीखना', 'कैलिग्राफी सीखना'],
+      ['हिन्दी सीखना', 'हिंदी सीखना'],
+    ];
+    for (const [one, other] of spellings) {
+      const id = readGoal(one, H).activity;
+      assert.ok(id !== undefined && !id.own, one);
+      assert.equal(id.id, readGoal(other, H).activity?.id, one);
+    }
   });
 
   test('a counted target climbs week by week and the last week reaches it', () => {
