@@ -130,9 +130,9 @@ describe('the goal’s own words and every detail', () => {
       ['हिन्दी सीखना', 'हिंदी सीखना'],
     ];
     for (const [one, other] of spellings) {
-      const id = readGoal(one, H).activity;
-      assert.ok(id !== undefined && !id.own, one);
-      assert.equal(id.id, readGoal(other, H).activity?.id, one);
+      const found: { id: string; own: boolean } | undefined = readGoal(one, H).activity;
+      assert.ok(found !== undefined && !found.own, one);
+      assert.equal(found.id, readGoal(other, H).activity?.id, one);
     }
   });
 
