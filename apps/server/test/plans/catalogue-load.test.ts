@@ -107,15 +107,23 @@ describe('the catalogue loader', () => {
       { 'craft.json': { kind: 'home', activities: [entry('a', 'home')] } },
       /craft\.json: its kind is "home"/,
     ],
-    [
-      'one id in two files',
-      {
-        'craft.json': { kind: 'craft', activities: [entry('same')] },
-        'home.json': { kind: 'home', activities: [entry('same', 'home')] },
-      },
-      /home\.json: activity "same" is already in craft\.json/,
-    ],
   ];
+  test('leaves out an id a second file takes again, and says so', () => {
+    const notes: string[] = [];
+    const dir = folder({
+      'craft.json': { kind: 'craft', activities: [entry('same'), entry('saw')] },
+      'home.json': { kind: 'home', activities: [entry('same', 'home'), entry('bonsai', 'home')] },
+    });
+    const loaded = loadCatalogue(dir, (text) => notes.push(text));
+    assert.deepEqual(
+      loaded.map((a) => `${a.kind}:${a.id}`),
+      ['craft:same', 'craft:saw', 'home:bonsai'],
+    );
+    assert.deepEqual(notes, [
+      'catalogue home.json: activity "same" is already in craft.json; this one is left out',
+    ]);
+  });
+
   for (const [name, files, message] of faults)
     test(`refuses ${name}`, () => {
       assert.throws(

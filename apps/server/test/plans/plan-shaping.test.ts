@@ -112,9 +112,14 @@ describe('the daily time sizes the steps', () => {
     }
   });
 
-  test('money steps count in rupees', () => {
+  test('money steps start from the numbers written down', () => {
+    const numbers = {
+      English: /write every number down/,
+      Hindi: /हर आँकड़ा लिखिए/,
+      Hinglish: /har number likhiye/,
+    };
     for (const language of ['English', 'Hindi', 'Hinglish'] as const)
-      assert.match(steps(request('Save for a house', language)).join(' '), /₹\d/);
+      assert.match(steps(request('Save for a house', language)).join(' '), numbers[language]);
   });
 
   test('a count of one is singular and other counts plural, at any daily time', () => {

@@ -10,7 +10,9 @@ import type { Activity, ActivityData, ArcPack, Kind, Language, Said } from './ty
 
 export type { Activity, ActivityData, Kind, Language };
 
-const DATA = loadCatalogue();
+/** What the start should say about the data: ids two files share. */
+export const CATALOGUE_NOTES: string[] = [];
+const DATA = loadCatalogue(undefined, (text) => CATALOGUE_NOTES.push(text));
 const inData = new Set(DATA.map((a) => a.id));
 /** Every activity: the data files', then those still written in code that the data does not hold yet. */
 export const ACTIVITIES: ActivityData[] = [...DATA, ...WRITTEN.filter((a) => !inData.has(a.id))];

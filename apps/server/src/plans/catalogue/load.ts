@@ -16,8 +16,15 @@ export class CatalogueError extends Error {
   override name = 'CatalogueError';
 }
 
-/** Every activity of every `<kind>.json` in `dir`, in file-name order; throws a CatalogueError naming the fault. */
-export function loadCatalogue(dir: string = DATA_DIR): ActivityData[] {
+/**
+ * Every activity of every `<kind>.json` in `dir`, in file-name order; an entry the schema refuses
+ * throws a CatalogueError naming the fault. An id already taken by an earlier file is a slip
+ * between two files, not a broken entry: the later one is left out and `note` is told.
+ */
+export function loadCatalogue(
+  dir: string = DATA_DIR,
+  note: (text: string) => void = () => {},
+): ActivityData[] {
   const files = readdirSync(dir)
     .filter((f) => f.endsWith('.json'))
     .sort();
@@ -26,8 +33,10 @@ export function loadCatalogue(dir: string = DATA_DIR): ActivityData[] {
   for (const file of files) {
     for (const entry of readFile(dir, file)) {
       const other = seen.get(entry.id);
-      if (other !== undefined)
-        throw new CatalogueError(`catalogue ${file}: activity "${entry.id}" is already in ${other}`);
+      if (other !== undefined) {
+        note(`catalogue ${file}: activity "${entry.id}" is already in ${other}; this one is left out`);
+        continue;
+      }
       seen.set(entry.id, file);
       out.push(toActivity(entry));
     }

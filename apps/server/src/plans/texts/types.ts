@@ -18,6 +18,10 @@ export const TOPICS = [
   'general',
 ] as const;
 export type Topic = (typeof TOPICS)[number];
+/** The topics still written by hand until the catalogue's data holds their activity; the rest follow the kinds' arcs. */
+export type WrittenTopic = Extract<Topic, 'money' | 'language' | 'quit' | 'general'>;
+export const isWritten = (topic: Topic): topic is WrittenTopic =>
+  topic === 'money' || topic === 'language' || topic === 'quit' || topic === 'general';
 
 export const LEVELS = ['fully', 'highly', 'moderately', 'beginner'] as const;
 export type Level = (typeof LEVELS)[number];
@@ -105,7 +109,7 @@ export interface LanguagePack {
   counted: { km: string; page: [string, string]; word: [string, string] };
   fallbackDeadline: string;
   fallbackHours: string;
-  topics: Record<Topic, TopicTexts>;
+  topics: Record<WrittenTopic, TopicTexts>;
   levels: Record<Level, { affirmation: (t: TopicTexts) => string; morningLine: string }>;
   planGoal: (c: PlanContext, t: TopicTexts) => string;
   /** The word before a step's number ("Day 3: …"). */

@@ -1,9 +1,9 @@
-import type { LanguagePack, Topic, TopicTexts } from '../types';
+import type { LanguagePack, TopicTexts, WrittenTopic } from '../types';
 import { body } from './body';
 import { learning } from './learning';
 import { life } from './life';
 
-const topics: Record<Topic, TopicTexts> = { ...body, ...learning, ...life };
+const topics: Record<WrittenTopic, TopicTexts> = { ...body, ...learning, ...life };
 
 export const english: LanguagePack = {
   units: {

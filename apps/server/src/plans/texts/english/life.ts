@@ -1,46 +1,7 @@
 // Work, money and home.
 import type { Topic, TopicTexts } from '../types';
 
-export const life: Record<Extract<Topic, 'career' | 'money' | 'family' | 'home' | 'general'>, TopicTexts> = {
-  career: {
-    identity: 'a confident professional who creates real value',
-    benefits: [
-      'Clarity about the role you want and why',
-      'A stronger CV and profile that get noticed',
-      'Confidence in interviews and important conversations',
-      'A growing network of people who know your work',
-      'Higher income and better opportunities',
-    ],
-    days: [
-      () =>
-        `Write down the exact role or promotion you want in your career, and list the skills and results it requires.`,
-      () =>
-        `Update your CV and online profile so that they show results with numbers, not just duties; this is your career’s shop window.`,
-      (d) =>
-        `Reach out to ${d.say.count(d.scale(3, 2, 6), ['person', 'people'])} in your field for career advice or a short conversation.`,
-      (d) =>
-        `Spend ${d.say.min(d.part(0.8))} closing your biggest career skill gap with a course, a book or real practice.`,
-      () => `Apply for or ask for two concrete job opportunities, each with a message written for that one.`,
-      (d) =>
-        `Practise ${d.say.count(d.scale(6, 4, 12), ['interview answer', 'interview answers'])} aloud, with examples from your own work.`,
-      () =>
-        `Review the career week: replies, lessons and next steps, and plan five new actions for next week.`,
-    ],
-    affirmations: [
-      'I bring real value to every team I work with.',
-      'I speak about my work with calm confidence.',
-      'The right opportunities find me because I prepare for them.',
-    ],
-    desires: [
-      'I desire to work in a role that uses my best strengths.',
-      'I desire to be respected and rewarded for my work.',
-      'I desire to build a career that gives me freedom and pride.',
-    ],
-    morningScene: () =>
-      'Imagine your first day in the role you want: the desk, the people, the work you are trusted with. Feel how natural it is for you to be there, because you prepared for it.',
-    nightScene:
-      'Think of one step you took today for your career, however small. Each message, each skill and each application keeps growing while you rest.',
-  },
+export const life: Record<Extract<Topic, 'money' | 'general'>, TopicTexts> = {
   money: {
     identity: 'a disciplined builder of wealth and value',
     benefits: [
@@ -79,76 +40,6 @@ export const life: Record<Extract<Topic, 'career' | 'money' | 'family' | 'home' 
       'See the amount you are aiming for already in your account. Feel the calm it brings and the choices it opens. Now see the actions that made it real: today’s tracking, saving and decisions.',
     nightScene:
       'Review today’s money without judgement: what came in, what went out, what you learned. Every honest review makes tomorrow’s decisions better.',
-  },
-  family: {
-    identity: 'a loving, present member of your family',
-    benefits: [
-      'Closer bonds with the people you love',
-      'Fewer arguments and more understanding',
-      'Happy memories made every week',
-      'A family that feels heard and valued',
-    ],
-    days: [
-      () =>
-        `Write down what a better family life looks like to you, and one thing each family member would want from you.`,
-      (d) => `Give ${d.say.min(d.part(0.4))} of full attention to your family today, with phones put away.`,
-      () =>
-        `Ask each family member one real question about their day and listen without advice or judgement.`,
-      () =>
-        `Do one helpful thing for your family without being asked (a chore, a meal, a call to someone far away).`,
-      () => `Plan a small family activity for the weekend: a walk, a game or cooking together.`,
-      () => `Say sorry or thank you to one family member for something you have been holding back.`,
-      () => `Enjoy the family activity you planned, then note what felt good and what to repeat next week.`,
-    ],
-    affirmations: [
-      'I give my family my full attention.',
-      'I listen with patience and speak with kindness.',
-      'My home is full of warmth and respect.',
-    ],
-    desires: [
-      'I desire a family that laughs together often.',
-      'I desire my loved ones to feel valued by me.',
-      'I desire a home full of trust and warmth.',
-    ],
-    morningScene: () =>
-      'Picture an evening at home a few weeks from now: laughter at the table, everyone at ease, and you fully present with them. Feel that warmth.',
-    nightScene:
-      'Remember one warm moment with your family today, however small. Let gratitude for them carry you into sleep.',
-  },
-  home: {
-    identity: 'someone who keeps a calm, orderly home',
-    benefits: [
-      'A home that feels calm and welcoming',
-      'Less time lost searching for things',
-      'A clear space for a clear mind',
-      'Simple routines that keep the house in order',
-    ],
-    days: [
-      (d) =>
-        `Walk through your home, list every room or corner that needs work and start with the smallest one for ${d.say.min(d.part(0.5))}.`,
-      () =>
-        `Declutter one room: three piles (keep, give away, throw) and clear the give-away pile out of the house today.`,
-      (d) => `Clean the kitchen properly for ${d.say.min(d.part(0.6))}: shelves, counters and the fridge.`,
-      () => `Sort one wardrobe or cupboard in your home and give every item a fixed place.`,
-      (d) =>
-        `Deep-clean the room you use most for ${d.say.min(d.part(0.6))}, then set a 10-minute daily tidy-up for it.`,
-      () => `Share the home chores with the people you live with, with a simple list of who does what.`,
-      () => `Walk through the house again, compare with day 1 and choose next week’s room.`,
-    ],
-    affirmations: [
-      'My home is calm, clean and welcoming.',
-      'I keep my space in order with small daily steps.',
-      'A clear home gives me a clear mind.',
-    ],
-    desires: [
-      'I desire a home that I love coming back to.',
-      'I desire every room to feel light and orderly.',
-      'I desire a peaceful space for my family.',
-    ],
-    morningScene: () =>
-      'Picture walking into your home at the end of this plan: clear surfaces, fresh air, everything in its place. Feel your shoulders relax.',
-    nightScene:
-      'Put back three things in your home before bed, and let the calm of an orderly space help you rest.',
   },
   general: {
     identity: 'a focused, disciplined person who follows through',

@@ -1,11 +1,11 @@
 // Hindi in Devanagari. First-person lines avoid gendered verb endings (करता/करती)
 // unless the user's own words chose one; the reader is addressed as आप.
-import type { LanguagePack, Topic, TopicTexts } from '../types';
+import type { LanguagePack, TopicTexts, WrittenTopic } from '../types';
 import { body } from './body';
 import { learning } from './learning';
 import { life } from './life';
 
-const topics: Record<Topic, TopicTexts> = { ...body, ...learning, ...life };
+const topics: Record<WrittenTopic, TopicTexts> = { ...body, ...learning, ...life };
 
 export const hindi: LanguagePack = {
   units: {

@@ -1,48 +1,7 @@
 // Work, money and home.
 import type { Topic, TopicTexts } from '../types';
-import { count } from '../say';
 
-export const life: Record<Extract<Topic, 'career' | 'money' | 'family' | 'home' | 'general'>, TopicTexts> = {
-  career: {
-    identity: 'asli value dene wale confident professional',
-    benefits: [
-      'Jo role chahiye uske baare mein saaf soch',
-      'Behtar CV aur profile jo nazar mein aaye',
-      'Interview aur zaroori baaton mein confidence',
-      'Badhta network jo aapka kaam jaanta hai',
-      'Zyada income aur behtar mauke',
-    ],
-    days: [
-      () =>
-        `Career mein jo role ya promotion chahiye use saaf likhiye, aur uske liye zaroori skills aur results ki list banaiye.`,
-      () =>
-        `Apna CV aur online profile update kijiye taaki sirf zimmedaariyan nahi, numbers ke saath results dikhein; yeh aapke career ki khidki hai.`,
-      (d) =>
-        `Apne field ke ${count(d.scale(3, 2, 6), 'insaan', 'logon')} se career salah ya chhoti baatcheet ke liye sampark kijiye.`,
-      (d) =>
-        `${d.say.min(d.part(0.8))} apne career ki sabse badi skill kami par lagaiye: course, kitaab ya asli practice.`,
-      () =>
-        `Do pakki job opportunities ke liye apply kijiye ya maangiye, har ek ke liye alag se likha message.`,
-      (d) =>
-        `${count(d.scale(6, 4, 12), 'interview jawab', 'interview jawabon')} ki bol kar practice kijiye, apne kaam ke examples ke saath.`,
-      () =>
-        `Career hafte ka review kijiye: jawab, seekh aur agle kadam, aur agle hafte ke paanch naye kaam tay kijiye.`,
-    ],
-    affirmations: [
-      'Har team mein asli value jodna mere kaam ki pehchaan hai.',
-      'Apne kaam ke baare mein meri har baat mein shaant confidence hai.',
-      'Sahi mauke mujh tak aate hain, kyonki meri taiyaari poori hai.',
-    ],
-    desires: [
-      'Meri ichha hai ki aisa role mile jo meri sabse badi khoobiyon ka upyog kare.',
-      'Meri ichha hai ki mere kaam ko izzat aur inaam dono milein.',
-      'Meri ichha hai ki aisa career banaoon jo aazadi aur garv de.',
-    ],
-    morningScene: () =>
-      'Apne manchahe role ke pehle din ki kalpana kijiye: desk, log, aur woh kaam jo bharose se aapko saunpa gaya. Mehsoos kijiye ki wahan hona kitna swabhaavik hai, kyonki taiyaari poori hai.',
-    nightScene:
-      'Aaj career ke liye uthaya ek kadam yaad kijiye, chahe chhota ho. Har message, har skill aur har application aapke aaram ke waqt bhi badhti hai.',
-  },
+export const life: Record<Extract<Topic, 'money' | 'general'>, TopicTexts> = {
   money: {
     identity: 'paisa aur value dono banane wale disciplined insaan',
     benefits: [
@@ -81,77 +40,6 @@ export const life: Record<Extract<Topic, 'career' | 'money' | 'family' | 'home' 
       'Jis rakam ke liye mehnat chal rahi hai, use apne account mein dekhiye. Uska sukoon aur uske khole raaste mehsoos kijiye. Ab woh kaam dekhiye jinse yeh sach hua: aaj ka hisaab, bachat aur faisle.',
     nightScene:
       'Aaj ke paison ko bina dosh diye dekhiye: kya aaya, kya gaya, kya seekha. Har imaandaar review kal ke faislon ko behtar banata hai.',
-  },
-  family: {
-    identity: 'parivaar ko pyaar aur saath dene wale insaan',
-    benefits: [
-      'Apno ke saath gehra rishta',
-      'Kam behas aur zyada samajh',
-      'Har hafte bante khush pal',
-      'Ek parivaar jo suna aur keemti mehsoos kare',
-    ],
-    days: [
-      () =>
-        `Likhiye ki behtar family life aapke liye kaisi dikhti hai, aur parivaar ka har sadasya aapse kya chahega.`,
-      (d) => `Aaj ${d.say.min(d.part(0.4))} poora dhyaan parivaar ko dijiye, phone door rakh kar.`,
-      () =>
-        `Parivaar ke har sadasya se unke din ke baare mein ek sachcha sawaal poochhiye aur bina salah ya judgement ke suniye.`,
-      () =>
-        `Bina kahe parivaar ke liye ek madad ka kaam kijiye (ghar ka kaam, khana, door rehne wale ko phone).`,
-      () => `Weekend ke liye ek chhoti family activity plan kijiye: walk, game ya saath khana banana.`,
-      () => `Parivaar ke ek sadasya se kisi rukhi hui baat ke liye sorry ya shukriya kahiye.`,
-      () =>
-        `Plan ki hui family activity ka mazaa lijiye, phir likhiye kya achha laga aur agle hafte kya dohrana hai.`,
-    ],
-    affirmations: [
-      'Mere parivaar ko mera poora dhyaan milta hai.',
-      'Sabr se sunna aur pyaar se bolna mera tareeka hai.',
-      'Mera ghar garmahat aur izzat se bhara hai.',
-    ],
-    desires: [
-      'Meri ichha hai ki parivaar aksar saath hanse.',
-      'Meri ichha hai ki mere apne mujhse keemti mehsoos karein.',
-      'Meri ichha hai ki ghar bharose aur pyaar se bhara ho.',
-    ],
-    morningScene: () =>
-      'Kuch hafton baad ki ghar ki ek shaam sochiye: table par hansi, sab aaram se, aur aap poori tarah unke saath. Woh garmahat mehsoos kijiye.',
-    nightScene:
-      'Aaj parivaar ke saath ka ek pyaara pal yaad kijiye, chahe chhota ho. Unke liye shukriya ke saath so jaiye.',
-  },
-  home: {
-    identity: 'ghar ko shaant aur vyavasthit rakhne wale insaan',
-    benefits: [
-      'Ek ghar jo shaant aur swaagat bhara lage',
-      'Cheezein dhoondhne mein kam samay',
-      'Saaf jagah, saaf mann',
-      'Simple routine jo ghar ko theek rakhe',
-    ],
-    days: [
-      (d) =>
-        `Poore ghar mein ghoomiye, har kamre ya kone ki list banaiye jise kaam chahiye, aur sabse chhote kone se ${d.say.min(d.part(0.5))} ki shuruaat kijiye.`,
-      () =>
-        `Ek kamre ka declutter: teen dher (rakhna, dena, phenkna), aur dene wala dher aaj hi ghar se bahar kijiye.`,
-      (d) => `${d.say.min(d.part(0.6))} kitchen ki poori safai: shelves, counter aur fridge.`,
-      () => `Ghar ki ek almari sort kijiye aur har cheez ki ek tay jagah banaiye.`,
-      (d) =>
-        `Sabse zyada use hone wale kamre ki ${d.say.min(d.part(0.6))} tak gehri safai, phir uske liye roz 10 minute ki tidy-up tay kijiye.`,
-      () => `Ghar ke kaam saath rehne walon ke saath baantiye, ek simple list ke saath ki kaun kya karega.`,
-      () => `Ghar mein phir ghoomiye, din 1 se milaiye aur agle hafte ka kamra chuniye.`,
-    ],
-    affirmations: [
-      'Mera ghar shaant, saaf aur swaagat bhara hai.',
-      'Chhote roz ke kadmon se meri jagah vyavasthit rehti hai.',
-      'Saaf ghar se mera mann bhi saaf rehta hai.',
-    ],
-    desires: [
-      'Meri ichha hai ki aisa ghar ho jahan lautna achha lage.',
-      'Meri ichha hai ki har kamra halka aur vyavasthit lage.',
-      'Meri ichha hai ki parivaar ke liye ek shaant jagah ho.',
-    ],
-    morningScene: () =>
-      'Is plan ke aakhir mein ghar mein aane ki kalpana kijiye: saaf sataah, taazi hawa, har cheez apni jagah. Kandhon ko dheela hote mehsoos kijiye.',
-    nightScene:
-      'Sone se pehle ghar ki teen cheezein unki jagah rakhiye, aur vyavasthit jagah ki shaanti ko neend mein madad karne dijiye.',
   },
   general: {
     identity: 'kaam poora karne wale focused aur disciplined insaan',
