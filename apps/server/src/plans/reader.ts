@@ -25,7 +25,7 @@ export interface Reading {
 // alone names a kind of doing, so a noun the goal names wins over it ("bonsai banana").
 const VERBS = new Set(
   folded(
-    'make build play grow sew knit cook bake draw paint sing dance write read learn do start try fix walk run ride banana banane banani bana banao karna karni karne seekhna seekhni sikhna sikhni khelna khel bajana baja gaana likhna padhna ugana ugaana silna bunna बनाना बनाने बनानी सीखना सीखनी खेलना बजाना गाना लिखना पढ़ना उगाना सिलना बुनना करना करनी',
+    'make build play grow sew knit cook bake draw paint sing dance write read learn do start try fix walk run ride drink eat smoke quit stop less more banana banane banani bana banao karna karni karne seekhna seekhni sikhna sikhni khelna khel bajana baja gaana likhna padhna ugana ugaana silna bunna बनाना बनाने बनानी सीखना सीखनी खेलना बजाना गाना लिखना पढ़ना उगाना सिलना बुनना करना करनी',
   ),
 );
 
@@ -148,6 +148,7 @@ interface Ranked {
 }
 
 // Where a goal's context starts ("… in Urdu script", "… for my kids"): a match after it only says where or for whom.
+const AND = new Set(folded('and aur और evam'));
 const CONTEXT_WORDS = new Set(
   folded('in on at for with about from using ke mein par liye saath में पर के लिए साथ'),
 );
@@ -162,10 +163,15 @@ function ranked(text: string): Ranked[] {
   const covered = (i: number) => hits.some((h) => h.at < i && i < h.at + h.words.length);
   const context = words.findIndex((w, i) => i > 0 && CONTEXT_WORDS.has(w) && !covered(i));
   const early = hits.some((h) => context < 0 || h.at < context);
+  const and = words.findIndex(
+    (w, i) => AND.has(w) && hits.some((h) => h.at + h.words.length <= i) && !covered(i),
+  );
   for (const hit of hits) {
     const { data } = hit.value;
     let score = hit.value.score + (data.medium ? 500 : 0) + (data.topic ? 0 : 5);
     if (early && context >= 0 && hit.at > context) score -= 300;
+    // Of two activities joined by "and", the one named first is the goal ("save money and pay off debt").
+    if (and >= 0 && hit.at > and) score -= 100;
     if (stop && data.kind === 'quit') score += 1000;
     if (role && data.kind === 'work' && data.words.some((w) => folded(w).some((t) => ROLE_WORDS.has(t))))
       score += 2000;

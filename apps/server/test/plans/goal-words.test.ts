@@ -125,6 +125,9 @@ describe('the goal’s own words and every detail', () => {
       ['bonsai banana seekhna', 'bonsai'],
       ['Start a YouTube channel about cooking', 'youtube', 'cooking'],
       ['Learn guitar with my son', 'guitar'],
+      ['Walk my dog every day', 'dog-care'],
+      ['Drink less coffee', 'caffeine'],
+      ['Paise bachana aur karz chukana', 'saving'],
     ];
     for (const [goal, id, about] of cases) {
       const reading = readGoal(goal, E);
