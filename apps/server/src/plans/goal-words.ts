@@ -2,7 +2,7 @@
 // the thing the goal makes or the skills it names run through the steps.
 import type { ActivityData, Language, Said } from './catalogue/types';
 import { toDevanagari, toLatin } from './translit';
-import { fold, folded } from './words';
+import { fold, folded, tokens } from './words';
 
 export interface Target {
   /** The number with its unit, in the plan's language ("5 songs", "60 शब्द प्रति मिनट"). */
@@ -92,9 +92,9 @@ export function targetOf(goal: string, language: Language): Target | undefined {
 
 // Verbs that make a thing, with the thing after them (English) or before them (Hindi, Hinglish).
 const MAKE_EN =
-  /(?:^|\s)(?:sew|stitch|knit|crochet|build|make|bake|cook|paint|draw|carve|weave|embroider|craft|design|assemble|fix|repair|restore|decorate)\s+(?:(a|an|the|my|me a|some|one|our)\s+)?([\p{L}\p{M}'’-]+(?:\s+[\p{L}\p{M}'’-]+){0,2}?)(?=\s+(?:for|with|by|in|at|on|from|using|before|within|this|next|every|myself|by myself|and|to|that|which|so)(?![\p{L}])|[,.!?]|$)/iu;
+  /(?:^|\s)(?:sew|stitch|knit|crochet|build|make|bake|cook|paint|draw|carve|weave|embroider|craft|design|assemble|fix|repair|restore|decorate|grow)\s+(?:(a|an|the|my|me a|some|one|our)\s+)?([\p{L}\p{M}'’-]+(?:\s+[\p{L}\p{M}'’-]+){0,2}?)(?=\s+(?:for|with|by|in|at|on|from|using|before|within|this|next|every|myself|by myself|and|to|that|which|so)(?![\p{L}])|[,.!?]|$)/iu;
 const MAKE_LAST =
-  /([\p{L}\p{M}]+)\s+(?:sil\w*|bana\w*|bun\w*|banaa\w*|bake kar\w*|सिल\S*|बना\S*|बुन\S*|सीना|सीनी)(?:\s|$)/iu;
+  /([\p{L}\p{M}]+)\s+(?:sil\w*|bana\w*|bun\w*|banaa\w*|bake kar\w*|uga\w*|सिल\S*|बना\S*|बुन\S*|उगा\S*|सीना|सीनी)(?:\s|$)/iu;
 const NOT_AN_OBJECT =
   /^(?:seekh\w*|sikh\w*|kar\w*|shuru\w*|सीख\S*|कर\S*|शुरू\S*|it|things?|stuff|something|money|living|habit|life|time|progress|friends|better|sure|use|sense|ek|एक|apna|apni|अपना|अपनी|khud|ख़ुद|खुद|khana|खाना|kuch|कुछ|naya|नया|nayi|नई)$/iu;
 
@@ -153,8 +153,14 @@ const COMMON = new Set(
  */
 export function namedRungs(goal: string, data: ActivityData): { skills: Said[]; named: Said[] } {
   const own = new Set(data.words.flatMap((w) => folded(w)));
+  // The unit of a number ("5 songs") counts the goal; it names no rung.
+  const units = tokens(goal)
+    .filter((w) => UNITS.some(([p]) => p.test(w)))
+    .map(fold);
   const words = new Set(
-    folded(goal).filter((w) => w.length >= 3 && !COMMON.has(w) && !own.has(w) && !/^\d+$/u.test(w)),
+    folded(goal).filter(
+      (w) => w.length >= 3 && !COMMON.has(w) && !own.has(w) && !units.includes(w) && !/^\d+$/u.test(w),
+    ),
   );
   if (words.size === 0) return { skills: data.skills, named: [] };
   const named = data.skills.filter((rung) =>
