@@ -21,7 +21,7 @@ import { distanceOf, subjectOf } from './subjects';
 import { topicOf } from './topics';
 import { arcTexts, factLines, isPhysical } from './week';
 import { courseOf } from './course';
-import { goalLine, morningWord, onLadder, shifted, weekDays } from './week-lines';
+import { goalLine, morningWord, onceDays, onLadder, weekDays } from './week-lines';
 
 const PACKS: Record<PlanRequestBody['language'], LanguagePack> = {
   English: english,
@@ -108,21 +108,13 @@ export function composePlan(request: PlanRequestBody): CompletePlan {
       at: { week: course.week, horizon: course.horizon },
     },
   );
-  // The same week with other rungs and a bigger dose: a day it leaves unchanged takes neither.
-  const other =
-    written && course.week > 1 ? arcTexts(shifted(onLadder(activity, course)), request.language) : undefined;
-  const bigger: Dose = {
-    ...dose,
-    part: (share) => dose.part(share) + 5,
-    scale: (p, lo, hi) => dose.scale(p, lo, hi) + 1,
-  };
   const actions = weekDays(
     topic.days.map((day) => sentence(day(dose))),
     course,
     activity,
     request.language,
     (share) => dose.say.min(dose.part(share)),
-    other && ((d) => sentence(other.days[d]?.(bigger) ?? '')),
+    written && course.week > 1 ? onceDays(activity, request.language, dose) : undefined,
   );
   const word = morningWord(course, activity, request.language);
   return {

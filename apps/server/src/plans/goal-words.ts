@@ -147,12 +147,28 @@ const COMMON = new Set(
   ),
 );
 
+// An activity's own words and its rungs' words, folded once: every plan for it reads them.
+const FOLDED = new WeakMap<ActivityData, { own: Set<string>; rungs: string[][] }>();
+function foldedOf(data: ActivityData): { own: Set<string>; rungs: string[][] } {
+  let known = FOLDED.get(data);
+  if (known === undefined) {
+    known = {
+      own: new Set(data.words.flatMap((w) => folded(w))),
+      rungs: data.skills.map((rung) =>
+        rung.flatMap((text) => (text === undefined ? [] : folded(text).map(fold))),
+      ),
+    };
+    FOLDED.set(data, known);
+  }
+  return known;
+}
+
 /**
  * The rungs of the ladder the goal names itself ("sit and stay"), brought to the front in
  * their own order, so the first week trains them and every week after keeps them.
  */
 export function namedRungs(goal: string, data: ActivityData): { skills: Said[]; named: Said[] } {
-  const own = new Set(data.words.flatMap((w) => folded(w)));
+  const { own, rungs } = foldedOf(data);
   // The unit of a number ("5 songs") counts the goal; it names no rung.
   const units = tokens(goal)
     .filter((w) => UNITS.some(([p]) => p.test(w)))
@@ -163,9 +179,7 @@ export function namedRungs(goal: string, data: ActivityData): { skills: Said[]; 
     ),
   );
   if (words.size === 0) return { skills: data.skills, named: [] };
-  const named = data.skills.filter((rung) =>
-    rung.some((text) => text !== undefined && folded(text).some((w) => words.has(fold(w)))),
-  );
+  const named = data.skills.filter((_, i) => rungs[i]?.some((w) => words.has(w)));
   // A goal that names most of the ladder names none of it in particular.
   if (named.length === 0 || named.length > 3) return { skills: data.skills, named: [] };
   return { skills: [...named, ...data.skills.filter((r) => !named.includes(r))], named };

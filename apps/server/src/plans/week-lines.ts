@@ -5,6 +5,8 @@ import { ARCS, oblique } from './catalogue';
 import type { Activity, Language } from './catalogue';
 import { WEEKS, type WeekSlots } from './catalogue/weeks';
 import type { Course } from './course';
+import type { Dose } from './texts/types';
+import { arcTexts } from './week';
 
 /** The activity with its skills as this week's four slots of the ladder. */
 export function onLadder(a: Activity, course: Course): Activity {
@@ -15,10 +17,30 @@ export function onLadder(a: Activity, course: Course): Activity {
 // Kinds whose rungs are steps to take (remove a trigger, book the tickets), not skills to practise.
 const STEPS = new Set(['quit', 'money', 'travel', 'care', 'home', 'people', 'food']);
 
-/** The same rungs one step round the ladder: a day that reads the same with them uses none. */
-export function shifted(a: Activity): Activity {
-  const n = a.skills.length;
-  return n < 2 ? a : { ...a, skills: a.skills.map((_, i) => a.skills[(i + 1) % n] ?? '') };
+const ONCE = new Map<string, boolean[]>();
+
+/**
+ * The days of an activity's week that take neither a rung nor the dose (a packing list, telling
+ * someone): written with two other sets of rungs and sizes, they read the same. Known once per
+ * catalogue activity and language.
+ */
+export function onceDays(a: Activity, language: Language, dose: Dose): boolean[] {
+  const key = `${language}:${a.id}`;
+  const known = a.own ? undefined : ONCE.get(key);
+  if (known !== undefined) return known;
+  const probe = (skills: string[], grow: number) =>
+    arcTexts({ ...a, skills }, language).days.map((day) =>
+      day({
+        ...dose,
+        part: (share) => dose.part(share) + grow,
+        scale: (p, lo, hi) => dose.scale(p, lo, hi) + grow,
+      }),
+    );
+  const one = probe(['①', '②', '③', '④'], 0);
+  const other = probe(['⑤', '⑥', '⑦', '⑧'], 5);
+  const once = one.map((text, d) => text === other[d]);
+  if (!a.own) ONCE.set(key, once);
+  return once;
 }
 
 /** "Week 2 of 4: " before the plan goal; nothing for the only week of a one-week goal. */
@@ -37,14 +59,14 @@ export function weekDays(
   a: Activity | undefined,
   language: Language,
   minutes: (share: number) => string,
-  probe?: (day: number) => string,
+  once?: boolean[],
 ): string[] {
   const t = WEEKS[language];
   const out = [...days];
   // A day of week 1 that takes neither a rung nor the dose would come back word for word.
-  if (a !== undefined && probe !== undefined && course.week > 1)
+  if (a !== undefined && once !== undefined && course.week > 1)
     for (let d = 1; d < 6; d++)
-      if (out[d] === probe(d)) {
+      if (once[d]) {
         const i = course.window[d % course.window.length] ?? 0;
         const rung = a.skills[i] ?? a.name;
         const rungIn = /ना$/u.test(rung) ? oblique(rung, language, 'm') : rung;
