@@ -134,6 +134,9 @@ const EDGE = (source: string) => new RegExp(`(?<![\\p{L}\\p{M}])(?:${source})(?!
 const STOP = EDGE(
   'stop|stopping|quit|quitting|give up|cut out|cut down on|break the habit of|kick|chhod\\w*|band kar\\w*|kam kar\\w*|(?:kam|less|fewer) (?:pee\\w*|kha\\w*|chala\\w*|use\\w*)|छोड़\\S*|बंद कर\\S*|कम (?:कर|पी|खा|चला|इस्तेमाल)\\S*',
 );
+/** Whether a goal says to stop or cut down on something: a habit to leave is then read first. */
+export const saysStop = (text: string) => STOP.test(text);
+
 // A goal about a role is about growing in the job the user has, not about finding another.
 const ROLE = EDGE(
   'promot\\w*|promotion|team ?lead\\w*|tech lead|(?:become|be|banna|बनना)\\s+(?:a\\s+)?(?:manager|senior|supervisor|head)|manager ban\\w*|senior ban\\w*|प्रमोशन|पदोन्नति|टीम लीड\\S*|मैनेजर बन\\S*',
@@ -168,7 +171,19 @@ function ranked(text: string): Ranked[] {
   );
   for (const hit of hits) {
     const { data } = hit.value;
-    let score = hit.value.score + (data.medium ? 500 : 0) + (data.topic ? 0 : 5);
+    // A medium takes another activity as its subject ("a channel about cooking"), unless its word is
+    // part of that activity's own name ("business studies") or the other is a business of its own.
+    const subject =
+      data.medium &&
+      !hits.some(
+        (h) =>
+          h.value.data !== data &&
+          (h.value.data.kind === data.kind ||
+            (h.at <= hit.at &&
+              h.at + h.words.length >= hit.at + hit.words.length &&
+              h.words.length > hit.words.length)),
+      );
+    let score = hit.value.score + (subject ? 500 : 0) + (data.topic ? 0 : 5);
     if (early && context >= 0 && hit.at > context) score -= 300;
     // Of two activities joined by "and", the one named first is the goal ("save money and pay off debt").
     if (and >= 0 && hit.at > and) score -= 100;

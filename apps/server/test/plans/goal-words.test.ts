@@ -4,7 +4,9 @@ import type { PlanRequestBody } from '@kelvora/contract/schemas';
 import { composePlan } from '../../src/plans/composer';
 import { countBy } from '../../src/plans/fact-lines';
 import { readFacts } from '../../src/plans/facts';
-import { readGoal } from '../../src/plans/reader';
+import { ACTIVITIES } from '../../src/plans/catalogue';
+import { readGoal, saysStop } from '../../src/plans/reader';
+import { folded } from '../../src/plans/words';
 
 type Language = PlanRequestBody['language'];
 const E: Language = 'English';
@@ -135,6 +137,23 @@ describe('the goal’s own words and every detail', () => {
       assert.equal(reading.activity?.id, id, goal);
       assert.equal(reading.about, about, goal);
     }
+  });
+
+  test('every phrase of the catalogue, typed alone, reads as an activity it names', () => {
+    // Phrases two activities share may read as either; one that says to stop may read as the habit.
+    const owners = new Map<string, Set<string>>();
+    for (const a of ACTIVITIES)
+      for (const w of a.words) {
+        const key = folded(w).join(' ');
+        owners.set(key, (owners.get(key) ?? new Set<string>()).add(a.id));
+      }
+    const wrong = ACTIVITIES.flatMap((a) =>
+      a.words
+        .filter((w) => !saysStop(w))
+        .map((w) => [w, a.id, readGoal(w, E).activity?.id ?? ''] as const)
+        .filter(([w, , read]) => !owners.get(folded(w).join(' '))?.has(read)),
+    );
+    assert.deepEqual(wrong, []);
   });
 
   test('words are whole words in every script', () => {
