@@ -95,6 +95,8 @@ describe('the goal’s own words and every detail', () => {
       [H, 'रोज़ योग करना', 'मुझे बीपी है', 1, /डॉक्टर की सलाह/],
       [E, 'Learn salsa', 'I danced as a child', 1, /You did salsa before/],
       [L, 'Cricket khelna', 'budget kam hai', 1, /free ya udhaar/],
+      [H, 'तबला सीखना', 'दादाजी ने एक बार सिखाया था', 1, /पहले कर चुके/],
+      [H, 'तबला सीखना', 'मुझे घबराहट होती है', 3, /तीन धीमी साँसों/],
     ];
     for (const [language, goal, details, day, says] of cases) {
       const steps = plan(language, goal, details).planMeta.actionSteps;
