@@ -254,6 +254,25 @@ const FREE: Array<[RegExp, Free]> = [
   [wordsRe('weekends?|saturdays?|sundays?|weekend (?:pe|par|ko)|वीकेंड|शनिवार|रविवार|छुट्टी के दिन'), 'weekend'],
   [wordsRe('lunch break|lunch time|lunch hour|लंच'), 'lunch'],
   [wordsRe('after work|after office|office ke baad|ऑफ़िस के बाद'), 'evening'],
+  // When they already do it: "I write in my diary at night".
+  [
+    wordsRe(
+      'i (?:practi[sc]e|write|read|study|play|train|draw|paint|sing|cook|do it)[^.,;]*(?:at night|late at night)',
+    ),
+    'night',
+  ],
+  [
+    wordsRe(
+      'i (?:practi[sc]e|write|read|study|play|train|draw|paint|sing|cook|do it)[^.,;]*(?:in the )?evenings?',
+    ),
+    'evening',
+  ],
+  [
+    wordsRe(
+      'i (?:practi[sc]e|write|read|study|play|train|draw|paint|sing|cook|do it)[^.,;]*(?:in the )?mornings?',
+    ),
+    'morning',
+  ],
 ];
 
 const FOCUS: RegExp[] = [

@@ -2,7 +2,7 @@
 // the thing the goal makes or the skills it names run through the steps.
 import type { ActivityData, Language, Said } from './catalogue/types';
 import { toDevanagari, toLatin } from './translit';
-import { fold, folded } from './words';
+import { fold, folded, tokens } from './words';
 
 export interface Target {
   /** The number with its unit, in the plan's language ("5 songs", "60 शब्द प्रति मिनट"). */
@@ -71,11 +71,15 @@ export function targetOf(goal: string, language: Language): Target | undefined {
   }
   const rupees = /(?:₹|rs\.?\s?)(\d[\d,]*)/iu.exec(text);
   if (rupees) return { said: `₹${rupees[1]}` };
-  const match =
+  // The unit right after the number, or a word or two later ("500 Spanish words", "5 guitar songs").
+  const near =
     /(\d[\d,]*(?:\.\d+)?)\s*(k(?![\p{L}]))?\s*(%|[\p{L}\p{M}-]+(?:\s(?:per|a|\/)\s?min\w*)?)/iu.exec(text);
-  if (match === null) return undefined;
-  const unit = UNITS.find(([pattern]) => pattern.test(match[3] ?? ''));
-  if (unit === undefined) return undefined;
+  const later = /(\d[\d,]*(?:\.\d+)?)()\s+(?:[\p{L}\p{M}]+\s+){1,2}?([\p{L}\p{M}-]+)/iu.exec(text);
+  const unitOf = (m: RegExpExecArray | null) =>
+    m === null ? undefined : UNITS.find(([p]) => p.test(m[3] ?? ''));
+  const match = unitOf(near) ? near : unitOf(later) ? later : null;
+  const unit = unitOf(match);
+  if (match === null || unit === undefined) return undefined;
   const words = language === 'English' ? unit[1] : language === 'Hindi' ? unit[2] : unit[3];
   const number = `${match[1]}${match[2] ? ',000' : ''}`;
   const value = Number(number.replace(/,/g, ''));
@@ -88,9 +92,9 @@ export function targetOf(goal: string, language: Language): Target | undefined {
 
 // Verbs that make a thing, with the thing after them (English) or before them (Hindi, Hinglish).
 const MAKE_EN =
-  /(?:^|\s)(?:sew|stitch|knit|crochet|build|make|bake|cook|paint|draw|carve|weave|embroider|craft|design|assemble|fix|repair|restore|decorate)\s+(?:(a|an|the|my|me a|some|one|our)\s+)?([\p{L}\p{M}'’-]+(?:\s+[\p{L}\p{M}'’-]+){0,2}?)(?=\s+(?:for|with|by|in|at|on|from|using|before|within|this|next|every|myself|by myself|and|to|that|which|so)(?![\p{L}])|[,.!?]|$)/iu;
+  /(?:^|\s)(?:sew|stitch|knit|crochet|build|make|bake|cook|paint|draw|carve|weave|embroider|craft|design|assemble|fix|repair|restore|decorate|grow)\s+(?:(a|an|the|my|me a|some|one|our)\s+)?([\p{L}\p{M}'’-]+(?:\s+[\p{L}\p{M}'’-]+){0,2}?)(?=\s+(?:for|with|by|in|at|on|from|using|before|within|this|next|every|myself|by myself|and|to|that|which|so)(?![\p{L}])|[,.!?]|$)/iu;
 const MAKE_LAST =
-  /([\p{L}\p{M}]+)\s+(?:sil\w*|bana\w*|bun\w*|banaa\w*|bake kar\w*|सिल\S*|बना\S*|बुन\S*|सीना|सीनी)(?:\s|$)/iu;
+  /([\p{L}\p{M}]+)\s+(?:sil\w*|bana\w*|bun\w*|banaa\w*|bake kar\w*|uga\w*|सिल\S*|बना\S*|बुन\S*|उगा\S*|सीना|सीनी)(?:\s|$)/iu;
 const NOT_AN_OBJECT =
   /^(?:seekh\w*|sikh\w*|kar\w*|shuru\w*|सीख\S*|कर\S*|शुरू\S*|it|things?|stuff|something|money|living|habit|life|time|progress|friends|better|sure|use|sense|ek|एक|apna|apni|अपना|अपनी|khud|ख़ुद|खुद|khana|खाना|kuch|कुछ|naya|नया|nayi|नई)$/iu;
 
@@ -165,8 +169,14 @@ function foldedOf(data: ActivityData): { own: Set<string>; rungs: string[][] } {
  */
 export function namedRungs(goal: string, data: ActivityData): { skills: Said[]; named: Said[] } {
   const { own, rungs } = foldedOf(data);
+  // The unit of a number ("5 songs") counts the goal; it names no rung.
+  const units = tokens(goal)
+    .filter((w) => UNITS.some(([p]) => p.test(w)))
+    .map(fold);
   const words = new Set(
-    folded(goal).filter((w) => w.length >= 3 && !COMMON.has(w) && !own.has(w) && !/^\d+$/u.test(w)),
+    folded(goal).filter(
+      (w) => w.length >= 3 && !COMMON.has(w) && !own.has(w) && !units.includes(w) && !/^\d+$/u.test(w),
+    ),
   );
   if (words.size === 0) return { skills: data.skills, named: [] };
   const named = data.skills.filter((_, i) => rungs[i]?.some((w) => words.has(w)));

@@ -25,7 +25,7 @@ export interface Reading {
 // alone names a kind of doing, so a noun the goal names wins over it ("bonsai banana").
 const VERBS = new Set(
   folded(
-    'make build play grow sew knit cook bake draw paint sing dance write read learn do start try fix banana banane banani bana banao karna karni karne seekhna seekhni sikhna sikhni khelna khel bajana baja gaana likhna padhna ugana ugaana silna bunna बनाना बनाने बनानी सीखना सीखनी खेलना बजाना गाना लिखना पढ़ना उगाना सिलना बुनना करना करनी',
+    'make build play grow sew knit cook bake draw paint sing dance write read learn do start try fix walk run ride drink eat smoke quit stop less more banana banane banani bana banao karna karni karne seekhna seekhni sikhna sikhni khelna khel bajana baja gaana likhna padhna ugana ugaana silna bunna बनाना बनाने बनानी सीखना सीखनी खेलना बजाना गाना लिखना पढ़ना उगाना सिलना बुनना करना करनी',
   ),
 );
 
@@ -34,25 +34,39 @@ interface Phrase {
   score: number;
 }
 
-/** Each catalogue phrase with how specific it is: longer first, then rarer (fewer activities share it). */
+// Words that only join a phrase ("care for my father"): they tell nothing of which activity it is.
+const JOINING = new Set(
+  folded(
+    'a an the and or of to in on at for with my your his her their our me i how ka ki ke ko ne se mein par aur ya apna apni apne mera meri mere का की के को ने से में पर और या अपना अपनी अपने मेरा मेरी मेरे',
+  ),
+);
+
+/**
+ * Each catalogue phrase with how specific it is: its words weighed by how few activities use
+ * them (a rare word tells more than a long phrase of common ones), then its length.
+ */
 function buildIndex(list: readonly ActivityData[]): PhraseIndex<Phrase> {
   const shared = new Map<string, Set<string>>();
+  const using = new Map<string, Set<string>>();
   for (const data of list)
     for (const word of data.words) {
-      const key = folded(word).join(' ');
-      const ids = shared.get(key) ?? new Set<string>();
-      ids.add(data.id);
-      shared.set(key, ids);
+      const words = folded(word);
+      const key = words.join(' ');
+      shared.set(key, (shared.get(key) ?? new Set<string>()).add(data.id));
+      for (const w of words) using.set(w, (using.get(w) ?? new Set<string>()).add(data.id));
     }
+  const rarity = (w: string) =>
+    JOINING.has(w) ? 0 : Math.log((list.length + 1) / (using.get(w)?.size ?? 1));
   const index = new PhraseIndex<Phrase>();
   for (const data of list)
     for (const word of data.words) {
       const words = folded(word);
       if (words.length === 0) continue;
       const key = words.join(' ');
-      const verbOnly = words.every((w) => VERBS.has(w));
+      const verbOnly = words.every((w) => VERBS.has(w) || JOINING.has(w));
       const score =
-        words.length * 100 +
+        words.reduce((sum, w) => sum + rarity(w), 0) * 40 +
+        words.length * 10 +
         Math.min(key.length, 30) -
         ((shared.get(key)?.size ?? 1) - 1) * 20 -
         (verbOnly ? 1000 : 0);
@@ -61,10 +75,58 @@ function buildIndex(list: readonly ActivityData[]): PhraseIndex<Phrase> {
   return index;
 }
 
+// Words too common to tell one kind from another.
+const PLAIN = new Set(
+  folded(
+    'a an the and or of to in on at for with your my how learn learning want basic first new one two three daily every week day days time good better well kaise karna karne seekhna seekhiye ka ki ke ko mein se aur एक का की के को में से और करना सीखना',
+  ),
+);
+
+/** For each word of the catalogue's names, match words and skills, the kinds it stands in. */
+function buildKinds(list: readonly ActivityData[]): Map<string, Map<Kind, number>> {
+  const kinds = new Map<string, Map<Kind, number>>();
+  for (const data of list) {
+    const words = new Set(
+      [...data.words, data.name[0], data.name[1], data.name[3] ?? '', ...data.skills.flat()].flatMap((t) =>
+        folded(t ?? ''),
+      ),
+    );
+    for (const word of words) {
+      if (word.length < 3 || PLAIN.has(word) || /^\d+$/u.test(word)) continue;
+      const byKind = kinds.get(word) ?? new Map<Kind, number>();
+      byKind.set(data.kind, (byKind.get(data.kind) ?? 0) + 1);
+      kinds.set(word, byKind);
+    }
+  }
+  return kinds;
+}
+let kindWords = buildKinds(ACTIVITIES);
+
+/**
+ * The kind whose activities share the most telling words with an activity the catalogue does not
+ * know ("lock picking" shares "lock" with repairs): a word seen in few kinds tells more.
+ */
+export function nearestKind(phrase: string): Kind | undefined {
+  const score = new Map<Kind, number>();
+  for (const word of new Set(folded(phrase))) {
+    const byKind = kindWords.get(word);
+    if (byKind === undefined) continue;
+    const total = [...byKind.values()].reduce((a, b) => a + b, 0);
+    // A word of a single activity is weak evidence; one shared by several of a kind is strong.
+    const weight = Math.min(1, total / 3) / byKind.size;
+    for (const [kind, n] of byKind) score.set(kind, (score.get(kind) ?? 0) + (n / total) * weight);
+  }
+  const [best] = [...score].sort((a, b) => b[1] - a[1]);
+  return best !== undefined && best[1] >= 0.6 ? best[0] : undefined;
+}
+
 // Built once at load for the catalogue as loaded, so no request pays for it.
 let built = { list: ACTIVITIES as readonly ActivityData[], index: buildIndex(ACTIVITIES) };
 export function matchIndex(list: readonly ActivityData[] = ACTIVITIES): PhraseIndex<Phrase> {
-  if (built.list !== list) built = { list, index: buildIndex(list) };
+  if (built.list !== list) {
+    built = { list, index: buildIndex(list) };
+    kindWords = buildKinds(list);
+  }
   return built.index;
 }
 
@@ -85,13 +147,31 @@ interface Ranked {
   at: number;
 }
 
+// Where a goal's context starts ("… in Urdu script", "… for my kids"): a match after it only says where or for whom.
+const AND = new Set(folded('and aur और evam'));
+const CONTEXT_WORDS = new Set(
+  folded('in on at for with about from using ke mein par liye saath में पर के लिए साथ'),
+);
+
 function ranked(text: string): Ranked[] {
+  const words = folded(text);
   const stop = STOP.test(text);
   const role = ROLE.test(text) && !JOB_HUNT.test(text);
   const best = new Map<ActivityData, Ranked>();
-  for (const hit of matchIndex().find(text)) {
+  const hits = matchIndex().find(words);
+  // A joining word inside a phrase ("care for my father") starts no context.
+  const covered = (i: number) => hits.some((h) => h.at < i && i < h.at + h.words.length);
+  const context = words.findIndex((w, i) => i > 0 && CONTEXT_WORDS.has(w) && !covered(i));
+  const early = hits.some((h) => context < 0 || h.at < context);
+  const and = words.findIndex(
+    (w, i) => AND.has(w) && hits.some((h) => h.at + h.words.length <= i) && !covered(i),
+  );
+  for (const hit of hits) {
     const { data } = hit.value;
     let score = hit.value.score + (data.medium ? 500 : 0) + (data.topic ? 0 : 5);
+    if (early && context >= 0 && hit.at > context) score -= 300;
+    // Of two activities joined by "and", the one named first is the goal ("save money and pay off debt").
+    if (and >= 0 && hit.at > and) score -= 100;
     if (stop && data.kind === 'quit') score += 1000;
     if (role && data.kind === 'work' && data.words.some((w) => folded(w).some((t) => ROLE_WORDS.has(t))))
       score += 2000;
@@ -232,7 +312,9 @@ function ownName(goal: string, language: Language): { name: string; kind: Kind }
   if (phrase === '' || phrase.length > 60 || ABOUT_ONESELF.test(phrase)) return undefined;
   if (/(?:dance|dancing|नृत्य|naach)/iu.test(phrase)) kind = 'art';
   // The noun's kind before the verb's; the verb then only said "do".
-  const noun = NOUN_KINDS.find(([pattern]) => pattern.test(phrase))?.[1];
+  const noun =
+    NOUN_KINDS.find(([pattern]) => pattern.test(phrase))?.[1] ??
+    (kind === 'skill' ? nearestKind(phrase) : undefined);
   if (noun !== undefined && noun !== kind) {
     kind = noun;
     phrase = phrase.replace(/\s+(?:bana\w*|बना\S*|uga\w*|उगा\S*|kar\w*|कर\S*)$/iu, '');

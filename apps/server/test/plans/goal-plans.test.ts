@@ -57,7 +57,7 @@ const TOPIC_WORDS: Record<Topic, Record<Language, RegExp>> = {
 
 // [language, goal, details, topic, what every step names when it is more than the topic]
 const GOALS: Array<[Language, string, string, Topic, RegExp?]> = [
-  ['English', 'Run my first marathon', 'Beginner, I have running shoes', 'running', /run/i],
+  ['English', 'Run my first marathon', 'Beginner, I have running shoes', 'running', /run|marathon/i],
   ['English', 'Get fit and build muscle at the gym', 'I have dumbbells at home', 'fitness'],
   ['English', 'Bring my blood pressure down', 'My doctor says walk more', 'health'],
   ['English', 'Clear the NEET exam', 'Focus on organic chemistry', 'study'],

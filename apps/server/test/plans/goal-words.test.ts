@@ -40,6 +40,7 @@ const GOALS: Array<[Language, string, string, string, RegExp[], RegExp[]]> = [
   [E, 'Reach a 1200 chess rating', 'I play online on my phone', 'chess', [/on your phone, online/, /^Day 7: .*rated game.*1200/m], []],
   [E, 'Train my puppy to sit and stay', 'he is four months old and very playful', 'kind:care', [/sit and stay/, /At 4 months old/, /play as the reward/], [/the project/]],
   [L, 'Guitar pe 5 songs bajana', 'raat ko free hoon', 'guitar', [/^Din 7: .*apne 5 gaane mein se 2 /m], []],
+  [H, 'गिटार पर 5 गाने बजाना', 'मेरे पास फ़ोन है, मेरी उम्र 52 है', 'guitar', [/52 साल की उम्र/, /अपने फ़ोन पर/, /^दिन 7: .*5 गाने में से 2 /m], [/इस सप्ताह .* का अभ्यास होगा/]],
   [E, 'Get promoted to team lead', 'I lead two juniors already', 'kind:work', [/lead/i], [/\bCV\b|résumé|resume|apply for/i]],
   [E, 'Learn to juggle three balls', 'I am free in the evenings', 'juggling', [/ball/], [/first basic|small complete piece/]],
   [H, 'बोन्साई बनाना सीखना', 'शुरुआत कर रहा हूँ', 'kind:home', [/बो(न्|न)साई/], [/बचे हुए सामान|पावर टूल/]],
@@ -109,6 +110,30 @@ describe('the goal’s own words and every detail', () => {
       const p = plan(language, goal, details);
       assert.ok(p.brainprogram.morning.includes(`“${details}”`), p.brainprogram.morning);
       assert.ok(!p.planMeta.actionSteps.join(' ').includes(details));
+    }
+  });
+
+  test('the most specific match wins: longer, rarer, a noun before a verb, the goal before its context', () => {
+    // [goal, the activity read, what a medium is about]
+    const cases: Array<[string, string, string?]> = [
+      ['Learn to skateboard', 'skateboarding'],
+      ['Learn Devanagari calligraphy', 'devanagari-calligraphy'],
+      ['Learn calligraphy in Urdu script', 'calligraphy'],
+      ['Become a better kabaddi raider', 'kabaddi-raider'],
+      ['Get promoted to team lead', 'team-lead'],
+      ['Start a tiffin service', 'tiffin-service'],
+      ['Care for my father after his knee surgery', 'knee-surgery-care'],
+      ['bonsai banana seekhna', 'bonsai'],
+      ['Start a YouTube channel about cooking', 'youtube', 'cooking'],
+      ['Learn guitar with my son', 'guitar'],
+      ['Walk my dog every day', 'dog-care'],
+      ['Drink less coffee', 'caffeine'],
+      ['Paise bachana aur karz chukana', 'saving'],
+    ];
+    for (const [goal, id, about] of cases) {
+      const reading = readGoal(goal, E);
+      assert.equal(reading.activity?.id, id, goal);
+      assert.equal(reading.about, about, goal);
     }
   });
 
