@@ -10,7 +10,7 @@ import { runBench, withBenchServer } from './support/bench-server';
 
 const DURATION_S = Number(process.env.BENCH_DURATION ?? 10);
 const CONNECTIONS = 8;
-const PACE = Number(process.env.BENCH_PACE ?? 400);
+const PACE = Number(process.env.BENCH_PACE ?? 200);
 
 const week = (n: number, days: number) => ({
   week: n,
@@ -71,16 +71,16 @@ async function main(): Promise<void> {
       ],
     };
     await run({ ...plan, duration: 2 });
-    // Flat out, where latency is mostly the queue; then paced well below either route's limit,
-    // where it is the time one request takes.
+    // Flat out, where latency is mostly the queue; then one connection paced well below either
+    // route's limit, where it is the time one request takes.
     const floor = await run({ url: `${server.base}/health` });
     const plans = await run(plan);
-    const pacedFloor = await run({ url: `${server.base}/health`, overallRate: PACE });
-    const pacedPlans = await run({ ...plan, overallRate: PACE });
+    const pacedFloor = await run({ url: `${server.base}/health`, connections: 1, overallRate: PACE });
+    const pacedPlans = await run({ ...plan, connections: 1, overallRate: PACE });
     console.log('  flat out:');
     console.log(line('floor GET /health', floor));
     console.log(line('POST /generate-plan', plans));
-    console.log(`  paced at ${PACE} req/s:`);
+    console.log(`  one connection paced at ${PACE} req/s:`);
     console.log(line('floor GET /health', pacedFloor));
     console.log(line('POST /generate-plan', pacedPlans));
     for (const [name, a, b] of [
