@@ -46,21 +46,21 @@ const JOINING = new Set(
  * them (a rare word tells more than a long phrase of common ones), then its length.
  */
 function buildIndex(list: readonly ActivityData[]): PhraseIndex<Phrase> {
+  const phrases = list.map((data) => data.words.map((w) => folded(w)));
   const shared = new Map<string, Set<string>>();
   const using = new Map<string, Set<string>>();
-  for (const data of list)
-    for (const word of data.words) {
-      const words = folded(word);
+  list.forEach((data, i) => {
+    for (const words of phrases[i] ?? []) {
       const key = words.join(' ');
       shared.set(key, (shared.get(key) ?? new Set<string>()).add(data.id));
       for (const w of words) using.set(w, (using.get(w) ?? new Set<string>()).add(data.id));
     }
+  });
   const rarity = (w: string) =>
     JOINING.has(w) ? 0 : Math.log((list.length + 1) / (using.get(w)?.size ?? 1));
   const index = new PhraseIndex<Phrase>();
-  for (const data of list)
-    for (const word of data.words) {
-      const words = folded(word);
+  list.forEach((data, i) => {
+    for (const words of phrases[i] ?? []) {
       if (words.length === 0) continue;
       const key = words.join(' ');
       const verbOnly = words.every((w) => VERBS.has(w) || JOINING.has(w));
@@ -70,8 +70,9 @@ function buildIndex(list: readonly ActivityData[]): PhraseIndex<Phrase> {
         Math.min(key.length, 30) -
         ((shared.get(key)?.size ?? 1) - 1) * 20 -
         (verbOnly ? 1000 : 0);
-      index.add(word, { data, score });
+      index.add(words, { data, score });
     }
+  });
   return index;
 }
 
@@ -100,13 +101,15 @@ function buildKinds(list: readonly ActivityData[]): Map<string, Map<Kind, number
   }
   return kinds;
 }
-let kindWords = buildKinds(ACTIVITIES);
+// Only a goal the catalogue does not know needs it: built the first time one comes.
+let kindWords: Map<string, Map<Kind, number>> | undefined;
 
 /**
  * The kind whose activities share the most telling words with an activity the catalogue does not
  * know ("lock picking" shares "lock" with repairs): a word seen in few kinds tells more.
  */
 export function nearestKind(phrase: string): Kind | undefined {
+  kindWords ??= buildKinds(built.list);
   const score = new Map<Kind, number>();
   for (const word of new Set(folded(phrase))) {
     const byKind = kindWords.get(word);
@@ -125,7 +128,7 @@ let built = { list: ACTIVITIES as readonly ActivityData[], index: buildIndex(ACT
 export function matchIndex(list: readonly ActivityData[] = ACTIVITIES): PhraseIndex<Phrase> {
   if (built.list !== list) {
     built = { list, index: buildIndex(list) };
-    kindWords = buildKinds(list);
+    kindWords = undefined;
   }
   return built.index;
 }

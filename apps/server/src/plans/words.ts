@@ -10,7 +10,17 @@ export const tokens = (text: string): string[] => text.normalize('NFC').toLowerC
  * or a long vowel ("कैलीग्राफ़ी" / "कैलिग्राफी"), a half nasal or an anusvara ("हिन्दी" / "हिंदी"),
  * and a verb as -ना, -ने or -नी ("घटाना" / "घटाने").
  */
-export const fold = (token: string): string =>
+const FOLDED = new Map<string, string>();
+export const fold = (token: string): string => {
+  let done = FOLDED.get(token);
+  if (done === undefined) {
+    done = foldOnce(token);
+    // The catalogue's words and the goals' words are few; the cache stays small.
+    if (FOLDED.size < 200_000) FOLDED.set(token, done);
+  }
+  return done;
+};
+const foldOnce = (token: string): string =>
   token
     .replace(/\u093C/gu, '')
     .replace(/\u0901/gu, '\u0902')
@@ -39,8 +49,8 @@ export function at(words: string[], inText: string[], from = 0): number {
 export class PhraseIndex<T> {
   private readonly byFirst = new Map<string, Array<{ words: string[]; value: T }>>();
 
-  add(phrase: string, value: T): void {
-    const words = folded(phrase);
+  add(phrase: string | string[], value: T): void {
+    const words = typeof phrase === 'string' ? folded(phrase) : phrase;
     const first = words[0];
     if (first === undefined) return;
     const list = this.byFirst.get(first);
