@@ -8,15 +8,7 @@ import { sayIn } from './texts/say';
 import { english } from './texts/english';
 import { hindi } from './texts/hindi';
 import { hinglish } from './texts/hinglish';
-import {
-  isWritten,
-  type Dose,
-  type LanguagePack,
-  type Level,
-  type PlanContext,
-  type Say,
-  type Unit,
-} from './texts/types';
+import type { Dose, LanguagePack, Level, PlanContext, Say, Unit } from './texts/types';
 import { distanceOf, subjectOf } from './subjects';
 import { topicOf } from './topics';
 import { arcTexts, factLines, isPhysical } from './week';
@@ -56,9 +48,7 @@ export function composePlan(request: PlanRequestBody): CompletePlan {
     written ? activity.skills.length : 0,
     activity?.physical ?? false,
   );
-  const topic = written
-    ? arcTexts(onLadder(activity, course), request.language)
-    : pack.topics[isWritten(reading.topic) ? reading.topic : 'general'];
+  const topic = written ? arcTexts(onLadder(activity, course), request.language) : pack.general;
   const beginner = isBeginner(request.commitment, details) || facts.level === 'new';
   const goal = shortenWords(clean(request.goal), 300);
   const deadline = span(request.deadline, pack);

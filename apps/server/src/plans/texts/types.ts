@@ -18,10 +18,6 @@ export const TOPICS = [
   'general',
 ] as const;
 export type Topic = (typeof TOPICS)[number];
-/** The topics still written by hand until the catalogue's data holds their activity; the rest follow the kinds' arcs. */
-export type WrittenTopic = Extract<Topic, 'money' | 'language' | 'quit' | 'general'>;
-export const isWritten = (topic: Topic): topic is WrittenTopic =>
-  topic === 'money' || topic === 'language' || topic === 'quit' || topic === 'general';
 
 export const LEVELS = ['fully', 'highly', 'moderately', 'beginner'] as const;
 export type Level = (typeof LEVELS)[number];
@@ -109,7 +105,8 @@ export interface LanguagePack {
   counted: { km: string; page: [string, string]; word: [string, string] };
   fallbackDeadline: string;
   fallbackHours: string;
-  topics: Record<WrittenTopic, TopicTexts>;
+  /** The week of a goal that names nothing to do. */
+  general: TopicTexts;
   levels: Record<Level, { affirmation: (t: TopicTexts) => string; morningLine: string }>;
   planGoal: (c: PlanContext, t: TopicTexts) => string;
   /** The word before a step's number ("Day 3: …"). */

@@ -1,46 +1,7 @@
 // Work, money and home.
-import type { Topic, TopicTexts } from '../types';
+import type { TopicTexts } from '../types';
 
-export const life: Record<Extract<Topic, 'money' | 'general'>, TopicTexts> = {
-  money: {
-    identity: 'paisa aur value dono banane wale disciplined insaan',
-    benefits: [
-      'Apni income, kharche aur bachat ki saaf tasveer',
-      'Paison ke behtar faisle',
-      'Har hafte badhti hui bachat',
-      'Apno ke liye financial suraksha',
-    ],
-    days: [
-      () =>
-        `Apna exact paisa target aur uski tareekh likhiye, phir is mahine ki income, fixed kharche aur dono ka antar likhiye.`,
-      (d) =>
-        `Aaj ${d.say.rupees(100)} se upar ka har kharcha likhiye aur har ek ko zaroorat ya shauk mark kijiye; yahin paisa leak dikhta hai.`,
-      (d) =>
-        `Is goal ke liye alag savings account chuniye aur salary ke din automatic transfer lagaiye, chahe ${d.say.rupees(500)} se shuru ho.`,
-      () =>
-        `Ek faltu kharcha band kijiye (subscription, bahar khana, bina soche shopping) aur bacha paisa seedha goal mein daaliye.`,
-      (d) =>
-        `${d.say.min(d.part(0.6))} zyada paisa laane ke ek raaste par lagaiye: extra kaam, daam badhana, na use hone wali cheez bechna, ya client ko saaf offer.`,
-      () =>
-        `Paisa surakshit badhane ki ek baat seekhiye (FD, SIP, karz ka byaaj) aur likhiye ki goal ke liye kya sahi hai.`,
-      () =>
-        `Hafte ka hisaab: kitna paisa bacha, kitna kamaya, kitna leak hua; target se milaiye aur agle hafte ke numbers tay kijiye.`,
-    ],
-    affirmations: [
-      'Paison ke mere faisle saaf aur confident hain.',
-      'Bachaya hua har rupaya mere goal ko kareeb laata hai.',
-      'Financial suraksha mera haq hai aur roz uski neev rakhi ja rahi hai.',
-    ],
-    desires: [
-      'Meri ichha hai ki bachat ka target samay par poora ho.',
-      'Meri ichha hai ki mujhe aur mere parivaar ko financial aazadi mile.',
-      'Meri ichha hai ki paison ke baare mein sochte hi shaanti aur control mehsoos ho.',
-    ],
-    morningScene: () =>
-      'Jis rakam ke liye mehnat chal rahi hai, use apne account mein dekhiye. Uska sukoon aur uske khole raaste mehsoos kijiye. Ab woh kaam dekhiye jinse yeh sach hua: aaj ka hisaab, bachat aur faisle.',
-    nightScene:
-      'Aaj ke paison ko bina dosh diye dekhiye: kya aaya, kya gaya, kya seekha. Har imaandaar review kal ke faislon ko behtar banata hai.',
-  },
+export const life: Record<'general', TopicTexts> = {
   general: {
     identity: 'kaam poora karne wale focused aur disciplined insaan',
     benefits: [
