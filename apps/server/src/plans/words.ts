@@ -29,7 +29,9 @@ const foldOnce = (token: string): string =>
     .replace(/\u0908/gu, '\u0907')
     .replace(/\u090A/gu, '\u0909')
     .replace(/[नम]\u094D(?=[\u0915-\u0939])/gu, '\u0902')
-    .replace(/न[ेी]$/u, 'ना');
+    .replace(/न[ेी]$/u, 'ना')
+    // "tomatoes" / "tomato", "songs" / "song": an English plural is the same thing.
+    .replace(/^([a-z]{4,}?)(?:(?<=o)es|(?<![su])s)$/u, '$1');
 export const folded = (text: string): string[] => tokens(text).map(fold);
 
 export function occurs(words: string[], inText: string[]): boolean {

@@ -46,7 +46,7 @@ const GOALS: Array<[Language, string, string, string, RegExp[], RegExp[]]> = [
   [E, 'Get promoted to team lead', 'I lead two juniors already', 'kind:work', [/lead/i], [/\bCV\b|résumé|resume|apply for/i]],
   [E, 'Learn to juggle three balls', 'I am free in the evenings', 'juggling', [/ball/], [/first basic|small complete piece/]],
   [H, 'बोन्साई बनाना सीखना', 'शुरुआत कर रहा हूँ', 'kind:home', [/बो(न्|न)साई/], [/बचे हुए सामान|पावर टूल/]],
-  [H, 'कबड्डी में अच्छा रेडर बनना', 'मैं कॉलेज टीम में रेडर हूँ', 'kabaddi', [/कबड्डी/], [/डर की ओर|डर के साथ/]],
+  [H, 'कबड्डी में अच्छा रेडर बनना', 'मैं कॉलेज टीम में रेडर हूँ', 'kabaddi-raider', [/कबड्डी/], [/डर की ओर|डर के साथ/]],
   [L, 'NEET clear karna', 'organic chemistry se darr lagta hai', 'neet', [/organic chemistry ki chhoti dose/], [/bharosemand insaan/]],
   [H, 'देवनागरी सुलेख सीखना', 'मेरे पास क़लम है', 'devanagari-calligraphy', [/शिरोरेखा/, /क़लम से/], [/छोटे अक्षर/]],
   [E, 'Learn to skateboard', 'I have never done it', 'skateboarding', [/board/], [/skates\b/]],
