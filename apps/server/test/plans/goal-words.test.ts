@@ -57,6 +57,7 @@ const GOALS: Array<[Language, string, string, string, RegExp[], RegExp[]]> = [
   [E, 'Sew a dress', 'I have a sewing machine', 'kind:craft', [/the dress/, /sewing machine/], [/the project/]],
   [H, 'Sew a dress', 'I have a sewing machine', 'kind:craft', [/ड्रेस/, /सिलाई मशीन/], []],
   [E, 'Make a birdhouse', 'my son will help, he is 8 years old', 'kind:craft', [/the birdhouse/, /child of 8/], []],
+  [L, 'Ghar pe tomato ugana', 'balcony chhoti hai', 'kind:home', [/tomato/, /apni balcony mein/], [/daraaz|almari/]],
 ];
 
 describe('the goal’s own words and every detail', () => {
