@@ -5,6 +5,8 @@
 // Run from the repository root: npx tsx bench/server-plan.bench.ts
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
+// @ts-expect-error: a plain script of the build, without types
+import { buildServer, DIST } from '../scripts/build-server.mjs';
 import autocannon, { type Options, type Result } from 'autocannon';
 import { runBench, withBenchServer } from './support/bench-server';
 
@@ -94,23 +96,23 @@ async function main(): Promise<void> {
     }
   });
 
-  const script = fileURLToPath(new URL('./support/catalogue-load.ts', import.meta.url));
-  const out = execFileSync(process.execPath, ['--expose-gc', '--import', 'tsx', script], {
-    encoding: 'utf8',
-  });
+  // The start as production runs it: the compiled service, no TypeScript tooling.
+  await (buildServer as () => Promise<number>)();
+  const script = fileURLToPath(new URL('./support/catalogue-load.mjs', import.meta.url));
+  const out = execFileSync(process.execPath, ['--expose-gc', script, DIST as string], { encoding: 'utf8' });
   const load = JSON.parse(out.trim().split('\n').at(-1) ?? '{}') as Record<string, number>;
   const mb = (n: number) => (n / 1024 / 1024).toFixed(1);
   console.log(
-    `catalogue at start (fresh process): ${load.activities} activities in ${load.files} files, ${mb(load.bytes ?? 0)} MB of JSON`,
+    `catalogue at start (fresh process, compiled service): ${load.activities} activities in ${load.files} files, ${mb(load.bytes ?? 0)} MB of JSON`,
   );
-  console.log(`  floor read + JSON.parse      ${load.floorMs?.toFixed(1).padStart(7)} ms`);
+  console.log(`  floor read + JSON.parse              ${load.floorMs?.toFixed(1).padStart(7)} ms`);
+  console.log(`  load alone: parse, check, convert    ${load.loadMs?.toFixed(1).padStart(7)} ms`);
   console.log(
-    `  load: parse, check, convert  ${load.loadMs?.toFixed(1).padStart(7)} ms (goal: under 300 ms)`,
+    `  start: catalogue, arcs, reader index ${load.startMs?.toFixed(1).padStart(7)} ms (goal: under 300 ms)`,
   );
   console.log(
-    `  reader import with its index ${load.readerMs?.toFixed(1).padStart(7)} ms (module compile included)`,
+    `  held after start                     ${mb(load.heldBytes ?? 0).padStart(7)} MB (goal: under 40 MB)`,
   );
-  console.log(`  held after start             ${mb(load.heldBytes ?? 0).padStart(7)} MB (goal: under 40 MB)`);
 }
 
 runBench(main);
