@@ -5,8 +5,6 @@
 // Run from the repository root: npx tsx bench/server-plan.bench.ts
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-// @ts-expect-error: a plain script of the build, without types
-import { buildServer, DIST } from '../scripts/build-server.mjs';
 import autocannon, { type Options, type Result } from 'autocannon';
 import { runBench, withBenchServer } from './support/bench-server';
 
@@ -97,9 +95,11 @@ async function main(): Promise<void> {
   });
 
   // The start as production runs it: the compiled service, no TypeScript tooling.
-  await (buildServer as () => Promise<number>)();
+  const root = fileURLToPath(new URL('..', import.meta.url));
+  execFileSync('npm', ['run', 'build', '--silent'], { cwd: root, stdio: 'ignore' });
   const script = fileURLToPath(new URL('./support/catalogue-load.mjs', import.meta.url));
-  const out = execFileSync(process.execPath, ['--expose-gc', script, DIST as string], { encoding: 'utf8' });
+  const dist = fileURLToPath(new URL('../apps/server/dist', import.meta.url));
+  const out = execFileSync(process.execPath, ['--expose-gc', script, dist], { encoding: 'utf8' });
   const load = JSON.parse(out.trim().split('\n').at(-1) ?? '{}') as Record<string, number>;
   const mb = (n: number) => (n / 1024 / 1024).toFixed(1);
   console.log(
