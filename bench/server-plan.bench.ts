@@ -94,23 +94,25 @@ async function main(): Promise<void> {
     }
   });
 
-  const script = fileURLToPath(new URL('./support/catalogue-load.ts', import.meta.url));
-  const out = execFileSync(process.execPath, ['--expose-gc', '--import', 'tsx', script], {
-    encoding: 'utf8',
-  });
+  // The start as production runs it: the compiled service, no TypeScript tooling.
+  const root = fileURLToPath(new URL('..', import.meta.url));
+  execFileSync('npm', ['run', 'build', '--silent'], { cwd: root, stdio: 'ignore' });
+  const script = fileURLToPath(new URL('./support/catalogue-load.mjs', import.meta.url));
+  const dist = fileURLToPath(new URL('../apps/server/dist', import.meta.url));
+  const out = execFileSync(process.execPath, ['--expose-gc', script, dist], { encoding: 'utf8' });
   const load = JSON.parse(out.trim().split('\n').at(-1) ?? '{}') as Record<string, number>;
   const mb = (n: number) => (n / 1024 / 1024).toFixed(1);
   console.log(
-    `catalogue at start (fresh process): ${load.activities} activities in ${load.files} files, ${mb(load.bytes ?? 0)} MB of JSON`,
+    `catalogue at start (fresh process, compiled service): ${load.activities} activities in ${load.files} files, ${mb(load.bytes ?? 0)} MB of JSON`,
   );
-  console.log(`  floor read + JSON.parse      ${load.floorMs?.toFixed(1).padStart(7)} ms`);
+  console.log(`  floor read + JSON.parse              ${load.floorMs?.toFixed(1).padStart(7)} ms`);
+  console.log(`  load alone: parse, check, convert    ${load.loadMs?.toFixed(1).padStart(7)} ms`);
   console.log(
-    `  load: parse, check, convert  ${load.loadMs?.toFixed(1).padStart(7)} ms (goal: under 300 ms)`,
+    `  start: catalogue, arcs, reader index ${load.startMs?.toFixed(1).padStart(7)} ms (goal: under 300 ms)`,
   );
   console.log(
-    `  reader import with its index ${load.readerMs?.toFixed(1).padStart(7)} ms (module compile included)`,
+    `  held after start                     ${mb(load.heldBytes ?? 0).padStart(7)} MB (goal: under 40 MB)`,
   );
-  console.log(`  held after start             ${mb(load.heldBytes ?? 0).padStart(7)} MB (goal: under 40 MB)`);
 }
 
 runBench(main);
