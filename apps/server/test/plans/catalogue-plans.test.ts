@@ -73,7 +73,7 @@ const GOALS: Array<[Language, string, string, string]> = [
   [H, 'जलरंग चित्रकारी सीखना', 'शुरुआत कर रहा हूँ', 'watercolour'],
   [E, 'Draw every day', 'I am free at night', 'sketching'],
   [L, 'Drawing seekhni hai', 'mere paas sketchbook hai', 'sketching'],
-  [E, 'Improve my handwriting', 'only 20 minutes a day', 'calligraphy'],
+  [E, 'Improve my handwriting', 'only 20 minutes a day', 'handwriting'],
   [H, 'कथक नृत्य सीखना', 'बचपन में थोड़ा सीखा था', 'kathak'],
   [L, 'Kathak seekhna', 'bachpan mein seekha tha', 'kathak'],
   [E, 'Learn Bharatanatyam', 'My knees hurt', 'bharatanatyam'],
