@@ -159,6 +159,7 @@ const FEARS = lex([
 const FEAR = wordsRe(
   'afraid|scared|fear\\w*|phobia|terrified|dar|darr|darta|darti|lagta darr|ghabra\\w*|डर|डरता|डरती|डरत\\S*|घबरा\\S*',
 );
+const NERVES = wordsRe('ghabra\\w*|घबरा\\S*|nervous|anxious|नर्वस');
 // Shy or nervous is a fear only where it names what it is of ("nervous on stage").
 const UNEASY = wordsRe('nervous|shy|anxious|jhijhak|sharm\\w*|झिझक|शर्म');
 // "organic chemistry se darr", "afraid of maths": what is feared, in the user's words.
@@ -226,7 +227,7 @@ const NEW = wordsRe(
   'beginner|never|first time|from scratch|zero|new to|no experience|kabhi nahi|pehli baar|shuruaat|bilkul nahi aata|कभी नहीं|पहली बार|शुरुआत|शुरुआती|बिल्कुल नहीं आता',
 );
 const RETURNING = wordsRe(
-  'as a (?:child|kid|teenager)|when i was (?:young|a child|a kid|little)|in school|in college|used to|years ago|long time ago|bachpan\\w*|pehle (?:karta|karti|seekha|kiya|khelta|khelti)|बचपन\\S*|पहले (?:करता|करती|सीखा|किया|खेलता|खेलती)|सालों पहले',
+  'taught me|i (?:learned|learnt|played|did|sang|danced) (?:it |a little |some )?(?:before|once|as a|in school|in college|years ago)|(?:seekha|sikha|sikhaya|kiya|khela|bajaya|gaaya|gaya|nacha|naacha) tha|(?:सीखा|सिखाया|किया|खेला|बजाया|गाया|नाचा) था|as a (?:child|kid|teenager)|when i was (?:young|a child|a kid|little)|in school|in college|used to|years ago|long time ago|bachpan\\w*|pehle (?:karta|karti|seekha|kiya|khelta|khelti)|बचपन\\S*|पहले (?:करता|करती|सीखा|किया|खेलता|खेलती)|सालों पहले',
 );
 const SOME = wordsRe(
   'can do a little|know a little|know the basics|can already|easy ones|some experience|intermediate|thoda aata|thoda seekha|thoda bahut aata|थोड़ा आता|थोड़ा सीखा|थोड़ा बहुत आता',
@@ -449,14 +450,19 @@ export function readFacts(details: string, goal = ''): Facts {
   const feared = fearClause && FEARED.map((p) => p.exec(fearClause)?.[1]).find((m) => m !== undefined);
   const focus = FOCUS.map((p) => p.exec(text)?.[1]).find((m) => m !== undefined);
   const whoClause = text.split(/[.;!?।\n]/u).find((c) => TOGETHER.test(c) && find(PEOPLE, c));
-  const temper = TEMPERS.find(([p]) => p.test(text) && !(fearClause && p.test(fearClause) && fearOf))?.[1];
+  // Being uneasy with nothing named to fear ("मुझे घबराहट होती है") is a temperament, not a fear.
+  const vague =
+    fearClause !== undefined && fearOf === undefined && feared === undefined && NERVES.test(fearClause);
+  const temper =
+    TEMPERS.find(([p]) => p.test(text) && !(fearClause && p.test(fearClause) && fearOf))?.[1] ??
+    (vague ? 'nervous' : undefined);
   return {
     has: has && 'own' in has && has.own === '' ? undefined : has,
     device: deviceSaid || online ? { said: deviceSaid, online } : undefined,
     pain: painClause === undefined ? undefined : { part: find(PARTS, painClause) },
     medical: conditionSaid || MEDICAL.test(text) ? { said: conditionSaid } : undefined,
     fear:
-      fearClause === undefined
+      fearClause === undefined || vague
         ? undefined
         : {
             of: fearOf,

@@ -171,7 +171,7 @@ export function namedRungs(goal: string, data: ActivityData): { skills: Said[]; 
   const { own, rungs } = foldedOf(data);
   // The unit of a number ("5 songs") counts the goal; it names no rung.
   const units = tokens(goal)
-    .filter((w) => UNITS.some(([p]) => p.test(w)))
+    .filter((w) => UNITS.some(([p]) => p.test(w)) || /^(?:band|rating|elo|score|बैंड|रेटिंग)$/u.test(w))
     .map(fold);
   const words = new Set(
     folded(goal).filter(

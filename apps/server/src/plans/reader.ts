@@ -46,21 +46,21 @@ const JOINING = new Set(
  * them (a rare word tells more than a long phrase of common ones), then its length.
  */
 function buildIndex(list: readonly ActivityData[]): PhraseIndex<Phrase> {
+  const phrases = list.map((data) => data.words.map((w) => folded(w)));
   const shared = new Map<string, Set<string>>();
   const using = new Map<string, Set<string>>();
-  for (const data of list)
-    for (const word of data.words) {
-      const words = folded(word);
+  list.forEach((data, i) => {
+    for (const words of phrases[i] ?? []) {
       const key = words.join(' ');
       shared.set(key, (shared.get(key) ?? new Set<string>()).add(data.id));
       for (const w of words) using.set(w, (using.get(w) ?? new Set<string>()).add(data.id));
     }
+  });
   const rarity = (w: string) =>
     JOINING.has(w) ? 0 : Math.log((list.length + 1) / (using.get(w)?.size ?? 1));
   const index = new PhraseIndex<Phrase>();
-  for (const data of list)
-    for (const word of data.words) {
-      const words = folded(word);
+  list.forEach((data, i) => {
+    for (const words of phrases[i] ?? []) {
       if (words.length === 0) continue;
       const key = words.join(' ');
       const verbOnly = words.every((w) => VERBS.has(w) || JOINING.has(w));
@@ -70,8 +70,9 @@ function buildIndex(list: readonly ActivityData[]): PhraseIndex<Phrase> {
         Math.min(key.length, 30) -
         ((shared.get(key)?.size ?? 1) - 1) * 20 -
         (verbOnly ? 1000 : 0);
-      index.add(word, { data, score });
+      index.add(words, { data, score });
     }
+  });
   return index;
 }
 
@@ -100,13 +101,15 @@ function buildKinds(list: readonly ActivityData[]): Map<string, Map<Kind, number
   }
   return kinds;
 }
-let kindWords = buildKinds(ACTIVITIES);
+// Only a goal the catalogue does not know needs it: built the first time one comes.
+let kindWords: Map<string, Map<Kind, number>> | undefined;
 
 /**
  * The kind whose activities share the most telling words with an activity the catalogue does not
  * know ("lock picking" shares "lock" with repairs): a word seen in few kinds tells more.
  */
 export function nearestKind(phrase: string): Kind | undefined {
+  kindWords ??= buildKinds(built.list);
   const score = new Map<Kind, number>();
   for (const word of new Set(folded(phrase))) {
     const byKind = kindWords.get(word);
@@ -125,7 +128,7 @@ let built = { list: ACTIVITIES as readonly ActivityData[], index: buildIndex(ACT
 export function matchIndex(list: readonly ActivityData[] = ACTIVITIES): PhraseIndex<Phrase> {
   if (built.list !== list) {
     built = { list, index: buildIndex(list) };
-    kindWords = buildKinds(list);
+    kindWords = undefined;
   }
   return built.index;
 }
@@ -134,6 +137,9 @@ const EDGE = (source: string) => new RegExp(`(?<![\\p{L}\\p{M}])(?:${source})(?!
 const STOP = EDGE(
   'stop|stopping|quit|quitting|give up|cut out|cut down on|break the habit of|kick|chhod\\w*|band kar\\w*|kam kar\\w*|(?:kam|less|fewer) (?:pee\\w*|kha\\w*|chala\\w*|use\\w*)|छोड़\\S*|बंद कर\\S*|कम (?:कर|पी|खा|चला|इस्तेमाल)\\S*',
 );
+/** Whether a goal says to stop or cut down on something: a habit to leave is then read first. */
+export const saysStop = (text: string) => STOP.test(text);
+
 // A goal about a role is about growing in the job the user has, not about finding another.
 const ROLE = EDGE(
   'promot\\w*|promotion|team ?lead\\w*|tech lead|(?:become|be|banna|बनना)\\s+(?:a\\s+)?(?:manager|senior|supervisor|head)|manager ban\\w*|senior ban\\w*|प्रमोशन|पदोन्नति|टीम लीड\\S*|मैनेजर बन\\S*',
@@ -148,6 +154,7 @@ interface Ranked {
 }
 
 // Where a goal's context starts ("… in Urdu script", "… for my kids"): a match after it only says where or for whom.
+const POSTPOSITIONS = new Set(folded('pe par mein me ke में पर पे के'));
 const AND = new Set(folded('and aur और evam'));
 const CONTEXT_WORDS = new Set(
   folded('in on at for with about from using ke mein par liye saath में पर के लिए साथ'),
@@ -162,14 +169,33 @@ function ranked(text: string): Ranked[] {
   // A joining word inside a phrase ("care for my father") starts no context.
   const covered = (i: number) => hits.some((h) => h.at < i && i < h.at + h.words.length);
   const context = words.findIndex((w, i) => i > 0 && CONTEXT_WORDS.has(w) && !covered(i));
+  // In Hindi the place comes before its postposition ("ghar pe", "छत पर"): that word is context too.
+  const place = new Set(
+    words.flatMap((w, i) => (i > 0 && POSTPOSITIONS.has(w) && !covered(i) ? [i - 1] : [])),
+  );
+  const inPlace = (h: (typeof hits)[number]) => h.words.every((_, j) => place.has(h.at + j));
+  const elsewhere = hits.some((h) => !inPlace(h));
   const early = hits.some((h) => context < 0 || h.at < context);
   const and = words.findIndex(
     (w, i) => AND.has(w) && hits.some((h) => h.at + h.words.length <= i) && !covered(i),
   );
   for (const hit of hits) {
     const { data } = hit.value;
-    let score = hit.value.score + (data.medium ? 500 : 0) + (data.topic ? 0 : 5);
+    // A medium takes another activity as its subject ("a channel about cooking"), unless its word is
+    // part of that activity's own name ("business studies") or the other is a business of its own.
+    const subject =
+      data.medium &&
+      !hits.some(
+        (h) =>
+          h.value.data !== data &&
+          (h.value.data.kind === data.kind ||
+            (h.at <= hit.at &&
+              h.at + h.words.length >= hit.at + hit.words.length &&
+              h.words.length > hit.words.length)),
+      );
+    let score = hit.value.score + (subject ? 500 : 0) + (data.topic ? 0 : 5);
     if (early && context >= 0 && hit.at > context) score -= 300;
+    if (elsewhere && inPlace(hit)) score -= 300;
     // Of two activities joined by "and", the one named first is the goal ("save money and pay off debt").
     if (and >= 0 && hit.at > and) score -= 100;
     if (stop && data.kind === 'quit') score += 1000;
@@ -216,7 +242,7 @@ const LAST_VERBS: Array<[RegExp, Kind | undefined, 'keep' | 'drop']> = [
 // A noun says the kind before a verb does: "bonsai banana" grows a tree, it makes no craft.
 // prettier-ignore
 const NOUN_KINDS: Array<[RegExp, Kind]> = [
-  [EDGE('trees?|plants?|bonsai|flowers?|herbs?|succulents?|saplings?|seeds?|garden\\w*|lawn|orchids?|roses?|paudh\\w*|ped|पौध\\S*|पेड़|बोन्साई|बोनसाई|फूल'), 'home'],
+  [EDGE('trees?|plants?|tomato\\w*|chill\\w*|vegetables?|sabzi\\w*|sabziyan|सब्ज़\\S*|सब्ज\\S*|टमाटर|मिर्च|पुदीना|तुलसी|bonsai|flowers?|herbs?|succulents?|saplings?|seeds?|garden\\w*|lawn|orchids?|roses?|paudh\\w*|ped|पौध\\S*|पेड़|बोन्साई|बोनसाई|फूल'), 'home'],
   [EDGE('dogs?|puppy|puppies|cats?|kittens?|pets?|parrots?|birds?|fish|rabbits?|horses?|kutt\\w*|billi|पिल्ल\\S*|कुत्त\\S*|बिल्ली|तोता'), 'care'],
   [EDGE('juggl\\w*|balls?|kites?|patang|पतंग|frisbee|hula hoop|stilts|unicycle|parkour|handstand|cartwheel|slackline'), 'movement'],
   [EDGE('songs?|instrument|beat\\w*|rap|magic|tricks?|poems?|poetry|ventriloqu\\w*|gaan\\w*|गान\\S*|गीत'), 'art'],
@@ -301,7 +327,12 @@ function ownName(goal: string, language: Language): { name: string; kind: Kind }
     .replace(/^(?:overcome|beat|lose)\s+(?:my\s+)?(?:fear|phobia) of\s+/iu, '');
   if (!verbLast) phrase = phrase.replace(CONTEXT, '');
   // "apni beti ke liye frock silna": who it is for is context, in any script.
-  else phrase = phrase.replace(FOR_WHOM, '').trim();
+  else
+    phrase = phrase
+      .replace(FOR_WHOM, '')
+      // "ghar pe tomato ugana": the place before its postposition is context.
+      .replace(/^(?:\S+\s+){1,2}?(?:pe|par|mein|me|में|पर|पे)\s+(?=\S)/iu, '')
+      .trim();
   phrase = phrase
     .replace(/\bmy\b/giu, 'your')
     .replace(/\bme\b/giu, 'you')
@@ -337,7 +368,9 @@ function ownName(goal: string, language: Language): { name: string; kind: Kind }
         ? `${thing} ${made[2]}`
         : devanagari
           ? toLatin(phrase)
-          : phrase.replace(/\byour\b/giu, language === 'Hinglish' ? 'apna' : 'your');
+          : language === 'English'
+            ? english(phrase)
+            : phrase.replace(/\byour\b/giu, 'apna');
   // The capital of the goal's first word is the sentence's, not the name's.
   return { name: lowerFirst(name), kind };
 }
@@ -351,6 +384,20 @@ const MADE: Array<[RegExp, string, string]> = [
   [/^(?:baking)\s+/iu, 'बेक करना', 'bake karna'],
   [/^(?:fixing|repairing)\s+/iu, 'ठीक करना', 'theek karna'],
 ];
+
+// "tomato ugana" in an English plan is "growing tomato": the Hinglish verb said in English.
+const DOING: Array<[RegExp, string]> = [
+  [/\s+(?:uga\w*)$/iu, 'growing'],
+  [/\s+(?:bana\w*)$/iu, 'making'],
+  [/\s+(?:sil\w*)$/iu, 'sewing'],
+  [/\s+(?:bun\w*)$/iu, 'knitting'],
+  [/\s+(?:khel\w*)$/iu, 'playing'],
+];
+function english(phrase: string): string {
+  const doing = DOING.find(([p]) => p.test(phrase));
+  const plain = phrase.replace(/\byour\b/giu, 'your');
+  return doing ? `${doing[1]} ${plain.replace(doing[0], '')}` : plain;
+}
 
 const lowerFirst = (text: string) =>
   /^[A-Z][a-z]/u.test(text) ? text.charAt(0).toLowerCase() + text.slice(1) : text;
@@ -378,9 +425,12 @@ export function readGoal(goal: string, language: Language, details = ''): Readin
   )
     chosen = specific ?? chosen;
   const other = inGoal.find((r) => r.data !== chosen)?.data;
+  const unknown = chosen === undefined ? ownName(goal, language) : undefined;
   const data =
     chosen ??
     (() => {
+      // A goal in its own words with a kind of its own is no topic's week.
+      if (unknown !== undefined && unknown.kind !== 'skill') return undefined;
       // "a treehouse for my kids" is no family goal: the people a goal is for are context.
       const topic = topicOf(goal.replace(FOR_PEOPLE, ' '));
       return activityOfTopic(topic);
@@ -407,13 +457,14 @@ export function readGoal(goal: string, language: Language, details = ''): Readin
       about,
     };
   }
-  const own = ownName(goal, language);
+  const own = unknown;
   if (own === undefined) return { activity: undefined, topic: 'general', about: undefined };
   const kind = STOP.test(goal) ? 'quit' : own.kind;
   const object = objectOf(goal, language, undefined);
   // "Build a bookshelf": the week is about the bookshelf, and the guide is to building one.
-  const named = kind === 'craft' && object !== undefined ? object.replace(/^(?:the|your)\s+/u, '') : own.name;
-  const base = ownActivity(kind, named, 'm', language, target?.said);
+  const called =
+    kind === 'craft' && object !== undefined ? object.replace(/^(?:the|your)\s+/u, '') : own.name;
+  const base = ownActivity(kind, called, 'm', language, target?.said);
   return {
     activity: {
       ...base,

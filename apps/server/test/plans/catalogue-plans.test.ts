@@ -208,7 +208,7 @@ const GOALS: Array<[Language, string, string, string]> = [
   [E, 'Learn Telugu in 3 months', 'I only have a phone app', 'telugu'],
   [L, 'Roz 2 litre paani peena', 'office mein busy rehta hoon', 'water'],
   [H, 'रोज़ 30 पन्ने पढ़ना', 'रात को ख़ाली हूँ', 'reading'],
-  [E, 'Write 10 poems', 'I write in my diary at night', 'writing'],
+  [E, 'Write 10 poems', 'I write in my diary at night', 'poetry'],
   [E, 'Learn 500 Spanish words', 'I am free at lunch break', 'spanish'],
   [L, 'Tally seekhna', 'mere paas laptop hai', 'tally'],
   [E, 'Crack SBI PO', 'I work in a shop, evenings are free', 'sbi-po'],

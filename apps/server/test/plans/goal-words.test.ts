@@ -4,7 +4,9 @@ import type { PlanRequestBody } from '@kelvora/contract/schemas';
 import { composePlan } from '../../src/plans/composer';
 import { countBy } from '../../src/plans/fact-lines';
 import { readFacts } from '../../src/plans/facts';
-import { readGoal } from '../../src/plans/reader';
+import { ACTIVITIES } from '../../src/plans/catalogue';
+import { readGoal, saysStop } from '../../src/plans/reader';
+import { folded } from '../../src/plans/words';
 
 type Language = PlanRequestBody['language'];
 const E: Language = 'English';
@@ -44,7 +46,7 @@ const GOALS: Array<[Language, string, string, string, RegExp[], RegExp[]]> = [
   [E, 'Get promoted to team lead', 'I lead two juniors already', 'kind:work', [/lead/i], [/\bCV\b|résumé|resume|apply for/i]],
   [E, 'Learn to juggle three balls', 'I am free in the evenings', 'juggling', [/ball/], [/first basic|small complete piece/]],
   [H, 'बोन्साई बनाना सीखना', 'शुरुआत कर रहा हूँ', 'kind:home', [/बो(न्|न)साई/], [/बचे हुए सामान|पावर टूल/]],
-  [H, 'कबड्डी में अच्छा रेडर बनना', 'मैं कॉलेज टीम में रेडर हूँ', 'kabaddi', [/कबड्डी/], [/डर की ओर|डर के साथ/]],
+  [H, 'कबड्डी में अच्छा रेडर बनना', 'मैं कॉलेज टीम में रेडर हूँ', 'kabaddi-raider', [/कबड्डी/], [/डर की ओर|डर के साथ/]],
   [L, 'NEET clear karna', 'organic chemistry se darr lagta hai', 'neet', [/organic chemistry ki chhoti dose/], [/bharosemand insaan/]],
   [H, 'देवनागरी सुलेख सीखना', 'मेरे पास क़लम है', 'devanagari-calligraphy', [/शिरोरेखा/, /क़लम से/], [/छोटे अक्षर/]],
   [E, 'Learn to skateboard', 'I have never done it', 'skateboarding', [/board/], [/skates\b/]],
@@ -55,6 +57,7 @@ const GOALS: Array<[Language, string, string, string, RegExp[], RegExp[]]> = [
   [E, 'Sew a dress', 'I have a sewing machine', 'kind:craft', [/the dress/, /sewing machine/], [/the project/]],
   [H, 'Sew a dress', 'I have a sewing machine', 'kind:craft', [/ड्रेस/, /सिलाई मशीन/], []],
   [E, 'Make a birdhouse', 'my son will help, he is 8 years old', 'kind:craft', [/the birdhouse/, /child of 8/], []],
+  [L, 'Ghar pe tomato ugana', 'balcony chhoti hai', 'kind:home', [/tomato/, /apni balcony mein/], [/daraaz|almari/]],
 ];
 
 describe('the goal’s own words and every detail', () => {
@@ -93,6 +96,8 @@ describe('the goal’s own words and every detail', () => {
       [H, 'रोज़ योग करना', 'मुझे बीपी है', 1, /डॉक्टर की सलाह/],
       [E, 'Learn salsa', 'I danced as a child', 1, /You did salsa before/],
       [L, 'Cricket khelna', 'budget kam hai', 1, /free ya udhaar/],
+      [H, 'तबला सीखना', 'दादाजी ने एक बार सिखाया था', 1, /पहले कर चुके/],
+      [H, 'तबला सीखना', 'मुझे घबराहट होती है', 3, /तीन धीमी साँसों/],
     ];
     for (const [language, goal, details, day, says] of cases) {
       const steps = plan(language, goal, details).planMeta.actionSteps;
@@ -135,6 +140,23 @@ describe('the goal’s own words and every detail', () => {
       assert.equal(reading.activity?.id, id, goal);
       assert.equal(reading.about, about, goal);
     }
+  });
+
+  test('every phrase of the catalogue, typed alone, reads as an activity it names', () => {
+    // Phrases two activities share may read as either; one that says to stop may read as the habit.
+    const owners = new Map<string, Set<string>>();
+    for (const a of ACTIVITIES)
+      for (const w of a.words) {
+        const key = folded(w).join(' ');
+        owners.set(key, (owners.get(key) ?? new Set<string>()).add(a.id));
+      }
+    const wrong = ACTIVITIES.flatMap((a) =>
+      a.words
+        .filter((w) => !saysStop(w))
+        .map((w) => [w, a.id, readGoal(w, E).activity?.id ?? ''] as const)
+        .filter(([w, , read]) => !owners.get(folded(w).join(' '))?.has(read)),
+    );
+    assert.deepEqual(wrong, []);
   });
 
   test('words are whole words in every script', () => {
