@@ -184,7 +184,9 @@ export function factLines(
     else if (extra.count !== undefined) add(6, t.target.count(countBy(extra.count, at), extra.target, last));
     else add(6, t.target.level(extra.target, last));
   }
-  if (told.length > 0) clauses.push(t.clauses.told(`“${shorten(told.join('; '), 90)}”`));
+  // Their own quotation marks would close the quote early.
+  if (told.length > 0)
+    clauses.push(t.clauses.told(`“${shorten(told.join('; ').replace(/[“”"]/gu, ''), 90)}”`));
   return { days, morning: clauses.length === 0 ? '' : t.morning(clauses) };
 }
 

@@ -4,34 +4,35 @@
 const TOKEN = /[\p{L}\p{M}\p{N}]+|₹/gu;
 export const tokens = (text: string): string[] => text.normalize('NFC').toLowerCase().match(TOKEN) ?? [];
 
+const DEVANAGARI = /[\u0900-\u097F]/u;
+const FOLDED = new Map<string, string>();
+
 /**
  * A word as the matcher compares it. People type one Devanagari word many ways: with and
  * without nukta or chandrabindu ("फ़ुटबॉल" / "फुटबॉल", "बाँसुरी" / "बांसुरी"), with a short
  * or a long vowel ("कैलीग्राफ़ी" / "कैलिग्राफी"), a half nasal or an anusvara ("हिन्दी" / "हिंदी"),
  * and a verb as -ना, -ने or -नी ("घटाना" / "घटाने").
  */
-const FOLDED = new Map<string, string>();
-export const fold = (token: string): string => {
+export function fold(token: string): string {
   let done = FOLDED.get(token);
   if (done === undefined) {
-    done = foldOnce(token);
-    // The catalogue's words and the goals' words are few; the cache stays small.
-    if (FOLDED.size < 200_000) FOLDED.set(token, done);
+    done = DEVANAGARI.test(token)
+      ? token
+          .replace(/\u093C/gu, '')
+          .replace(/\u0901/gu, '\u0902')
+          .replace(/\u0940/gu, '\u093F')
+          .replace(/\u0942/gu, '\u0941')
+          .replace(/\u0908/gu, '\u0907')
+          .replace(/\u090A/gu, '\u0909')
+          .replace(/[नम]\u094D(?=[\u0915-\u0939])/gu, '\u0902')
+          .replace(/न[ेी]$/u, 'ना')
+      : // "tomatoes" / "tomato", "songs" / "song": an English plural is the same thing.
+        token.replace(/^([a-z]{4,}?)(?:(?<=o)es|(?<![su])s)$/u, '$1');
+    // The catalogue's words are folded again and again at start; a user's words only up to a bound.
+    if (FOLDED.size < 100_000) FOLDED.set(token, done);
   }
   return done;
-};
-const foldOnce = (token: string): string =>
-  token
-    .replace(/\u093C/gu, '')
-    .replace(/\u0901/gu, '\u0902')
-    .replace(/\u0940/gu, '\u093F')
-    .replace(/\u0942/gu, '\u0941')
-    .replace(/\u0908/gu, '\u0907')
-    .replace(/\u090A/gu, '\u0909')
-    .replace(/[नम]\u094D(?=[\u0915-\u0939])/gu, '\u0902')
-    .replace(/न[ेी]$/u, 'ना')
-    // "tomatoes" / "tomato", "songs" / "song": an English plural is the same thing.
-    .replace(/^([a-z]{4,}?)(?:(?<=o)es|(?<![su])s)$/u, '$1');
+}
 export const folded = (text: string): string[] => tokens(text).map(fold);
 
 export function occurs(words: string[], inText: string[]): boolean {

@@ -1,6 +1,17 @@
 // विवरण से सप्ताह में क्या बदलता है, हिंदी में। नाम परसर्ग से पहले वाले रूप में आता है।
 import type { FactTexts } from './types';
 
+// Feminine plurals ("किताबें", "कविताएँ", "कहानियाँ") take "अपनी" and "पूरी".
+const feminine = (counted: string) => /(?:ें|एँ|याँ)$/u.test(counted);
+// "5 गाने" before "में से" is "5 गानों": a plural noun takes its oblique ending.
+const plural = (counted: string) =>
+  counted
+    .replace(/याँ$/u, 'यों')
+    .replace(/एँ$/u, 'ओं')
+    .replace(/ें$/u, 'ों')
+    .replace(/े$/u, 'ों')
+    .replace(/(?<=[\u0915-\u0939])$/u, 'ों');
+
 export const hindi: FactTexts = {
   has: (thing, name) => `आज ${name} का काम ${thing} से कीजिए।`,
   hasPiece: (thing, name) => `आज ${name} का टुकड़ा ${thing} पर बनाइए।`,
@@ -23,7 +34,7 @@ export const hindi: FactTexts = {
   },
   medical: [
     (condition) =>
-      `${condition ? `${condition} की वजह से` : 'अपनी सेहत को देखते हुए'} कितना और कितनी ज़ोर से करना है, इसमें डॉक्टर की सलाह मानिए; तबियत ठीक न लगे तो रुककर आराम कीजिए।`,
+      `${condition ? `${condition} की वजह से` : 'अपनी सेहत को देखते हुए'} कितना और कितने ज़ोर से करना है, इसमें डॉक्टर की सलाह मानिए; तबियत ठीक न लगे तो रुककर आराम कीजिए।`,
     (condition) =>
       `देखिए यह सप्ताह ${condition ? `${condition} के साथ` : 'शरीर को'} कैसा लगा, और डॉक्टर की सलाह के भीतर ही रहिए।`,
   ],
@@ -112,8 +123,8 @@ export const hindi: FactTexts = {
   target: {
     count: (done, total, last) =>
       last
-        ? `आज गिनिए: पूरे ${total}, हर एक शुरू से आख़िर तक।`
-        : `आज गिनिए कि आप कहाँ हैं: अपने ${total} में से ${done} शुरू से आख़िर तक पूरे।`,
+        ? `आज गिनिए: ${feminine(total) ? 'पूरी' : 'पूरे'} ${total}, हर एक शुरू से आख़िर तक।`
+        : `आज गिनिए कि आप कहाँ हैं: ${feminine(total) ? 'अपनी' : 'अपने'} ${plural(total)} में से ${done} शुरू से आख़िर तक ${feminine(total) ? 'पूरी' : 'पूरे'}।`,
     level: (target, last) =>
       last
         ? `आज असली माप कीजिए और अपने लक्ष्य ${target} से मिलाइए।`

@@ -24,7 +24,7 @@ export const hinglish: FactTexts = {
   },
   medical: [
     (condition) =>
-      `${condition ? `${condition} ki wajah se` : 'Apni health dekhte hue'} kitna aur kitni zor se karna hai, ismein doctor ki salaah maaniye; tabiyat theek na lage to rukkar aaram kijiye.`,
+      `${condition ? `${condition} ki wajah se` : 'Apni health dekhte hue'} kitna aur kitne zor se karna hai, ismein doctor ki salaah maaniye; tabiyat theek na lage to rukkar aaram kijiye.`,
     (condition) =>
       `Dekhiye yeh hafta ${condition ? `${condition} ke saath` : 'body ko'} kaisa laga, aur doctor ki salaah ke andar hi rahiye.`,
   ],
