@@ -48,7 +48,7 @@ export function composePlan(request: PlanRequestBody): CompletePlan {
     written ? activity.skills.length : 0,
     activity?.physical ?? false,
   );
-  const topic = written ? arcTexts(onLadder(activity, course), request.language) : pack.general;
+  const topic = written ? arcTexts(onLadder(activity, course), request.language, course.week) : pack.general;
   const beginner = isBeginner(request.commitment, details) || facts.level === 'new';
   const goal = shortenWords(clean(request.goal), 300);
   const deadline = span(request.deadline, pack);

@@ -33,13 +33,6 @@ export interface Course {
 const FIRST_RUNGS = 4;
 const SLOTS = 4;
 
-/** How many days a week had: a week missing from the history had none. */
-export function daysOf(history: readonly WeekSummary[], week: number): number {
-  let days = 0;
-  for (const entry of history) if (entry.week === week) days = entry.days;
-  return days;
-}
-
 export function moodOf(lastDays: number, emptyRun: number): Exclude<Mood, 'first'> {
   if (emptyRun >= 2) return 'reentry';
   if (lastDays >= 5) return 'climb';
@@ -79,8 +72,10 @@ export function courseOf(
   let mood: Mood = 'first';
   let lastDays = 0;
   let emptyRun = 0;
+  // Days checked in by week; a week missing from the history had none, and a week sent twice counts as last sent.
+  const daysOf = new Map(history.map((h) => [h.week, h.days]));
   for (let w = 2; w <= week; w++) {
-    lastDays = daysOf(history, w - 1);
+    lastDays = daysOf.get(w - 1) ?? 0;
     emptyRun = lastDays === 0 ? emptyRun + 1 : 0;
     mood = moodOf(lastDays, emptyRun);
     const from = reached;

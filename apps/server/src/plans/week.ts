@@ -6,7 +6,7 @@ import type { Slots } from './catalogue/types';
 import type { Dose, TopicTexts } from './texts/types';
 
 /** The kind's arc as topic texts for one activity. */
-export function arcTexts(a: Activity, language: Language): TopicTexts {
+export function arcTexts(a: Activity, language: Language, week = 1): TopicTexts {
   const pack = ARCS[language];
   const kind = pack.kinds[a.kind];
   const slots = (d: Dose): Slots => ({
@@ -23,6 +23,7 @@ export function arcTexts(a: Activity, language: Language): TopicTexts {
     safety: a.safety ?? kind.safety,
     practice: a.practice ?? pack.practice,
     g: (m, f) => (a.gender === 'm' ? m : f),
+    week,
   });
   // Only the steps and the morning scene are sized; the other lines take no numbers.
   const still = slots(undefined as unknown as Dose);

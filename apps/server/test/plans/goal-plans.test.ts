@@ -128,7 +128,8 @@ describe('plans about the goal', () => {
       assert.ok(answerCheck.Check(plan));
       const steps = plan.planMeta.actionSteps;
       // A day names the topic, or the catalogue activity that now writes the topic's weeks.
-      const name = readGoal(goal, language).activity?.name.toLowerCase();
+      // Its name's first word, without the ending a postposition changes.
+      const name = readGoal(goal, language).activity?.name.toLowerCase().split(' ')[0]?.slice(0, -1);
       const words = TOPIC_WORDS[topic][language];
       steps.forEach((step, i) => {
         assert.ok(

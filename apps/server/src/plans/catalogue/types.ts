@@ -112,6 +112,8 @@ export interface Slots {
   practice: string;
   /** Hindi masculine / feminine form, by the name's gender. */
   g: (m: string, f: string) => string;
+  /** Which week of the goal this is (1 for the first). */
+  week: number;
 }
 
 export interface KindTexts {

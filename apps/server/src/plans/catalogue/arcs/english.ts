@@ -4,6 +4,12 @@ import { PEOPLE_ENGLISH } from './people';
 
 const m = (x: Slots, share: number) => x.d.say.min(x.d.part(share));
 
+// The k-th set of fifteen words of this week; each week learns sixty more.
+const set = (x: Slots, k: number) => {
+  const from = (x.week - 1) * 60 + k * 15 + 1;
+  return [from, from + 14] as const;
+};
+
 export const english: ArcPack = {
   practice: 'scrap',
   list: (items) =>
@@ -216,14 +222,15 @@ export const english: ArcPack = {
         (x) =>
           `Start ${x.a.name}: learn its sounds and ${x.s(0)}, say them aloud for ${m(x, 0.4)} and note ${x.a.measure}.`,
         (x) =>
-          `${x.a.name} words 1–15 of the 100 most useful, for ${x.s(0)}; say each aloud three times and use five in sentences.`,
+          `${x.a.name} words ${set(x, 0).join('–')} of the most useful, for ${x.s(0)}; say each aloud three times and use five in sentences.`,
         (x) =>
-          `${x.a.name} words 16–30, for ${x.s(1)}: learn them with five short sentences spoken aloud for ${m(x, 0.5)}.`,
+          `${x.a.name} words ${set(x, 1).join('–')}, for ${x.s(1)}: learn them with five short sentences spoken aloud for ${m(x, 0.5)}.`,
         (x) =>
           `Review day for ${x.a.name}: say all the words so far from memory, then listen to a slow recording for ${m(x, 0.3)}.`,
-        (x) => `${x.a.name} words 31–45, for ${x.s(2)}; act out a short dialogue aloud for ${m(x, 0.5)}.`,
         (x) =>
-          `${x.a.name} words 46–60, for ${x.s(3)}; record yourself speaking for 2 minutes and listen back.`,
+          `${x.a.name} words ${set(x, 2).join('–')}, for ${x.s(2)}; act out a short dialogue aloud for ${m(x, 0.5)}.`,
+        (x) =>
+          `${x.a.name} words ${set(x, 3).join('–')}, for ${x.s(3)}; record yourself speaking for 2 minutes and listen back.`,
         (x) =>
           `Have one real ${x.a.name} conversation of 10 minutes with a tutor, a friend or a recording you answer aloud, then check ${x.a.measure}.`,
       ],
@@ -545,7 +552,9 @@ export const english: ArcPack = {
         (x) =>
           `First ${x.a.name} session of ${m(x, 0.5)}: try the simplest version with ${x.gear} and write down what you can and cannot do yet.`,
         (x) =>
-          `Find one good beginner guide or teacher for ${x.a.name}, list its first three basics in order and learn ${x.s(0)} for ${m(x, 0.6)}.`,
+          x.week === 1
+            ? `Find one good beginner guide or teacher for ${x.a.name}, list its first three basics in order and learn ${x.s(0)} for ${m(x, 0.6)}.`
+            : `Go back to your ${x.a.name} guide or teacher, find the next steps after last week’s and learn ${x.s(0)} for ${m(x, 0.6)}.`,
         (x) =>
           `${x.a.name}: practise ${x.s(0)} slowly for 10 minutes, then learn ${x.s(1)} for ${m(x, 0.5)}.`,
         (x) =>

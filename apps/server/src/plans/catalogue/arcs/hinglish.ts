@@ -4,6 +4,12 @@ import { PEOPLE_HINGLISH } from './people';
 
 const m = (x: Slots, share: number) => x.d.say.min(x.d.part(share));
 
+// The k-th set of fifteen words of this week; each week learns sixty more.
+const set = (x: Slots, k: number) => {
+  const from = (x.week - 1) * 60 + k * 15 + 1;
+  return [from, from + 14] as const;
+};
+
 export const hinglish: ArcPack = {
   practice: 'bache hue saamaan',
   list: (items) =>
@@ -218,15 +224,15 @@ export const hinglish: ArcPack = {
         (x) =>
           `${x.a.nameIn} ki shuruaat: uski awaazein aur ${x.s(0)} seekhiye, ${m(x, 0.4)} oonchi awaaz mein boliye, aur likhiye ki ${x.a.measure}.`,
         (x) =>
-          `${x.a.nameIn} ke sabse kaam ke 100 words mein se pehle 15, ${x.s(0)} ke liye; har word teen baar boliye aur paanch ko sentences mein lagaiye.`,
+          `${x.a.nameIn} ke sabse kaam ke words mein se ${set(x, 0).join(' se ')}, ${x.s(0)} ke liye; har word teen baar boliye aur paanch ko sentences mein lagaiye.`,
         (x) =>
-          `${x.a.nameIn} ke words 16 se 30, ${x.s(1)} ke liye: ${m(x, 0.5)} paanch chhote sentences ke saath oonchi awaaz mein seekhiye.`,
+          `${x.a.nameIn} ke words ${set(x, 1).join(' se ')}, ${x.s(1)} ke liye: ${m(x, 0.5)} paanch chhote sentences ke saath oonchi awaaz mein seekhiye.`,
         (x) =>
           `${x.a.nameIn} ka revision: ab tak ke saare words yaad se boliye, phir ${m(x, 0.3)} koi dheemi recording suniye.`,
         (x) =>
-          `${x.a.nameIn} ke words 31 se 45, ${x.s(2)} ke liye; ${m(x, 0.5)} ek chhoti baatcheet oonchi awaaz mein kijiye.`,
+          `${x.a.nameIn} ke words ${set(x, 2).join(' se ')}, ${x.s(2)} ke liye; ${m(x, 0.5)} ek chhoti baatcheet oonchi awaaz mein kijiye.`,
         (x) =>
-          `${x.a.nameIn} ke words 46 se 60, ${x.s(3)} ke liye; 2 minute bolte hue khud ko record kijiye aur suniye.`,
+          `${x.a.nameIn} ke words ${set(x, 3).join(' se ')}, ${x.s(3)} ke liye; 2 minute bolte hue khud ko record kijiye aur suniye.`,
         (x) =>
           `Kisi teacher, dost ya recording ke saath ${x.a.nameIn} mein 10 minute ki ek asli baatcheet kijiye, phir dekhiye ki ${x.a.measure}.`,
       ],
@@ -548,7 +554,9 @@ export const hinglish: ArcPack = {
         (x) =>
           `${x.a.nameIn} ka pehla ${m(x, 0.5)} ka session: ${x.gear} ke saath sabse aasaan roop try kijiye aur likhiye ki abhi kya aata hai aur kya nahi.`,
         (x) =>
-          `${x.a.nameIn} ke liye shuruaat ki ek achhi guide ya teacher dhoondhiye, uski pehli teen basic cheezein order mein likhiye aur ${m(x, 0.6)} ${x.s(0)} seekhiye.`,
+          x.week === 1
+            ? `${x.a.nameIn} ke liye shuruaat ki ek achhi guide ya teacher dhoondhiye, uski pehli teen basic cheezein order mein likhiye aur ${m(x, 0.6)} ${x.s(0)} seekhiye.`
+            : `${x.a.nameIn} ki apni guide ya teacher ke paas lautiye, pichhle hafte ke baad ke steps dekhiye aur ${m(x, 0.6)} ${x.s(0)} seekhiye.`,
         (x) =>
           `${x.a.name}: 10 minute dheere-dheere ${x.s(0)} ki practice, phir ${m(x, 0.5)} ${x.s(1)} seekhiye.`,
         (x) =>
