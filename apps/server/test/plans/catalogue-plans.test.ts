@@ -125,7 +125,7 @@ const GOALS: Array<[Language, string, string, string]> = [
   [E, 'Learn graphic design', 'I have a laptop', 'graphic-design'],
   [L, 'Public speaking seekhna', 'stage par darr lagta hai', 'public-speaking'],
   [H, 'लोगों के सामने बोलना सीखना', 'बहुत झिझक होती है', 'public-speaking'],
-  [E, 'Start a candle business', 'I am on a tight budget', 'small-business'],
+  [E, 'Start a candle business', 'I am on a tight budget', 'handmade-business'],
   [L, 'Apni dukaan shuru karni hai', 'budget kam hai', 'shop'],
   [E, 'Start home tuition', 'I am free in the evenings', 'tuition'],
   [E, 'Get good at Excel', 'only 20 minutes a day', 'excel'],
