@@ -162,6 +162,17 @@ describe('the goal’s own words and every detail', () => {
     assert.deepEqual(wrong, []);
   });
 
+  test('the details name the activity where the goal names a whole family of them, or none', () => {
+    const cases: Array<[string, string, string]> = [
+      ['Learn an instrument', 'I want to play the tabla', 'tabla'],
+      ['Learn to dance', 'I love kathak', 'kathak'],
+      ['Be more disciplined', 'I keep procrastinating', 'procrastination'],
+      // A goal that names its activity keeps it, whatever the details mention.
+      ['Learn origami', 'I want to make a paper crane for my guitar teacher', 'origami'],
+    ];
+    for (const [goal, details, id] of cases) assert.equal(readGoal(goal, E, details).activity?.id, id, goal);
+  });
+
   test('words are whole words in every script', () => {
     // A Devanagari word inside another is no match: "रेडर" holds no "डर", matras and virama belong to their word.
     const cases: Array<[string, boolean]> = [
