@@ -112,14 +112,15 @@ function slots(
   const names = (rungs: number[]) => rungs.map((i) => a?.skills[i] ?? '').filter((s) => s !== '');
   const review = names(course.review);
   const fresh = names(course.fresh);
-  // A topic's own week has no ladder: its review is of the activity itself.
-  const reviewed = review.length > 0 ? review : [a?.name ?? ''];
+  const none = WEEKS[language].none;
+  // A week with no ladder reviews the activity itself, or, for a goal that names none, last week's steps.
+  const reviewed = review.length > 0 ? review : [a?.name ?? none.review];
   const last = reviewed.length - 1;
   return {
     week: course.week,
     horizon: course.horizon,
-    name: a?.name ?? '',
-    nameIn: a?.nameIn ?? '',
+    name: a?.name ?? none.name,
+    nameIn: a?.nameIn ?? none.nameIn,
     review: list(reviewed),
     // Only a verbal noun changes before a postposition ("छोड़ना" → "छोड़ने").
     reviewIn: list(reviewed.map((s, i) => (i === last && /ना$/u.test(s) ? oblique(s, language, 'm') : s))),

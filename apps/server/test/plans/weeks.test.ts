@@ -139,6 +139,26 @@ describe('weeks 1 to 4 of a goal', () => {
     }
 });
 
+test('every catalogue activity writes whole later weeks, each language in turn', () => {
+  ACTIVITIES.forEach((a, i) => {
+    const language = LANGUAGES[i % 3] as Language;
+    const goal = say([a.name[0], a.name[1], a.name[3]], language);
+    for (const [week, deadline, days] of [
+      [2, '1 month', 0],
+      [6, 'someday', 4],
+    ] as const) {
+      const history = Array.from({ length: week - 1 }, (_, w) => summary(w + 1, days));
+      const plan = composePlan(request(goal, language, week, history, deadline));
+      const text = [plan.planMeta.planGoal, ...plan.planMeta.actionSteps, plan.brainprogram.morning].join(
+        '\n',
+      );
+      const where = `${a.id} ${language} week ${week}`;
+      assert.doesNotMatch(text, /undefined|NaN|\[object|\$\{|  |\s[.,;:।]|\.\.|\(\)/, where);
+      if (language !== 'Hindi') assert.doesNotMatch(text.replace(/“[^”]*”/g, ''), /[\u0900-\u097F]/, where);
+    }
+  });
+});
+
 describe('how the finished weeks tune the next', () => {
   const GOAL = 'Learn to swim 1 km';
   // The sessions of days 2 to 6, in minutes, summed.

@@ -37,6 +37,7 @@ export const english: WeekTexts = {
     'This is a lighter week: shorter, easier sessions, so your body can absorb the work of the last weeks.',
   measure: (x) =>
     `Measure again as on day 7 of week ${x.week - 1}: ${x.measure}; aim a little past last week’s figure and write both down.`,
+  none: { name: 'your goal', nameIn: 'your goal', review: 'last week’s steps' },
   after: 'Then choose what comes next: one more week, or a new goal.',
   finales: {
     movement: (x) =>

@@ -36,6 +36,7 @@ export const hinglish: WeekTexts = {
     'Yeh halka hafta hai: chhote aur aasaan sessions, taaki body pichhle hafton ki mehnat se ubharkar strong ho sake.',
   measure: (x) =>
     `Hafte ${x.week - 1} ke din 7 ki tarah phir dekhiye: ${x.measure}; pichhle hafte ke number se thoda aage ka goal rakhiye aur dono likhiye.`,
+  none: { name: 'apna goal', nameIn: 'apne goal', review: 'pichhle hafte ke steps' },
   after: 'Phir tay kijiye ki aage kya: ek aur hafta, ya naya goal.',
   finales: {
     movement: (x) =>

@@ -45,4 +45,6 @@ export interface WeekTexts {
   /** Day 7 of the horizon's last week: the kind's finale where the activity has none. */
   finales: Record<Kind, Line>;
   after: string;
+  /** The name and the rungs when the goal names nothing to do. */
+  none: { name: string; nameIn: string; review: string };
 }
