@@ -64,10 +64,12 @@ function buildIndex(list: readonly ActivityData[]): PhraseIndex<Phrase> {
     for (const name of [data.name[0], data.name[1], data.name[3] ?? '']) {
       const words = folded(name).filter((w, i) => i > 0 || !/^(?:a|an|the)$/u.test(w));
       if (words.length <= 3) add(words, 50);
-      // A platform is named by its brand alone ("Instagram" for "your Instagram page").
-      if (words.length > 1 && (data.medium || data.kind === 'content'))
-        for (const w of words) if (w.length >= 4 && !JOINING.has(w) && !VERBS.has(w)) add([w], 120);
     }
+    // A platform is named by its brand alone ("Instagram" for "your Instagram page"): a proper noun
+    // of its English name, the only words the catalogue writes with a capital.
+    if (data.medium || data.kind === 'content')
+      for (const w of data.name[0].split(/\s+/u))
+        if (/^\p{Lu}\p{Ll}/u.test(w) && data.name[0].split(/\s+/u).length > 1) add(folded(w), 120);
     return own;
   });
   const shared = new Map<string, Set<string>>();
@@ -189,9 +191,8 @@ const PLACES = new Set(
 );
 const POSTPOSITIONS = new Set(folded('pe par mein me ke में पर पे के'));
 const AND = new Set(folded('and aur और evam'));
-const CONTEXT_WORDS = new Set(
-  folded('in on at for with about from using ke mein par liye saath में पर के लिए साथ'),
-);
+// English prepositions put what follows them in context; Hindi postpositions follow their noun.
+const CONTEXT_WORDS = new Set(folded('in on at for with about from using'));
 
 function ranked(text: string): Ranked[] {
   const words = folded(text);
@@ -212,12 +213,6 @@ function ranked(text: string): Ranked[] {
   // A joining word inside a phrase ("care for my father") starts no context.
   const covered = (i: number) => hits.some((h) => h.at < i && i < h.at + h.words.length);
   const context = words.findIndex((w, i) => i > 0 && CONTEXT_WORDS.has(w) && !covered(i));
-  // In Hindi the place comes before its postposition ("ghar pe", "छत पर"): that word is context too.
-  const place = new Set(
-    words.flatMap((w, i) => (i > 0 && POSTPOSITIONS.has(w) && !covered(i) ? [i - 1] : [])),
-  );
-  const inPlace = (h: (typeof hits)[number]) => h.words.every((_, j) => place.has(h.at + j));
-  const elsewhere = hits.some((h) => !inPlace(h));
   const early = hits.some((h) => context < 0 || h.at < context);
   const and = words.findIndex(
     (w, i) => AND.has(w) && hits.some((h) => h.at + h.words.length <= i) && !covered(i),
@@ -233,14 +228,13 @@ function ranked(text: string): Ranked[] {
         (h) =>
           h.value.data !== data &&
           !h.value.weak &&
-          (h.value.data.kind === data.kind ||
+          ((h.value.data.kind === data.kind && h.value.score >= hit.value.score) ||
             (h.at <= hit.at &&
               h.at + h.words.length >= hit.at + hit.words.length &&
               h.words.length > hit.words.length)),
       );
     let score = hit.value.score + (subject ? 500 : 0) + (data.topic ? 0 : 5);
     if (early && context >= 0 && hit.at > context) score -= 300;
-    if (elsewhere && inPlace(hit)) score -= 300;
     // Of two activities joined by "and", the one named first is the goal ("save money and pay off debt").
     if (and >= 0 && hit.at > and) score -= 100;
     if (stop && data.kind === 'quit') score += 1000;
