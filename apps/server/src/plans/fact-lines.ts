@@ -98,8 +98,11 @@ export function factLines(
   }
   if (facts.device) {
     const device = facts.device.said && pick(facts.device.said, language);
-    add(1, t.device(device, facts.device.online, name));
-    add(5, t.deviceAgain(device, facts.device.online, name));
+    // A habit to leave has no session to hold on a phone; there the device is only said in the morning.
+    if (a?.kind !== 'quit') {
+      add(1, t.device(device, facts.device.online, name));
+      add(5, t.deviceAgain(device, facts.device.online, name));
+    }
     clauses.push(t.clauses.device(device, facts.device.online));
   }
   if (facts.has) {

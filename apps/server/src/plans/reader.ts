@@ -32,6 +32,8 @@ const VERBS = new Set(
 interface Phrase {
   data: ActivityData;
   score: number;
+  /** Only a word of its name: it names the activity when nothing else does. */
+  weak: boolean;
 }
 
 // Words that only join a phrase ("care for my father"): they tell nothing of which activity it is.
@@ -46,11 +48,32 @@ const JOINING = new Set(
  * them (a rare word tells more than a long phrase of common ones), then its length.
  */
 function buildIndex(list: readonly ActivityData[]): PhraseIndex<Phrase> {
-  const phrases = list.map((data) => data.words.map((w) => folded(w)));
+  // An activity is also named by its own name ("Instagram page", "तबला"), and a platform weakly by
+  // the words of its name ("instagram"), each below the match words its writer chose.
+  const phrases = list.map((data) => {
+    const own: Array<{ words: string[]; less: number }> = data.words.map((w) => ({
+      words: folded(w),
+      less: 0,
+    }));
+    const keys = new Set(own.map((p) => p.words.join(' ')));
+    const add = (words: string[], less: number) => {
+      if (words.length === 0 || keys.has(words.join(' '))) return;
+      keys.add(words.join(' '));
+      own.push({ words, less });
+    };
+    for (const name of [data.name[0], data.name[1], data.name[3] ?? '']) {
+      const words = folded(name).filter((w, i) => i > 0 || !/^(?:a|an|the)$/u.test(w));
+      if (words.length <= 3) add(words, 50);
+      // A platform is named by its brand alone ("Instagram" for "your Instagram page").
+      if (words.length > 1 && (data.medium || data.kind === 'content'))
+        for (const w of words) if (w.length >= 4 && !JOINING.has(w) && !VERBS.has(w)) add([w], 120);
+    }
+    return own;
+  });
   const shared = new Map<string, Set<string>>();
   const using = new Map<string, Set<string>>();
   list.forEach((data, i) => {
-    for (const words of phrases[i] ?? []) {
+    for (const { words } of phrases[i] ?? []) {
       const key = words.join(' ');
       shared.set(key, (shared.get(key) ?? new Set<string>()).add(data.id));
       for (const w of words) using.set(w, (using.get(w) ?? new Set<string>()).add(data.id));
@@ -60,7 +83,7 @@ function buildIndex(list: readonly ActivityData[]): PhraseIndex<Phrase> {
     JOINING.has(w) ? 0 : Math.log((list.length + 1) / (using.get(w)?.size ?? 1));
   const index = new PhraseIndex<Phrase>();
   list.forEach((data, i) => {
-    for (const words of phrases[i] ?? []) {
+    for (const { words, less } of phrases[i] ?? []) {
       if (words.length === 0) continue;
       const key = words.join(' ');
       const verbOnly = words.every((w) => VERBS.has(w) || JOINING.has(w));
@@ -69,8 +92,9 @@ function buildIndex(list: readonly ActivityData[]): PhraseIndex<Phrase> {
         words.length * 10 +
         Math.min(key.length, 30) -
         ((shared.get(key)?.size ?? 1) - 1) * 20 -
-        (verbOnly ? 1000 : 0);
-      index.add(words, { data, score });
+        (verbOnly ? 1000 : 0) -
+        less;
+      index.add(words, { data, score, weak: less >= 120 });
     }
   });
   return index;
@@ -135,7 +159,7 @@ export function matchIndex(list: readonly ActivityData[] = ACTIVITIES): PhraseIn
 
 const EDGE = (source: string) => new RegExp(`(?<![\\p{L}\\p{M}])(?:${source})(?![\\p{L}\\p{M}])`, 'iu');
 const STOP = EDGE(
-  'stop|stopping|quit|quitting|give up|cut out|cut down on|break the habit of|kick|chhod\\w*|band kar\\w*|kam kar\\w*|(?:kam|less|fewer) (?:pee\\w*|kha\\w*|chala\\w*|use\\w*)|छोड़\\S*|बंद कर\\S*|कम (?:कर|पी|खा|चला|इस्तेमाल)\\S*',
+  'stop|stopping|quit|quitting|give up|cut out|cut down on|break the habit of|kick|no more|less|fewer|free from|get rid of|chhutkara|छुटकारा|chhod\\w*|band kar\\w*|kam kar\\w*|(?:kam|less|fewer) (?:pee\\w*|kha\\w*|chala\\w*|use\\w*)|छोड़\\S*|बंद कर\\S*|कम (?:कर|पी|खा|चला|इस्तेमाल)\\S*',
 );
 /** Whether a goal says to stop or cut down on something: a habit to leave is then read first. */
 export const saysStop = (text: string) => STOP.test(text);
@@ -144,6 +168,9 @@ export const saysStop = (text: string) => STOP.test(text);
 const ROLE = EDGE(
   'promot\\w*|promotion|team ?lead\\w*|tech lead|(?:become|be|banna|बनना)\\s+(?:a\\s+)?(?:manager|senior|supervisor|head)|manager ban\\w*|senior ban\\w*|प्रमोशन|पदोन्नति|टीम लीड\\S*|मैनेजर बन\\S*',
 );
+const AUDIENCE = EDGE(
+  '\\d[\\d,.]*\\s*k?\\s*(?:followers?|subscribers?|subs|views|likes|listeners|readers|फ़ॉलोअर्स?|फॉलोअर्स?|सब्सक्राइबर्स?)',
+);
 const ROLE_WORDS = new Set(folded('promotion promoted promote team lead leader manager प्रमोशन'));
 const JOB_HUNT = EDGE('new job|another job|job change|switch jobs?|naukri badal\\w*|नई नौकरी|नौकरी बदल\\S*');
 
@@ -151,9 +178,15 @@ interface Ranked {
   data: ActivityData;
   score: number;
   at: number;
+  /** Words of the goal its phrase covers. */
+  length: number;
 }
 
 // Where a goal's context starts ("… in Urdu script", "… for my kids"): a match after it only says where or for whom.
+// Places a goal is done in ("ghar pe", "office mein"), never the activity itself there.
+const PLACES = new Set(
+  folded('ghar home office school college park room kamra kamre ghr घर ऑफ़िस दफ़्तर स्कूल कॉलेज पार्क कमरे कमरा'),
+);
 const POSTPOSITIONS = new Set(folded('pe par mein me ke में पर पे के'));
 const AND = new Set(folded('and aur और evam'));
 const CONTEXT_WORDS = new Set(
@@ -163,9 +196,19 @@ const CONTEXT_WORDS = new Set(
 function ranked(text: string): Ranked[] {
   const words = folded(text);
   const stop = STOP.test(text);
+  const audience = AUDIENCE.test(text);
   const role = ROLE.test(text) && !JOB_HUNT.test(text);
   const best = new Map<ActivityData, Ranked>();
-  const hits = matchIndex().find(words);
+  const found = matchIndex().find(words);
+  // A brand word of a platform's name counts where no phrase names anything, or beside the same phrase.
+  const strong = found.filter((h) => !h.value.weak);
+  const same = (a: (typeof found)[number], b: (typeof found)[number]) =>
+    a.at === b.at && a.words.join(' ') === b.words.join(' ');
+  const hits = (
+    strong.length > 0 ? found.filter((h) => !h.value.weak || strong.some((s) => same(s, h))) : found
+  ).filter(
+    (h) => !(h.words.every((w) => PLACES.has(w)) && POSTPOSITIONS.has(words[h.at + h.words.length] ?? '')),
+  );
   // A joining word inside a phrase ("care for my father") starts no context.
   const covered = (i: number) => hits.some((h) => h.at < i && i < h.at + h.words.length);
   const context = words.findIndex((w, i) => i > 0 && CONTEXT_WORDS.has(w) && !covered(i));
@@ -185,9 +228,11 @@ function ranked(text: string): Ranked[] {
     // part of that activity's own name ("business studies") or the other is a business of its own.
     const subject =
       data.medium &&
+      !hit.value.weak &&
       !hits.some(
         (h) =>
           h.value.data !== data &&
+          !h.value.weak &&
           (h.value.data.kind === data.kind ||
             (h.at <= hit.at &&
               h.at + h.words.length >= hit.at + hit.words.length &&
@@ -199,10 +244,15 @@ function ranked(text: string): Ranked[] {
     // Of two activities joined by "and", the one named first is the goal ("save money and pay off debt").
     if (and >= 0 && hit.at > and) score -= 100;
     if (stop && data.kind === 'quit') score += 1000;
+    // A habit to leave is read only where the goal says to leave it, or names nothing else.
+    if (!stop && data.kind === 'quit') score -= 60;
+    // A number of followers or subscribers is an audience to grow.
+    if (audience && (data.kind === 'content' || data.medium)) score += 300;
     if (role && data.kind === 'work' && data.words.some((w) => folded(w).some((t) => ROLE_WORDS.has(t))))
       score += 2000;
     const seen = best.get(data);
-    if (seen === undefined || score > seen.score) best.set(data, { data, score, at: hit.at });
+    if (seen === undefined || score > seen.score)
+      best.set(data, { data, score, at: hit.at, length: hit.words.length });
   }
   return [...best.values()].sort((a, b) => b.score - a.score || a.at - b.at);
 }
@@ -424,7 +474,11 @@ export function readGoal(goal: string, language: Language, details = ''): Readin
       : UMBRELLA.has(chosen.id) && specific?.kind === chosen.kind
   )
     chosen = specific ?? chosen;
-  const other = inGoal.find((r) => r.data !== chosen)?.data;
+  // What a medium is about is another activity named elsewhere in the goal, not a habit to leave.
+  const mine = inGoal.find((r) => r.data === chosen);
+  const apart = (r: Ranked) =>
+    mine === undefined || r.at >= mine.at + mine.length || r.at + r.length <= mine.at;
+  const other = inGoal.find((r) => r.data !== chosen && r.data.kind !== 'quit' && apart(r))?.data;
   const unknown = chosen === undefined ? ownName(goal, language) : undefined;
   const data =
     chosen ??

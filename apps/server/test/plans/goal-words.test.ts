@@ -134,6 +134,8 @@ describe('the goal’s own words and every detail', () => {
       ['Walk my dog every day', 'dog-care'],
       ['Drink less coffee', 'caffeine'],
       ['Paise bachana aur karz chukana', 'saving'],
+      ['Instagram pe 1000 followers', 'instagram'],
+      ['Stop scrolling Instagram at night', 'phone-addiction'],
     ];
     for (const [goal, id, about] of cases) {
       const reading = readGoal(goal, E);
@@ -143,10 +145,11 @@ describe('the goal’s own words and every detail', () => {
   });
 
   test('every phrase of the catalogue, typed alone, reads as an activity it names', () => {
-    // Phrases two activities share may read as either; one that says to stop may read as the habit.
+    // Phrases two activities share may read as either, an activity's own name as that activity;
+    // one that says to stop may read as the habit.
     const owners = new Map<string, Set<string>>();
     for (const a of ACTIVITIES)
-      for (const w of a.words) {
+      for (const w of [...a.words, a.name[0], a.name[1], a.name[3] ?? '']) {
         const key = folded(w).join(' ');
         owners.set(key, (owners.get(key) ?? new Set<string>()).add(a.id));
       }
@@ -157,6 +160,17 @@ describe('the goal’s own words and every detail', () => {
         .filter(([w, , read]) => !owners.get(folded(w).join(' '))?.has(read)),
     );
     assert.deepEqual(wrong, []);
+  });
+
+  test('the details name the activity where the goal names a whole family of them, or none', () => {
+    const cases: Array<[string, string, string]> = [
+      ['Learn an instrument', 'I want to play the tabla', 'tabla'],
+      ['Learn to dance', 'I love kathak', 'kathak'],
+      ['Be more disciplined', 'I keep procrastinating', 'procrastination'],
+      // A goal that names its activity keeps it, whatever the details mention.
+      ['Learn origami', 'I want to make a paper crane for my guitar teacher', 'origami'],
+    ];
+    for (const [goal, details, id] of cases) assert.equal(readGoal(goal, E, details).activity?.id, id, goal);
   });
 
   test('words are whole words in every script', () => {
