@@ -9,7 +9,7 @@ export type Mood = 'first' | 'climb' | 'steady' | 'gentle' | 'reentry';
 
 export interface Course {
   week: number;
-  /** The weeks the deadline gives; undefined when it cannot be read (open-ended). */
+  /** The weeks the deadline gives; undefined when it cannot be read or this week is past them (open-ended). */
   horizon: number | undefined;
   /** The horizon's last week: it ends by doing the goal itself. */
   last: boolean;
@@ -58,7 +58,9 @@ export function courseOf(
   rungs: number,
   physical: boolean,
 ): Course {
-  const horizon = horizonWeeks(deadline);
+  // Past the deadline's last week ("Keep Going") the goal runs on open-ended.
+  const weeks = horizonWeeks(deadline);
+  const horizon = weeks !== undefined && week <= weeks ? weeks : undefined;
   const last = horizon !== undefined && week === horizon;
   let reached = Math.min(FIRST_RUNGS, rungs);
   const pace =

@@ -47,7 +47,7 @@ export function weekPrompt(request: PlanRequestBody): string {
   const course = courseOf(request.week ?? 1, request.deadline, history, 0, true);
   const place =
     course.horizon === undefined
-      ? `Write week ${course.week}; the deadline gives no number of weeks, so the goal is open-ended.`
+      ? `Write week ${course.week}; the goal is open-ended (its deadline gives no number of weeks, or they are done).`
       : `Write week ${course.week} of ${course.horizon}.${course.last ? ' It is the last week: day 7 does the goal itself.' : ''}`;
   const done = history
     .slice()

@@ -150,7 +150,12 @@ describe('OpenAI-compatible plan provider', () => {
       [
         'an open-ended week',
         { deadline: 'someday', week: 5, history: [week(4, 7)] },
-        [/Write week 5; the deadline gives no number of weeks/],
+        [/Write week 5; the goal is open-ended/],
+      ],
+      [
+        'a week past the deadline',
+        { deadline: '1 month', week: 5, history: [week(4, 7)] },
+        [/Write week 5; the goal is open-ended/],
       ],
     ];
     for (const [name, extra, expected] of cases) {

@@ -249,6 +249,13 @@ describe('how the finished weeks tune the next', () => {
       assert.equal(topAt(deadline, rungs), week, `${deadline}, ${rungs}`);
   });
 
+  test('a week past the deadline goes on open-ended, without a finale', () => {
+    const history = [6, 6, 6, 6].map((d, w) => summary(w + 1, d));
+    const plan = composePlan(request('Learn to swim 1 km', 'English', 5, history, '1 month'));
+    assert.match(plan.planMeta.planGoal, /^Week 5: /);
+    assert.ok(!plan.planMeta.actionSteps[6]?.includes(AFTER.English));
+  });
+
   test('a goal of one week ends with the goal itself and names no week', () => {
     const plan = composePlan(request('Learn to swim 1 km', 'English', 1, [], '7 days'));
     assert.doesNotMatch(plan.planMeta.planGoal, /^Week/);

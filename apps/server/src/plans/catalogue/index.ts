@@ -3,7 +3,6 @@
 import { english } from './arcs/english';
 import { hindi } from './arcs/hindi';
 import { hinglish } from './arcs/hinglish';
-import { ACTIVITIES as WRITTEN } from './activities';
 import { loadCatalogue } from './load';
 import type { Topic } from '../texts/types';
 import type { Activity, ActivityData, ArcPack, Kind, Language, Said } from './types';
@@ -12,10 +11,8 @@ export type { Activity, ActivityData, Kind, Language };
 
 /** What the start should say about the data: ids two files share. */
 export const CATALOGUE_NOTES: string[] = [];
-const DATA = loadCatalogue(undefined, (text) => CATALOGUE_NOTES.push(text));
-const inData = new Set(DATA.map((a) => a.id));
-/** Every activity: the data files', then those still written in code that the data does not hold yet. */
-export const ACTIVITIES: ActivityData[] = [...DATA, ...WRITTEN.filter((a) => !inData.has(a.id))];
+/** Every activity, from the data files. */
+export const ACTIVITIES: ActivityData[] = loadCatalogue(undefined, (text) => CATALOGUE_NOTES.push(text));
 
 // The activity that writes each former hand-written topic's weeks, for a goal that names the
 // topic but no activity ("get fit" is the workout).
