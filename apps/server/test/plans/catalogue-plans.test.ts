@@ -233,7 +233,7 @@ const GOALS: Array<[Language, string, string, string]> = [
   [L, 'Beatboxing seekhna', 'shy hoon, logon ke saamne darr lagta hai', 'beatbox'],
   [E, 'Learn to juggle', 'I am free in the evenings', 'juggling'],
   [E, 'Build a treehouse for my kids', 'I have some tools', 'own:craft'],
-  [E, 'Stop biting my lips', 'together with my sister', 'own:quit'],
+  [E, 'Stop biting my lips', 'together with my sister', 'nail-biting'],
   [H, 'पतंग उड़ाना सीखना', 'बेटे के साथ', 'kite-flying'],
   [L, 'Magic tricks seekhna', 'mere paas cards hain', 'mime'],
   [E, 'Grow bonsai trees', 'I have a small balcony', 'bonsai'],
