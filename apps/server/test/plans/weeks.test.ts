@@ -75,8 +75,8 @@ const GOALS: Array<[string, string, string, string]> = [
 
 const WEEK_OF: Record<Language, (week: number) => RegExp> = {
   English: (w) => new RegExp(`^Week ${w} of 4: `),
-  Hindi: (w) => new RegExp(`^सप्ताह ${w} \\(4 में से\\): `),
-  Hinglish: (w) => new RegExp(`^Hafta ${w} \\(4 mein se\\): `),
+  Hindi: (w) => new RegExp(`^हफ़्ता ${w} / 4: `),
+  Hinglish: (w) => new RegExp(`^Hafta ${w} / 4: `),
 };
 const REVIEW: Record<Language, RegExp> = {
   English: /short review of week \d|looking back at week \d/,

@@ -3,7 +3,8 @@ import type { WeekTexts } from './types';
 
 export const hindi: WeekTexts = {
   goalLine: (week, horizon) =>
-    horizon === undefined ? `सप्ताह ${week}: ` : `सप्ताह ${week} (${horizon} में से): `,
+    // As the dashboard names the week.
+    horizon === undefined ? `हफ़्ता ${week}: ` : `हफ़्ता ${week} / ${horizon}: `,
   review: (x) =>
     `सप्ताह ${x.week} की शुरुआत सप्ताह ${x.week - 1} की छोटी दोहराई से: ${x.minutes} ${x.reviewIn} का हल्का अभ्यास, ताकि दिखे कि क्या याद रहा।`,
   lookBack: (x) =>

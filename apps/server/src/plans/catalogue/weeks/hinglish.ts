@@ -3,7 +3,8 @@ import type { WeekTexts } from './types';
 
 export const hinglish: WeekTexts = {
   goalLine: (week, horizon) =>
-    horizon === undefined ? `Hafta ${week}: ` : `Hafta ${week} (${horizon} mein se): `,
+    // As the dashboard names the week.
+    horizon === undefined ? `Hafta ${week}: ` : `Hafta ${week} / ${horizon}: `,
   review: (x) =>
     `Hafta ${x.week} ki shuruaat hafte ${x.week - 1} ke chhote review se: ${x.minutes} ${x.reviewIn} ki halki practice, taaki dikhe ki kya yaad raha.`,
   lookBack: (x) =>
