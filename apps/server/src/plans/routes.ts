@@ -9,7 +9,9 @@ export interface PlanRoutesOptions {
   provider: PlanProvider;
 }
 
-const PLAN_BODY_LIMIT = 64 * 1024;
+// The longest request a phone can send: every field at its cap in Devanagari (three bytes a
+// letter) and 520 finished weeks, about 75 KiB.
+const PLAN_BODY_LIMIT = 128 * 1024;
 
 export async function planRoutes(app: FastifyInstance, { provider }: PlanRoutesOptions): Promise<void> {
   app.withTypeProvider<TypeBoxProvider>().post(

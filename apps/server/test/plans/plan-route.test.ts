@@ -34,14 +34,26 @@ describe('POST /generate-plan', () => {
     assert.deepEqual(Object.keys(answer.brainprogram).sort(), ['morning', 'night']);
   });
 
-  test('takes every field at the length the app lets a user type, with the longest name', async () => {
+  test('takes every field at the length the app lets a user type, in Devanagari, with the longest name and history', async () => {
+    // Three bytes a letter in UTF-8, and every finished week with a fractional completion.
+    const hindi = (n: number) => 'तैराकी '.repeat(n).slice(0, n);
     const full = {
-      goal: 'Run a marathon '.repeat(200).slice(0, LIMITS.goal),
-      deadline: 'd'.repeat(LIMITS.shortText),
+      goal: hindi(LIMITS.goal),
+      deadline: hindi(LIMITS.shortText),
       commitment: 'beginner',
-      dailyHours: 'h'.repeat(LIMITS.shortText),
+      dailyHours: hindi(LIMITS.shortText),
       language: 'Hindi',
-      additionalDetails: `${'I have shoes. '.repeat(400).slice(0, LIMITS.details)},my name is ${'n'.repeat(LIMITS.name)}`,
+      additionalDetails: `${hindi(LIMITS.details)},my name is ${hindi(LIMITS.name)}`,
+      week: 520,
+      history: Array.from({ length: 520 }, (_, i) => ({
+        week: i + 1,
+        days: i % 8,
+        morning: 7,
+        night: 7,
+        affirmations: 7,
+        tasks: 7,
+        completion: 71.42857142857143,
+      })),
     };
     const res = await t.app.inject({ method: 'POST', url: '/generate-plan', payload: full });
     assert.equal(res.statusCode, 200, res.body);
@@ -170,8 +182,8 @@ describe('POST /generate-plan', () => {
     ['a __proto__ key', '{"__proto__": {"x": 1}, "goal": "x"}', 400, 'application/json'],
     ['a text/plain body', 'goal=x', 415, 'text/plain'],
     [
-      'a body over 64 KiB',
-      JSON.stringify({ ...valid, additionalDetails: 'd'.repeat(70_000) }),
+      'a body over 128 KiB',
+      JSON.stringify({ ...valid, additionalDetails: 'd'.repeat(140_000) }),
       413,
       'application/json',
     ],
