@@ -40,6 +40,17 @@ const TUNING: Record<Mood, string> = {
   reentry: 'The last two or more weeks were empty: write a short re-entry week of easy sessions.',
 };
 
+// The finished weeks a model is shown: the latest eight, as in the prompt's words; a long goal's
+// whole history would fill the context with counts that no longer matter.
+const SHOWN_WEEKS = 8;
+const latest = (history: PlanRequestBody['history'] = []) =>
+  [...history].sort((a, b) => a.week - b.week).slice(-SHOWN_WEEKS);
+
+/** The request as the model reads it: the form's fields, the week and the latest finished weeks. */
+export function recent(request: PlanRequestBody): PlanRequestBody {
+  return request.history === undefined ? request : { ...request, history: latest(request.history) };
+}
+
 /** The week to write, in words beside the request: its place in the horizon and what the finished weeks say. */
 export function weekPrompt(request: PlanRequestBody): string {
   const history = request.history ?? [];
@@ -49,14 +60,10 @@ export function weekPrompt(request: PlanRequestBody): string {
     course.horizon === undefined
       ? `Write week ${course.week}; the goal is open-ended (its deadline gives no number of weeks, or they are done).`
       : `Write week ${course.week} of ${course.horizon}.${course.last ? ' It is the last week: day 7 does the goal itself.' : ''}`;
-  const done = history
-    .slice()
-    .sort((a, b) => a.week - b.week)
-    .slice(-8)
-    .map(
-      (w) =>
-        `week ${w.week}: ${w.days} of 7 days checked in (morning ${w.morning}, night ${w.night}, affirmations ${w.affirmations}, tasks ${w.tasks}), completion ${Math.round(w.completion)}%`,
-    );
+  const done = latest(history).map(
+    (w) =>
+      `week ${w.week}: ${w.days} of 7 days checked in (morning ${w.morning}, night ${w.night}, affirmations ${w.affirmations}, tasks ${w.tasks}), completion ${Math.round(w.completion)}%`,
+  );
   const last =
     course.week > 1 ? `Last week (week ${course.week - 1}) had ${course.lastDays} of 7 days checked in.` : '';
   return [
@@ -116,7 +123,7 @@ export class OpenAiPlanProvider implements PlanProvider {
         response_format: { type: 'json_object' },
         messages: [
           { role: 'system', content: SYSTEM_PROMPT },
-          { role: 'user', content: JSON.stringify(request) },
+          { role: 'user', content: JSON.stringify(recent(request)) },
           { role: 'user', content: weekPrompt(request) },
         ],
       },

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import type { PlanRequestBody } from '@kelvora/contract/schemas';
 import { composePlan } from '../../src/plans/composer';
-import { OpenAiPlanProvider, weekPrompt } from '../../src/plans/openai-provider';
+import { OpenAiPlanProvider, recent, weekPrompt } from '../../src/plans/openai-provider';
 import { makeApp } from '../helpers';
 
 const request: PlanRequestBody = {
@@ -153,6 +153,11 @@ describe('OpenAI-compatible plan provider', () => {
         [/Write week 5; the goal is open-ended/],
       ],
       [
+        'a long goal: the latest eight weeks only',
+        { deadline: '1 year', week: 40, history: Array.from({ length: 39 }, (_, i) => week(i + 1, 5)) },
+        [/Finished weeks, latest last: week 32: (?:(?!week 31).)*week 39: 5 of 7/],
+      ],
+      [
         'a week past the deadline',
         { deadline: '1 month', week: 5, history: [week(4, 7)] },
         [/Write week 5; the goal is open-ended/],
@@ -160,11 +165,12 @@ describe('OpenAI-compatible plan provider', () => {
     ];
     for (const [name, extra, expected] of cases) {
       const asked = { ...request, ...extra };
+      assert.ok((recent(asked).history?.length ?? 0) <= 8, name);
       replies = [{ content: JSON.stringify(modelPlan) }];
       await provider().generate(asked, log);
       const messages = seen.at(-1)?.body.messages as Array<{ role: string; content: string }>;
       assert.match(messages[0]?.content ?? '', /day 1 is a short review of last week/, name);
-      assert.deepEqual(JSON.parse(messages[1]?.content ?? ''), asked, name);
+      assert.deepEqual(JSON.parse(messages[1]?.content ?? ''), recent(asked), name);
       assert.equal(messages[2]?.content, weekPrompt(asked), name);
       for (const pattern of expected) assert.match(messages[2]?.content ?? '', pattern, name);
     }
