@@ -92,7 +92,8 @@ export function weekDays(
     const finale = a.finale ?? t.finales[a.kind](x);
     // The goal's own target follows among the details' lines.
     out[6] = join(finale, t.after);
-  } else if (course.week > 1 && a.measure !== '') out[6] = t.measure(x);
+  } else if (course.week > 1 && a.measure !== '')
+    out[6] = (course.mood === 'gentle' || course.mood === 'reentry' ? t.measureQuiet : t.measure)(x);
   return out;
 }
 

@@ -205,6 +205,10 @@ describe('how the finished weeks tune the next', () => {
       const plan = composePlan(request(GOAL, 'English', week, history));
       const [first] = plan.planMeta.actionSteps;
       assert.match(first ?? '', day1);
+      // Day 7 aims past last week's figure only after a week that had one.
+      const last = plan.planMeta.actionSteps[6] ?? '';
+      if (week < 4)
+        assert.match(last, size === 'less' ? /with nothing to beat/ : /aim a little past last week’s figure/);
       assert.match(plan.brainprogram.morning, morning);
       // Kind words, never blame.
       assert.doesNotMatch(plan.planMeta.actionSteps.join(' '), /\b(failed|missed|lazy|should have)\b/i);

@@ -35,6 +35,8 @@ export const english: WeekTexts = {
     `${name}, week ${week}: today, ${rung}; then note one thing that went better than last week.`,
   light:
     'This is a lighter week: shorter, easier sessions, so your body can absorb the work of the last weeks.',
+  measureQuiet: (x) =>
+    `Measure again, with nothing to beat: ${x.measure}; write it down as this week’s starting point.`,
   measure: (x) =>
     `Measure again as on day 7 of week ${x.week - 1}: ${x.measure}; aim a little past last week’s figure and write both down.`,
   none: { name: 'your goal', nameIn: 'your goal', review: 'last week’s steps' },

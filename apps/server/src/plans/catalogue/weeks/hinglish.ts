@@ -35,6 +35,8 @@ export const hinglish: WeekTexts = {
     `${name}, hafta ${week}: aaj ${rung}; phir ek baat likhiye jo pichhle hafte se behtar rahi.`,
   light:
     'Yeh halka hafta hai: chhote aur aasaan sessions, taaki body pichhle hafton ki mehnat se ubharkar strong ho sake.',
+  measureQuiet: (x) =>
+    `Phir dekhiye, bina kisi number ko harane ki fikar ke: ${x.measure}; ise is hafte ki shuruaat maankar likhiye.`,
   measure: (x) =>
     `Hafte ${x.week - 1} ke din 7 ki tarah phir dekhiye: ${x.measure}; pichhle hafte ke number se thoda aage ka goal rakhiye aur dono likhiye.`,
   none: { name: 'apna goal', nameIn: 'apne goal', review: 'pichhle hafte ke steps' },

@@ -40,8 +40,9 @@ export interface WeekTexts {
   step: (name: string, week: number, rung: string) => string;
   /** Day 1 of every fourth week of a physical activity. */
   light: string;
-  /** Day 7 of a later week: the measure again, aiming past the last. */
+  /** Day 7 of a later week: the measure again, aiming past the last; after a quiet week, only to see where things stand. */
   measure: Line;
+  measureQuiet: Line;
   /** Day 7 of the horizon's last week: the kind's finale where the activity has none. */
   finales: Record<Kind, Line>;
   after: string;
