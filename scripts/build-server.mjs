@@ -5,7 +5,7 @@
 // package exports; tsc would keep both as written, which Node cannot load, so each file
 // goes through esbuild alone and every relative or contract import is rewritten to the
 // compiled file it names. Packages stay imports (native ones load as installed).
-import { existsSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative, sep } from 'node:path';
 
@@ -21,12 +21,23 @@ const CONTRACT_OUT = 'contract';
 // The contract's package exports, as its package.json names them.
 const CONTRACT_ENTRIES = { '@kelvora/contract': 'index', '@kelvora/contract/schemas': 'with-schemas' };
 
-function sources(dir) {
+function sources(dir, wanted = (name) => name.endsWith('.ts') && !name.endsWith('.d.ts')) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
-    if (entry.isDirectory()) return sources(path);
-    return entry.name.endsWith('.ts') && !entry.name.endsWith('.d.ts') ? [path] : [];
+    if (entry.isDirectory()) return sources(path, wanted);
+    return wanted(entry.name) ? [path] : [];
   });
+}
+
+// Data the service reads at start (the plan catalogue) lands beside the code that reads it.
+function copyData() {
+  const files = sources(SERVER_SRC, (name) => name.endsWith('.json'));
+  for (const file of files) {
+    const out = join(DIST, relative(SERVER_SRC, file));
+    mkdirSync(dirname(out), { recursive: true });
+    copyFileSync(file, out);
+  }
+  return files.length;
 }
 
 // Where a source file's JavaScript lands.
@@ -92,7 +103,7 @@ export async function buildServer() {
       }),
     ),
   );
-  return files.length;
+  return files.length + copyData();
 }
 
 if (process.argv[1] === new URL(import.meta.url).pathname) {

@@ -4,7 +4,7 @@
 // SIGTERM. Stack traces of the build, on a thread too, name the .ts lines.
 import assert from 'node:assert/strict';
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -56,6 +56,13 @@ test('the build has a .js and a source map for each file, the contract included'
     assert.ok(existsSync(join(DIST, `${file}.js.map`)), `${file} map`);
   }
   assert.ok(existsSync(join(DIST, 'contract', 'with-schemas.js')));
+  const data = join(ROOT, 'apps', 'server', 'src', 'plans', 'catalogue', 'data');
+  for (const file of readdirSync(data).filter((f) => f.endsWith('.json')))
+    assert.equal(
+      readFileSync(join(DIST, 'plans', 'catalogue', 'data', file), 'utf8'),
+      readFileSync(join(data, file), 'utf8'),
+      file,
+    );
 });
 
 test("the README's unit is the repository's unit file", () => {
@@ -117,6 +124,23 @@ test('the compiled service signs up, updates and reads on SQLite, and stops clea
     const read = await fetch(`${base}/user/${user._id}`, { headers: auth });
     assert.equal(read.status, 200);
     assert.deepEqual((await read.json()).user.mainGoal, mainGoal);
+    // The plan generator reads its catalogue from the build's own copy of the data.
+    const plan = await fetch(`http://127.0.0.1:${port}/generate-plan`, {
+      method: 'POST',
+      headers: json,
+      body: JSON.stringify({
+        goal: 'Learn to swim 1 km',
+        deadline: '1 month',
+        commitment: 'fully committed',
+        dailyHours: '1 hour',
+        language: 'English',
+        additionalDetails: 'I am a beginner,my name is Build',
+        week: 2,
+        history: [{ week: 1, days: 6, morning: 6, night: 5, affirmations: 6, tasks: 4, completion: 80 }],
+      }),
+    });
+    assert.equal(plan.status, 200, await plan.clone().text());
+    assert.match((await plan.json()).planMeta.planGoal, /Week 2 of 4/);
   } finally {
     child.kill('SIGTERM');
   }

@@ -34,9 +34,9 @@ const CODE_OF_STATUS: Record<number, RefusalCode> = {
 
 function refusalCode(err: FastifyError, status: number, request: FastifyRequest): RefusalCode {
   if (status >= 500) return status === 503 ? 'unavailable' : 'internal';
-  // Every 400 of the plan route is the form's refusal, worded for the form.
-  if (status === 400 && refusalKey(request) === 'error') return 'plan_refused';
   if (err instanceof HttpError) return err.refusal;
+  // Any other 400 of the plan route is the form's refusal, worded for the form.
+  if (status === 400 && refusalKey(request) === 'error') return 'plan_refused';
   return CODE_OF_STATUS[status] ?? 'invalid_input';
 }
 

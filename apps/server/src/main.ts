@@ -1,6 +1,7 @@
 import { buildApp } from './app';
 import { ConfigError, loadConfig } from './config';
 import { holdIdleConnectionsOnClose } from './drain';
+import { CATALOGUE_NOTES } from './plans/catalogue';
 import { selectPlanProvider } from './plans/select';
 import { openStore } from './storage/open-store';
 
@@ -9,6 +10,7 @@ async function main(): Promise<void> {
   const store = await openStore(config.storage);
   const app = await buildApp(config, { store, planProvider: selectPlanProvider(config) });
   app.addHook('onClose', () => store.close());
+  for (const note of CATALOGUE_NOTES) app.log.warn(note);
 
   const drain = holdIdleConnectionsOnClose(app.server);
 

@@ -9,6 +9,8 @@ declare module 'autocannon' {
     pipelining?: number;
     duration?: number;
     timeout?: number;
+    /** Requests per second over all connections: a paced run instead of a flat-out one. */
+    overallRate?: number;
     /** Per-request hooks; setupRequest may change each request before it is sent. */
     requests?: Array<{
       setupRequest?: (request: { body?: string; [key: string]: unknown }) => {

@@ -77,7 +77,8 @@ export function horizonWeeks(deadline: string): number | undefined {
     .toLowerCase()
     .replace(/[०-९]/gu, (d) => DIGITS[d] ?? d)
     .replace(/(\d)([^\d\s.,])/gu, '$1 $2');
-  const words = text.split(/[\s,.]+/u).filter(Boolean);
+  // A point between digits is a decimal ("1.5 months"), elsewhere it ends a word.
+  const words = text.split(/[\s,]+|\.(?!\d)/u).filter(Boolean);
   for (let i = 0; i < words.length; i += 1) {
     const unit = UNITS.find(([pattern]) => pattern.test(words[i] ?? ''))?.[1];
     if (unit === undefined) continue;

@@ -1,5 +1,6 @@
 import type { CompletePlan, PlanRequestBody } from '@kelvora/contract/schemas';
 import { genderOf, isBeginner, minutesOf, shortenWords } from './details';
+import { ARCS } from './catalogue';
 import { readFacts } from './facts';
 import { readGoal } from './reader';
 import { dayStep, morning, night } from './texts/assemble';
@@ -11,6 +12,8 @@ import type { Dose, LanguagePack, Level, PlanContext, Say, Unit } from './texts/
 import { distanceOf, subjectOf } from './subjects';
 import { topicOf } from './topics';
 import { arcTexts, factLines, isPhysical } from './week';
+import { courseOf } from './course';
+import { goalLine, morningWord, onceDays, onLadder, weekDays } from './week-lines';
 
 const PACKS: Record<PlanRequestBody['language'], LanguagePack> = {
   English: english,
@@ -27,15 +30,25 @@ export function composePlan(request: PlanRequestBody): CompletePlan {
   const pack = PACKS[request.language];
   const { details, name } = splitName(request.additionalDetails);
   // Who is involved may stand in the goal itself ("a dress for my daughter").
-  const facts = readFacts(clean(details));
-  facts.who ??= readFacts(request.goal).who;
-  let reading = readGoal(request.goal, request.language);
+  const facts = readFacts(clean(details), request.goal);
+  const inGoal = readFacts(request.goal);
+  facts.who ??= inGoal.who;
+  facts.fear ??= inGoal.fear;
+  let reading = readGoal(request.goal, request.language, clean(details));
   // A goal that names nothing to do may still be explained by the details.
   if (reading.activity === undefined && topicOf(details) !== 'general')
     reading = readGoal(details, request.language);
   const { activity } = reading;
   const written = activity !== undefined && (activity.own || reading.topic === 'general');
-  const topic = written ? arcTexts(activity, request.language) : pack.topics[reading.topic];
+  // Which week of the goal, and what the finished weeks say: the ladder's rungs, the dose, day 1 and day 7.
+  const course = courseOf(
+    request.week ?? 1,
+    request.deadline,
+    request.history ?? [],
+    written ? activity.skills.length : 0,
+    activity?.physical ?? false,
+  );
+  const topic = written ? arcTexts(onLadder(activity, course), request.language, course.week) : pack.general;
   const beginner = isBeginner(request.commitment, details) || facts.level === 'new';
   const goal = shortenWords(clean(request.goal), 300);
   const deadline = span(request.deadline, pack);
@@ -53,8 +66,11 @@ export function composePlan(request: PlanRequestBody): CompletePlan {
     free: activity?.kind === 'quit',
     seed: hash(`${activity?.id ?? reading.topic} ${goal.toLowerCase()}`),
   };
-  // Little time, or a shift to fit around, shrinks each session.
-  const minutes = minutesOf(request.dailyHours);
+  // Little time, or a shift to fit around, shrinks each session; a body's sessions are sized
+  // from an hour at most (less for a beginner), however much time is free, and the weeks grow
+  // them from there.
+  const free = minutesOf(request.dailyHours);
+  const minutes = written && activity.physical ? Math.min(free, beginner ? 40 : 60) : free;
   // A pain makes the physical days as gentle as a beginner's.
   const gentle = facts.pain !== undefined && isPhysical(activity);
   const dose = doseOf(
@@ -63,6 +79,7 @@ export function composePlan(request: PlanRequestBody): CompletePlan {
     subject,
     distanceOf(request.goal),
     sayIn(pack),
+    course.growth,
   );
   const shaped = factLines(
     facts,
@@ -72,19 +89,32 @@ export function composePlan(request: PlanRequestBody): CompletePlan {
     beginner ? pack.beginnerLines : undefined,
     {
       about: reading.about,
+      aboutLine: ARCS[request.language].about,
       target: written ? activity.target : undefined,
+      count: written ? activity.count : undefined,
+      rating: written ? activity.rating : undefined,
+      object: written ? activity.object : undefined,
+      taught: written ? activity.taught : undefined,
+      at: { week: course.week, horizon: course.horizon },
     },
   );
+  const actions = weekDays(
+    topic.days.map((day) => sentence(day(dose))),
+    course,
+    activity,
+    request.language,
+    (share) => dose.say.min(dose.part(share)),
+    written && course.week > 1 ? onceDays(activity, request.language, dose) : undefined,
+  );
+  const word = morningWord(course, activity, request.language);
   return {
     planMeta: {
-      planGoal: pack.planGoal(context, topic),
+      planGoal: goalLine(course, request.language) + pack.planGoal(context, topic),
       benefits: [...topic.benefits, pack.deadlineBenefit(context)],
-      actionSteps: topic.days.map((day, i) =>
-        dayStep(pack, i, sentence(day(dose)), shaped.days[i] ?? [], context),
-      ),
+      actionSteps: actions.map((action, i) => dayStep(pack, i, action, shaped.days[i] ?? [], context)),
     },
     brainprogram: {
-      morning: morning(pack, context, topic, dose, shaped.morning).join('\n\n'),
+      morning: morning(pack, context, topic, dose, `${word} ${shaped.morning}`.trim()).join('\n\n'),
       night: night(
         pack,
         topic,
@@ -119,6 +149,7 @@ function doseOf(
   subject: string | undefined,
   targetKm: number | undefined,
   say: Say,
+  growth = 1,
 ): Dose {
   // A beginner's sessions grow more slowly with the time that is free; the rest goes to rest and review.
   const working = beginner ? Math.min(minutes, Math.round(30 + minutes * 0.4)) : minutes;
@@ -128,7 +159,8 @@ function doseOf(
     subject,
     targetKm,
     say,
-    part: (share) => Math.max(5, Math.round((working * share) / 5) * 5),
+    // Later weeks grow (or shrink) each session's share, never past the whole daily time.
+    part: (share) => Math.max(5, Math.round((working * Math.min(1, share * growth)) / 5) * 5),
     scale: (perHour, min, max) => Math.min(max, Math.max(min, Math.round((working / 60) * perHour))),
   };
 }

@@ -1,123 +1,199 @@
 // What the additional details say about the person, read in the three languages and
-// either script: what they have, a pain, a fear, a small space or budget, little time,
-// their level, when they are free and who is involved. Each is kept as a meaning with
-// its words in every plan language; the user's own words are kept only where no
-// meaning is known, to be quoted once at most.
+// either script: what they have, the device they use, a pain, a medical condition, a
+// fear, an age, a temperament, the place, a small space or budget, little time, their
+// level, when they are free and who is involved. Each is kept as a meaning with its
+// words in every plan language; a clause no reader places is kept as typed, to be
+// quoted once in the morning program.
 import type { Said } from './catalogue/types';
+import type { AgeOf, Free, LevelSaid, Temper } from './catalogue/facts/types';
 
 export interface Facts {
   /** Something they have: known words, or their own words. */
   has: { said: Said } | { own: string } | undefined;
+  /** The device or platform the work happens on. */
+  device: { said: Said | undefined; online: boolean } | undefined;
   /** A pain or an injury, with the part of the body where it is known. */
   pain: { part: Said | undefined } | undefined;
-  fear: { of: Said | undefined } | undefined;
+  medical: { said: Said | undefined } | undefined;
+  /** A fear of a thing or a place, or (`mind`) of a subject or a task, in the user's words. */
+  fear: { of: Said | undefined; mind: string | undefined } | undefined;
+  age: { of: AgeOf | 'adult'; said: Said } | undefined;
+  temper: Temper | undefined;
+  /** Where the work happens, said with its preposition ("on your terrace"). */
+  place: Said | undefined;
   small: boolean;
   budget: boolean;
   /** Little time in the day, or a shift that moves it. */
   short: boolean;
   shift: boolean;
-  level: 'new' | 'returning' | 'some' | undefined;
-  free: 'morning' | 'evening' | 'night' | 'weekend' | 'lunch' | undefined;
+  level: LevelSaid | undefined;
+  free: Free | undefined;
   /** Who is involved: someone they do it with, or only someone it is for. */
   who: { said: Said; with: boolean } | undefined;
   /** A part of the activity they want to work on, in their own words. */
   focus: string | undefined;
+  /** Clauses no reader placed, as typed. */
+  unplaced: string[];
 }
+
+// Whole words in every script: a letter or a combining mark (a matra, a virama) next to
+// the match means it sits inside another word ("रेडर" holds no "डर").
+const EDGE_L = '(?<![\\p{L}\\p{M}\\p{N}])';
+const EDGE_R = '(?![\\p{L}\\p{M}\\p{N}])';
+export const wordsRe = (source: string) => new RegExp(`${EDGE_L}(?:${source})${EDGE_R}`, 'iu');
 
 // [words that name it, English, Hindi, Hinglish]
 type Lexicon = Array<[RegExp, ...Said]>;
+const lex = (rows: Array<[string, ...Said]>): Lexicon => rows.map(([p, ...said]) => [wordsRe(p), ...said]);
 
 // prettier-ignore
-const THINGS: Lexicon = [
-  [/sewing machine|silai machine|सिलाई मशीन/iu, 'sewing machine', 'सिलाई मशीन', 'silai machine'],
-  [/laptop|लैपटॉप/iu, 'laptop', 'लैपटॉप', 'laptop'],
-  [/computer|\bpc\b|कंप्यूटर/iu, 'computer', 'कंप्यूटर', 'computer'],
-  [/tablet|ipad|टैबलेट/iu, 'tablet', 'टैबलेट', 'tablet'],
-  [/\bcamera\b|कैमरा/iu, 'camera', 'कैमरा', 'camera'],
-  [/\bmic\b|microphone|माइक/iu, 'microphone', 'माइक', 'mic'],
-  [/(?:smart)?phone|mobile|फ़ोन|फोन|मोबाइल/iu, 'phone', 'फ़ोन', 'phone'],
-  [/guitar|गिटार/iu, 'guitar', 'गिटार', 'guitar'],
-  [/keyboard|piano|कीबोर्ड|पियानो/iu, 'keyboard', 'कीबोर्ड', 'keyboard'],
-  [/harmonium|हारमोनियम/iu, 'harmonium', 'हारमोनियम', 'harmonium'],
-  [/dumbbells?|weights|डम्बल/iu, 'dumbbells', 'डम्बल', 'dumbbells'],
-  [/yoga mat|\bmat\b|चटाई/iu, 'mat', 'चटाई', 'mat'],
-  [/skipping rope|jump rope|रस्सी/iu, 'skipping rope', 'रस्सी', 'skipping rope'],
-  [/bicycle|\bcycle\b|\bbike\b|साइकिल/iu, 'bicycle', 'साइकिल', 'cycle'],
-  [/treadmill|ट्रेडमिल/iu, 'treadmill', 'ट्रेडमिल', 'treadmill'],
-  [/running shoes|shoes|जूते/iu, 'running shoes', 'जूते', 'shoes'],
-  [/balcony|बालकनी/iu, 'balcony', 'बालकनी', 'balcony'],
-  [/terrace|roof|chhat|छत/iu, 'terrace', 'छत', 'chhat'],
-  [/garden|backyard|bagicha|बगीचा|बग़ीचा/iu, 'garden', 'बग़ीचा', 'garden'],
-  [/window ?box|window ?sill|खिड़की/iu, 'window box', 'खिड़की', 'window'],
-  [/\bpots?\b|gamle|गमले|गमला/iu, 'pots', 'गमले', 'gamle'],
-  [/\boven\b|ओवन/iu, 'oven', 'ओवन', 'oven'],
-  [/pressure cooker|cooker|कुकर/iu, 'pressure cooker', 'कुकर', 'cooker'],
-  [/kindle|किंडल/iu, 'Kindle', 'किंडल', 'Kindle'],
-  [/paints?|colou?rs|brushes|रंग/iu, 'paints', 'रंग', 'colours'],
-  [/sketchbook|notebook|diary|copy|कॉपी|डायरी/iu, 'notebook', 'कॉपी', 'copy'],
-  [/colou?red paper|rangeen kaagaz|रंगीन काग़ज़|रंगीन कागज़/iu, 'coloured paper', 'रंगीन काग़ज़', 'coloured paper'],
-  [/paper|kaagaz|काग़ज़|कागज़|कागज/iu, 'paper', 'काग़ज़', 'kaagaz'],
-  [/chess ?board|शतरंज/iu, 'chessboard', 'शतरंज की बिसात', 'chessboard'],
-  [/\bbat\b|racket|racquet|बैट|रैकेट/iu, 'bat', 'बैट', 'bat'],
-  [/\bball\b|गेंद/iu, 'ball', 'गेंद', 'ball'],
-  [/swimming pool|\bpool\b|पूल/iu, 'pool', 'पूल', 'pool'],
-  [/\bgym\b|जिम/iu, 'gym', 'जिम', 'gym'],
-  [/\bcar\b|\bgaadi\b|गाड़ी|कार/iu, 'car', 'कार', 'car'],
-  [/scooty|scooter|स्कूटी|स्कूटर/iu, 'scooter', 'स्कूटर', 'scooter'],
-  [/wool|yarn|ऊन/iu, 'wool', 'ऊन', 'wool'],
-  [/tools?|toolkit|औज़ार|औजार/iu, 'tools', 'औज़ार', 'tools'],
-  [/clay|मिट्टी/iu, 'clay', 'मिट्टी', 'mitti'],
-  [/fabric|cloth|कपड़ा|kapda/iu, 'fabric', 'कपड़ा', 'kapda'],
+const THINGS = lex([
+  ['sewing machine|silai machine|सिलाई मशीन', 'sewing machine', 'सिलाई मशीन', 'silai machine'],
+  ['camera|कैमरा', 'camera', 'कैमरा', 'camera'],
+  ['mic|microphone|माइक', 'microphone', 'माइक', 'mic'],
+  ['guitar|गिटार', 'guitar', 'गिटार', 'guitar'],
+  ['keyboard|piano|कीबोर्ड|पियानो', 'keyboard', 'कीबोर्ड', 'keyboard'],
+  ['harmonium|हारमोनियम', 'harmonium', 'हारमोनियम', 'harmonium'],
+  ['dumbbells?|weights|डम्बल', 'dumbbells', 'डम्बल', 'dumbbells'],
+  ['yoga mat|mat|चटाई', 'mat', 'चटाई', 'mat'],
+  ['skipping rope|jump rope|रस्सी', 'skipping rope', 'रस्सी', 'skipping rope'],
+  ['bicycle|cycle|bike|साइकिल', 'bicycle', 'साइकिल', 'cycle'],
+  ['treadmill|ट्रेडमिल', 'treadmill', 'ट्रेडमिल', 'treadmill'],
+  ['running shoes|shoes|जूते', 'running shoes', 'जूते', 'shoes'],
+  ['window ?box|window ?sill|खिड़की', 'window box', 'खिड़की', 'window'],
+  ['pots?|gamle|गमले|गमला', 'pots', 'गमले', 'gamle'],
+  ['oven|ओवन', 'oven', 'ओवन', 'oven'],
+  ['pressure cooker|cooker|कुकर', 'pressure cooker', 'कुकर', 'cooker'],
+  ['kindle|किंडल', 'Kindle', 'किंडल', 'Kindle'],
+  ['paints?|colou?rs|brushes|रंग', 'paints', 'रंग', 'colours'],
+  ['sketchbook|notebook|diary|copy|कॉपी|डायरी', 'notebook', 'कॉपी', 'copy'],
+  ['colou?red paper|rangeen kaagaz|रंगीन काग़ज़|रंगीन कागज़', 'coloured paper', 'रंगीन काग़ज़', 'coloured paper'],
+  ['paper|kaagaz|काग़ज़|कागज़|कागज', 'paper', 'काग़ज़', 'kaagaz'],
+  ['chess ?board|शतरंज', 'chessboard', 'शतरंज की बिसात', 'chessboard'],
+  ['drill|ड्रिल', 'drill', 'ड्रिल', 'drill'],
+  ['pens?|nibs?|kalam|qalam|कलम|क़लम|पेन', 'pen', 'क़लम', 'pen'],
+  ['ink|syahi|स्याही', 'ink', 'स्याही', 'ink'],
+  ['brushes|brush|ब्रश', 'brushes', 'ब्रश', 'brushes'],
+  ['saw|आरी', 'saw', 'आरी', 'aari'],
+  ['bat|racket|racquet|बैट|रैकेट', 'bat', 'बैट', 'bat'],
+  ['ball|गेंद', 'ball', 'गेंद', 'ball'],
+  ['swimming pool|pool|पूल', 'pool', 'पूल', 'pool'],
+  ['gym|जिम', 'gym', 'जिम', 'gym'],
+  ['car|gaadi|गाड़ी|कार', 'car', 'कार', 'car'],
+  ['scooty|scooter|स्कूटी|स्कूटर', 'scooter', 'स्कूटर', 'scooter'],
+  ['wool|yarn|ऊन', 'wool', 'ऊन', 'wool'],
+  ['tools?|toolkit|औज़ार|औजार', 'tools', 'औज़ार', 'tools'],
+  ['clay|मिट्टी', 'clay', 'मिट्टी', 'mitti'],
+  ['fabric|cloth|कपड़ा|kapda', 'fabric', 'कपड़ा', 'kapda'],
+]);
+// Two things named together ("a drill and a saw") are both used.
+const pair = (a: Said, b: Said): Said => [
+  `${a[0]} and ${b[0]}`,
+  `${a[1]} और ${b[1]}`,
+  `${a[2] ?? a[0]} aur ${b[2] ?? b[0]}`,
 ];
 
 // prettier-ignore
-const PARTS: Lexicon = [
-  [/shoulders?|kandh\w*|कंध\S*/iu, 'shoulder', 'कंधे', 'kandhe'],
-  [/knees?|ghutn\w*|घुटन\S*|घुटने/iu, 'knees', 'घुटनों', 'ghutnon'],
-  [/lower back|back|kamar|peeth|कमर|पीठ/iu, 'back', 'कमर', 'kamar'],
-  [/neck|gardan|गर्दन/iu, 'neck', 'गर्दन', 'gardan'],
-  [/wrists?|kalai|कलाई/iu, 'wrists', 'कलाई', 'kalai'],
-  [/ankles?|takhn\w*|टखन\S*/iu, 'ankle', 'टखने', 'takhne'],
-  [/hips?|कूल्ह\S*/iu, 'hips', 'कूल्हों', 'hips'],
-  [/elbows?|kohni|कोहनी/iu, 'elbow', 'कोहनी', 'kohni'],
-  [/\bfeet\b|\bfoot\b|pair|पैर|पैरों/iu, 'feet', 'पैरों', 'pairon'],
-  [/fingers?|ungli\w*|उँगलि\S*|उंगलि\S*/iu, 'fingers', 'उँगलियों', 'ungliyon'],
-];
-const PAIN =
-  /\b(?:pain|painful|sore|hurts?|injur\w*|aches?|stiff|arthritis|surgery|operation|sprain\w*|dard|chot|takleef)\b|दर्द|चोट|तकलीफ़|तकलीफ/iu;
+const DEVICES = lex([
+  ['(?:smart ?)?phone|mobile|फ़ोन|फोन|मोबाइल', 'phone', 'फ़ोन', 'phone'],
+  ['laptop|लैपटॉप', 'laptop', 'लैपटॉप', 'laptop'],
+  ['tablet|ipad|टैबलेट', 'tablet', 'टैबलेट', 'tablet'],
+  ['computer|pc|desktop|कंप्यूटर', 'computer', 'कंप्यूटर', 'computer'],
+  ['apps?|ऐप', 'app', 'ऐप', 'app'],
+]);
+const ONLINE = wordsRe('online|internet|zoom|youtube|ऑनलाइन|इंटरनेट');
 
 // prettier-ignore
-const FEARS: Lexicon = [
-  [/deep water|water|paani|पानी/iu, 'water', 'पानी', 'paani'],
-  [/heights?|oonchai|ऊँचाई|ऊंचाई/iu, 'heights', 'ऊँचाई', 'oonchai'],
-  [/stage|मंच/iu, 'the stage', 'मंच', 'stage'],
-  [/camera|कैमरा/iu, 'the camera', 'कैमरे', 'camera'],
-  [/public|people|crowd|strangers|speaking|log\w*|लोग\S*|बोलने/iu, 'speaking in front of people', 'लोगों के सामने बोलने', 'logon ke saamne bolne'],
-  [/dogs?|kutt\w*|कुत्त\S*/iu, 'dogs', 'कुत्तों', 'kutton'],
-  [/traffic|road|sadak|सड़क/iu, 'traffic', 'सड़क के ट्रैफ़िक', 'traffic'],
-  [/fail\w*|mistakes?|galti\w*|ग़लती|गलती|नाकाम/iu, 'making mistakes', 'ग़लतियों', 'galtiyon'],
-  [/falling|fall|girne|गिरने/iu, 'falling', 'गिरने', 'girne'],
-];
-const FEAR =
-  /\b(?:afraid|scared|fear\w*|nervous|shy|phobia|terrified|anxious about|dar|darr|darta|darti|ghabra\w*|jhijhak|sharm\w*)\b|डर|घबरा|झिझक|शर्म/iu;
+const PLACES = lex([
+  ['terrace|roof|rooftop|chhat|छत', 'on your terrace', 'अपनी छत पर', 'apni chhat par'],
+  ['balcony|बालकनी', 'on your balcony', 'अपनी बालकनी में', 'apni balcony mein'],
+  ['garden|backyard|bagicha|बगीचा|बग़ीचा', 'in your garden', 'अपने बग़ीचे में', 'apne garden mein'],
+  ['hostel|pg|हॉस्टल|होस्टल', 'in your hostel room, keeping the noise low', 'हॉस्टल के कमरे में, धीमी आवाज़ में', 'hostel ke room mein, dheemi awaaz mein'],
+  ['park|पार्क', 'in the park', 'पार्क में', 'park mein'],
+  ['village|gaon|गाँव|गांव', 'in your village, outdoors', 'अपने गाँव में, खुले में', 'apne gaon mein, khule mein'],
+]);
 
 // prettier-ignore
-const PEOPLE: Lexicon = [
-  [/\bwife\b|patni|पत्नी/iu, 'wife', 'अपनी पत्नी', 'apni wife'],
-  [/husband|\bpati\b|पति/iu, 'husband', 'अपने पति', 'apne husband'],
-  [/\bdaughter\b|beti|बेटी/iu, 'daughter', 'अपनी बेटी', 'apni beti'],
-  [/\bson\b|beta\b|बेटा|बेटे/iu, 'son', 'अपने बेटे', 'apne bete'],
-  [/\bkids\b|children|bachch\w*|बच्च\S*/iu, 'children', 'अपने बच्चों', 'apne bachchon'],
-  [/grandmother|grandma|dadi|nani|दादी|नानी/iu, 'grandmother', 'अपनी दादी', 'apni dadi'],
-  [/grandfather|grandpa|dada\b|nana\b|दादा|नाना/iu, 'grandfather', 'अपने दादा', 'apne dada'],
-  [/mother|\bmom\b|\bmum\b|\bmaa\b|\bmummy\b|माँ|मां|मम्मी/iu, 'mother', 'अपनी माँ', 'apni mummy'],
-  [/father|\bdad\b|papa|pita|पापा|पिता/iu, 'father', 'अपने पापा', 'apne papa'],
-  [/brother|bhai|भाई/iu, 'brother', 'अपने भाई', 'apne bhai'],
-  [/sister|behen|bahan|बहन/iu, 'sister', 'अपनी बहन', 'apni behen'],
-  [/friends?|dost\w*|दोस्त\S*/iu, 'friend', 'अपने दोस्त', 'apne dost'],
-  [/partner|साथी/iu, 'partner', 'अपने साथी', 'apne partner'],
-  [/\bteam\b|टीम/iu, 'team', 'अपनी टीम', 'apni team'],
+const PARTS = lex([
+  ['shoulders?|kandh\\w*|कंध\\S*', 'shoulder', 'कंधे', 'kandhe'],
+  ['knees?|ghutn\\w*|घुटन\\S*|घुटने', 'knees', 'घुटनों', 'ghutnon'],
+  ['lower back|back|kamar|peeth|कमर|पीठ', 'back', 'कमर', 'kamar'],
+  ['neck|gardan|गर्दन', 'neck', 'गर्दन', 'gardan'],
+  ['wrists?|kalai|कलाई', 'wrists', 'कलाई', 'kalai'],
+  ['ankles?|takhn\\w*|टखन\\S*', 'ankle', 'टखने', 'takhne'],
+  ['hips?|कूल्ह\\S*', 'hips', 'कूल्हों', 'hips'],
+  ['elbows?|kohni|कोहनी', 'elbow', 'कोहनी', 'kohni'],
+  ['feet|foot|pair|पैर|पैरों', 'feet', 'पैरों', 'pairon'],
+  ['fingers?|ungli\\w*|उँगलि\\S*|उंगलि\\S*', 'fingers', 'उँगलियों', 'ungliyon'],
+]);
+const PAIN = wordsRe(
+  'pain|painful|sore|hurts?|injur\\w*|aches?|stiff|arthritis|sprain\\w*|dard|chot|takleef|दर्द|चोट|तकलीफ़|तकलीफ',
+);
+
+// prettier-ignore
+const CONDITIONS = lex([
+  ['diabetes|diabetic|sugar (?:hai|patient)|डायबिटीज़|डायबिटीज|मधुमेह|शुगर', 'diabetes', 'डायबिटीज़', 'diabetes'],
+  ['blood pressure|bp|hypertension|ब्लड प्रेशर|बीपी|रक्तचाप', 'blood pressure', 'ब्लड प्रेशर', 'BP'],
+  ['asthma|अस्थमा|दमा', 'asthma', 'अस्थमा', 'asthma'],
+  ['heart (?:condition|problem|disease|patient)|dil ki bimari|दिल की बीमारी', 'heart condition', 'दिल की बीमारी', 'dil ki bimari'],
+  ['thyroid|थायरॉइड|थायराइड', 'thyroid', 'थायरॉइड', 'thyroid'],
+  ['pregnant|pregnancy|गर्भवती|प्रेग्नेंट', 'pregnancy', 'गर्भावस्था', 'pregnancy'],
+  ['surgery|operation|सर्जरी|ऑपरेशन', 'surgery', 'सर्जरी', 'surgery'],
+  ['arthritis|गठिया', 'arthritis', 'गठिया', 'arthritis'],
+  ['pcos|pcod', 'PCOS', 'पीसीओएस', 'PCOS'],
+]);
+const MEDICAL = wordsRe('doctor|physio\\w*|medicines?|dawai|डॉक्टर|दवा|दवाई');
+
+// prettier-ignore
+const FEARS = lex([
+  ['deep water|water|paani|पानी', 'water', 'पानी', 'paani'],
+  ['heights?|oonchai|ऊँचाई|ऊंचाई', 'heights', 'ऊँचाई', 'oonchai'],
+  ['stage|मंच|स्टेज', 'the stage', 'मंच', 'stage'],
+  ['camera|कैमरा|कैमरे', 'the camera', 'कैमरे', 'camera'],
+  ['public|people|crowd|strangers|speaking|log\\w*|लोग\\S*|बोलने', 'speaking in front of people', 'लोगों के सामने बोलने', 'logon ke saamne bolne'],
+  ['dogs?|kutt\\w*|कुत्त\\S*', 'dogs', 'कुत्तों', 'kutton'],
+  ['traffic|road|sadak|सड़क', 'traffic', 'सड़क के ट्रैफ़िक', 'traffic'],
+  ['fail\\w*|mistakes?|galti\\w*|ग़लती|गलती|नाकाम', 'making mistakes', 'ग़लतियों', 'galtiyon'],
+  ['falling|fall|girne|गिरने', 'falling', 'गिरने', 'girne'],
+]);
+const FEAR = wordsRe(
+  'afraid|scared|fear\\w*|phobia|terrified|dar|darr|darta|darti|lagta darr|ghabra\\w*|डर|डरता|डरती|डरत\\S*|घबरा\\S*',
+);
+const NERVES = wordsRe('ghabra\\w*|घबरा\\S*|nervous|anxious|नर्वस');
+// Shy or nervous is a fear only where it names what it is of ("nervous on stage").
+const UNEASY = wordsRe('nervous|shy|anxious|jhijhak|sharm\\w*|झिझक|शर्म');
+// "organic chemistry se darr", "afraid of maths": what is feared, in the user's words.
+const FEARED = [
+  /(?:afraid|scared|fear|frightened|terrified) of\s+([^,.;!?\n]{2,40})/iu,
+  /([^,.;!?\n]{2,40}?)\s+se\s+(?:bahut\s+)?(?:darr|dar|ghabrahat|ghabra\w*)/iu,
+  /([^,.;!?।\n]{2,40}?)\s+से\s+(?:बहुत\s+)?(?:डर|घबरा)/u,
 ];
+
+// prettier-ignore
+const TEMPERS: Array<[RegExp, Temper]> = [
+  [wordsRe('playful|naughty|mischievous|masti\\w*|natkhat|शरारती|नटखट|चंचल|मस्ती\\S*'), 'playful'],
+  [wordsRe('restless|hyper|hyperactive|energetic|can\'?t sit still|bechain|बेचैन'), 'restless'],
+  [wordsRe('shy|introvert|sharmil\\w*|sharm aati|jhijhak|शर्मीला|शर्मीली|शर्म आती|झिझक'), 'shy'],
+  [wordsRe('nervous|anxious|ghabrahat|घबराहट|नर्वस'), 'nervous'],
+];
+
+// prettier-ignore
+const PEOPLE = lex([
+  ['wife|patni|पत्नी', 'wife', 'अपनी पत्नी', 'apni wife'],
+  ['husband|pati|पति', 'husband', 'अपने पति', 'apne husband'],
+  ['daughter|beti|बेटी', 'daughter', 'अपनी बेटी', 'apni beti'],
+  ['son|beta|बेटा|बेटे', 'son', 'अपने बेटे', 'apne bete'],
+  ['kids|children|bachch\\w*|बच्च\\S*', 'children', 'अपने बच्चों', 'apne bachchon'],
+  ['grandmother|grandma|dadi|nani|दादी|नानी', 'grandmother', 'अपनी दादी', 'apni dadi'],
+  ['grandfather|grandpa|dada|nana|दादा|नाना', 'grandfather', 'अपने दादा', 'apne dada'],
+  ['mother|mom|mum|maa|mummy|माँ|मां|मम्मी', 'mother', 'अपनी माँ', 'apni mummy'],
+  ['father|dad|papa|pita|पापा|पिता', 'father', 'अपने पापा', 'apne papa'],
+  ['brother|bhai|भाई', 'brother', 'अपने भाई', 'apne bhai'],
+  ['sister|behen|bahan|बहन', 'sister', 'अपनी बहन', 'apni behen'],
+  ['friends?|dost\\w*|दोस्त\\S*', 'friend', 'अपने दोस्त', 'apne dost'],
+  ['partner|साथी', 'partner', 'अपने साथी', 'apne partner'],
+  ['team|टीम', 'team', 'अपनी टीम', 'apni team'],
+]);
 const TOGETHER =
   /\b(?:with|for|along with|and)\s+(?:my|our)\b|\b(?:ke saath|ke sath|ke liye|saath mein)\b|के साथ|के लिए|(?:मेरे|मेरी|मेरा)\s/iu;
 
@@ -130,43 +206,74 @@ const HAVE: RegExp[] = [
   /([^,.;!?।\n]{2,30}?)\s+(?:पर|में)\s+जगह\s+है/u,
   /([^,.;!?\n]{2,30}?)\s+(?:par|mein)\s+jagah\s+hai/iu,
 ];
-const NOT_A_THING =
-  /^(?:no|not|nothing|only \d+|little|less|to|been|had|never|time|\d+ (?:min|hour)\w*)\b|\b(?:nahi|nahin)\b|नहीं|समय|time|\bpain\b|दर्द/iu;
+const NOT_A_THING = wordsRe(
+  'no|not|nothing|only \\d+|little|less|to|been|had|never|time|\\d+ (?:min|hour)\\w*|nahi|nahin|नहीं|समय|pain|दर्द',
+);
 
-const SMALL_PLACE =
-  /\b(?:small|tiny|little|cramped|chhot\w*)\s+(?:kitchen|room|flat|apartment|space|house|home|balcony|ghar|kamra|jagah)\b|\bno space\b|छोट\S*\s*(?:रसोई|कमरा|कमरे|घर|जगह|बालकनी)|जगह कम/iu;
-const BUDGET =
-  /\b(?:tight budget|low budget|budget is (?:tight|low|small)|no money|little money|can'?t afford|cheap|broke|budget (?:kam|nahi)|paise kam|paisa nahi)\b|पैसे कम|बजट कम|पैसा नहीं/iu;
-const SHORT =
-  /\b(?:no time|little time|not much time|busy|(?:only|only have|just) \d+ ?(?:min\w*|minutes)|time kam|samay kam|time nahi|samay nahi|work late|long hours|office till|overtime)\b|समय कम|समय नहीं|व्यस्त|वक़्त कम|वक्त कम/iu;
-const SHIFT =
-  /\b(?:night shifts?|shift work|rotating shifts?|raat ki shift)\b|रात की शिफ़्ट|रात की शिफ्ट|नाइट शिफ़्ट/iu;
+const SMALL_PLACE = wordsRe(
+  '(?:small|tiny|little|cramped|chhot\\w*)\\s+(?:kitchen|room|flat|apartment|space|house|home|balcony|ghar|kamra|jagah)|no space|one room|1 ?bhk|छोट\\S*\\s*(?:रसोई|कमरा|कमरे|घर|जगह|बालकनी)|जगह कम',
+);
+const BUDGET = wordsRe(
+  "tight budget|low budget|budget is (?:tight|low|small)|small budget|no money|little money|can'?t afford|cheap|broke|student budget|budget (?:kam|nahi)|paise kam|kam paise|paisa nahi|पैसे कम|बजट कम|पैसा नहीं|कम पैसे",
+);
+const SHORT = wordsRe(
+  'no time|little time|not much time|busy|(?:only|only have|just) \\d+ ?(?:min\\w*|minutes)|time kam|samay kam|time nahi|samay nahi|work late|long hours|office till|overtime|समय कम|समय नहीं|व्यस्त|वक़्त कम|वक्त कम',
+);
+const SHIFT = wordsRe(
+  'night shifts?|shift work|rotating shifts?|shifts|raat ki shift|night duty|रात की शिफ़्ट|रात की शिफ्ट|नाइट शिफ़्ट|नाइट ड्यूटी',
+);
 
-const NEW =
-  /\b(?:beginner|never|first time|from scratch|zero|new to|no experience|kabhi nahi|pehli baar|shuruaat|bilkul nahi aata)\b|कभी नहीं|पहली बार|शुरुआत|बिल्कुल नहीं आता/iu;
-const RETURNING =
-  /\b(?:as a (?:child|kid)|in school|in college|used to|years ago|long time ago|bachpan|pehle (?:karta|karti|seekha|kiya))\b|बचपन|पहले (?:करता|करती|सीखा|किया)|सालों पहले/iu;
-const SOME =
-  /\b(?:can do a little|know a little|know the basics|can already|easy ones|some experience|intermediate|thoda aata|thoda seekha|thoda bahut aata)\b|थोड़ा आता|थोड़ा सीखा|थोड़ा बहुत आता/iu;
+const NEW = wordsRe(
+  'beginner|never|first time|from scratch|zero|new to|no experience|kabhi nahi|pehli baar|shuruaat|bilkul nahi aata|कभी नहीं|पहली बार|शुरुआत|शुरुआती|बिल्कुल नहीं आता',
+);
+const RETURNING = wordsRe(
+  'taught me|i (?:learned|learnt|played|did|sang|danced) (?:it |a little |some )?(?:before|once|as a|in school|in college|years ago)|(?:seekha|sikha|sikhaya|kiya|khela|bajaya|gaaya|gaya|nacha|naacha) tha|(?:सीखा|सिखाया|किया|खेला|बजाया|गाया|नाचा) था|as a (?:child|kid|teenager)|when i was (?:young|a child|a kid|little)|in school|in college|used to|years ago|long time ago|bachpan\\w*|pehle (?:karta|karti|seekha|kiya|khelta|khelti)|बचपन\\S*|पहले (?:करता|करती|सीखा|किया|खेलता|खेलती)|सालों पहले',
+);
+const SOME = wordsRe(
+  'can do a little|know a little|know the basics|can already|easy ones|some experience|intermediate|thoda aata|thoda seekha|thoda bahut aata|थोड़ा आता|थोड़ा सीखा|थोड़ा बहुत आता',
+);
 
-const FREE: Array<[RegExp, NonNullable<Facts['free']>]> = [
+const FREE: Array<[RegExp, Free]> = [
   [
-    /\b(?:free|available|have time|prefer)\b[^.,;]*\b(?:mornings?)\b|\bmornings? (?:are|is) free\b|\bsubah (?:ko )?(?:free|khaali|khali|time)\b|सुबह (?:को )?(?:फ़्री|फ्री|ख़ाली|खाली|समय)/iu,
+    wordsRe(
+      '(?:free|available|have time|prefer)[^.,;]*mornings?|mornings? (?:are|is) free|subah (?:ko )?(?:free|khaali|khali|time)|सुबह (?:को )?(?:फ़्री|फ्री|ख़ाली|खाली|समय)',
+    ),
     'morning',
   ],
   [
-    /\b(?:free|available|have time|prefer)\b[^.,;]*\b(?:evenings?)\b|\bevenings? (?:are|is) free\b|\bshaam (?:ko )?(?:free|khaali|khali|time)\b|शाम (?:को )?(?:फ़्री|फ्री|ख़ाली|खाली|समय)/iu,
+    wordsRe(
+      '(?:free|available|have time|prefer)[^.,;]*evenings?|evenings? (?:are|is) free|shaam (?:ko )?(?:free|khaali|khali|time)|शाम (?:को )?(?:फ़्री|फ्री|ख़ाली|खाली|समय)',
+    ),
     'evening',
   ],
   [
-    /\b(?:free|available|have time)\b[^.,;]*\b(?:nights?|after dinner)\b|\braat (?:ko )?(?:free|khaali|khali)\b|रात (?:को )?(?:फ़्री|फ्री|ख़ाली|खाली)/iu,
+    wordsRe(
+      '(?:free|available|have time)[^.,;]*(?:nights?|after dinner)|raat (?:ko )?(?:free|khaali|khali)|रात (?:को )?(?:फ़्री|फ्री|ख़ाली|खाली)',
+    ),
+    'night',
+  ],
+  [wordsRe('weekends?|saturdays?|sundays?|weekend (?:pe|par|ko)|वीकेंड|शनिवार|रविवार|छुट्टी के दिन'), 'weekend'],
+  [wordsRe('lunch break|lunch time|lunch hour|लंच'), 'lunch'],
+  [wordsRe('after work|after office|office ke baad|ऑफ़िस के बाद'), 'evening'],
+  // When they already do it: "I write in my diary at night".
+  [
+    wordsRe(
+      'i (?:practi[sc]e|write|read|study|play|train|draw|paint|sing|cook|do it)[^.,;]*(?:at night|late at night)',
+    ),
     'night',
   ],
   [
-    /\b(?:weekends?|saturdays?|sundays?|only on weekends)\b|\bweekend (?:pe|par|ko)\b|वीकेंड|शनिवार|रविवार/iu,
-    'weekend',
+    wordsRe(
+      'i (?:practi[sc]e|write|read|study|play|train|draw|paint|sing|cook|do it)[^.,;]*(?:in the )?evenings?',
+    ),
+    'evening',
   ],
-  [/\b(?:lunch break|lunch time|lunch hour)\b|लंच/iu, 'lunch'],
+  [
+    wordsRe(
+      'i (?:practi[sc]e|write|read|study|play|train|draw|paint|sing|cook|do it)[^.,;]*(?:in the )?mornings?',
+    ),
+    'morning',
+  ],
 ];
 
 const FOCUS: RegExp[] = [
@@ -175,10 +282,71 @@ const FOCUS: RegExp[] = [
   /([^,.;!?।\n]{2,40}?)\s+पर\s+(?:ध्यान|फ़ोकस|फोकस)/u,
 ];
 
+// Ages: "four months old", "6 saal ka", "I am 62", "मेरी उम्र 60 है".
+const NUMBER_WORDS: Record<string, number> = Object.fromEntries(
+  [
+    ['one|ek|एक', 1],
+    ['two|do|दो', 2],
+    ['three|teen|तीन', 3],
+    ['four|char|chaar|चार', 4],
+    ['five|paanch|panch|पाँच|पांच', 5],
+    ['six|chhe|chhah|छह|छः', 6],
+    ['seven|saat|सात', 7],
+    ['eight|aath|आठ', 8],
+    ['nine|nau|नौ', 9],
+    ['ten|das|दस', 10],
+    ['eleven|gyarah|ग्यारह', 11],
+    ['twelve|barah|baarah|बारह', 12],
+  ].flatMap(([words, n]) =>
+    String(words)
+      .split('|')
+      .map((w) => [w, Number(n)]),
+  ),
+);
+const NUM = `\\d{1,3}|${Object.keys(NUMBER_WORDS).join('|')}`;
+const AGE_OLD = new RegExp(
+  `${EDGE_L}(${NUM})[\\s-]*(months?|mahine|mahina|महीने|महीना|weeks?|hafte|हफ़्ते|years?|yrs?|saal|साल|वर्ष)[\\s-]*(?:old|ka|ki|ke|का|की|के)${EDGE_R}`,
+  'iu',
+);
+const AGE_SELF = new RegExp(
+  `(?:${EDGE_L}(?:i am|i'm|im|age|aged|meri umar|meri umr|main)\\s+(${NUM})(?:\\s*(?:years?|yrs?|saal))?${EDGE_R})|(?:मेरी उम्र\\s+(\\d{1,3}))|(?:मैं\\s+(\\d{1,3})\\s+साल)`,
+  'iu',
+);
+const SELF = wordsRe("i am|i'm|im|main|mai|meri umar|meri umr|मैं|मेरी उम्र");
+const PET = wordsRe('puppy|puppies|dog|cat|kitten|pet|parrot|pilla|kutta|billi|पिल्ला|पिल्ले|कुत्ता|कुत्ते|बिल्ली');
+
+const numberOf = (text: string) => (/^\d+$/u.test(text) ? Number(text) : NUMBER_WORDS[text.toLowerCase()]);
+
+function ageOf(text: string, goal: string): Facts['age'] {
+  const self = AGE_SELF.exec(text);
+  const selfYears = self && numberOf(self[1] ?? self[2] ?? self[3] ?? '');
+  const old = AGE_OLD.exec(text);
+  if (old && !(SELF.test(text.slice(Math.max(0, old.index - 12), old.index)) && !PET.test(goal))) {
+    const n = numberOf(old[1] ?? '');
+    if (n === undefined) return undefined;
+    const unit = (old[2] ?? '').toLowerCase();
+    const months = /^(?:m|म)/u.test(unit);
+    const weeks = /^(?:w|h|ह)/u.test(unit);
+    const said: Said = months
+      ? [`${n} month${n === 1 ? '' : 's'}`, `${n} महीने`, `${n} mahine`]
+      : weeks
+        ? [`${n} week${n === 1 ? '' : 's'}`, `${n} हफ़्ते`, `${n} hafte`]
+        : [`${n}`, `${n} साल`, `${n} saal`];
+    if (PET.test(`${goal} ${text}`))
+      return { of: 'pet', said: months || weeks ? said : [`${n} years`, said[1], said[2]] };
+    return { of: 'child', said };
+  }
+  if (selfYears === undefined || selfYears === null) return undefined;
+  const said: Said = [`${selfYears}`, `${selfYears} साल`, `${selfYears} saal`];
+  return { of: selfYears < 16 ? 'young' : selfYears >= 45 ? 'older' : 'adult', said };
+}
+
 const find = (lexicon: Lexicon, text: string): Said | undefined => {
   const hit = lexicon.find(([pattern]) => pattern.test(text));
   return hit && [hit[1], hit[2], hit[3]];
 };
+const findAll = (lexicon: Lexicon, text: string): Said[] =>
+  lexicon.filter(([pattern]) => pattern.test(text)).map((hit) => [hit[1], hit[2], hit[3]]);
 const tidy = (text: string) =>
   text
     .replace(/\s+/g, ' ')
@@ -194,33 +362,118 @@ function whoOf(clause: string | undefined): Facts['who'] {
   return { said, with: WITH.test(clause) || !FOR_ONLY.test(clause) };
 }
 
-export function readFacts(details: string): Facts {
+// Every reader's words: a clause holding none of them is a detail still to be quoted.
+const READERS: RegExp[] = [
+  // Things, body parts, feared things and people place a clause only through the readers
+  // that use them (what they have, a pain, a fear, who takes part).
+  ...[DEVICES, PLACES, CONDITIONS].flatMap((l) => l.map(([p]) => p)),
+  ...TEMPERS.map(([p]) => p),
+  ...FREE.map(([p]) => p),
+  ...HAVE,
+  ...FOCUS,
+  ONLINE,
+  PAIN,
+  MEDICAL,
+  FEAR,
+  UNEASY,
+  SMALL_PLACE,
+  BUDGET,
+  SHORT,
+  SHIFT,
+  NEW,
+  RETURNING,
+  SOME,
+  AGE_OLD,
+  AGE_SELF,
+];
+const NOTHING = new RegExp(
+  '^(?:nothing(?: special| else| in particular)?|none|kuch khaas nahi|kuchh khaas nahi|no|nope|na|nil|n/a|kuch nahi|kuchh nahi|nahi|कुछ नहीं|कुछ ख़ास नहीं|nothing much|-+|\\.+)$',
+  'iu',
+);
+const CLAUSES = /[.;!?।\n]+|,\s*|\s+(?:but|lekin|magar|लेकिन|मगर)\s+/giu;
+
+const GLOBAL = READERS.map((p) => new RegExp(p.source, `${p.flags.replace('g', '')}g`));
+
+// A clause is placed when any reader's match reaches into it ("who wants to learn HTML, CSS
+// and JavaScript" is one focus, though a comma splits it).
+function unplacedOf(text: string, placed: string[]): string[] {
+  const spans = GLOBAL.flatMap((p) => [...text.matchAll(p)].map((m) => [m.index, m.index + m[0].length]));
+  for (const clause of placed) {
+    const start = text.indexOf(clause);
+    if (start >= 0) spans.push([start, start + clause.length]);
+  }
+  const out: string[] = [];
+  let at = 0;
+  for (const part of text.split(CLAUSES)) {
+    const start = text.indexOf(part, at);
+    const end = start + part.length;
+    at = end;
+    const clause = part.trim().replace(/[\s,.;:!?।]+$/u, '');
+    if (clause.length < 3 || NOTHING.test(clause)) continue;
+    if (!spans.some(([s, e]) => (s ?? 0) < end && (e ?? 0) > start)) out.push(clause);
+  }
+  return out;
+}
+
+/** Reads the details; `goal` only helps tell whose age it is (a puppy's, a child's). */
+export function readFacts(details: string, goal = ''): Facts {
   const text = details.normalize('NFC');
   const hasText = HAVE.map((p) => p.exec(text)?.[1]).find((m) => m !== undefined);
-  const owned =
-    hasText === undefined
-      ? undefined
-      : tidy(hasText.split(/\s(?:and|but|so|aur|lekin|par|और|लेकिन|पर)\s/iu)[0] ?? '');
+  const owned = hasText === undefined ? undefined : tidy(hasText);
+  const things = owned === undefined ? [] : findAll(THINGS, owned);
+  const deviceOwned = owned !== undefined && find(DEVICES, owned) !== undefined && things.length === 0;
   const has =
     owned === undefined ||
     owned === '' ||
-    NOT_A_THING.test(owned) ||
+    deviceOwned ||
+    find(PLACES, owned) !== undefined ||
+    NOT_A_THING.test(owned.split(' ')[0] ?? '') ||
     PAIN.test(owned) ||
     FEAR.test(owned) ||
     SMALL_PLACE.test(owned)
       ? undefined
-      : (() => {
-          const said = find(THINGS, owned);
-          return said ? { said } : { own: owned };
-        })();
-  const painClause = text.split(/[.;!?।\n]|,\s*(?:but|lekin|par)\b/iu).find((c) => PAIN.test(c));
-  const fearClause = text.split(/[.;!?।\n]/u).find((c) => FEAR.test(c));
+      : things.length >= 2
+        ? { said: pair(things[0] as Said, things[1] as Said) }
+        : things.length === 1
+          ? { said: things[0] as Said }
+          : { own: tidy(owned.split(/\s(?:and|but|so|aur|lekin|par|और|लेकिन|पर)\s/iu)[0] ?? '') };
+  const deviceSaid = find(DEVICES, text);
+  const online = ONLINE.test(text);
+  const clauses = text.split(/[.;!?।\n]|,\s*(?:but|lekin|par)\b/iu);
+  const painClause = clauses.find((c) => PAIN.test(c));
+  const conditionSaid = find(CONDITIONS, text);
+  const fearClause = text
+    .split(/[.;!?।\n]/u)
+    .find((c) => FEAR.test(c) || (UNEASY.test(c) && find(FEARS, c.replace(UNEASY, ' '))));
+  const fearOf =
+    fearClause === undefined ? undefined : find(FEARS, fearClause.replace(FEAR, ' ').replace(UNEASY, ' '));
+  const feared = fearClause && FEARED.map((p) => p.exec(fearClause)?.[1]).find((m) => m !== undefined);
   const focus = FOCUS.map((p) => p.exec(text)?.[1]).find((m) => m !== undefined);
   const whoClause = text.split(/[.;!?।\n]/u).find((c) => TOGETHER.test(c) && find(PEOPLE, c));
+  // Being uneasy with nothing named to fear ("मुझे घबराहट होती है") is a temperament, not a fear.
+  const vague =
+    fearClause !== undefined && fearOf === undefined && feared === undefined && NERVES.test(fearClause);
+  const temper =
+    TEMPERS.find(([p]) => p.test(text) && !(fearClause && p.test(fearClause) && fearOf))?.[1] ??
+    (vague ? 'nervous' : undefined);
   return {
-    has,
+    has: has && 'own' in has && has.own === '' ? undefined : has,
+    device: deviceSaid || online ? { said: deviceSaid, online } : undefined,
     pain: painClause === undefined ? undefined : { part: find(PARTS, painClause) },
-    fear: fearClause === undefined ? undefined : { of: find(FEARS, fearClause.replace(FEAR, ' ')) },
+    medical: conditionSaid || MEDICAL.test(text) ? { said: conditionSaid } : undefined,
+    fear:
+      fearClause === undefined || vague
+        ? undefined
+        : {
+            of: fearOf,
+            mind:
+              fearOf === undefined && feared
+                ? tidy(feared.replace(/^(?:i am|i'm|mujhe|मुझे)\s+/iu, ''))
+                : undefined,
+          },
+    age: ageOf(text, goal),
+    temper,
+    place: find(PLACES, text),
     small: SMALL_PLACE.test(text),
     budget: BUDGET.test(text),
     short: SHORT.test(text),
@@ -229,5 +482,6 @@ export function readFacts(details: string): Facts {
     free: FREE.find(([pattern]) => pattern.test(text))?.[1],
     who: whoOf(whoClause),
     focus: focus === undefined || tidy(focus) === '' ? undefined : tidy(focus),
+    unplaced: unplacedOf(text, whoClause === undefined ? [] : [whoClause]),
   };
 }

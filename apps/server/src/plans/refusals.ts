@@ -1,5 +1,6 @@
 import type { FastifySchemaValidationError } from 'fastify';
-import { LIMITS } from '@kelvora/contract';
+import { LIMITS, MAX_WEEKS } from '@kelvora/contract';
+import { PlanRequestSchema, WeekSummarySchema } from '@kelvora/contract/schemas';
 
 // What a refused field means to the person who filled the form: the app shows
 // these texts as they are, so they speak of the form's fields, not of JSON paths.
@@ -42,4 +43,42 @@ export function refusalText(errors: FastifySchemaValidationError[] | undefined):
     return texts.missing;
   if (first.keyword === 'maxLength' || field === 'language') return texts.invalid;
   return undefined;
+}
+
+const REQUEST_FIELDS = new Set(Object.keys(PlanRequestSchema.properties));
+const WEEK_FIELDS = new Set(Object.keys(WeekSummarySchema.properties));
+
+/**
+ * A field the plan request does not have, at its top or in a finished week: refused rather than
+ * dropped, so that nothing else a phone might send (a journal, a rating) is taken silently.
+ */
+export function unknownField(body: unknown): string | undefined {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined;
+  const extra = Object.keys(body).find((key) => !REQUEST_FIELDS.has(key));
+  if (extra !== undefined) return `A plan request has no field "${extra}"`;
+  const history = (body as { history?: unknown }).history;
+  if (!Array.isArray(history)) return undefined;
+  for (const [i, week] of history.entries()) {
+    if (week === null || typeof week !== 'object' || Array.isArray(week)) continue;
+    const field = Object.keys(week).find((key) => !WEEK_FIELDS.has(key));
+    if (field !== undefined) return `A finished week has no field "${field}" (history entry ${i + 1})`;
+  }
+  return undefined;
+}
+
+/** What is wrong with the week asked for or the finished weeks, in words; undefined for other fields. */
+export function weekRefusalText(errors: FastifySchemaValidationError[] | undefined): string | undefined {
+  const first = errors?.[0];
+  if (first === undefined) return undefined;
+  const [, field, index, part] = first.instancePath.split('/');
+  const missing = (first.params as { missingProperty?: unknown }).missingProperty;
+  if (field === 'week') return `The week must be a whole number from 1 to ${MAX_WEEKS}`;
+  if (field !== 'history') return undefined;
+  if (index === undefined) return `The history must be a list of at most ${MAX_WEEKS} finished weeks`;
+  const entry = `History entry ${Number(index) + 1}`;
+  const name = part ?? (typeof missing === 'string' ? missing : undefined);
+  if (name === 'week') return `${entry}: week must be a whole number from 1 to ${MAX_WEEKS}`;
+  if (name === 'completion') return `${entry}: completion must be a number from 0 to 100`;
+  if (name !== undefined) return `${entry}: ${name} must be a whole number from 0 to 7`;
+  return `${entry} must be an object with week, days, morning, night, affirmations, tasks and completion`;
 }

@@ -3,13 +3,15 @@ import { PlanAnswerSchema, PlanErrorSchema, PlanRequestSchema } from '@kelvora/c
 import { guardBodyShape, HttpError } from '../errors';
 import type { TypeBoxProvider } from '../type-provider';
 import type { PlanProvider } from './provider';
-import { refusalText } from './refusals';
+import { refusalText, unknownField, weekRefusalText } from './refusals';
 
 export interface PlanRoutesOptions {
   provider: PlanProvider;
 }
 
-const PLAN_BODY_LIMIT = 64 * 1024;
+// The longest request a phone can send: every field at its cap in Devanagari (three bytes a
+// letter) and 520 finished weeks, about 75 KiB.
+const PLAN_BODY_LIMIT = 128 * 1024;
 
 export async function planRoutes(app: FastifyInstance, { provider }: PlanRoutesOptions): Promise<void> {
   app.withTypeProvider<TypeBoxProvider>().post(
@@ -17,7 +19,13 @@ export async function planRoutes(app: FastifyInstance, { provider }: PlanRoutesO
     {
       bodyLimit: PLAN_BODY_LIMIT,
       config: { errorKey: 'error' },
-      preValidation: guardBodyShape,
+      preValidation: [
+        guardBodyShape,
+        async (request) => {
+          const unknown = unknownField(request.body);
+          if (unknown !== undefined) throw new HttpError(400, unknown, 'invalid_input');
+        },
+      ],
       // Refusals are worded for the form: the app shows the text to the user.
       attachValidation: true,
       schema: {
@@ -29,7 +37,9 @@ export async function planRoutes(app: FastifyInstance, { provider }: PlanRoutesO
       const refused = request.validationError;
       if (refused !== undefined) {
         const text = refusalText(refused.validation);
-        throw text === undefined ? refused : new HttpError(400, text, 'plan_refused');
+        if (text !== undefined) throw new HttpError(400, text, 'plan_refused');
+        const week = weekRefusalText(refused.validation);
+        throw week === undefined ? refused : new HttpError(400, week, 'invalid_input');
       }
       return provider.generate(request.body, request.log);
     },

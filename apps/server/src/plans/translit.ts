@@ -106,8 +106,22 @@ function latinWord(word: string): string {
   return out;
 }
 
+// English words people say in Hindi as they are written in Hindi, not as they are spelled.
+// prettier-ignore
+const LOANS: Record<string, string> = {
+  dress: 'ड्रेस', frock: 'फ़्रॉक', scarf: 'स्कार्फ़', sweater: 'स्वेटर', kurta: 'कुर्ता', saree: 'साड़ी', blouse: 'ब्लाउज़',
+  bag: 'बैग', cap: 'टोपी', quilt: 'रज़ाई', bookshelf: 'बुकशेल्फ़', shelf: 'शेल्फ़', birdhouse: 'बर्डहाउस', table: 'मेज़',
+  chair: 'कुर्सी', stool: 'स्टूल', box: 'डिब्बा', lamp: 'लैंप', toy: 'खिलौना', basket: 'टोकरी', cake: 'केक',
+  birthday: 'बर्थडे', bread: 'ब्रेड', painting: 'पेंटिंग', portrait: 'पोर्ट्रेट', song: 'गाना', songs: 'गाने',
+  organic: 'ऑर्गेनिक', chemistry: 'केमिस्ट्री', physics: 'फ़िज़िक्स', maths: 'गणित', math: 'गणित', biology: 'बायोलॉजी',
+  accounts: 'अकाउंट्स', grammar: 'ग्रामर', juggling: 'जगलिंग', juggle: 'जगल', balls: 'गेंदें', ball: 'गेंद', three: 'तीन',
+  magic: 'मैजिक', tricks: 'ट्रिक्स', beekeeping: 'मधुमक्खी पालन', origami: 'ओरिगामी', treehouse: 'ट्रीहाउस', kite: 'पतंग',
+  beatboxing: 'बीटबॉक्सिंग', carrom: 'कैरम', your: 'अपना', garden: 'बग़ीचा', room: 'कमरा', house: 'घर',
+};
+
 /** Latin letters to Devanagari, word by word; other characters stay. */
-export const toDevanagari = (text: string): string => text.replace(/[A-Za-z]+/g, latinWord);
+export const toDevanagari = (text: string): string =>
+  text.replace(/[A-Za-z]+/g, (word) => LOANS[word.toLowerCase()] ?? latinWord(word));
 
 const DEVA_VOWELS: Record<string, string> = {
   अ: 'a',

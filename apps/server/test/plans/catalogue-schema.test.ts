@@ -10,7 +10,7 @@ import { CatalogueFileSchema, KIND_NAMES } from '../../src/plans/catalogue/schem
 const DATA = join(import.meta.dirname, '../../src/plans/catalogue/data');
 const check = TypeCompiler.Compile(CatalogueFileSchema);
 
-test('every catalogue file has the schema, its own kind and ids unique across the catalogue', () => {
+test('every catalogue file has the schema, its own kind and ids unique across the catalogue, a thousand activities or more', () => {
   const files = readdirSync(DATA).filter((f) => f.endsWith('.json'));
   assert.ok(files.length > 0);
   const ids = new Map<string, string>();
@@ -28,4 +28,5 @@ test('every catalogue file has the schema, its own kind and ids unique across th
       ids.set(a.id, file);
     }
   }
+  assert.ok(ids.size >= 1000, `${ids.size} activities`);
 });

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import type { PlanRequestBody } from '@kelvora/contract/schemas';
 import { composePlan } from '../../src/plans/composer';
-import { OpenAiPlanProvider } from '../../src/plans/openai-provider';
+import { OpenAiPlanProvider, recent, weekPrompt } from '../../src/plans/openai-provider';
 import { makeApp } from '../helpers';
 
 const request: PlanRequestBody = {
@@ -100,6 +100,80 @@ describe('OpenAI-compatible plan provider', () => {
     assert.deepEqual(seen[0]?.body.response_format, { type: 'json_object' });
     const messages = seen[0]?.body.messages as Array<{ content: string }>;
     assert.deepEqual(JSON.parse(messages[1]?.content ?? ''), request);
+  });
+
+  test('asks for the week with its place in the horizon and how the finished weeks went', async () => {
+    const week = (n: number, days: number) => ({
+      week: n,
+      days,
+      morning: days,
+      night: days - 1,
+      affirmations: days,
+      tasks: 1,
+      completion: days * 12,
+    });
+    const cases: Array<[string, Partial<PlanRequestBody>, RegExp[]]> = [
+      [
+        'a first week',
+        {},
+        [/Write week 1 of 1\. It is the last week/, /No week is finished yet/, /first basics/],
+      ],
+      [
+        'week 2 after a good week',
+        { deadline: '1 month', week: 2, history: [week(1, 6)] },
+        [
+          /Write week 2 of 4\.(?! It is the last)/,
+          /week 1: 6 of 7 days checked in \(morning 6, night 5, affirmations 6, tasks 1\), completion 72%/,
+          /climb on/,
+        ],
+      ],
+      [
+        'week 3 after half a week',
+        { deadline: '1 month', week: 3, history: [week(1, 6), week(2, 4)] },
+        [/add one new skill only/],
+      ],
+      [
+        'week 2 after a quiet week',
+        { deadline: '1 month', week: 2, history: [week(1, 1)] },
+        [/more gently and say so kindly, without guilt/],
+      ],
+      [
+        'week 4 after a gap',
+        { deadline: '1 month', week: 4, history: [week(1, 6)] },
+        [
+          /It is the last week: day 7 does the goal itself/,
+          /Last week \(week 3\) had 0 of 7/,
+          /re-entry week/,
+          /fourth week/,
+        ],
+      ],
+      [
+        'an open-ended week',
+        { deadline: 'someday', week: 5, history: [week(4, 7)] },
+        [/Write week 5; the goal is open-ended/],
+      ],
+      [
+        'a long goal: the latest eight weeks only',
+        { deadline: '1 year', week: 40, history: Array.from({ length: 39 }, (_, i) => week(i + 1, 5)) },
+        [/Finished weeks, latest last: week 32: (?:(?!week 31).)*week 39: 5 of 7/],
+      ],
+      [
+        'a week past the deadline',
+        { deadline: '1 month', week: 5, history: [week(4, 7)] },
+        [/Write week 5; the goal is open-ended/],
+      ],
+    ];
+    for (const [name, extra, expected] of cases) {
+      const asked = { ...request, ...extra };
+      assert.ok((recent(asked).history?.length ?? 0) <= 8, name);
+      replies = [{ content: JSON.stringify(modelPlan) }];
+      await provider().generate(asked, log);
+      const messages = seen.at(-1)?.body.messages as Array<{ role: string; content: string }>;
+      assert.match(messages[0]?.content ?? '', /day 1 is a short review of last week/, name);
+      assert.deepEqual(JSON.parse(messages[1]?.content ?? ''), recent(asked), name);
+      assert.equal(messages[2]?.content, weekPrompt(asked), name);
+      for (const pattern of expected) assert.match(messages[2]?.content ?? '', pattern, name);
+    }
   });
 
   const fallbacks: Array<[string, Reply[], number, string]> = [

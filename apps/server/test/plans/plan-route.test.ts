@@ -34,14 +34,26 @@ describe('POST /generate-plan', () => {
     assert.deepEqual(Object.keys(answer.brainprogram).sort(), ['morning', 'night']);
   });
 
-  test('takes every field at the length the app lets a user type, with the longest name', async () => {
+  test('takes every field at the length the app lets a user type, in Devanagari, with the longest name and history', async () => {
+    // Three bytes a letter in UTF-8, and every finished week with a fractional completion.
+    const hindi = (n: number) => 'तैराकी '.repeat(n).slice(0, n);
     const full = {
-      goal: 'Run a marathon '.repeat(200).slice(0, LIMITS.goal),
-      deadline: 'd'.repeat(LIMITS.shortText),
+      goal: hindi(LIMITS.goal),
+      deadline: hindi(LIMITS.shortText),
       commitment: 'beginner',
-      dailyHours: 'h'.repeat(LIMITS.shortText),
+      dailyHours: hindi(LIMITS.shortText),
       language: 'Hindi',
-      additionalDetails: `${'I have shoes. '.repeat(400).slice(0, LIMITS.details)},my name is ${'n'.repeat(LIMITS.name)}`,
+      additionalDetails: `${hindi(LIMITS.details)},my name is ${hindi(LIMITS.name)}`,
+      week: 520,
+      history: Array.from({ length: 520 }, (_, i) => ({
+        week: i + 1,
+        days: i % 8,
+        morning: 7,
+        night: 7,
+        affirmations: 7,
+        tasks: 7,
+        completion: 71.42857142857143,
+      })),
     };
     const res = await t.app.inject({ method: 'POST', url: '/generate-plan', payload: full });
     assert.equal(res.statusCode, 200, res.body);
@@ -76,6 +88,82 @@ describe('POST /generate-plan', () => {
     }
   });
 
+  test('takes the week and the finished weeks, gaps included, and answers that week', async () => {
+    const week = { week: 1, days: 5, morning: 5, night: 4, affirmations: 5, tasks: 2, completion: 70 };
+    const res = await t.app.inject({
+      method: 'POST',
+      url: '/generate-plan',
+      payload: { ...valid, week: 4, history: [week, { ...week, week: 2, days: 0 }] },
+    });
+    assert.equal(res.statusCode, 200, res.body);
+    assert.match(res.json().planMeta.planGoal, /^Week 4 of 4: /);
+  });
+
+  test('refuses a week, a history or a field the request does not have, in words', async () => {
+    const week = { week: 1, days: 3, morning: 1, night: 1, affirmations: 1, tasks: 0, completion: 50 };
+    const cases: Array<[string, object, string]> = [
+      ['week 0', { week: 0 }, 'The week must be a whole number from 1 to 520'],
+      ['week 521', { week: 521 }, 'The week must be a whole number from 1 to 520'],
+      ['a week of 1.5', { week: 1.5 }, 'The week must be a whole number from 1 to 520'],
+      ['a week as text', { week: '2' }, 'The week must be a whole number from 1 to 520'],
+      [
+        'a history that is no list',
+        { history: {} },
+        'The history must be a list of at most 520 finished weeks',
+      ],
+      [
+        '521 finished weeks',
+        { history: Array.from({ length: 521 }, () => week) },
+        'The history must be a list of at most 520 finished weeks',
+      ],
+      [
+        '8 days in a week',
+        { history: [{ ...week, days: 8 }] },
+        'History entry 1: days must be a whole number from 0 to 7',
+      ],
+      [
+        'a completion over 100',
+        { history: [week, { ...week, completion: 101 }] },
+        'History entry 2: completion must be a number from 0 to 100',
+      ],
+      [
+        'a week 0 in the history',
+        { history: [{ ...week, week: 0 }] },
+        'History entry 1: week must be a whole number from 1 to 520',
+      ],
+      [
+        'a week without its counts',
+        { history: [{ week: 1 }] },
+        'History entry 1: days must be a whole number from 0 to 7',
+      ],
+      [
+        'a week that is no object',
+        { history: [3] },
+        'History entry 1 must be an object with week, days, morning, night, affirmations, tasks and completion',
+      ],
+      [
+        'a journal in a week',
+        { history: [{ ...week, journal: 'felt low' }] },
+        'A finished week has no field "journal" (history entry 1)',
+      ],
+      [
+        'a rating in a week',
+        { history: [week, { ...week, rating: 4 }] },
+        'A finished week has no field "rating" (history entry 2)',
+      ],
+      ['a field the request has not', { mood: 'good' }, 'A plan request has no field "mood"'],
+    ];
+    for (const [name, extra, text] of cases) {
+      const res = await t.app.inject({
+        method: 'POST',
+        url: '/generate-plan',
+        payload: { ...valid, ...extra },
+      });
+      assert.equal(res.statusCode, 400, name);
+      assert.deepEqual(res.json(), { error: text, code: 'invalid_input' }, name);
+    }
+  });
+
   const refusals: Array<[string, unknown, number, string?]> = [
     ['a missing goal', { ...valid, goal: undefined }, 400],
     ['a goal of spaces', { ...valid, goal: '   ' }, 400],
@@ -94,8 +182,8 @@ describe('POST /generate-plan', () => {
     ['a __proto__ key', '{"__proto__": {"x": 1}, "goal": "x"}', 400, 'application/json'],
     ['a text/plain body', 'goal=x', 415, 'text/plain'],
     [
-      'a body over 64 KiB',
-      JSON.stringify({ ...valid, additionalDetails: 'd'.repeat(70_000) }),
+      'a body over 128 KiB',
+      JSON.stringify({ ...valid, additionalDetails: 'd'.repeat(140_000) }),
       413,
       'application/json',
     ],

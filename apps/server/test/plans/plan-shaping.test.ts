@@ -70,16 +70,17 @@ describe('the daily time sizes the steps', () => {
     for (const [text, minutes] of cases) assert.equal(minutesOf(text), minutes, text);
   });
 
-  // Counted things come with their unit, and more daily time gives more of them.
+  // Counted things come with their unit, and more daily time gives more of them; activities
+  // that follow their kind's arc count in minutes.
   const sized: Array<[string, Language, RegExp]> = [
-    ['Run a half marathon', 'English', /(\d+(?:\.\d)?) km/],
-    ['Read more books', 'English', /(\d+) pages/],
-    ['Write my first novel', 'English', /(\d+) words/],
+    ['Run a half marathon', 'English', /(\d+) minutes/],
+    ['Read more books', 'English', /(\d+) (?:pages|minutes)/],
+    ['Write my first novel', 'English', /(\d+) (?:words|minutes)/],
     ['Get fit at the gym', 'English', /(\d+) minutes/],
-    ['मैराथन दौड़ना', 'Hindi', /(\d+(?:\.\d)?) किमी/],
-    ['रोज़ किताबें पढ़ना', 'Hindi', /(\d+) पन्ने/],
-    ['Roz kitaab padhna', 'Hinglish', /(\d+) panne/],
-    ['Blog likhna', 'Hinglish', /(\d+) shabd/],
+    ['मैराथन दौड़ना', 'Hindi', /(\d+) मिनट/],
+    ['रोज़ किताबें पढ़ना', 'Hindi', /(\d+) (?:पन्ने|मिनट)/],
+    ['Roz kitaab padhna', 'Hinglish', /(\d+) (?:panne|minute)/],
+    ['Blog likhna', 'Hinglish', /(\d+) (?:shabd|minute)/],
   ];
   for (const [goal, language, unit] of sized) {
     test(`${language} "${goal}": 20 minutes a day gives less than 2 hours`, () => {
@@ -94,25 +95,31 @@ describe('the daily time sizes the steps', () => {
     });
   }
 
-  test('runs never go past the distance the goal names', () => {
-    const cases: Array<[string, Language, number]> = [
-      ['Run 5 km every day', 'English', 5],
-      ['Roz 5 km daudna', 'Hinglish', 5],
-      ['10k race in March', 'English', 10],
-      ['रोज़ 3 किमी दौड़ना', 'Hindi', 3],
+  test('runs never go past the distance the goal names, and a long daily time does not make a first week long', () => {
+    const cases: Array<[string, Language, number, boolean]> = [
+      ['Run 5 km every day', 'English', 5, true],
+      ['Roz 5 km daudna', 'Hinglish', 5, true],
+      ['10k race in March', 'English', 10, false],
+      ['रोज़ 3 किमी दौड़ना', 'Hindi', 3, true],
     ];
-    for (const [goal, language, limit] of cases) {
-      const runs = steps(request(goal, language, { dailyHours: '3 hours' }))
-        .join(' ')
-        .matchAll(/(\d+(?:\.\d)?) (?:km|किमी)/g);
-      const distances = [...runs].map((m) => Number(m[1]));
-      assert.ok(distances.length > 0 && Math.max(...distances) <= limit, `${goal}: ${distances}`);
+    for (const [goal, language, limit, named] of cases) {
+      const text = steps(request(goal, language, { dailyHours: '3 hours' })).join(' ');
+      const distances = [...text.matchAll(/(\d+(?:\.\d)?) (?:km|किमी)/g)].map((m) => Number(m[1]));
+      assert.ok(distances.length > 0 || !named, `${goal}: no distance`);
+      assert.ok(Math.max(0, ...distances) <= limit, `${goal}: ${distances}`);
+      const sessions = [...text.matchAll(/(\d+) (?:minutes|minute|मिनट)/g)].map((m) => Number(m[1]));
+      assert.ok(Math.max(...sessions) <= 60, `${goal}: ${sessions}`);
     }
   });
 
-  test('money steps count in rupees', () => {
+  test('money steps start from the numbers written down', () => {
+    const numbers = {
+      English: /write every number down/,
+      Hindi: /हर आँकड़ा लिखिए/,
+      Hinglish: /har number likhiye/,
+    };
     for (const language of ['English', 'Hindi', 'Hinglish'] as const)
-      assert.match(steps(request('Save for a house', language)).join(' '), /₹\d/);
+      assert.match(steps(request('Save for a house', language)).join(' '), numbers[language]);
   });
 
   test('a count of one is singular and other counts plural, at any daily time', () => {
@@ -148,23 +155,23 @@ describe('the daily time sizes the steps', () => {
 
 describe('the details shape the plan', () => {
   test('a beginner gets beginner steps, from the level chosen or from the details', () => {
-    const fully = steps(request('Run a 10k', 'English'));
+    const first = (day: string) =>
+      Math.max(...[...day.matchAll(/for (\d+) minutes/g)].map((m) => Number(m[1])));
+    const fully = steps(request('Run a 10k', 'English', { dailyHours: '2 hours' }));
     for (const beginner of [
-      request('Run a 10k', 'English', { commitment: 'beginner' }),
-      request('Run a 10k', 'English', { additionalDetails: 'I am a complete beginner,my name is User' }),
+      request('Run a 10k', 'English', { commitment: 'beginner', dailyHours: '2 hours' }),
+      request('Run a 10k', 'English', {
+        dailyHours: '2 hours',
+        additionalDetails: 'I am a complete beginner. Weekdays are busy,my name is User',
+      }),
     ]) {
       const easy = steps(beginner);
-      assert.match(easy[0] ?? '', /walk/i);
-      assert.doesNotMatch(fully[0] ?? '', /walk/i);
+      assert.ok(first(easy[0] ?? '') < first(fully[0] ?? ''), `${easy[0]} / ${fully[0]}`);
       assert.ok(easy.filter((s) => /beginner/i.test(s)).length >= 2);
     }
     // A beginner's steps still grow with the daily time, only more slowly.
     const minutes = (dailyHours: string) =>
-      Number(
-        /(\d+) minutes/.exec(
-          steps(request('Run a 10k', 'English', { commitment: 'beginner', dailyHours }))[0] ?? '',
-        )?.[1],
-      );
+      first(steps(request('Run a 10k', 'English', { commitment: 'beginner', dailyHours }))[0] ?? '');
     assert.ok(minutes('20 minutes') < minutes('2 hours'));
     assert.ok(minutes('2 hours') < 60);
   });
@@ -224,7 +231,7 @@ describe('the details shape the plan', () => {
     const cases: Array<[Language, string, string, string]> = [
       ['English', 'Run a 5k', 'I have running shoes', 'running shoes'],
       ['English', 'Learn Spanish', 'I want to focus on travel phrases', '“travel phrases”'],
-      ['Hinglish', 'Web development seekhna', 'mere paas purana laptop hai', 'laptop se kijiye'],
+      ['Hinglish', 'Web development seekhna', 'mere paas purana laptop hai', 'apne laptop par kijiye'],
       ['Hindi', 'रोज़ किताबें पढ़ना', 'मेरे पास किंडल है', 'किंडल से कीजिए'],
       ['Hindi', 'रोज़ किताबें पढ़ना', 'I have a Kindle', 'किंडल से कीजिए'],
       ['Hindi', 'बोर्ड परीक्षा', 'गणित पर ध्यान देना है', '“गणित”'],

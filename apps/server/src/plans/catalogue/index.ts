@@ -3,11 +3,45 @@
 import { english } from './arcs/english';
 import { hindi } from './arcs/hindi';
 import { hinglish } from './arcs/hinglish';
-import { ACTIVITIES } from './activities';
+import { loadCatalogue } from './load';
+import type { Topic } from '../texts/types';
 import type { Activity, ActivityData, ArcPack, Kind, Language, Said } from './types';
 
-export { ACTIVITIES };
 export type { Activity, ActivityData, Kind, Language };
+
+/** What the start should say about the data: ids two files share. */
+export const CATALOGUE_NOTES: string[] = [];
+/** Every activity, from the data files. */
+export const ACTIVITIES: ActivityData[] = loadCatalogue(undefined, (text) => CATALOGUE_NOTES.push(text));
+
+// The activity that writes each former hand-written topic's weeks, for a goal that names the
+// topic but no activity ("get fit" is the workout).
+const TOPIC_IDS: Record<Exclude<Topic, 'general'>, string> = {
+  running: 'running',
+  fitness: 'workout',
+  health: 'health',
+  study: 'exam',
+  career: 'career',
+  money: 'saving',
+  coding: 'coding',
+  language: 'language',
+  music: 'instrument',
+  reading: 'reading',
+  writing: 'writing',
+  sleep: 'sleep',
+  calm: 'calm',
+  quit: 'smoking',
+  family: 'family',
+  home: 'declutter',
+};
+const BY_ID = new Map(ACTIVITIES.map((a) => [a.id, a]));
+
+/** The activity of a topic the goal names without naming an activity. */
+export const activityOfTopic = (topic: Topic): ActivityData | undefined =>
+  topic === 'general' ? undefined : BY_ID.get(TOPIC_IDS[topic]);
+
+/** Kinds whose sessions load the body unless an activity says otherwise. */
+const PHYSICAL_KINDS = new Set<Kind>(['movement', 'body']);
 
 export const ARCS: Record<Language, ArcPack> = { English: english, Hindi: hindi, Hinglish: hinglish };
 
@@ -39,6 +73,8 @@ export function activityIn(data: ActivityData, language: Language, target: strin
     safety: data.safety ? say(data.safety, language) : arc.safety || undefined,
     small: data.small ? say(data.small, language) : undefined,
     practice: data.practice ? say(data.practice, language) : undefined,
+    finale: data.finale ? say(data.finale, language) : undefined,
+    physical: data.physical ?? PHYSICAL_KINDS.has(data.kind),
     target,
     own: false,
   };
@@ -65,6 +101,8 @@ export function ownActivity(
     safety: arc.safety || undefined,
     small: undefined,
     practice: undefined,
+    finale: undefined,
+    physical: PHYSICAL_KINDS.has(kind),
     target,
     own: true,
   };

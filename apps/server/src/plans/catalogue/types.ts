@@ -21,6 +21,7 @@ export const KINDS = [
   'travel',
   'home',
   'faith',
+  'people',
   'skill',
 ] as const;
 export type Kind = (typeof KINDS)[number];
@@ -38,16 +39,22 @@ export interface ActivityData {
    * Hindi form before a postposition where more than the last word's ending changes ("हल्के व्यायाम").
    */
   name: readonly [english: string, hindi: string, gender: 'm' | 'f', hinglish?: string, hindiIn?: string];
-  /** The basic skills in the order a beginner learns them, 3 to 5. */
+  /** The skill ladder in the order a beginner learns them (the data's have 8 or more). */
   skills: Said[];
   /** What day 7 measures, as an indirect question ("how many … in a row"). */
   measure: Said;
+  /** The goal done for real in the horizon's last week, as an imperative; the kind's where absent. */
+  finale?: Said;
   /** What the first session needs, as nouns. */
   gear: Said[];
   /** A rule of safety, as an imperative; the kind's own rule where absent. */
   safety?: Said;
-  /** How the week goes in a small space or kitchen. */
+  /** How the week goes in a small space or kitchen, on a budget, with little time. */
   small?: Said;
+  budget?: Said;
+  short?: Said;
+  /** Whether sessions load the body (every fourth week lighter); the kind's default where absent. */
+  physical?: boolean;
   /** What a maker practises on before the real piece, where it is not scrap ("a small test portion"). */
   practice?: Said;
   /** A medium or a business, which takes another activity the goal names as its subject ("a channel about cooking"). */
@@ -71,10 +78,22 @@ export interface Activity {
   safety: string | undefined;
   small: string | undefined;
   practice: string | undefined;
+  /** The goal done for real in the last week; undefined takes the kind's. */
+  finale: string | undefined;
+  /** Sessions load the body: every fourth week is lighter. */
+  physical: boolean;
   /** A target the goal names ("8 km", "60 शब्द प्रति मिनट"), said in the plan's language. */
   target: string | undefined;
   /** The user's own words for the name when the catalogue does not know it. */
   own: boolean;
+  /** How many of the target's things the goal counts ("5 songs"), where it counts things made or learned. */
+  count?: number;
+  /** What the goal makes, named in the plan's language ("the dress", "बुकशेल्फ़"). */
+  object?: string;
+  /** The skills the goal names ("sit and stay"), in the plan's language. */
+  taught?: string;
+  /** The target is a rating, measured by a rated game. */
+  rating?: boolean;
 }
 
 /** The slots a kind's day step is written with. */
@@ -93,6 +112,8 @@ export interface Slots {
   practice: string;
   /** Hindi masculine / feminine form, by the name's gender. */
   g: (m: string, f: string) => string;
+  /** Which week of the goal this is (1 for the first). */
+  week: number;
 }
 
 export interface KindTexts {
@@ -126,58 +147,6 @@ export interface ArcPack {
   list: (items: string[]) => string;
   /** What a maker practises on by default. */
   practice: string;
-  facts: FactTexts;
   /** Day 1's line on what a medium or business is about. */
   about: (about: string) => string;
-}
-
-export type Free = 'morning' | 'evening' | 'night' | 'weekend' | 'lunch';
-export type LevelSaid = 'new' | 'returning' | 'some';
-
-/** How each thing the details tell changes the steps, in one language. */
-export interface FactTexts {
-  /** Day 2, with the thing and the activity's name. */
-  has: (thing: string, name: string) => string;
-  /** Day 6: the piece made on it (crafts and arts), or the session done with it. */
-  hasPiece: (thing: string, name: string) => string;
-  hasSession: (thing: string, name: string) => string;
-  /** Day 6 and the morning, once the user's own words for it were quoted on day 2. */
-  hasAgain: (name: string) => string;
-  /** Day 1's rule, then a gentler way on days 3 and 5. */
-  pain: {
-    first: (part: string | undefined) => string;
-    gentle: [(part: string | undefined) => string, (part: string | undefined) => string];
-  };
-  /** Days 2, 4 and 6: a fear met in small steps. */
-  fear: [
-    (of: string | undefined) => string,
-    (of: string | undefined) => string,
-    (of: string | undefined) => string,
-  ];
-  small: (name: string) => string;
-  budget: (name: string) => string;
-  short: string;
-  shift: string;
-  level: Record<LevelSaid, (name: string) => string>;
-  free: Record<Free, string>;
-  /** Day 5 together, day 7 shown to them. */
-  who: [(who: string, name: string) => string, (who: string, name: string) => string];
-  focus: (focus: string) => string;
-  /** The morning's sentence of what the week is built around. */
-  morning: (clauses: string[]) => string;
-  clauses: {
-    has: (thing: string) => string;
-    hasOwn: string;
-    pain: (part: string | undefined) => string;
-    fear: (of: string | undefined) => string;
-    small: string;
-    budget: string;
-    short: string;
-    shift: string;
-    level: Record<LevelSaid, string>;
-    free: Record<Free, string>;
-    who: (who: string) => string;
-    whoFor: (who: string) => string;
-    focus: string;
-  };
 }

@@ -105,7 +105,8 @@ export interface LanguagePack {
   counted: { km: string; page: [string, string]; word: [string, string] };
   fallbackDeadline: string;
   fallbackHours: string;
-  topics: Record<Topic, TopicTexts>;
+  /** The week of a goal that names nothing to do. */
+  general: TopicTexts;
   levels: Record<Level, { affirmation: (t: TopicTexts) => string; morningLine: string }>;
   planGoal: (c: PlanContext, t: TopicTexts) => string;
   /** The word before a step's number ("Day 3: …"). */

@@ -1,7 +1,14 @@
 // The first week of each kind of activity, in English.
 import type { ArcPack, Slots } from '../types';
+import { PEOPLE_ENGLISH } from './people';
 
 const m = (x: Slots, share: number) => x.d.say.min(x.d.part(share));
+
+// The k-th set of fifteen words of this week; each week learns sixty more.
+const set = (x: Slots, k: number) => {
+  const from = (x.week - 1) * 60 + k * 15 + 1;
+  return [from, from + 14] as const;
+};
 
 export const english: ArcPack = {
   practice: 'scrap',
@@ -25,79 +32,6 @@ export const english: ArcPack = {
   nightScene: (x) =>
     `Think of one moment of ${x.a.name} today, however small. Your mind keeps practising it while you rest.`,
   about: (about) => `Your subject is ${about}: make all three ideas about it.`,
-  facts: {
-    has: (thing, name) => `Do today’s ${name} work with your ${thing}.`,
-    hasPiece: (thing, name) => `Today the ${name} piece is made on your ${thing}.`,
-    hasSession: (thing, name) => `Use your ${thing} again in today’s ${name} session.`,
-    hasAgain: (name) => `Use what you have again for today’s ${name} work.`,
-    pain: {
-      first: (part) =>
-        `Because of your ${part ?? 'pain'}, start with gentle movements only and stop if it hurts, not just aches.`,
-      gentle: [
-        (part) =>
-          `Keep every movement small and slow${part ? ` for your ${part}` : ''}; skip anything that hurts.`,
-        (part) => `If there is pain in your ${part ?? 'body'} today, do the easier version or rest.`,
-      ],
-    },
-    fear: [
-      (of) =>
-        `First small step with ${of ?? 'what scares you'}: just be near it for 5 minutes, calmly, with nothing else to do.`,
-      (of) =>
-        `A step closer to ${of ?? 'what scares you'}: a few minutes more than day 2, breathing slowly, and stop while you still feel safe.`,
-      (of) => `The biggest step yet with ${of ?? 'what scares you'}, with someone you trust beside you.`,
-    ],
-    small: (name) =>
-      `Set up ${name} in the small space you have: one table or one corner, cleared before you start.`,
-    budget: (name) =>
-      `Start ${name} with free or borrowed things; buy nothing until day 7 shows what you really need.`,
-    short: 'Keep sessions short and fit them into the gaps of your day.',
-    shift: 'Fit the session right after you wake from your shift sleep, not before work.',
-    level: {
-      new: (name) => `Start from the very first basic of ${name}; nothing is assumed.`,
-      returning: (name) =>
-        `You did ${name} before: check what your body and hands still remember before adding anything new.`,
-      some: (name) =>
-        `You can already do some ${name}: test your current level first and start the week just above it.`,
-    },
-    free: {
-      morning: 'Put the session in your free morning time.',
-      evening: 'Put the session in your free evening time.',
-      night: 'Put the session in your free time at night, well before bed.',
-      weekend: 'Do the longer sessions at the weekend and keep weekdays to 10 minutes.',
-      lunch: 'Use your lunch break for the session.',
-    },
-    who: [
-      (who, name) => `Do today’s ${name} session with your ${who}.`,
-      (who, name) => `Show your ${who} what you can do in ${name} now.`,
-    ],
-    focus: (focus) => `Give the first part of today to ${focus}.`,
-    morning: (clauses) => `This week is built around you: ${clauses.join('; ')}.`,
-    clauses: {
-      has: (thing) => `you put your ${thing} to use`,
-      hasOwn: 'you put what you have to use',
-      pain: (part) => `every physical day is gentle on your ${part ?? 'body'}`,
-      fear: (of) => `${of ?? 'what scares you'} is met in small steps, never all at once`,
-      small: 'everything fits in a small space',
-      budget: 'nothing needs buying yet',
-      short: 'the sessions are short',
-      shift: 'the sessions follow your shifts',
-      level: {
-        new: 'you start from the first basic',
-        returning: 'you pick up what you once knew',
-        some: 'you start just above your level',
-      },
-      free: {
-        morning: 'the work sits in your mornings',
-        evening: 'the work sits in your evenings',
-        night: 'the work sits in your free time at night',
-        weekend: 'the longer work sits at the weekend',
-        lunch: 'the work sits in your lunch break',
-      },
-      who: (who) => `your ${who} takes part`,
-      whoFor: (who) => `it is for your ${who}`,
-      focus: 'your focus comes first',
-    },
-  },
   kinds: {
     movement: {
       identity: (x) => `someone who moves with ${x.a.name} every week`,
@@ -184,18 +118,19 @@ export const english: ArcPack = {
       gear: ['the basic tools', 'scrap material to practise on'],
       days: [
         (x) =>
-          `Gather ${x.gear} for ${x.a.name} and choose one small first project; spend ${m(x, 0.5)} trying ${x.s(0)} on ${x.practice} to see where you start.`,
+          `Gather ${x.gear} for ${x.a.name} and ${x.a.object ? `plan ${x.a.object}: its size, its parts and the order you make them in` : 'choose one small first project'}; spend ${m(x, 0.5)} trying ${x.s(0)} on ${x.practice} to see where you start.`,
         (x) =>
           `${x.a.name}: practise ${x.s(0)} on ${x.practice} for ${m(x, 0.6)} until it comes out even three times in a row. ${x.safety}`,
         (x) =>
-          `${x.a.name}: learn ${x.s(1)} on ${x.practice} for ${m(x, 0.6)}, then try it once on your first project.`,
+          `${x.a.name}: learn ${x.s(1)} on ${x.practice} for ${m(x, 0.6)}, then try it once on ${x.a.object ?? 'your first project'}.`,
         (x) =>
-          `${x.a.name}: ${x.s(2)}, ${m(x, 0.6)} on ${x.practice} first, then on the project; keep the spoiled pieces to see what changed.`,
+          `${x.a.name}: ${x.s(2)}, ${m(x, 0.6)} on ${x.practice} first, then on ${x.a.object ?? 'the project'}; keep the spoiled pieces to see what changed.`,
         (x) =>
           `Review day for ${x.a.name}: lay out all your practice pieces, redo the weakest technique for ${m(x, 0.4)}, then clean and sort your tools.`,
-        (x) => `Work on your ${x.a.name} project for ${m(x, 0.8)}, using ${x.s(1)} and ${x.s(3)}.`,
         (x) =>
-          `Finish the small ${x.a.name} project, check ${x.a.measure} and put it next to your day 1 practice piece; pick next week’s project.`,
+          `${x.a.object ? `${x.a.name}: work on ${x.a.object}` : `Work on your ${x.a.name} project`} for ${m(x, 0.8)}, using ${x.s(1)} and ${x.s(3)}.`,
+        (x) =>
+          `${x.a.object ? `${x.a.name}: finish the next part of ${x.a.object}` : `Finish the small ${x.a.name} project`}, check ${x.a.measure} and put it next to your day 1 practice piece; ${x.a.object ? 'plan its next part' : 'pick next week’s project'}.`,
       ],
       morningScene: (x) =>
         `Imagine the finished ${x.a.name} piece in your hands: the weight of it, the neat edges, the small flaws that show you made it. Today you add one more technique.`,
@@ -287,14 +222,15 @@ export const english: ArcPack = {
         (x) =>
           `Start ${x.a.name}: learn its sounds and ${x.s(0)}, say them aloud for ${m(x, 0.4)} and note ${x.a.measure}.`,
         (x) =>
-          `${x.a.name} words 1–15 of the 100 most useful, for ${x.s(0)}; say each aloud three times and use five in sentences.`,
+          `${x.a.name} words ${set(x, 0).join('–')} of the most useful, for ${x.s(0)}; say each aloud three times and use five in sentences.`,
         (x) =>
-          `${x.a.name} words 16–30, for ${x.s(1)}: learn them with five short sentences spoken aloud for ${m(x, 0.5)}.`,
+          `${x.a.name} words ${set(x, 1).join('–')}, for ${x.s(1)}: learn them with five short sentences spoken aloud for ${m(x, 0.5)}.`,
         (x) =>
           `Review day for ${x.a.name}: say all the words so far from memory, then listen to a slow recording for ${m(x, 0.3)}.`,
-        (x) => `${x.a.name} words 31–45, for ${x.s(2)}; act out a short dialogue aloud for ${m(x, 0.5)}.`,
         (x) =>
-          `${x.a.name} words 46–60, for ${x.s(3)}; record yourself speaking for 2 minutes and listen back.`,
+          `${x.a.name} words ${set(x, 2).join('–')}, for ${x.s(2)}; act out a short dialogue aloud for ${m(x, 0.5)}.`,
+        (x) =>
+          `${x.a.name} words ${set(x, 3).join('–')}, for ${x.s(3)}; record yourself speaking for 2 minutes and listen back.`,
         (x) =>
           `Have one real ${x.a.name} conversation of 10 minutes with a tutor, a friend or a recording you answer aloud, then check ${x.a.measure}.`,
       ],
@@ -601,6 +537,7 @@ export const english: ArcPack = {
       morningScene: (x) =>
         `Picture the quiet minutes of ${x.a.name} today: still, unhurried, and the day steadier after them.`,
     },
+    people: PEOPLE_ENGLISH,
     skill: {
       identity: (x) => `someone who is learning ${x.a.name} step by step`,
       benefits: [
@@ -615,7 +552,9 @@ export const english: ArcPack = {
         (x) =>
           `First ${x.a.name} session of ${m(x, 0.5)}: try the simplest version with ${x.gear} and write down what you can and cannot do yet.`,
         (x) =>
-          `Find one good beginner guide or teacher for ${x.a.name}, list its first three basics in order and learn ${x.s(0)} for ${m(x, 0.6)}.`,
+          x.week === 1
+            ? `Find one good beginner guide or teacher for ${x.a.name}, list its first three basics in order and learn ${x.s(0)} for ${m(x, 0.6)}.`
+            : `Go back to your ${x.a.name} guide or teacher, find the next steps after last week’s and learn ${x.s(0)} for ${m(x, 0.6)}.`,
         (x) =>
           `${x.a.name}: practise ${x.s(0)} slowly for 10 minutes, then learn ${x.s(1)} for ${m(x, 0.5)}.`,
         (x) =>

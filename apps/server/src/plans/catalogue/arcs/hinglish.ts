@@ -1,7 +1,14 @@
 // Har kind ki activity ka pehla hafta, Hinglish mein. Postposition se pehle naam `nameIn` mein aata hai.
 import type { ArcPack, Slots } from '../types';
+import { PEOPLE_HINGLISH } from './people';
 
 const m = (x: Slots, share: number) => x.d.say.min(x.d.part(share));
+
+// The k-th set of fifteen words of this week; each week learns sixty more.
+const set = (x: Slots, k: number) => {
+  const from = (x.week - 1) * 60 + k * 15 + 1;
+  return [from, from + 14] as const;
+};
 
 export const hinglish: ArcPack = {
   practice: 'bache hue saamaan',
@@ -26,82 +33,6 @@ export const hinglish: ArcPack = {
   nightScene: (x) =>
     `Aaj ${x.a.nameIn} ka koi ek pal yaad kijiye, chahe chhota hi ho. Aaram ke time bhi mann uski practice karta rehta hai.`,
   about: (about) => `Aapka topic ${about} hai: teenon ideas usi par banaiye.`,
-  facts: {
-    has: (thing, name) => `Aaj ${name} ka kaam ${thing} se kijiye.`,
-    hasPiece: (thing, name) => `Aaj ${name} ka piece ${thing} par banaiye.`,
-    hasSession: (thing, name) => `Aaj ke ${name} session mein phir ${thing} ka use kijiye.`,
-    hasAgain: (name) => `Aaj ${name} ka kaam phir usi saamaan se kijiye jo aapke paas hai.`,
-    pain: {
-      first: (part) =>
-        `${part ? `${part} ke dard` : 'Dard'} ki wajah se sirf halki movements se shuruaat kijiye, aur dard ho to ruk jaiye, sirf thakaan ho to dheere kijiye.`,
-      gentle: [
-        (part) =>
-          `Har movement chhoti aur dheemi rakhiye${part ? `, ${part} ka dhyaan rakhte hue` : ''}; jismein dard ho, woh chhod dijiye.`,
-        (part) =>
-          `Aaj ${part ? `${part} mein` : 'body mein'} takleef lage to aasaan version kijiye ya aaram kijiye.`,
-      ],
-    },
-    fear: [
-      (of) =>
-        `${of ? `${of} ke darr` : 'Darr'} ki taraf pehla chhota kadam: bas 5 minute uske paas shaanti se rahiye, aur kuch nahi.`,
-      (of) =>
-        `${of ? `${of} ke` : 'Darr ke'} thoda aur paas: Din 2 se kuch minute zyada, dheemi saans ke saath, aur safe lagte hue hi rukiye.`,
-      (of) =>
-        `${of ? `${of} ke saath` : 'Darr ke saath'} ab tak ka sabse bada kadam, kisi bharosemand insaan ko saath rakhkar.`,
-    ],
-    small: (name) =>
-      `${name} ko apni chhoti jagah mein set kijiye: ek table ya ek kona, shuru karne se pehle khaali.`,
-    budget: (name) =>
-      `${name} ki shuruaat free ya udhaar ki cheezon se kijiye; Din 7 tak kuch mat khareediye, tab pata chalega asal mein kya chahiye.`,
-    short: 'Sessions chhote rakhiye aur unhe din ke khaali palon mein fit kijiye.',
-    shift: 'Session shift ki neend se uthne ke theek baad rakhiye, kaam se pehle nahi.',
-    level: {
-      new: (name) =>
-        `${name} ki sabse pehli basic cheez se shuru kijiye; kuch bhi pehle se aata hai, yeh maankar mat chaliye.`,
-      returning: (name) =>
-        `${name} aap pehle kar chuke hain: kuch naya jodne se pehle dekhiye ki body aur haath kya ab bhi yaad rakhte hain.`,
-      some: (name) =>
-        `${name} mein aap naye nahi hain: pehle apna level check kijiye aur hafta usse theek upar se shuru kijiye.`,
-    },
-    free: {
-      morning: 'Session subah ke apne khaali time mein rakhiye.',
-      evening: 'Session shaam ke apne khaali time mein rakhiye.',
-      night: 'Session raat ke khaali time mein rakhiye, sone se kaafi pehle.',
-      weekend: 'Lambe sessions weekend par rakhiye aur baaki dinon mein 10 minute.',
-      lunch: 'Session ke liye lunch break use kijiye.',
-    },
-    who: [
-      (who, name) => `Aaj ${name} ka session ${who} ke saath kijiye.`,
-      (who, name) => `${who} ko dikhaiye ki ab ${name} mein aap kya kar paate hain.`,
-    ],
-    focus: (focus) => `Aaj ka pehla hissa ${focus} ko dijiye.`,
-    morning: (clauses) => `Yeh hafta aapke hisaab se bana hai: ${clauses.join('; ')}.`,
-    clauses: {
-      has: (thing) => `${thing} ka poora use hoga`,
-      hasOwn: 'aapke apne saamaan ka poora use hoga',
-      pain: (part) => `har physical din ${part ? `${part} ke liye` : 'body ke liye'} halka hai`,
-      fear: (of) => `${of ? `${of} ka darr` : 'darr'} chhote-chhote kadmon mein, ek saath nahi`,
-      small: 'sab kuch chhoti jagah mein ho jayega',
-      budget: 'abhi kuch khareedna nahi hai',
-      short: 'sessions chhote hain',
-      shift: 'sessions aapki shift ke hisaab se hain',
-      level: {
-        new: 'shuruaat pehli basic cheez se hai',
-        returning: 'jo pehle aata tha, wahin se aage',
-        some: 'shuruaat aapke level se theek upar hai',
-      },
-      free: {
-        morning: 'kaam aapki subah mein hai',
-        evening: 'kaam aapki shaam mein hai',
-        night: 'kaam raat ke khaali time mein hai',
-        weekend: 'lamba kaam weekend par hai',
-        lunch: 'kaam lunch break mein hai',
-      },
-      who: (who) => `${who} ka saath bhi hai`,
-      whoFor: (who) => `yeh ${who} ke liye hai`,
-      focus: 'aapka chuna hissa pehle aata hai',
-    },
-  },
   kinds: {
     movement: {
       identity: (x) => `har hafte ${x.a.nameIn} se body ko chalane wale insaan`,
@@ -189,18 +120,19 @@ export const hinglish: ArcPack = {
       gear: ['basic tools', 'practice ke liye bacha hua saamaan'],
       days: [
         (x) =>
-          `${x.a.nameIn} ke liye ${x.gear} jutaiye aur ek chhota pehla project chuniye; ${m(x, 0.5)} ${x.practice} par ${x.s(0)} try karke dekhiye ki shuruaat kahan se hai.`,
+          `${x.a.nameIn} ke liye ${x.gear} jutaiye aur ${x.a.object ? `${x.a.object} ka plan banaiye: naap, hisse aur unhe banane ka order` : 'ek chhota pehla project chuniye'}; ${m(x, 0.5)} ${x.practice} par ${x.s(0)} try karke dekhiye ki shuruaat kahan se hai.`,
         (x) =>
           `${x.a.nameIn} mein ${m(x, 0.6)} ${x.practice} par ${x.s(0)} ki practice, jab tak lagaataar teen baar barabar na aaye. ${x.safety}`,
         (x) =>
-          `${x.a.nameIn} mein ${m(x, 0.6)} ${x.practice} par ${x.s(1)} seekhiye, phir ek baar apne pehle project par try kijiye.`,
+          `${x.a.nameIn} mein ${m(x, 0.6)} ${x.practice} par ${x.s(1)} seekhiye, phir ek baar ${x.a.object ? `${x.a.object} par` : 'apne pehle project par'} try kijiye.`,
         (x) =>
-          `${x.a.nameIn} mein ${x.s(2)}: pehle ${m(x, 0.6)} ${x.practice} par, phir project par; bigde pieces rakh lijiye taaki farak dikhe.`,
+          `${x.a.nameIn} mein ${x.s(2)}: pehle ${m(x, 0.6)} ${x.practice} par, phir ${x.a.object ?? 'project'} par; bigde pieces rakh lijiye taaki farak dikhe.`,
         (x) =>
           `${x.a.nameIn} ka revision din: practice ke saare pieces saamne rakhiye, sabse kamzor technique ${m(x, 0.4)} dobara kijiye, phir tools saaf karke sajaiye.`,
-        (x) => `${m(x, 0.8)} ${x.a.nameIn} ke project par kaam kijiye, ${x.s(1)} aur ${x.s(3)} ke saath.`,
         (x) =>
-          `${x.a.nameIn} ka chhota project poora kijiye, dekhiye ki ${x.a.measure}, use Din 1 ke piece ke paas rakhiye aur agle hafte ka project chuniye.`,
+          `${x.a.object ? `${x.a.nameIn} mein ${m(x, 0.8)} ${x.a.object}` : `${m(x, 0.8)} ${x.a.nameIn} ke project`} par kaam kijiye, ${x.s(1)} aur ${x.s(3)} ke saath.`,
+        (x) =>
+          `${x.a.object ? `${x.a.nameIn} mein ${x.a.object} ka agla hissa poora kijiye` : `${x.a.nameIn} ka chhota project poora kijiye`}, dekhiye ki ${x.a.measure}, use Din 1 ke piece ke paas rakhiye aur ${x.a.object ? 'uske agle hisse ka plan banaiye' : 'agle hafte ka project chuniye'}.`,
       ],
       morningScene: (x) =>
         `${x.a.nameIn} ka poora bana piece apne haathon mein sochiye: uska wazan, saaf kinaare, aur chhoti kamiyaan jo batati hain ki yeh aapne banaya. Aaj ek aur technique judegi.`,
@@ -292,15 +224,15 @@ export const hinglish: ArcPack = {
         (x) =>
           `${x.a.nameIn} ki shuruaat: uski awaazein aur ${x.s(0)} seekhiye, ${m(x, 0.4)} oonchi awaaz mein boliye, aur likhiye ki ${x.a.measure}.`,
         (x) =>
-          `${x.a.nameIn} ke sabse kaam ke 100 words mein se pehle 15, ${x.s(0)} ke liye; har word teen baar boliye aur paanch ko sentences mein lagaiye.`,
+          `${x.a.nameIn} ke sabse kaam ke words mein se ${set(x, 0).join(' se ')}, ${x.s(0)} ke liye; har word teen baar boliye aur paanch ko sentences mein lagaiye.`,
         (x) =>
-          `${x.a.nameIn} ke words 16 se 30, ${x.s(1)} ke liye: ${m(x, 0.5)} paanch chhote sentences ke saath oonchi awaaz mein seekhiye.`,
+          `${x.a.nameIn} ke words ${set(x, 1).join(' se ')}, ${x.s(1)} ke liye: ${m(x, 0.5)} paanch chhote sentences ke saath oonchi awaaz mein seekhiye.`,
         (x) =>
           `${x.a.nameIn} ka revision: ab tak ke saare words yaad se boliye, phir ${m(x, 0.3)} koi dheemi recording suniye.`,
         (x) =>
-          `${x.a.nameIn} ke words 31 se 45, ${x.s(2)} ke liye; ${m(x, 0.5)} ek chhoti baatcheet oonchi awaaz mein kijiye.`,
+          `${x.a.nameIn} ke words ${set(x, 2).join(' se ')}, ${x.s(2)} ke liye; ${m(x, 0.5)} ek chhoti baatcheet oonchi awaaz mein kijiye.`,
         (x) =>
-          `${x.a.nameIn} ke words 46 se 60, ${x.s(3)} ke liye; 2 minute bolte hue khud ko record kijiye aur suniye.`,
+          `${x.a.nameIn} ke words ${set(x, 3).join(' se ')}, ${x.s(3)} ke liye; 2 minute bolte hue khud ko record kijiye aur suniye.`,
         (x) =>
           `Kisi teacher, dost ya recording ke saath ${x.a.nameIn} mein 10 minute ki ek asli baatcheet kijiye, phir dekhiye ki ${x.a.measure}.`,
       ],
@@ -607,6 +539,7 @@ export const hinglish: ArcPack = {
       morningScene: (x) =>
         `Aaj ${x.a.nameIn} ke shaant minute sochiye: thehre hue, bina jaldi ke, aur unke baad din zyada steady.`,
     },
+    people: PEOPLE_HINGLISH,
     skill: {
       identity: (x) => `${x.a.nameIn} ko kadam-dar-kadam seekhne wale insaan`,
       benefits: [
@@ -621,7 +554,9 @@ export const hinglish: ArcPack = {
         (x) =>
           `${x.a.nameIn} ka pehla ${m(x, 0.5)} ka session: ${x.gear} ke saath sabse aasaan roop try kijiye aur likhiye ki abhi kya aata hai aur kya nahi.`,
         (x) =>
-          `${x.a.nameIn} ke liye shuruaat ki ek achhi guide ya teacher dhoondhiye, uski pehli teen basic cheezein order mein likhiye aur ${m(x, 0.6)} ${x.s(0)} seekhiye.`,
+          x.week === 1
+            ? `${x.a.nameIn} ke liye shuruaat ki ek achhi guide ya teacher dhoondhiye, uski pehli teen basic cheezein order mein likhiye aur ${m(x, 0.6)} ${x.s(0)} seekhiye.`
+            : `${x.a.nameIn} ki apni guide ya teacher ke paas lautiye, pichhle hafte ke baad ke steps dekhiye aur ${m(x, 0.6)} ${x.s(0)} seekhiye.`,
         (x) =>
           `${x.a.name}: 10 minute dheere-dheere ${x.s(0)} ki practice, phir ${m(x, 0.5)} ${x.s(1)} seekhiye.`,
         (x) =>

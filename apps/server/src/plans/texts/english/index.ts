@@ -1,9 +1,5 @@
-import type { LanguagePack, Topic, TopicTexts } from '../types';
-import { body } from './body';
-import { learning } from './learning';
+import type { LanguagePack } from '../types';
 import { life } from './life';
-
-const topics: Record<Topic, TopicTexts> = { ...body, ...learning, ...life };
 
 export const english: LanguagePack = {
   units: {
@@ -17,7 +13,7 @@ export const english: LanguagePack = {
   counted: { km: 'km', page: ['page', 'pages'], word: ['word', 'words'] },
   fallbackDeadline: '7 days',
   fallbackHours: '1 hour',
-  topics,
+  general: life.general,
   levels: {
     fully: {
       affirmation: (t) => `I am fully committed to living as ${t.identity}.`,

@@ -1,11 +1,7 @@
 // Hindi in Devanagari. First-person lines avoid gendered verb endings (करता/करती)
 // unless the user's own words chose one; the reader is addressed as आप.
-import type { LanguagePack, Topic, TopicTexts } from '../types';
-import { body } from './body';
-import { learning } from './learning';
+import type { LanguagePack } from '../types';
 import { life } from './life';
-
-const topics: Record<Topic, TopicTexts> = { ...body, ...learning, ...life };
 
 export const hindi: LanguagePack = {
   units: {
@@ -19,7 +15,7 @@ export const hindi: LanguagePack = {
   counted: { km: 'किमी', page: ['पन्ना', 'पन्ने'], word: ['शब्द', 'शब्द'] },
   fallbackDeadline: '7 दिन',
   fallbackHours: '1 घंटा',
-  topics,
+  general: life.general,
   levels: {
     fully: {
       affirmation: (t) => `मेरा समर्पण पूरा है: ${t.identity} की तरह जीना।`,

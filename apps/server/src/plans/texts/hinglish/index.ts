@@ -1,11 +1,7 @@
 // Hindi in Latin script, the way it is typed on phones. First-person lines avoid
 // gendered verb endings (karta/karti) unless the user's own words chose one.
-import type { LanguagePack, Topic, TopicTexts } from '../types';
-import { body } from './body';
-import { learning } from './learning';
+import type { LanguagePack } from '../types';
 import { life } from './life';
-
-const topics: Record<Topic, TopicTexts> = { ...body, ...learning, ...life };
 
 export const hinglish: LanguagePack = {
   units: {
@@ -19,7 +15,7 @@ export const hinglish: LanguagePack = {
   counted: { km: 'km', page: ['panna', 'panne'], word: ['shabd', 'shabd'] },
   fallbackDeadline: '7 din',
   fallbackHours: '1 ghanta',
-  topics,
+  general: life.general,
   levels: {
     fully: {
       affirmation: (t) => `Mera commitment poora hai: ${t.identity} ki tarah jeena.`,
