@@ -31,9 +31,7 @@ test('the generated plan is about the goal and uses what the user has', async ({
   await page.goto('/planGenerate');
   await page.getByRole('button', { name: 'View Existing Plan' }).click();
   await expect(page.getByText(steps[0]!).filter({ visible: true })).toBeVisible();
-  await expect(
-    page.getByText(/Day 7: Long run toward your 10 km race/).filter({ visible: true }),
-  ).toBeVisible();
+  await expect(page.getByText(/^Day 7: .*a step toward 10 km\./).filter({ visible: true })).toBeVisible();
   await snap(page, 'running-plan-preview');
 });
 

@@ -79,7 +79,7 @@ export function targetOf(goal: string, language: Language): Target | undefined {
     m === null ? undefined : UNITS.find(([p]) => p.test(m[3] ?? ''));
   const match = unitOf(near) ? near : unitOf(later) ? later : null;
   const unit = unitOf(match);
-  if (match === null || unit === undefined) return undefined;
+  if (match === null || unit === undefined) return raceOf(text, language);
   const words = language === 'English' ? unit[1] : language === 'Hindi' ? unit[2] : unit[3];
   const number = `${match[1]}${match[2] ? ',000' : ''}`;
   const value = Number(number.replace(/,/g, ''));
@@ -88,6 +88,13 @@ export function targetOf(goal: string, language: Language): Target | undefined {
   if (words === 'rupees' || words === 'रुपये' || words === 'rupaye') return { said: `₹${number}` };
   const said = `${number} ${words}`;
   return unit[4] && Number.isInteger(value) && value >= 2 && value <= 500 ? { said, count: value } : { said };
+}
+
+// A race named by its distance alone ("my first 10k", "5k daudna"): "k" is kilometres only beside running.
+function raceOf(text: string, language: Language): Target | undefined {
+  const race = /(?:^|[\s(])(\d{1,3})\s?k(?![\p{L}\p{M}\d])/iu.exec(text);
+  if (race === null || !/(?:run|race|jog|marathon|daud|दौड़)/iu.test(text)) return undefined;
+  return { said: `${race[1]} ${by(language, ['km', 'किमी', 'km'])}` };
 }
 
 // Verbs that make a thing, with the thing after them (English) or before them (Hindi, Hinglish).

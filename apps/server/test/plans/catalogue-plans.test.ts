@@ -336,6 +336,10 @@ describe('a week about the activity the goal names', () => {
       [L, 'Roz 3 litre paani peena', '3 litre'],
       [E, 'Skip rope 500 times a day', ''],
       [E, 'Drink 3 litres of water a day', '3 litres'],
+      // "k" is kilometres beside running, thousands elsewhere.
+      [E, 'Run my first 10k', '10 km'],
+      [L, '5k daudna hai', '5 km'],
+      [E, 'Save 50k rupees by March', '₹50,000'],
     ];
     for (const [language, goal, target] of cases) {
       const steps = composePlan(request(language, goal, 'nothing special')).planMeta.actionSteps;
