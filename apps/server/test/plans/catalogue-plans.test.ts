@@ -235,7 +235,7 @@ const GOALS: Array<[Language, string, string, string]> = [
   [E, 'Build a treehouse for my kids', 'I have some tools', 'own:craft'],
   [E, 'Stop biting my lips', 'together with my sister', 'nail-biting'],
   [H, 'पतंग उड़ाना सीखना', 'बेटे के साथ', 'kite-flying'],
-  [L, 'Magic tricks seekhna', 'mere paas cards hain', 'mime'],
+  [L, 'Magic tricks seekhna', 'mere paas cards hain', 'magic'],
   [E, 'Grow bonsai trees', 'I have a small balcony', 'bonsai'],
   [E, 'Visit Ladakh', 'with my brother', 'ladakh-trip'],
   [E, 'Learn beekeeping', 'my budget is tight', 'beekeeping'],

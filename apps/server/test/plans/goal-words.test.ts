@@ -136,6 +136,16 @@ describe('the goal’s own words and every detail', () => {
       ['Paise bachana aur karz chukana', 'saving'],
       ['Instagram pe 1000 followers', 'instagram'],
       ['Stop scrolling Instagram at night', 'phone-addiction'],
+      ['Lose 5 kg', 'weight-loss-diet'],
+      ['Gain 5 kg', 'weight-gain'],
+      ['Lose belly fat', 'weight-loss-diet'],
+      ['Stop eating outside food', 'junk-food'],
+      ['Learn to ride a bike', 'cycling'],
+      ['Learn magic tricks', 'magic'],
+      ['Mithai chhodna', 'sugar'],
+      // A relation names who it is for, not the activity.
+      ['Bhangra for my brother’s sangeet', 'bhangra'],
+      ['Teach my brother maths', 'school-maths'],
     ];
     for (const [goal, id, about] of cases) {
       const reading = readGoal(goal, E);
