@@ -146,6 +146,9 @@ describe('the goal’s own words and every detail', () => {
       // A relation names who it is for, not the activity.
       ['Bhangra for my brother’s sangeet', 'bhangra'],
       ['Teach my brother maths', 'school-maths'],
+      ['फ़ोन कम चलाना', 'phone-addiction'],
+      ['बच्चे को पढ़ाना', 'child-study'],
+      ['10th mein 90 percent lana', 'board-10'],
     ];
     for (const [goal, id, about] of cases) {
       const reading = readGoal(goal, E);
