@@ -149,6 +149,9 @@ describe('the goal’s own words and every detail', () => {
       ['फ़ोन कम चलाना', 'phone-addiction'],
       ['बच्चे को पढ़ाना', 'child-study'],
       ['10th mein 90 percent lana', 'board-10'],
+      ['Go on a solo trip to Europe', 'solo-trip'],
+      ['Stop drinking coffee', 'caffeine'],
+      ['Adopt a dog', 'pet-adoption'],
     ];
     for (const [goal, id, about] of cases) {
       const reading = readGoal(goal, E);
