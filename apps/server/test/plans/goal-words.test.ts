@@ -152,6 +152,9 @@ describe('the goal’s own words and every detail', () => {
       ['Go on a solo trip to Europe', 'solo-trip'],
       ['Stop drinking coffee', 'caffeine'],
       ['Adopt a dog', 'pet-adoption'],
+      ['Learn breast stroke', 'swimming-strokes'],
+      ['ट्रेन से यात्रा', 'train-journey'],
+      ['Make a coffee table', 'diy-furniture'],
     ];
     for (const [goal, id, about] of cases) {
       const reading = readGoal(goal, E);
