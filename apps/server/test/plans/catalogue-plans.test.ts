@@ -25,7 +25,7 @@ const GOALS: Array<[Language, string, string, string]> = [
   [E, 'Walk 8 km every morning', 'My knees hurt on the stairs', 'walking'],
   [H, 'रोज़ 5 किमी पैदल चलना', 'घुटनों में दर्द रहता है', 'walking'],
   [E, 'Ride my bicycle to work', 'I have a bicycle', 'cycling'],
-  [L, 'Cricket mein batting sudharni hai', 'shaam ko free hoon', 'cricket'],
+  [L, 'Cricket mein batting sudharni hai', 'shaam ko free hoon', 'cricket-batting'],
   [E, 'Get better at badminton', 'I play with my husband on weekends', 'badminton'],
   [L, 'Table tennis khelna seekhna', 'mere paas bat hai', 'table-tennis'],
   [H, 'Learn table tennis', 'I have a bat', 'table-tennis'],
