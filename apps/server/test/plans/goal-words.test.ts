@@ -155,6 +155,8 @@ describe('the goal’s own words and every detail', () => {
       ['Learn breast stroke', 'swimming-strokes'],
       ['ट्रेन से यात्रा', 'train-journey'],
       ['Make a coffee table', 'diy-furniture'],
+      ['मोबाइल रिपेयर सीखना', 'mobile-repair'],
+      ['पत्नी के साथ रिश्ता सुधारना', 'marriage'],
     ];
     for (const [goal, id, about] of cases) {
       const reading = readGoal(goal, E);
