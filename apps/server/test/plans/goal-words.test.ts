@@ -157,6 +157,8 @@ describe('the goal’s own words and every detail', () => {
       ['Make a coffee table', 'diy-furniture'],
       ['मोबाइल रिपेयर सीखना', 'mobile-repair'],
       ['पत्नी के साथ रिश्ता सुधारना', 'marriage'],
+      ['Teach my mother to use a smartphone', 'teach-parents-phone'],
+      ['Take my dog on a trip', 'travel-with-pet'],
     ];
     for (const [goal, id, about] of cases) {
       const reading = readGoal(goal, E);
