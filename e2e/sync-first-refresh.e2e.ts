@@ -1,10 +1,11 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { CheckInEntry, UserData } from '@kelvora/contract';
 
 import { checkInMorningAndAffirmations } from './check-in';
 import { expect, expectPath, readStore, snap, test } from './fixtures';
 import { signUpViaService } from './session';
+import { type Carried, during, refresh, requestLine, watch } from './sync-steps';
 
 // A login (or a sign-up) names the record's version, so the Refresh right after it asks
 // "anything new?" and gets a 304 instead of three years of check-ins; a check-in pushed
@@ -14,59 +15,7 @@ const DAYS = 3 * 365;
 const NOTHING_NEW_BYTES = 1024;
 const CHECK_IN_AND_REFRESH_BYTES = 2048;
 
-interface Carried {
-  request: string;
-  /** Bodies sent and received, and the headers both ways (the same on any record). */
-  bodies: number;
-  headers: number;
-}
-
-const headerBytes = (headers: { name: string; value: string }[]) =>
-  headers.reduce((n, h) => n + h.name.length + h.value.length + 4, 0);
-
-/** Every request the page makes to the account service, with the bytes it moved. */
-function watch(page: Page): Carried[] {
-  const seen: Carried[] = [];
-  const record = async (request: Request) => {
-    const url = new URL(request.url());
-    if (!url.pathname.startsWith('/api/users/')) return;
-    const response = await request.response();
-    // Chromium reports a 304 the app does not read a body of as aborted, without sizes.
-    const sizes = await request.sizes().catch(async () => ({
-      requestBodySize: request.postDataBuffer()?.length ?? 0,
-      requestHeadersSize: headerBytes(await request.headersArray()),
-      responseBodySize: 0,
-      responseHeadersSize: response ? headerBytes(await response.headersArray()) : 0,
-    }));
-    seen.push({
-      request: `${request.method()} ${url.pathname} ${response?.status() ?? 0}`,
-      bodies: sizes.requestBodySize + sizes.responseBodySize,
-      headers: sizes.requestHeadersSize + sizes.responseHeadersSize,
-    });
-  };
-  page.on('requestfinished', (request) => void record(request));
-  page.on('requestfailed', (request) => void record(request));
-  return seen;
-}
-
-/** The requests made while `step` ran, once they have all finished. */
-async function during(seen: Carried[], step: () => Promise<void>): Promise<Carried[]> {
-  const from = seen.length;
-  await step();
-  // requestfinished lands after the page has moved on.
-  await new Promise((resolve) => setTimeout(resolve, 300));
-  return seen.slice(from);
-}
-
 const bodies = (requests: Carried[]) => requests.reduce((n, r) => n + r.bodies, 0);
-
-async function refresh(page: Page): Promise<void> {
-  await page.goto('/Dashboard');
-  await page.getByTestId('menu-button').filter({ visible: true }).click();
-  await page.getByRole('menuitem', { name: 'Refresh' }).click();
-  await expect(page.getByText('✅ Sync successful! Redirecting...')).toBeVisible();
-  await expectPath(page, '/Dashboard');
-}
 
 const keyOf = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
@@ -123,7 +72,7 @@ test('on a three-year record: log in, Refresh with nothing new is a 304; check i
     expect(loggedIn.seenVersion?.account).toBe(id);
 
     const first = await during(seen, () => refresh(page2));
-    expect(first.map((r) => r.request)).toEqual([`GET /api/users/user/${id} 304`]);
+    expect(first.map(requestLine)).toEqual([`GET /api/users/user/${id} 304`]);
     expect(bodies(first)).toBeLessThan(NOTHING_NEW_BYTES);
     expect((await stored(page2)).progress).toEqual(loggedIn.progress);
 
@@ -132,7 +81,7 @@ test('on a three-year record: log in, Refresh with nothing new is a 304; check i
       await expect.poll(async () => (await stored(page2)).pendingPush).toBeUndefined();
       await refresh(page2);
     });
-    expect(checkedIn.map((r) => r.request)).toEqual([
+    expect(checkedIn.map(requestLine)).toEqual([
       `PUT /api/users/update/${id} 200`,
       `GET /api/users/user/${id} 304`,
     ]);
@@ -160,5 +109,5 @@ test('after a sign-up in the app, the first Refresh with nothing new is a 304', 
   await expectPath(page, '/planGenerate');
   const id = (await stored(page))._id;
   const first = await during(seen, () => refresh(page));
-  expect(first.map((r) => r.request)).toEqual([`GET /api/users/user/${id} 304`]);
+  expect(first.map(requestLine)).toEqual([`GET /api/users/user/${id} 304`]);
 });

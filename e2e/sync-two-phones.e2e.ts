@@ -1,10 +1,11 @@
-import type { BrowserContext, Page, Request } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import type { CheckInEntry, UserData } from '@kelvora/contract';
 
-import { expect, expectPath, readStore, snap, test } from './fixtures';
+import { expect, readStore, snap, test } from './fixtures';
 import { checkInMorningAndAffirmations } from './check-in';
 import { serviceRecord, signUpViaService } from './session';
+import { type Carried, during, refresh, requestLine, watch } from './sync-steps';
 
 // Two phones (browser contexts) on one account with three years of check-ins: what one
 // saves reaches the other on Refresh, each request carrying the day and not the
@@ -13,45 +14,6 @@ import { serviceRecord, signUpViaService } from './session';
 const DAYS = 3 * 365;
 /** How far over the changed entry's own JSON a request's bodies may go. */
 const GOAL_OVER_FLOOR = 1024;
-
-interface Carried {
-  method: string;
-  path: string;
-  status: number;
-  /** Bodies sent and received, and the headers both ways. */
-  bodies: number;
-  headers: number;
-}
-
-const headerBytes = (headers: { name: string; value: string }[]) =>
-  headers.reduce((n, h) => n + h.name.length + h.value.length + 4, 0);
-
-/** Every request a page makes to the account service, with what it carried. */
-function watch(page: Page): Carried[] {
-  const seen: Carried[] = [];
-  const record = async (request: Request) => {
-    const url = new URL(request.url());
-    if (!url.pathname.startsWith('/api/users/')) return;
-    const response = await request.response();
-    // Chromium reports a 304 the app does not read a body of as aborted, without sizes.
-    const sizes = await request.sizes().catch(async () => ({
-      requestBodySize: request.postDataBuffer()?.length ?? 0,
-      requestHeadersSize: headerBytes(await request.headersArray()),
-      responseBodySize: 0,
-      responseHeadersSize: response ? headerBytes(await response.headersArray()) : 0,
-    }));
-    seen.push({
-      method: request.method(),
-      path: url.pathname,
-      status: response?.status() ?? 0,
-      bodies: sizes.requestBodySize + sizes.responseBodySize,
-      headers: sizes.requestHeadersSize + sizes.responseHeadersSize,
-    });
-  };
-  page.on('requestfinished', (request) => void record(request));
-  page.on('requestfailed', (request) => void record(request));
-  return seen;
-}
 
 function pad(n: number): string {
   return String(n).padStart(2, '0');
@@ -83,25 +45,8 @@ function threeYears(): Record<string, CheckInEntry> {
 
 const stored = async (page: Page) => JSON.parse((await readStore(page)).userData ?? 'null') as UserData;
 
-async function refresh(page: Page): Promise<void> {
-  await page.goto('/Dashboard');
-  await page.getByTestId('menu-button').filter({ visible: true }).click();
-  await page.getByRole('menuitem', { name: 'Refresh' }).click();
-  await expect(page.getByText('✅ Sync successful! Redirecting...')).toBeVisible();
-  await expectPath(page, '/Dashboard');
-}
-
-/** The requests made while `step` ran, once they have all finished. */
-async function during(seen: Carried[], step: () => Promise<void>): Promise<Carried[]> {
-  const from = seen.length;
-  await step();
-  // requestfinished lands after the page has moved on.
-  await new Promise((resolve) => setTimeout(resolve, 300));
-  return seen.slice(from);
-}
-
 const withinGoal = (requests: Carried[], floor: number) =>
-  requests.map((r) => ({ request: `${r.method} ${r.path} ${r.status}`, over: r.bodies - floor }));
+  requests.map((r) => ({ request: requestLine(r), over: r.bodies - floor }));
 
 async function secondPhone(context: BrowserContext, email: string, password: string): Promise<Page> {
   const page = await context.newPage();
@@ -154,16 +99,14 @@ test('a check-in on one phone reaches the other on Refresh, carrying the day and
     // B's Refresh brings the day, and only the day.
     const pulled = await during(seenB, () => refresh(phoneB));
     expect((await stored(phoneB)).progress?.dailyProgress?.[today]).toEqual(entry);
-    expect(pulled.map((r) => `${r.method} ${r.path} ${r.status}`)).toEqual([`GET /api/users/user/${id} 200`]);
+    expect(pulled.map(requestLine)).toEqual([`GET /api/users/user/${id} 200`]);
     for (const r of withinGoal(pulled, floor)) expect(r.over, r.request).toBeLessThanOrEqual(GOAL_OVER_FLOOR);
     await snap(phoneB, 'other-phone-after-refresh');
 
     // Nothing new: B's next Refresh is answered without the record, and writes nothing.
     const before = (await readStore(phoneB)).userData;
     const unchanged = await during(seenB, () => refresh(phoneB));
-    expect(unchanged.map((r) => `${r.method} ${r.path} ${r.status}`)).toEqual([
-      `GET /api/users/user/${id} 304`,
-    ]);
+    expect(unchanged.map(requestLine)).toEqual([`GET /api/users/user/${id} 304`]);
     for (const r of withinGoal(unchanged, 0)) expect(r.over, r.request).toBeLessThanOrEqual(GOAL_OVER_FLOOR);
     expect((await readStore(phoneB)).userData).toBe(before);
 
