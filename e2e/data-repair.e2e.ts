@@ -2,39 +2,18 @@ import { readFileSync } from 'node:fs';
 
 import type { Download, Page } from '@playwright/test';
 
-import type { CheckInEntry, UserData } from '@kelvora/contract';
+import type { UserData } from '@kelvora/contract';
 
 import { expect, expectNoSideOverflow, expectPath, readStore, seedStore, snap, test } from './fixtures';
+import { CHECK_IN, dialog, pickFile, withCheckIn } from './data-steps';
 import { signUpViaService } from './session';
 
 // A phone whose stored record does not read is mended from the Data screen: the text
 // that did not read is saved as a file first, then a file or a backup takes its place.
 
-const dialog = (page: Page) => page.getByRole('alertdialog');
-
 // Cut off mid-write, with what a wrong encoding would change: Hindi, an emoji, a CR LF.
 const DAMAGED =
   '{"_id":"64b7f0c2a1b2c3d4e5f60718","name":"आशा 🔥","progress":{"dailyProgress":\r\n{"2025-03-0';
-
-const CHECK_IN: CheckInEntry = {
-  morning: true,
-  night: false,
-  tasks: true,
-  affirmations: true,
-  selfRating: 'great',
-  journal: 'दौड़ पूरी',
-  date: '2025-03-01',
-  completion: 75,
-  savedAt: '2025-03-01T20:00:00.000Z',
-};
-
-async function withCheckIn(page: Page): Promise<void> {
-  await page.evaluate((entry) => {
-    const record = JSON.parse(localStorage.getItem('userData') ?? '{}');
-    record.progress = { dailyProgress: { [entry.date]: entry } };
-    localStorage.setItem('userData', JSON.stringify(record));
-  }, CHECK_IN);
-}
 
 async function damage(page: Page): Promise<void> {
   await page.evaluate((text) => localStorage.setItem('userData', text), DAMAGED);
@@ -73,15 +52,7 @@ test('an unreadable record: saved as a file, then replaced by an import, and the
   await expectSavedUnreadable(page);
   expect((await readStore(page)).userData).toBe(DAMAGED);
 
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Import Data' }).click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'kelvora-export.json',
-    mimeType: 'application/json',
-    buffer: Buffer.from(exported),
-  });
+  await pickFile(page, 'kelvora-export.json', exported);
   await expect(dialog(page)).toContainText('Days: 1');
   await dialog(page).getByRole('button', { name: 'REPLACE' }).click();
   await expect(dialog(page)).toContainText(
@@ -165,15 +136,7 @@ for (const lang of ['hi', 'hi-Latn'] as const) {
       userData: { progress: { dailyProgress: { [CHECK_IN.date]: CHECK_IN } } },
       reminders: [],
     };
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('data-import').click();
-    await (
-      await chooser
-    ).setFiles({
-      name: 'kelvora.json',
-      mimeType: 'application/json',
-      buffer: Buffer.from(JSON.stringify(file)),
-    });
+    await pickFile(page, 'kelvora.json', JSON.stringify(file), page.getByTestId('data-import'));
     // Cancel, Merge, Replace.
     await dialog(page).getByRole('button').nth(2).click();
     await expect(dialog(page)).toContainText(lang === 'hi' ? 'अलग रखा है' : 'alag rakha hai');

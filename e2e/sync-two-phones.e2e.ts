@@ -4,6 +4,7 @@ import type { CheckInEntry, UserData } from '@kelvora/contract';
 
 import { expect, readStore, snap, test } from './fixtures';
 import { checkInMorningAndAffirmations } from './check-in';
+import { pickFile } from './data-steps';
 import { serviceRecord, signUpViaService } from './session';
 import { type Carried, during, refresh, requestLine, watch } from './sync-steps';
 
@@ -154,15 +155,7 @@ test('a day dropped by an import with "Replace" goes from the service and from t
       reminders: [],
     };
     await page.goto('/Data');
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Import Data' }).click();
-    await (
-      await chooser
-    ).setFiles({
-      name: 'kelvora-export.json',
-      mimeType: 'application/json',
-      buffer: Buffer.from(JSON.stringify(file)),
-    });
+    await pickFile(page, 'kelvora-export.json', JSON.stringify(file));
     const dialog = page.getByRole('alertdialog');
     await dialog.getByRole('button', { name: 'REPLACE' }).click();
     await expect(dialog).toContainText('Your data was imported.');
