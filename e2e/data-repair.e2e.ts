@@ -5,7 +5,7 @@ import type { Download, Page } from '@playwright/test';
 import type { UserData } from '@kelvora/contract';
 
 import { expect, expectNoSideOverflow, expectPath, readStore, seedStore, snap, test } from './fixtures';
-import { CHECK_IN, dialog, pickFile, withCheckIn } from './data-steps';
+import { CHECK_IN, dialog, pickFile, restoreFirstBackup, withCheckIn } from './data-steps';
 import { signUpViaService } from './session';
 
 // A phone whose stored record does not read is mended from the Data screen: the text
@@ -89,11 +89,7 @@ test('an unreadable record: a restore from Backups replaces it, and the screen s
   await page.getByRole('button', { name: 'Backups', exact: true }).click();
   await expect(page.getByText(/^Daily backup · \d/)).toBeVisible();
   await snap(page, 'en-damaged-backups');
-  await page
-    .getByTestId('backup-list')
-    .getByRole('button', { name: /^Restore the backup of/ })
-    .first()
-    .click();
+  await restoreFirstBackup(page);
   await expect(dialog(page)).toContainText(
     'in place of the stored data that cannot be read? That data is kept aside.',
   );

@@ -38,3 +38,12 @@ export async function pickFile(
   await button.click();
   await (await chooser).setFiles({ name, mimeType: 'application/json', buffer: Buffer.from(content) });
 }
+
+/** Taps Restore on the first backup of the open Backups list; the dialog that asks stays to the journey. */
+export async function restoreFirstBackup(page: Page): Promise<void> {
+  await page
+    .getByTestId('backup-list')
+    .getByRole('button', { name: /^Restore the backup of/ })
+    .first()
+    .click();
+}

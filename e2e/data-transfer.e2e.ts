@@ -5,7 +5,7 @@ import type { Download, Page } from '@playwright/test';
 import type { UserData } from '@kelvora/contract';
 
 import { expect, expectPath, readStore, snap, test } from './fixtures';
-import { CHECK_IN, dialog, pickFile, withCheckIn } from './data-steps';
+import { CHECK_IN, dialog, pickFile, restoreFirstBackup, withCheckIn } from './data-steps';
 import { localDay, serviceRecord, signUpViaService } from './session';
 
 async function exportBoth(page: Page): Promise<Download[]> {
@@ -124,11 +124,7 @@ test('"Backups" restores the data from before a mistaken "Clear Storage"', async
   await expect(cleared).toBeVisible();
   await cleared.scrollIntoViewIfNeeded();
   await snap(page, 'backups-list');
-  await page
-    .getByTestId('backup-list')
-    .getByRole('button', { name: /^Restore the backup of/ })
-    .first()
-    .click();
+  await restoreFirstBackup(page);
   await expect(dialog(page)).toContainText('Restore Backup');
   await dialog(page).getByRole('button', { name: 'RESTORE' }).click();
   await expect(dialog(page)).toContainText('Backup restored.');
