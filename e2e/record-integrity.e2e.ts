@@ -4,7 +4,7 @@ import { LIMITS, type CheckInEntry, type UserData } from '@kelvora/contract';
 
 import { expect, expectPath, readStore, snap, test } from './fixtures';
 import { fillGoalForm } from './plan-flow';
-import { SAMPLE_PLAN, serviceRecord, signUpViaService } from './session';
+import { dayKeyOf, SAMPLE_PLAN, serviceRecord, signUpViaService } from './session';
 import { addTask, expectAlert, pressAlert, reminders } from './tasks-support';
 
 // What the user records stays recorded: on the phone whatever the screens do in
@@ -12,12 +12,6 @@ import { addTask, expectAlert, pressAlert, reminders } from './tasks-support';
 
 const stored = async (page: Page): Promise<UserData> =>
   JSON.parse((await readStore(page)).userData ?? 'null');
-
-function today(): string {
-  const d = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
 
 async function openFromMenu(page: Page, entry: string, path: string) {
   await page.getByTestId('menu-button').filter({ visible: true }).click();
@@ -96,9 +90,11 @@ test('screens never write back a stale copy: reminders, check-ins and completion
   const record = await stored(page);
   expect(record.currentPlan?.planMeta?.planGoal).not.toBe(SAMPLE_PLAN.planMeta?.planGoal);
   expect(record.currentPlan?.tasks?.map((t) => t.name)).toEqual(['Stretch', 'Read', 'Sleep early']);
-  expect(record.progress?.dailyProgress?.[today()]?.journal).toBe('second run');
+  expect(record.progress?.dailyProgress?.[dayKeyOf()]?.journal).toBe('second run');
   await expect
-    .poll(async () => (await serviceRecord(page, user._id ?? '')).progress?.dailyProgress?.[today()]?.journal)
+    .poll(
+      async () => (await serviceRecord(page, user._id ?? '')).progress?.dailyProgress?.[dayKeyOf()]?.journal,
+    )
     .toBe('second run');
   await snap(page, 'after-plan');
 });
@@ -124,14 +120,14 @@ test('a session removed on the service: the change stays, "Session ended", and l
   });
   await expectPath(page, '/login');
   const local = await stored(page);
-  expect(local.progress?.dailyProgress?.[today()]?.journal).toBe('kept through a lost session');
-  expect(local.pendingPush).toMatchObject({ days: { [today()]: expect.any(String) } });
+  expect(local.progress?.dailyProgress?.[dayKeyOf()]?.journal).toBe('kept through a lost session');
+  expect(local.pendingPush).toMatchObject({ days: { [dayKeyOf()]: expect.any(String) } });
   await logInWith(page, account.email.toUpperCase(), account.password);
   await expectAlert(page, 'Success');
   await pressAlert(page, 'OK');
   await expectPath(page, '/Dashboard');
   await expect
-    .poll(async () => (await serviceRecord(page, id)).progress?.dailyProgress?.[today()]?.journal)
+    .poll(async () => (await serviceRecord(page, id)).progress?.dailyProgress?.[dayKeyOf()]?.journal)
     .toBe('kept through a lost session');
   expect((await stored(page)).pendingPush).toBeUndefined();
 });
@@ -162,7 +158,7 @@ test('logging in to another account while changes wait asks first; "Cancel" keep
   await pressAlert(page, 'OK');
   const record = await stored(page);
   expect(record._id).toBe(other.user._id);
-  expect(record.progress?.dailyProgress?.[today()]).toBeUndefined();
+  expect(record.progress?.dailyProgress?.[dayKeyOf()]).toBeUndefined();
 });
 
 test('logout with changes not yet pushed asks; "Cancel" keeps everything, "Log Out" leaves', async ({
@@ -244,13 +240,13 @@ test('a refused change is reported once and blocks neither later pushes nor the 
     await pressAlert(page, 'OK');
   });
   await expect
-    .poll(async () => (await serviceRecord(page, id)).progress?.dailyProgress?.[today()]?.journal)
+    .poll(async () => (await serviceRecord(page, id)).progress?.dailyProgress?.[dayKeyOf()]?.journal)
     .toBe('today');
 
   // A second check-in goes up without a second report; the refresh still reads.
   await checkIn(page, 'today, later');
   await expect
-    .poll(async () => (await serviceRecord(page, id)).progress?.dailyProgress?.[today()]?.journal)
+    .poll(async () => (await serviceRecord(page, id)).progress?.dailyProgress?.[dayKeyOf()]?.journal)
     .toBe('today, later');
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await openFromMenu(page, 'Refresh', '/Refresh');
@@ -258,7 +254,7 @@ test('a refused change is reported once and blocks neither later pushes nor the 
   await expectPath(page, '/Dashboard');
   const record = await stored(page);
   expect(record.progress?.dailyProgress?.['2026-01-02']).toEqual(old);
-  expect(record.progress?.dailyProgress?.[today()]?.journal).toBe('today, later');
+  expect(record.progress?.dailyProgress?.[dayKeyOf()]?.journal).toBe('today, later');
 });
 
 test('a pull that outlives a logout and a login to another account writes nothing', async ({ page }) => {

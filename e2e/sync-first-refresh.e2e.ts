@@ -4,7 +4,7 @@ import type { CheckInEntry, UserData } from '@kelvora/contract';
 
 import { checkInMorningAndAffirmations } from './check-in';
 import { expect, expectPath, readStore, snap, test } from './fixtures';
-import { signUpViaService } from './session';
+import { dayKeyOf, signUpViaService } from './session';
 import { type Carried, during, refresh, requestLine, watch } from './sync-steps';
 
 // A login (or a sign-up) names the record's version, so the Refresh right after it asks
@@ -17,16 +17,13 @@ const CHECK_IN_AND_REFRESH_BYTES = 2048;
 
 const bodies = (requests: Carried[]) => requests.reduce((n, r) => n + r.bodies, 0);
 
-const keyOf = (d: Date) =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-
 /** Three years of evening check-ins with journals, up to yesterday. */
 function threeYears(): Record<string, CheckInEntry> {
   const days: Record<string, CheckInEntry> = {};
   const now = new Date();
   for (let i = 1; i <= DAYS; i++) {
     const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() - i, 20, 0);
-    const key = keyOf(at);
+    const key = dayKeyOf(at);
     days[key] = {
       morning: true,
       night: i % 2 === 0,
@@ -86,7 +83,7 @@ test('on a three-year record: log in, Refresh with nothing new is a 304; check i
       `GET /api/users/user/${id} 304`,
     ]);
     expect(bodies(checkedIn)).toBeLessThan(CHECK_IN_AND_REFRESH_BYTES);
-    expect((await stored(page2)).progress?.dailyProgress?.[keyOf(new Date())]).toMatchObject({
+    expect((await stored(page2)).progress?.dailyProgress?.[dayKeyOf(new Date())]).toMatchObject({
       morning: true,
       affirmations: true,
     });

@@ -4,7 +4,7 @@ import type { CheckInEntry, UserData } from '@kelvora/contract';
 
 import { expect, expectPath, readStore, snap, test } from './fixtures';
 import { checkInMorningAndAffirmations } from './check-in';
-import { serviceRecord, signUpViaService } from './session';
+import { dayKeyOf, serviceRecord, signUpViaService } from './session';
 
 async function openRefresh(page: Page) {
   await page.goto('/Dashboard');
@@ -14,12 +14,6 @@ async function openRefresh(page: Page) {
 }
 
 const stored = async (page: Page) => JSON.parse((await readStore(page)).userData ?? 'null') as UserData;
-
-function today(): string {
-  const d = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
 
 test('online: "✅ Sync successful! Redirecting..." and the merged record without createdAt/updatedAt', async ({
   page,
@@ -76,7 +70,7 @@ test('a check-in whose push failed survives the refresh and reaches the service 
   errors.allow(/Failed to load resource: net::ERR_FAILED/);
   const account = await signUpViaService(page);
   const id = account.user._id ?? '';
-  const day = today();
+  const day = dayKeyOf();
 
   // The check-in is saved while the service takes no updates: its own push fails.
   await page.route('**/api/users/update/**', (route) => route.abort());

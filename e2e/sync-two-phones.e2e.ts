@@ -5,7 +5,7 @@ import type { CheckInEntry, UserData } from '@kelvora/contract';
 import { expect, readStore, snap, test } from './fixtures';
 import { checkInMorningAndAffirmations } from './check-in';
 import { pickFile } from './data-steps';
-import { serviceRecord, signUpViaService } from './session';
+import { dayKeyOf, serviceRecord, signUpViaService } from './session';
 import { type Carried, during, refresh, requestLine, watch } from './sync-steps';
 
 // Two phones (browser contexts) on one account with three years of check-ins: what one
@@ -16,19 +16,13 @@ const DAYS = 3 * 365;
 /** How far over the changed entry's own JSON a request's bodies may go. */
 const GOAL_OVER_FLOOR = 1024;
 
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-const keyOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-
 /** Three years of short check-ins, up to the day before yesterday. */
 function threeYears(): Record<string, CheckInEntry> {
   const days: Record<string, CheckInEntry> = {};
   const now = new Date();
   for (let i = 2; i < DAYS + 2; i++) {
     const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() - i, 20, 0);
-    const key = keyOf(at);
+    const key = dayKeyOf(at);
     days[key] = {
       morning: true,
       night: i % 2 === 0,
@@ -90,7 +84,7 @@ test('a check-in on one phone reaches the other on Refresh, carrying the day and
       await checkInMorningAndAffirmations(page);
       await expect.poll(async () => (await stored(page)).pendingPush).toBeUndefined();
     });
-    const today = keyOf(new Date());
+    const today = dayKeyOf(new Date());
     const entry = (await stored(page)).progress?.dailyProgress?.[today];
     expect(entry).toMatchObject({ morning: true, affirmations: true, completion: 40 });
     const floor = JSON.stringify(entry).length;
