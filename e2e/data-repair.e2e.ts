@@ -2,9 +2,16 @@ import { readFileSync } from 'node:fs';
 
 import type { Download, Page } from '@playwright/test';
 
-import type { UserData } from '@kelvora/contract';
-
-import { expect, expectNoSideOverflow, expectPath, readStore, seedStore, snap, test } from './fixtures';
+import {
+  expect,
+  expectNoSideOverflow,
+  expectPath,
+  readStore,
+  seedStore,
+  snap,
+  storedUserData,
+  test,
+} from './fixtures';
 import { CHECK_IN, dialog, pickFile, restoreFirstBackup, withCheckIn } from './data-steps';
 import { signUpViaService } from './session';
 
@@ -31,8 +38,6 @@ async function expectSavedUnreadable(page: Page): Promise<void> {
   expect(saved.suggestedFilename()).toMatch(/^kelvora-\d{4}-\d{2}-\d{2}-unreadable\.txt$/);
   expect(readFileSync((await saved.path())!).equals(Buffer.from(DAMAGED, 'utf8'))).toBe(true);
 }
-
-const storedRecord = async (page: Page) => JSON.parse((await readStore(page)).userData ?? 'null') as UserData;
 
 test('an unreadable record: saved as a file, then replaced by an import, and the screen shows the repair', async ({
   page,
@@ -64,7 +69,7 @@ test('an unreadable record: saved as a file, then replaced by an import, and the
   await expect(page.getByText('LocalStorage Data Viewer')).toBeVisible();
   await expect(page.getByText(account.email)).toBeVisible();
   await snap(page, 'en-repaired');
-  const repaired = await storedRecord(page);
+  const repaired = await storedUserData(page);
   expect(repaired._id).toBe(account.user._id);
   expect(repaired.progress?.dailyProgress?.['2025-03-01']).toEqual(CHECK_IN);
   // The text it replaced is still at hand, until the user deletes the backups.
@@ -100,7 +105,7 @@ test('an unreadable record: a restore from Backups replaces it, and the screen s
   await dialog(page).getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('LocalStorage Data Viewer')).toBeVisible();
   await expect(page.getByText(account.email)).toBeVisible();
-  const restored = await storedRecord(page);
+  const restored = await storedUserData(page);
   expect(restored._id).toBe(account.user._id);
   expect(restored.progress?.dailyProgress?.['2025-03-01']).toEqual(CHECK_IN);
   await expectSavedUnreadable(page);
@@ -139,6 +144,6 @@ for (const lang of ['hi', 'hi-Latn'] as const) {
     await snap(page, `${lang}-imported-message`);
     await dialog(page).getByRole('button').click();
     await expect(page.getByTestId('data-viewer')).toBeVisible();
-    expect((await storedRecord(page)).progress?.dailyProgress?.[CHECK_IN.date]).toEqual(CHECK_IN);
+    expect((await storedUserData(page)).progress?.dailyProgress?.[CHECK_IN.date]).toEqual(CHECK_IN);
   });
 }

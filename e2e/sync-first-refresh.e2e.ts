@@ -1,9 +1,7 @@
-import type { Page } from '@playwright/test';
-
-import type { CheckInEntry, UserData } from '@kelvora/contract';
+import type { CheckInEntry } from '@kelvora/contract';
 
 import { checkInMorningAndAffirmations } from './check-in';
-import { expect, expectPath, readStore, snap, test } from './fixtures';
+import { expect, expectPath, snap, storedUserData, test } from './fixtures';
 import { dayKeyOf, signUpViaService } from './session';
 import { type Carried, during, refresh, requestLine, watch } from './sync-steps';
 
@@ -39,8 +37,6 @@ function threeYears(): Record<string, CheckInEntry> {
   return days;
 }
 
-const stored = async (page: Page) => JSON.parse((await readStore(page)).userData ?? 'null') as UserData;
-
 test('on a three-year record: log in, Refresh with nothing new is a 304; check in, Refresh stays under 2 KiB', async ({
   page,
   browser,
@@ -64,18 +60,18 @@ test('on a three-year record: log in, Refresh with nothing new is a 304; check i
     await expect(page2.getByRole('alertdialog')).toContainText('Login successful!');
     await page2.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
     await expectPath(page2, '/Dashboard');
-    const loggedIn = await stored(page2);
+    const loggedIn = await storedUserData(page2);
     expect(Object.keys(loggedIn.progress?.dailyProgress ?? {})).toHaveLength(DAYS);
     expect(loggedIn.seenVersion?.account).toBe(id);
 
     const first = await during(seen, () => refresh(page2));
     expect(first.map(requestLine)).toEqual([`GET /api/users/user/${id} 304`]);
     expect(bodies(first)).toBeLessThan(NOTHING_NEW_BYTES);
-    expect((await stored(page2)).progress).toEqual(loggedIn.progress);
+    expect((await storedUserData(page2)).progress).toEqual(loggedIn.progress);
 
     const checkedIn = await during(seen, async () => {
       await checkInMorningAndAffirmations(page2);
-      await expect.poll(async () => (await stored(page2)).pendingPush).toBeUndefined();
+      await expect.poll(async () => (await storedUserData(page2)).pendingPush).toBeUndefined();
       await refresh(page2);
     });
     expect(checkedIn.map(requestLine)).toEqual([
@@ -83,7 +79,7 @@ test('on a three-year record: log in, Refresh with nothing new is a 304; check i
       `GET /api/users/user/${id} 304`,
     ]);
     expect(bodies(checkedIn)).toBeLessThan(CHECK_IN_AND_REFRESH_BYTES);
-    expect((await stored(page2)).progress?.dailyProgress?.[dayKeyOf(new Date())]).toMatchObject({
+    expect((await storedUserData(page2)).progress?.dailyProgress?.[dayKeyOf(new Date())]).toMatchObject({
       morning: true,
       affirmations: true,
     });
@@ -104,7 +100,7 @@ test('after a sign-up in the app, the first Refresh with nothing new is a 304', 
   await expect(page.getByRole('alertdialog')).toContainText('Account created successfully!');
   await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
   await expectPath(page, '/planGenerate');
-  const id = (await stored(page))._id;
+  const id = (await storedUserData(page))._id;
   const first = await during(seen, () => refresh(page));
   expect(first.map(requestLine)).toEqual([`GET /api/users/user/${id} 304`]);
 });

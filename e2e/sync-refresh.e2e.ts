@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import type { CheckInEntry, UserData } from '@kelvora/contract';
+import type { CheckInEntry } from '@kelvora/contract';
 
-import { expect, expectPath, readStore, snap, test } from './fixtures';
+import { expect, expectPath, readStore, snap, storedUserData, test } from './fixtures';
 import { checkInMorningAndAffirmations } from './check-in';
 import { dayKeyOf, serviceRecord, signUpViaService } from './session';
 
@@ -12,8 +12,6 @@ async function openRefresh(page: Page) {
   await page.getByRole('menuitem', { name: 'Refresh' }).click();
   await expectPath(page, '/Refresh');
 }
-
-const stored = async (page: Page) => JSON.parse((await readStore(page)).userData ?? 'null') as UserData;
 
 test('online: "✅ Sync successful! Redirecting..." and the merged record without createdAt/updatedAt', async ({
   page,
@@ -33,7 +31,7 @@ test('online: "✅ Sync successful! Redirecting..." and the merged record withou
   await snap(page, 'refresh-success');
   await expectPath(page, '/Dashboard');
 
-  const record = await stored(page);
+  const record = await storedUserData(page);
   const service = await serviceRecord(page, id);
   expect(record).toEqual({
     _id: id,
@@ -75,7 +73,7 @@ test('a check-in whose push failed survives the refresh and reaches the service 
   // The check-in is saved while the service takes no updates: its own push fails.
   await page.route('**/api/users/update/**', (route) => route.abort());
   await checkInMorningAndAffirmations(page);
-  const local = await stored(page);
+  const local = await storedUserData(page);
   const entry = local.progress?.dailyProgress?.[day] as CheckInEntry;
   expect(entry).toMatchObject({ morning: true, affirmations: true, completion: 40, date: day });
   expect(local.pendingPush).toMatchObject({ days: { [day]: expect.any(String) } });
@@ -84,7 +82,7 @@ test('a check-in whose push failed survives the refresh and reaches the service 
   await openRefresh(page);
   await expect(page.getByText('✅ Sync successful! Redirecting...')).toBeVisible();
   await expectPath(page, '/Dashboard');
-  const kept = await stored(page);
+  const kept = await storedUserData(page);
   expect(kept.progress).toEqual(local.progress);
   expect(kept.pendingPush).toEqual(local.pendingPush);
   expect((await serviceRecord(page, id)).progress).toBeUndefined();
@@ -95,7 +93,7 @@ test('a check-in whose push failed survives the refresh and reaches the service 
   await expect(page.getByText('✅ Sync successful! Redirecting...')).toBeVisible();
   await snap(page, 'refresh-after-failed-push');
   await expectPath(page, '/Dashboard');
-  const record = await stored(page);
+  const record = await storedUserData(page);
   expect(record.progress).toEqual({ dailyProgress: { [day]: entry } });
   expect(record).not.toHaveProperty('pendingPush');
   expect((await serviceRecord(page, id)).progress).toEqual({ dailyProgress: { [day]: entry } });

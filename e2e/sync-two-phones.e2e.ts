@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import type { CheckInEntry, UserData } from '@kelvora/contract';
 
-import { expect, readStore, snap, test } from './fixtures';
+import { expect, readStore, snap, storedUserData, test } from './fixtures';
 import { checkInMorningAndAffirmations } from './check-in';
 import { pickFile } from './data-steps';
 import { dayKeyOf, serviceRecord, signUpViaService } from './session';
@@ -37,8 +37,6 @@ function threeYears(): Record<string, CheckInEntry> {
   }
   return days;
 }
-
-const stored = async (page: Page) => JSON.parse((await readStore(page)).userData ?? 'null') as UserData;
 
 const withinGoal = (requests: Carried[], floor: number) =>
   requests.map((r) => ({ request: requestLine(r), over: r.bodies - floor }));
@@ -77,15 +75,15 @@ test('a check-in on one phone reaches the other on Refresh, carrying the day and
     const seenB = watch(phoneB);
     await refresh(page);
     await refresh(phoneB);
-    expect(Object.keys((await stored(phoneB)).progress?.dailyProgress ?? {})).toHaveLength(DAYS);
+    expect(Object.keys((await storedUserData(phoneB)).progress?.dailyProgress ?? {})).toHaveLength(DAYS);
 
     // A checks in: the push carries today's entry.
     const pushed = await during(seenA, async () => {
       await checkInMorningAndAffirmations(page);
-      await expect.poll(async () => (await stored(page)).pendingPush).toBeUndefined();
+      await expect.poll(async () => (await storedUserData(page)).pendingPush).toBeUndefined();
     });
     const today = dayKeyOf(new Date());
-    const entry = (await stored(page)).progress?.dailyProgress?.[today];
+    const entry = (await storedUserData(page)).progress?.dailyProgress?.[today];
     expect(entry).toMatchObject({ morning: true, affirmations: true, completion: 40 });
     const floor = JSON.stringify(entry).length;
     expect(pushed.map((r) => `${r.method} ${r.path}`)).toEqual([`PUT /api/users/update/${id}`]);
@@ -93,7 +91,7 @@ test('a check-in on one phone reaches the other on Refresh, carrying the day and
 
     // B's Refresh brings the day, and only the day.
     const pulled = await during(seenB, () => refresh(phoneB));
-    expect((await stored(phoneB)).progress?.dailyProgress?.[today]).toEqual(entry);
+    expect((await storedUserData(phoneB)).progress?.dailyProgress?.[today]).toEqual(entry);
     expect(pulled.map(requestLine)).toEqual([`GET /api/users/user/${id} 200`]);
     for (const r of withinGoal(pulled, floor)) expect(r.over, r.request).toBeLessThanOrEqual(GOAL_OVER_FLOOR);
     await snap(phoneB, 'other-phone-after-refresh');
@@ -137,7 +135,7 @@ test('a day dropped by an import with "Replace" goes from the service and from t
 
     // A imports a file of its data without one day, replacing what it has.
     const dropped = Object.keys(history).sort()[100]!;
-    const record = await stored(page);
+    const record = await storedUserData(page);
     const { pendingPush: _mark, seenVersion: _seen, password: _password, ...userData } = record;
     const days = { ...record.progress?.dailyProgress };
     delete days[dropped];
@@ -154,7 +152,7 @@ test('a day dropped by an import with "Replace" goes from the service and from t
     await dialog.getByRole('button', { name: 'REPLACE' }).click();
     await expect(dialog).toContainText('Your data was imported.');
     await dialog.getByRole('button', { name: 'OK' }).click();
-    expect((await stored(page)).pendingPush).toMatchObject({
+    expect((await storedUserData(page)).pendingPush).toMatchObject({
       removedDays: { [dropped]: expect.any(String) },
     });
 
@@ -162,10 +160,10 @@ test('a day dropped by an import with "Replace" goes from the service and from t
     await refresh(page);
     expect((await serviceRecord(page, id)).progress?.dailyProgress?.[dropped]).toBeUndefined();
     await refresh(phoneB);
-    expect((await stored(phoneB)).progress?.dailyProgress?.[dropped]).toBeUndefined();
+    expect((await storedUserData(phoneB)).progress?.dailyProgress?.[dropped]).toBeUndefined();
     await refresh(page);
-    expect((await stored(page)).progress?.dailyProgress?.[dropped]).toBeUndefined();
-    expect(Object.keys((await stored(phoneB)).progress?.dailyProgress ?? {})).toHaveLength(DAYS - 1);
+    expect((await storedUserData(page)).progress?.dailyProgress?.[dropped]).toBeUndefined();
+    expect(Object.keys((await storedUserData(phoneB)).progress?.dailyProgress ?? {})).toHaveLength(DAYS - 1);
   } finally {
     await other.close();
   }
