@@ -2,39 +2,25 @@ import { readFileSync } from 'node:fs';
 
 import type { Download, Page } from '@playwright/test';
 
-import type { CheckInEntry, UserData } from '@kelvora/contract';
-
-import { expect, expectNoSideOverflow, expectPath, readStore, seedStore, snap, test } from './fixtures';
+import {
+  expect,
+  expectNoSideOverflow,
+  expectPath,
+  readStore,
+  seedStore,
+  snap,
+  storedUserData,
+  test,
+} from './fixtures';
+import { CHECK_IN, dialog, pickFile, restoreFirstBackup, withCheckIn } from './data-steps';
 import { signUpViaService } from './session';
 
 // A phone whose stored record does not read is mended from the Data screen: the text
 // that did not read is saved as a file first, then a file or a backup takes its place.
 
-const dialog = (page: Page) => page.getByRole('alertdialog');
-
 // Cut off mid-write, with what a wrong encoding would change: Hindi, an emoji, a CR LF.
 const DAMAGED =
   '{"_id":"64b7f0c2a1b2c3d4e5f60718","name":"आशा 🔥","progress":{"dailyProgress":\r\n{"2025-03-0';
-
-const CHECK_IN: CheckInEntry = {
-  morning: true,
-  night: false,
-  tasks: true,
-  affirmations: true,
-  selfRating: 'great',
-  journal: 'दौड़ पूरी',
-  date: '2025-03-01',
-  completion: 75,
-  savedAt: '2025-03-01T20:00:00.000Z',
-};
-
-async function withCheckIn(page: Page): Promise<void> {
-  await page.evaluate((entry) => {
-    const record = JSON.parse(localStorage.getItem('userData') ?? '{}');
-    record.progress = { dailyProgress: { [entry.date]: entry } };
-    localStorage.setItem('userData', JSON.stringify(record));
-  }, CHECK_IN);
-}
 
 async function damage(page: Page): Promise<void> {
   await page.evaluate((text) => localStorage.setItem('userData', text), DAMAGED);
@@ -52,8 +38,6 @@ async function expectSavedUnreadable(page: Page): Promise<void> {
   expect(saved.suggestedFilename()).toMatch(/^kelvora-\d{4}-\d{2}-\d{2}-unreadable\.txt$/);
   expect(readFileSync((await saved.path())!).equals(Buffer.from(DAMAGED, 'utf8'))).toBe(true);
 }
-
-const storedRecord = async (page: Page) => JSON.parse((await readStore(page)).userData ?? 'null') as UserData;
 
 test('an unreadable record: saved as a file, then replaced by an import, and the screen shows the repair', async ({
   page,
@@ -73,15 +57,7 @@ test('an unreadable record: saved as a file, then replaced by an import, and the
   await expectSavedUnreadable(page);
   expect((await readStore(page)).userData).toBe(DAMAGED);
 
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Import Data' }).click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'kelvora-export.json',
-    mimeType: 'application/json',
-    buffer: Buffer.from(exported),
-  });
+  await pickFile(page, 'kelvora-export.json', exported);
   await expect(dialog(page)).toContainText('Days: 1');
   await dialog(page).getByRole('button', { name: 'REPLACE' }).click();
   await expect(dialog(page)).toContainText(
@@ -93,7 +69,7 @@ test('an unreadable record: saved as a file, then replaced by an import, and the
   await expect(page.getByText('LocalStorage Data Viewer')).toBeVisible();
   await expect(page.getByText(account.email)).toBeVisible();
   await snap(page, 'en-repaired');
-  const repaired = await storedRecord(page);
+  const repaired = await storedUserData(page);
   expect(repaired._id).toBe(account.user._id);
   expect(repaired.progress?.dailyProgress?.['2025-03-01']).toEqual(CHECK_IN);
   // The text it replaced is still at hand, until the user deletes the backups.
@@ -118,11 +94,7 @@ test('an unreadable record: a restore from Backups replaces it, and the screen s
   await page.getByRole('button', { name: 'Backups', exact: true }).click();
   await expect(page.getByText(/^Daily backup · \d/)).toBeVisible();
   await snap(page, 'en-damaged-backups');
-  await page
-    .getByTestId('backup-list')
-    .getByRole('button', { name: /^Restore the backup of/ })
-    .first()
-    .click();
+  await restoreFirstBackup(page);
   await expect(dialog(page)).toContainText(
     'in place of the stored data that cannot be read? That data is kept aside.',
   );
@@ -133,7 +105,7 @@ test('an unreadable record: a restore from Backups replaces it, and the screen s
   await dialog(page).getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('LocalStorage Data Viewer')).toBeVisible();
   await expect(page.getByText(account.email)).toBeVisible();
-  const restored = await storedRecord(page);
+  const restored = await storedUserData(page);
   expect(restored._id).toBe(account.user._id);
   expect(restored.progress?.dailyProgress?.['2025-03-01']).toEqual(CHECK_IN);
   await expectSavedUnreadable(page);
@@ -165,21 +137,13 @@ for (const lang of ['hi', 'hi-Latn'] as const) {
       userData: { progress: { dailyProgress: { [CHECK_IN.date]: CHECK_IN } } },
       reminders: [],
     };
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('data-import').click();
-    await (
-      await chooser
-    ).setFiles({
-      name: 'kelvora.json',
-      mimeType: 'application/json',
-      buffer: Buffer.from(JSON.stringify(file)),
-    });
+    await pickFile(page, 'kelvora.json', JSON.stringify(file), page.getByTestId('data-import'));
     // Cancel, Merge, Replace.
     await dialog(page).getByRole('button').nth(2).click();
     await expect(dialog(page)).toContainText(lang === 'hi' ? 'अलग रखा है' : 'alag rakha hai');
     await snap(page, `${lang}-imported-message`);
     await dialog(page).getByRole('button').click();
     await expect(page.getByTestId('data-viewer')).toBeVisible();
-    expect((await storedRecord(page)).progress?.dailyProgress?.[CHECK_IN.date]).toEqual(CHECK_IN);
+    expect((await storedUserData(page)).progress?.dailyProgress?.[CHECK_IN.date]).toEqual(CHECK_IN);
   });
 }

@@ -2,40 +2,11 @@ import { readFileSync } from 'node:fs';
 
 import type { Download, Page } from '@playwright/test';
 
-import type { CheckInEntry, UserData } from '@kelvora/contract';
+import type { UserData } from '@kelvora/contract';
 
 import { expect, expectPath, readStore, snap, test } from './fixtures';
-import { serviceRecord, signUpViaService } from './session';
-
-const dialog = (page: Page) => page.getByRole('alertdialog');
-
-const CHECK_IN: CheckInEntry = {
-  morning: true,
-  night: false,
-  tasks: true,
-  affirmations: true,
-  selfRating: 'great',
-  journal: 'दौड़ पूरी, "5 km", then rest',
-  date: '2025-03-01',
-  completion: 75,
-  savedAt: '2025-03-01T20:00:00.000Z',
-};
-
-/** Gives the stored record a check-in, as the check-in screen would have. */
-async function withCheckIn(page: Page): Promise<void> {
-  await page.evaluate((entry) => {
-    const record = JSON.parse(localStorage.getItem('userData') ?? '{}');
-    record.progress = { dailyProgress: { [entry.date]: entry } };
-    localStorage.setItem('userData', JSON.stringify(record));
-  }, CHECK_IN);
-}
-
-/** The browser's own local date, as the file names carry it. */
-const localDay = (page: Page) =>
-  page.evaluate(() => {
-    const d = new Date();
-    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-  });
+import { CHECK_IN, dialog, pickFile, restoreFirstBackup, withCheckIn } from './data-steps';
+import { localDay, serviceRecord, signUpViaService } from './session';
 
 async function exportBoth(page: Page): Promise<Download[]> {
   const downloads: Download[] = [];
@@ -43,12 +14,6 @@ async function exportBoth(page: Page): Promise<Download[]> {
   await page.getByRole('button', { name: 'Export Data' }).click();
   await expect.poll(() => downloads.length).toBe(2);
   return downloads;
-}
-
-async function pickFile(page: Page, name: string, content: string | Buffer): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Import Data' }).click();
-  await (await chooser).setFiles({ name, mimeType: 'application/json', buffer: Buffer.from(content) });
 }
 
 test('"Export Data" downloads the JSON export and the check-in CSV under the local date', async ({
@@ -159,11 +124,7 @@ test('"Backups" restores the data from before a mistaken "Clear Storage"', async
   await expect(cleared).toBeVisible();
   await cleared.scrollIntoViewIfNeeded();
   await snap(page, 'backups-list');
-  await page
-    .getByTestId('backup-list')
-    .getByRole('button', { name: /^Restore the backup of/ })
-    .first()
-    .click();
+  await restoreFirstBackup(page);
   await expect(dialog(page)).toContainText('Restore Backup');
   await dialog(page).getByRole('button', { name: 'RESTORE' }).click();
   await expect(dialog(page)).toContainText('Backup restored.');

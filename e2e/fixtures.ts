@@ -3,6 +3,8 @@ import { basename, join } from 'node:path';
 
 import { test as base, expect, type Page } from '@playwright/test';
 
+import type { UserData } from '@kelvora/contract';
+
 import { API_URL, ARTIFACTS } from './env';
 
 interface Collector {
@@ -60,6 +62,11 @@ export async function readStore(page: Page): Promise<Record<string, string>> {
     }
     return out;
   });
+}
+
+/** The record the app stored, parsed (null, typed as a record, when there is none). */
+export async function storedUserData(page: Page): Promise<UserData> {
+  return JSON.parse((await readStore(page)).userData ?? 'null') as UserData;
 }
 
 /** Waits for the path the router shows (the URL in the address bar). */

@@ -1,23 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { LIMITS, type CheckInEntry, type UserData } from '@kelvora/contract';
+import { LIMITS, type CheckInEntry } from '@kelvora/contract';
 
-import { expect, expectPath, readStore, snap, test } from './fixtures';
+import { expect, expectPath, snap, storedUserData, test } from './fixtures';
 import { fillGoalForm } from './plan-flow';
-import { SAMPLE_PLAN, serviceRecord, signUpViaService } from './session';
+import { dayKeyOf, SAMPLE_PLAN, serviceRecord, signUpViaService } from './session';
 import { addTask, expectAlert, pressAlert, reminders } from './tasks-support';
 
 // What the user records stays recorded: on the phone whatever the screens do in
 // between, and on the service whatever the session, the network or another phone do.
-
-const stored = async (page: Page): Promise<UserData> =>
-  JSON.parse((await readStore(page)).userData ?? 'null');
-
-function today(): string {
-  const d = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
 
 async function openFromMenu(page: Page, entry: string, path: string) {
   await page.getByTestId('menu-button').filter({ visible: true }).click();
@@ -69,7 +60,7 @@ test('screens never write back a stale copy: reminders, check-ins and completion
   await page.goBack();
   await expectPath(page, '/task');
   await addTask(page, 'Sleep early', null, '22:00');
-  const afterTasks = await stored(page);
+  const afterTasks = await storedUserData(page);
   expect(afterTasks.currentPlan?.tasks?.filter((t) => t.completed).map((t) => t.name)).toEqual([
     'Stretch',
     'Read',
@@ -93,12 +84,14 @@ test('screens never write back a stale copy: reminders, check-ins and completion
   });
   await page.getByRole('button', { name: 'Generate & Save Plan' }).click();
   await page.waitForURL((url) => url.pathname === '/Dashboard', { waitUntil: 'load' });
-  const record = await stored(page);
+  const record = await storedUserData(page);
   expect(record.currentPlan?.planMeta?.planGoal).not.toBe(SAMPLE_PLAN.planMeta?.planGoal);
   expect(record.currentPlan?.tasks?.map((t) => t.name)).toEqual(['Stretch', 'Read', 'Sleep early']);
-  expect(record.progress?.dailyProgress?.[today()]?.journal).toBe('second run');
+  expect(record.progress?.dailyProgress?.[dayKeyOf()]?.journal).toBe('second run');
   await expect
-    .poll(async () => (await serviceRecord(page, user._id ?? '')).progress?.dailyProgress?.[today()]?.journal)
+    .poll(
+      async () => (await serviceRecord(page, user._id ?? '')).progress?.dailyProgress?.[dayKeyOf()]?.journal,
+    )
     .toBe('second run');
   await snap(page, 'after-plan');
 });
@@ -123,17 +116,17 @@ test('a session removed on the service: the change stays, "Session ended", and l
     await pressAlert(page, 'LOG IN');
   });
   await expectPath(page, '/login');
-  const local = await stored(page);
-  expect(local.progress?.dailyProgress?.[today()]?.journal).toBe('kept through a lost session');
-  expect(local.pendingPush).toMatchObject({ days: { [today()]: expect.any(String) } });
+  const local = await storedUserData(page);
+  expect(local.progress?.dailyProgress?.[dayKeyOf()]?.journal).toBe('kept through a lost session');
+  expect(local.pendingPush).toMatchObject({ days: { [dayKeyOf()]: expect.any(String) } });
   await logInWith(page, account.email.toUpperCase(), account.password);
   await expectAlert(page, 'Success');
   await pressAlert(page, 'OK');
   await expectPath(page, '/Dashboard');
   await expect
-    .poll(async () => (await serviceRecord(page, id)).progress?.dailyProgress?.[today()]?.journal)
+    .poll(async () => (await serviceRecord(page, id)).progress?.dailyProgress?.[dayKeyOf()]?.journal)
     .toBe('kept through a lost session');
-  expect((await stored(page)).pendingPush).toBeUndefined();
+  expect((await storedUserData(page)).pendingPush).toBeUndefined();
 });
 
 test('logging in to another account while changes wait asks first; "Cancel" keeps them', async ({
@@ -154,15 +147,15 @@ test('logging in to another account while changes wait asks first; "Cancel" keep
   );
   await expect(question.getByRole('button')).toHaveText(['CANCEL', 'DISCARD']);
   await pressAlert(page, 'CANCEL');
-  expect((await stored(page))._id).toBe(first.user._id);
+  expect((await storedUserData(page))._id).toBe(first.user._id);
 
   await page.getByTestId('login-submit').click();
   await pressAlert(page, 'DISCARD');
   await expectAlert(page, 'Success');
   await pressAlert(page, 'OK');
-  const record = await stored(page);
+  const record = await storedUserData(page);
   expect(record._id).toBe(other.user._id);
-  expect(record.progress?.dailyProgress?.[today()]).toBeUndefined();
+  expect(record.progress?.dailyProgress?.[dayKeyOf()]).toBeUndefined();
 });
 
 test('logout with changes not yet pushed asks; "Cancel" keeps everything, "Log Out" leaves', async ({
@@ -175,7 +168,7 @@ test('logout with changes not yet pushed asks; "Cancel" keeps everything, "Log O
   await page.route('**/api/users/update/**', (route) => route.abort());
   await page.goto('/progress');
   await checkIn(page, 'not pushed yet');
-  const before = await stored(page);
+  const before = await storedUserData(page);
   await openFromMenu(page, 'Logout', '/logout');
   const question = page.getByRole('alertdialog');
   await expect(question.getByRole('heading')).toHaveText(
@@ -185,12 +178,12 @@ test('logout with changes not yet pushed asks; "Cancel" keeps everything, "Log O
   await snap(page, 'logout-question');
   await pressAlert(page, 'CANCEL');
   await expectPath(page, '/progress');
-  expect(await stored(page)).toEqual(before);
+  expect(await storedUserData(page)).toEqual(before);
 
   await openFromMenu(page, 'Logout', '/logout');
   await pressAlert(page, 'LOG OUT');
   await expectPath(page, '/');
-  expect(await stored(page)).toBeNull();
+  expect(await storedUserData(page)).toBeNull();
 });
 
 test('a push carries only what changed, never an empty plan or goal, and the journal stops at its cap', async ({
@@ -244,21 +237,21 @@ test('a refused change is reported once and blocks neither later pushes nor the 
     await pressAlert(page, 'OK');
   });
   await expect
-    .poll(async () => (await serviceRecord(page, id)).progress?.dailyProgress?.[today()]?.journal)
+    .poll(async () => (await serviceRecord(page, id)).progress?.dailyProgress?.[dayKeyOf()]?.journal)
     .toBe('today');
 
   // A second check-in goes up without a second report; the refresh still reads.
   await checkIn(page, 'today, later');
   await expect
-    .poll(async () => (await serviceRecord(page, id)).progress?.dailyProgress?.[today()]?.journal)
+    .poll(async () => (await serviceRecord(page, id)).progress?.dailyProgress?.[dayKeyOf()]?.journal)
     .toBe('today, later');
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await openFromMenu(page, 'Refresh', '/Refresh');
   await expect(page.getByText('✅ Sync successful! Redirecting...')).toBeVisible();
   await expectPath(page, '/Dashboard');
-  const record = await stored(page);
+  const record = await storedUserData(page);
   expect(record.progress?.dailyProgress?.['2026-01-02']).toEqual(old);
-  expect(record.progress?.dailyProgress?.[today()]?.journal).toBe('today, later');
+  expect(record.progress?.dailyProgress?.[dayKeyOf()]?.journal).toBe('today, later');
 });
 
 test('a pull that outlives a logout and a login to another account writes nothing', async ({ page }) => {
@@ -283,7 +276,7 @@ test('a pull that outlives a logout and a login to another account writes nothin
   await pressAlert(page, 'OK');
   await expectPath(page, '/Dashboard');
   await page.waitForTimeout(6500);
-  const record = await stored(page);
+  const record = await storedUserData(page);
   expect(record._id).toBe(second.user._id);
   expect(record.name).toBe('Ravi');
 });
@@ -325,7 +318,7 @@ test('an older phone does not overwrite a newer plan, and takes it with its own 
   });
   await phoneB.getByRole('button', { name: 'Generate & Save Plan' }).click();
   await phoneB.waitForURL((url) => url.pathname === '/Dashboard', { waitUntil: 'load' });
-  const newPlan = (await stored(phoneB)).currentPlan;
+  const newPlan = (await storedUserData(phoneB)).currentPlan;
   await expect
     .poll(async () => (await serviceRecord(phoneB, id)).currentPlan?.savedAt)
     .toBe(newPlan?.savedAt);
@@ -342,7 +335,7 @@ test('an older phone does not overwrite a newer plan, and takes it with its own 
   expect(service.currentPlan?.planMeta).toEqual(newPlan?.planMeta);
   expect(service.currentPlan?.savedAt).toBe(newPlan?.savedAt);
   // The older phone now shows the newer plan.
-  expect((await stored(phoneA)).currentPlan?.planMeta).toEqual(newPlan?.planMeta);
+  expect((await storedUserData(phoneA)).currentPlan?.planMeta).toEqual(newPlan?.planMeta);
   await newer.close();
   await older.close();
 });

@@ -87,6 +87,12 @@ export function localDay(page: Page): Promise<string> {
   });
 }
 
+/** The local calendar day of `at` as YYYY-MM-DD, by the journey's own clock. */
+export function dayKeyOf(at: Date = new Date()): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+}
+
 /** The service's copy of the signed-up user's record (read with the browser's session). */
 export async function serviceRecord(page: Page, id: string): Promise<UserData> {
   const answer = await page.request.get(`/api/users/user/${id}`);

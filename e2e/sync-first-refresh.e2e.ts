@@ -1,10 +1,9 @@
-import type { Page, Request } from '@playwright/test';
-
-import type { CheckInEntry, UserData } from '@kelvora/contract';
+import type { CheckInEntry } from '@kelvora/contract';
 
 import { checkInMorningAndAffirmations } from './check-in';
-import { expect, expectPath, readStore, snap, test } from './fixtures';
-import { signUpViaService } from './session';
+import { expect, expectPath, snap, storedUserData, test } from './fixtures';
+import { dayKeyOf, signUpViaService } from './session';
+import { type Carried, during, refresh, requestLine, watch } from './sync-steps';
 
 // A login (or a sign-up) names the record's version, so the Refresh right after it asks
 // "anything new?" and gets a 304 instead of three years of check-ins; a check-in pushed
@@ -14,62 +13,7 @@ const DAYS = 3 * 365;
 const NOTHING_NEW_BYTES = 1024;
 const CHECK_IN_AND_REFRESH_BYTES = 2048;
 
-interface Carried {
-  request: string;
-  /** Bodies sent and received, and the headers both ways (the same on any record). */
-  bodies: number;
-  headers: number;
-}
-
-const headerBytes = (headers: { name: string; value: string }[]) =>
-  headers.reduce((n, h) => n + h.name.length + h.value.length + 4, 0);
-
-/** Every request the page makes to the account service, with the bytes it moved. */
-function watch(page: Page): Carried[] {
-  const seen: Carried[] = [];
-  const record = async (request: Request) => {
-    const url = new URL(request.url());
-    if (!url.pathname.startsWith('/api/users/')) return;
-    const response = await request.response();
-    // Chromium reports a 304 the app does not read a body of as aborted, without sizes.
-    const sizes = await request.sizes().catch(async () => ({
-      requestBodySize: request.postDataBuffer()?.length ?? 0,
-      requestHeadersSize: headerBytes(await request.headersArray()),
-      responseBodySize: 0,
-      responseHeadersSize: response ? headerBytes(await response.headersArray()) : 0,
-    }));
-    seen.push({
-      request: `${request.method()} ${url.pathname} ${response?.status() ?? 0}`,
-      bodies: sizes.requestBodySize + sizes.responseBodySize,
-      headers: sizes.requestHeadersSize + sizes.responseHeadersSize,
-    });
-  };
-  page.on('requestfinished', (request) => void record(request));
-  page.on('requestfailed', (request) => void record(request));
-  return seen;
-}
-
-/** The requests made while `step` ran, once they have all finished. */
-async function during(seen: Carried[], step: () => Promise<void>): Promise<Carried[]> {
-  const from = seen.length;
-  await step();
-  // requestfinished lands after the page has moved on.
-  await new Promise((resolve) => setTimeout(resolve, 300));
-  return seen.slice(from);
-}
-
 const bodies = (requests: Carried[]) => requests.reduce((n, r) => n + r.bodies, 0);
-
-async function refresh(page: Page): Promise<void> {
-  await page.goto('/Dashboard');
-  await page.getByTestId('menu-button').filter({ visible: true }).click();
-  await page.getByRole('menuitem', { name: 'Refresh' }).click();
-  await expect(page.getByText('✅ Sync successful! Redirecting...')).toBeVisible();
-  await expectPath(page, '/Dashboard');
-}
-
-const keyOf = (d: Date) =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 /** Three years of evening check-ins with journals, up to yesterday. */
 function threeYears(): Record<string, CheckInEntry> {
@@ -77,7 +21,7 @@ function threeYears(): Record<string, CheckInEntry> {
   const now = new Date();
   for (let i = 1; i <= DAYS; i++) {
     const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() - i, 20, 0);
-    const key = keyOf(at);
+    const key = dayKeyOf(at);
     days[key] = {
       morning: true,
       night: i % 2 === 0,
@@ -92,8 +36,6 @@ function threeYears(): Record<string, CheckInEntry> {
   }
   return days;
 }
-
-const stored = async (page: Page) => JSON.parse((await readStore(page)).userData ?? 'null') as UserData;
 
 test('on a three-year record: log in, Refresh with nothing new is a 304; check in, Refresh stays under 2 KiB', async ({
   page,
@@ -118,26 +60,26 @@ test('on a three-year record: log in, Refresh with nothing new is a 304; check i
     await expect(page2.getByRole('alertdialog')).toContainText('Login successful!');
     await page2.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
     await expectPath(page2, '/Dashboard');
-    const loggedIn = await stored(page2);
+    const loggedIn = await storedUserData(page2);
     expect(Object.keys(loggedIn.progress?.dailyProgress ?? {})).toHaveLength(DAYS);
     expect(loggedIn.seenVersion?.account).toBe(id);
 
     const first = await during(seen, () => refresh(page2));
-    expect(first.map((r) => r.request)).toEqual([`GET /api/users/user/${id} 304`]);
+    expect(first.map(requestLine)).toEqual([`GET /api/users/user/${id} 304`]);
     expect(bodies(first)).toBeLessThan(NOTHING_NEW_BYTES);
-    expect((await stored(page2)).progress).toEqual(loggedIn.progress);
+    expect((await storedUserData(page2)).progress).toEqual(loggedIn.progress);
 
     const checkedIn = await during(seen, async () => {
       await checkInMorningAndAffirmations(page2);
-      await expect.poll(async () => (await stored(page2)).pendingPush).toBeUndefined();
+      await expect.poll(async () => (await storedUserData(page2)).pendingPush).toBeUndefined();
       await refresh(page2);
     });
-    expect(checkedIn.map((r) => r.request)).toEqual([
+    expect(checkedIn.map(requestLine)).toEqual([
       `PUT /api/users/update/${id} 200`,
       `GET /api/users/user/${id} 304`,
     ]);
     expect(bodies(checkedIn)).toBeLessThan(CHECK_IN_AND_REFRESH_BYTES);
-    expect((await stored(page2)).progress?.dailyProgress?.[keyOf(new Date())]).toMatchObject({
+    expect((await storedUserData(page2)).progress?.dailyProgress?.[dayKeyOf(new Date())]).toMatchObject({
       morning: true,
       affirmations: true,
     });
@@ -158,7 +100,7 @@ test('after a sign-up in the app, the first Refresh with nothing new is a 304', 
   await expect(page.getByRole('alertdialog')).toContainText('Account created successfully!');
   await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
   await expectPath(page, '/planGenerate');
-  const id = (await stored(page))._id;
+  const id = (await storedUserData(page))._id;
   const first = await during(seen, () => refresh(page));
-  expect(first.map((r) => r.request)).toEqual([`GET /api/users/user/${id} 304`]);
+  expect(first.map(requestLine)).toEqual([`GET /api/users/user/${id} 304`]);
 });

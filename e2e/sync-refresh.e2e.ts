@@ -1,24 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import type { CheckInEntry, UserData } from '@kelvora/contract';
+import type { CheckInEntry } from '@kelvora/contract';
 
-import { expect, expectPath, readStore, snap, test } from './fixtures';
+import { expect, expectPath, readStore, snap, storedUserData, test } from './fixtures';
 import { checkInMorningAndAffirmations } from './check-in';
-import { serviceRecord, signUpViaService } from './session';
+import { dayKeyOf, serviceRecord, signUpViaService } from './session';
 
 async function openRefresh(page: Page) {
   await page.goto('/Dashboard');
   await page.getByTestId('menu-button').filter({ visible: true }).click();
   await page.getByRole('menuitem', { name: 'Refresh' }).click();
   await expectPath(page, '/Refresh');
-}
-
-const stored = async (page: Page) => JSON.parse((await readStore(page)).userData ?? 'null') as UserData;
-
-function today(): string {
-  const d = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
 
 test('online: "✅ Sync successful! Redirecting..." and the merged record without createdAt/updatedAt', async ({
@@ -39,7 +31,7 @@ test('online: "✅ Sync successful! Redirecting..." and the merged record withou
   await snap(page, 'refresh-success');
   await expectPath(page, '/Dashboard');
 
-  const record = await stored(page);
+  const record = await storedUserData(page);
   const service = await serviceRecord(page, id);
   expect(record).toEqual({
     _id: id,
@@ -76,12 +68,12 @@ test('a check-in whose push failed survives the refresh and reaches the service 
   errors.allow(/Failed to load resource: net::ERR_FAILED/);
   const account = await signUpViaService(page);
   const id = account.user._id ?? '';
-  const day = today();
+  const day = dayKeyOf();
 
   // The check-in is saved while the service takes no updates: its own push fails.
   await page.route('**/api/users/update/**', (route) => route.abort());
   await checkInMorningAndAffirmations(page);
-  const local = await stored(page);
+  const local = await storedUserData(page);
   const entry = local.progress?.dailyProgress?.[day] as CheckInEntry;
   expect(entry).toMatchObject({ morning: true, affirmations: true, completion: 40, date: day });
   expect(local.pendingPush).toMatchObject({ days: { [day]: expect.any(String) } });
@@ -90,7 +82,7 @@ test('a check-in whose push failed survives the refresh and reaches the service 
   await openRefresh(page);
   await expect(page.getByText('✅ Sync successful! Redirecting...')).toBeVisible();
   await expectPath(page, '/Dashboard');
-  const kept = await stored(page);
+  const kept = await storedUserData(page);
   expect(kept.progress).toEqual(local.progress);
   expect(kept.pendingPush).toEqual(local.pendingPush);
   expect((await serviceRecord(page, id)).progress).toBeUndefined();
@@ -101,7 +93,7 @@ test('a check-in whose push failed survives the refresh and reaches the service 
   await expect(page.getByText('✅ Sync successful! Redirecting...')).toBeVisible();
   await snap(page, 'refresh-after-failed-push');
   await expectPath(page, '/Dashboard');
-  const record = await stored(page);
+  const record = await storedUserData(page);
   expect(record.progress).toEqual({ dailyProgress: { [day]: entry } });
   expect(record).not.toHaveProperty('pendingPush');
   expect((await serviceRecord(page, id)).progress).toEqual({ dailyProgress: { [day]: entry } });

@@ -1,10 +1,12 @@
-import type { BrowserContext, Page, Request } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import type { CheckInEntry, UserData } from '@kelvora/contract';
 
-import { expect, expectPath, readStore, snap, test } from './fixtures';
+import { expect, readStore, snap, storedUserData, test } from './fixtures';
 import { checkInMorningAndAffirmations } from './check-in';
-import { serviceRecord, signUpViaService } from './session';
+import { pickFile } from './data-steps';
+import { dayKeyOf, serviceRecord, signUpViaService } from './session';
+import { type Carried, during, refresh, requestLine, watch } from './sync-steps';
 
 // Two phones (browser contexts) on one account with three years of check-ins: what one
 // saves reaches the other on Refresh, each request carrying the day and not the
@@ -14,58 +16,13 @@ const DAYS = 3 * 365;
 /** How far over the changed entry's own JSON a request's bodies may go. */
 const GOAL_OVER_FLOOR = 1024;
 
-interface Carried {
-  method: string;
-  path: string;
-  status: number;
-  /** Bodies sent and received, and the headers both ways. */
-  bodies: number;
-  headers: number;
-}
-
-const headerBytes = (headers: { name: string; value: string }[]) =>
-  headers.reduce((n, h) => n + h.name.length + h.value.length + 4, 0);
-
-/** Every request a page makes to the account service, with what it carried. */
-function watch(page: Page): Carried[] {
-  const seen: Carried[] = [];
-  const record = async (request: Request) => {
-    const url = new URL(request.url());
-    if (!url.pathname.startsWith('/api/users/')) return;
-    const response = await request.response();
-    // Chromium reports a 304 the app does not read a body of as aborted, without sizes.
-    const sizes = await request.sizes().catch(async () => ({
-      requestBodySize: request.postDataBuffer()?.length ?? 0,
-      requestHeadersSize: headerBytes(await request.headersArray()),
-      responseBodySize: 0,
-      responseHeadersSize: response ? headerBytes(await response.headersArray()) : 0,
-    }));
-    seen.push({
-      method: request.method(),
-      path: url.pathname,
-      status: response?.status() ?? 0,
-      bodies: sizes.requestBodySize + sizes.responseBodySize,
-      headers: sizes.requestHeadersSize + sizes.responseHeadersSize,
-    });
-  };
-  page.on('requestfinished', (request) => void record(request));
-  page.on('requestfailed', (request) => void record(request));
-  return seen;
-}
-
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-const keyOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-
 /** Three years of short check-ins, up to the day before yesterday. */
 function threeYears(): Record<string, CheckInEntry> {
   const days: Record<string, CheckInEntry> = {};
   const now = new Date();
   for (let i = 2; i < DAYS + 2; i++) {
     const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() - i, 20, 0);
-    const key = keyOf(at);
+    const key = dayKeyOf(at);
     days[key] = {
       morning: true,
       night: i % 2 === 0,
@@ -81,27 +38,8 @@ function threeYears(): Record<string, CheckInEntry> {
   return days;
 }
 
-const stored = async (page: Page) => JSON.parse((await readStore(page)).userData ?? 'null') as UserData;
-
-async function refresh(page: Page): Promise<void> {
-  await page.goto('/Dashboard');
-  await page.getByTestId('menu-button').filter({ visible: true }).click();
-  await page.getByRole('menuitem', { name: 'Refresh' }).click();
-  await expect(page.getByText('✅ Sync successful! Redirecting...')).toBeVisible();
-  await expectPath(page, '/Dashboard');
-}
-
-/** The requests made while `step` ran, once they have all finished. */
-async function during(seen: Carried[], step: () => Promise<void>): Promise<Carried[]> {
-  const from = seen.length;
-  await step();
-  // requestfinished lands after the page has moved on.
-  await new Promise((resolve) => setTimeout(resolve, 300));
-  return seen.slice(from);
-}
-
 const withinGoal = (requests: Carried[], floor: number) =>
-  requests.map((r) => ({ request: `${r.method} ${r.path} ${r.status}`, over: r.bodies - floor }));
+  requests.map((r) => ({ request: requestLine(r), over: r.bodies - floor }));
 
 async function secondPhone(context: BrowserContext, email: string, password: string): Promise<Page> {
   const page = await context.newPage();
@@ -137,15 +75,15 @@ test('a check-in on one phone reaches the other on Refresh, carrying the day and
     const seenB = watch(phoneB);
     await refresh(page);
     await refresh(phoneB);
-    expect(Object.keys((await stored(phoneB)).progress?.dailyProgress ?? {})).toHaveLength(DAYS);
+    expect(Object.keys((await storedUserData(phoneB)).progress?.dailyProgress ?? {})).toHaveLength(DAYS);
 
     // A checks in: the push carries today's entry.
     const pushed = await during(seenA, async () => {
       await checkInMorningAndAffirmations(page);
-      await expect.poll(async () => (await stored(page)).pendingPush).toBeUndefined();
+      await expect.poll(async () => (await storedUserData(page)).pendingPush).toBeUndefined();
     });
-    const today = keyOf(new Date());
-    const entry = (await stored(page)).progress?.dailyProgress?.[today];
+    const today = dayKeyOf(new Date());
+    const entry = (await storedUserData(page)).progress?.dailyProgress?.[today];
     expect(entry).toMatchObject({ morning: true, affirmations: true, completion: 40 });
     const floor = JSON.stringify(entry).length;
     expect(pushed.map((r) => `${r.method} ${r.path}`)).toEqual([`PUT /api/users/update/${id}`]);
@@ -153,17 +91,15 @@ test('a check-in on one phone reaches the other on Refresh, carrying the day and
 
     // B's Refresh brings the day, and only the day.
     const pulled = await during(seenB, () => refresh(phoneB));
-    expect((await stored(phoneB)).progress?.dailyProgress?.[today]).toEqual(entry);
-    expect(pulled.map((r) => `${r.method} ${r.path} ${r.status}`)).toEqual([`GET /api/users/user/${id} 200`]);
+    expect((await storedUserData(phoneB)).progress?.dailyProgress?.[today]).toEqual(entry);
+    expect(pulled.map(requestLine)).toEqual([`GET /api/users/user/${id} 200`]);
     for (const r of withinGoal(pulled, floor)) expect(r.over, r.request).toBeLessThanOrEqual(GOAL_OVER_FLOOR);
     await snap(phoneB, 'other-phone-after-refresh');
 
     // Nothing new: B's next Refresh is answered without the record, and writes nothing.
     const before = (await readStore(phoneB)).userData;
     const unchanged = await during(seenB, () => refresh(phoneB));
-    expect(unchanged.map((r) => `${r.method} ${r.path} ${r.status}`)).toEqual([
-      `GET /api/users/user/${id} 304`,
-    ]);
+    expect(unchanged.map(requestLine)).toEqual([`GET /api/users/user/${id} 304`]);
     for (const r of withinGoal(unchanged, 0)) expect(r.over, r.request).toBeLessThanOrEqual(GOAL_OVER_FLOOR);
     expect((await readStore(phoneB)).userData).toBe(before);
 
@@ -199,7 +135,7 @@ test('a day dropped by an import with "Replace" goes from the service and from t
 
     // A imports a file of its data without one day, replacing what it has.
     const dropped = Object.keys(history).sort()[100]!;
-    const record = await stored(page);
+    const record = await storedUserData(page);
     const { pendingPush: _mark, seenVersion: _seen, password: _password, ...userData } = record;
     const days = { ...record.progress?.dailyProgress };
     delete days[dropped];
@@ -211,20 +147,12 @@ test('a day dropped by an import with "Replace" goes from the service and from t
       reminders: [],
     };
     await page.goto('/Data');
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Import Data' }).click();
-    await (
-      await chooser
-    ).setFiles({
-      name: 'kelvora-export.json',
-      mimeType: 'application/json',
-      buffer: Buffer.from(JSON.stringify(file)),
-    });
+    await pickFile(page, 'kelvora-export.json', JSON.stringify(file));
     const dialog = page.getByRole('alertdialog');
     await dialog.getByRole('button', { name: 'REPLACE' }).click();
     await expect(dialog).toContainText('Your data was imported.');
     await dialog.getByRole('button', { name: 'OK' }).click();
-    expect((await stored(page)).pendingPush).toMatchObject({
+    expect((await storedUserData(page)).pendingPush).toMatchObject({
       removedDays: { [dropped]: expect.any(String) },
     });
 
@@ -232,10 +160,10 @@ test('a day dropped by an import with "Replace" goes from the service and from t
     await refresh(page);
     expect((await serviceRecord(page, id)).progress?.dailyProgress?.[dropped]).toBeUndefined();
     await refresh(phoneB);
-    expect((await stored(phoneB)).progress?.dailyProgress?.[dropped]).toBeUndefined();
+    expect((await storedUserData(phoneB)).progress?.dailyProgress?.[dropped]).toBeUndefined();
     await refresh(page);
-    expect((await stored(page)).progress?.dailyProgress?.[dropped]).toBeUndefined();
-    expect(Object.keys((await stored(phoneB)).progress?.dailyProgress ?? {})).toHaveLength(DAYS - 1);
+    expect((await storedUserData(page)).progress?.dailyProgress?.[dropped]).toBeUndefined();
+    expect(Object.keys((await storedUserData(phoneB)).progress?.dailyProgress ?? {})).toHaveLength(DAYS - 1);
   } finally {
     await other.close();
   }

@@ -1,4 +1,4 @@
-import type { PlanAnswer, PlanLanguage } from '@kelvora/contract';
+import type { CurrentPlan, PlanAnswer, PlanLanguage } from '@kelvora/contract';
 
 import { t, type InterfaceLanguage } from '@/i18n';
 
@@ -16,4 +16,18 @@ const ROUTINE_LANGUAGE: Record<PlanLanguage, InterfaceLanguage> = {
 export function generateDailyRoutine(_answer?: PlanAnswer, language: string = 'English'): string {
   const lng = ROUTINE_LANGUAGE[language as PlanLanguage] ?? 'en';
   return t('record:dailyRoutine', { lng });
+}
+
+/** What a stored plan takes from a generator's answer, with our routine in `language`. */
+export function planFromAnswer(
+  answer: PlanAnswer,
+  language: string,
+): Pick<CurrentPlan, 'planMeta' | 'brainprogram' | 'affirmation' | 'burningDesires' | 'dailyRoutine'> {
+  return {
+    planMeta: answer.planMeta,
+    brainprogram: answer.brainprogram,
+    affirmation: answer.affirmation,
+    burningDesires: answer.burningDesires,
+    dailyRoutine: generateDailyRoutine(answer, language),
+  };
 }

@@ -2,7 +2,8 @@ import { MAX_WEEKS, type PlanRequest, type UserData } from '@kelvora/contract';
 
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
-import { PlanRefused, requestPlan } from '@/plan/plan-client';
+import { requestPlan } from '@/plan/plan-client';
+import { reportPlanFailure } from '@/plan/plan-failure';
 import { buildPlanRequest, prefillForm, withInterfaceLanguage } from '@/plan/plan-form';
 import { dayKey } from '@/practice/day-key';
 import { weeksMoveWaiting } from '@/record/pending';
@@ -69,11 +70,7 @@ export async function planNextWeek(): Promise<NextWeekOutcome> {
       return next;
     });
   } catch (error) {
-    const logged = error instanceof PlanRefused ? new Error(error.message) : error;
-    log.error('Error generating plan:', logged instanceof Error ? logged : undefined);
-    showAlert(t('common:error'), error instanceof PlanRefused ? error.reason : t('plan:failed'), [
-      { text: t('common:ok') },
-    ]);
+    reportPlanFailure(error);
     return 'failed';
   }
   // Another screen or phone planned this week meanwhile: its plan stays, and shows.

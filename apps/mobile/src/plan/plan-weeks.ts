@@ -10,7 +10,7 @@ import {
   type WeekSummary,
 } from '@kelvora/contract';
 
-import { generateDailyRoutine } from '@/plan/daily-routine';
+import { planFromAnswer } from '@/plan/daily-routine';
 import { dayKey, parseDayText } from '@/practice/day-key';
 
 // A goal runs as a sequence of weeks: the plan in use is week `week`, stored on the local
@@ -180,11 +180,7 @@ export function withNextWeek(
     -LIMITS.planHistory,
   );
   const currentPlan: CurrentPlan = {
-    planMeta: answer.planMeta,
-    brainprogram: answer.brainprogram,
-    affirmation: answer.affirmation,
-    burningDesires: answer.burningDesires,
-    dailyRoutine: generateDailyRoutine(answer, language),
+    ...planFromAnswer(answer, language),
     tasks: old.tasks ?? [],
     savedAt,
     week: Math.min(MAX_WEEKS, finished.week + 1),

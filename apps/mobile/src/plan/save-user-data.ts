@@ -5,7 +5,7 @@ import { log } from '@/platform/log';
 import { dayKey } from '@/practice/day-key';
 import { updateRecordOrCreate } from '@/record/store';
 
-import { generateDailyRoutine } from './daily-routine';
+import { planFromAnswer } from './daily-routine';
 import type { PlanForm } from './plan-form';
 
 export interface SaveContext {
@@ -38,11 +38,7 @@ export function buildUserRecord(
   };
   const tasks: Task[] = loaded?.currentPlan?.tasks ?? [];
   const currentPlan: CurrentPlan = {
-    planMeta: answer.planMeta,
-    brainprogram: answer.brainprogram,
-    affirmation: answer.affirmation,
-    burningDesires: answer.burningDesires,
-    dailyRoutine: generateDailyRoutine(answer, form.language),
+    ...planFromAnswer(answer, form.language),
     tasks,
     savedAt: savedAt ?? new Date().toISOString(),
     // A plan from the form starts the goal again: week 1 from today, no finished weeks.

@@ -17,7 +17,8 @@ import {
   withInterfaceLanguage,
   type PlanForm,
 } from './plan-form';
-import { PlanRefused, requestPlan } from './plan-client';
+import { requestPlan } from './plan-client';
+import { reportPlanFailure } from './plan-failure';
 import { createReloadGate } from './reload-gate';
 import { saveUserData } from './save-user-data';
 import { currentLanguage, t } from '@/i18n';
@@ -92,13 +93,7 @@ export function usePlanGeneration() {
           reload.start();
         });
       } catch (error) {
-        // A refusal goes to the log by its status only: its text is the service's answer.
-        const logged = error instanceof PlanRefused ? new Error(error.message) : error;
-        log.error('Error generating plan:', logged instanceof Error ? logged : undefined);
-        // A refusal says what to change; any other failure gets the general advice.
-        showAlert(t('common:error'), error instanceof PlanRefused ? error.reason : t('plan:failed'), [
-          { text: t('common:ok') },
-        ]);
+        reportPlanFailure(error);
         return;
       }
       const push = syncChanges();
