@@ -8,11 +8,12 @@ import { sayIn } from './texts/say';
 import { english } from './texts/english';
 import { hindi } from './texts/hindi';
 import { hinglish } from './texts/hinglish';
-import type { Dose, LanguagePack, Level, PlanContext, Say, Unit } from './texts/types';
+import type { Dose, LanguagePack, Level, PlanContext, Say, Standing, Unit } from './texts/types';
+import { weekWord } from './texts/hindi/week-word';
 import { distanceOf, subjectOf } from './subjects';
 import { topicOf } from './topics';
 import { arcTexts, factLines, isPhysical } from './week';
-import { courseOf } from './course';
+import { courseOf, type Course } from './course';
 import { goalLine, morningWord, onceDays, onLadder, weekDays } from './week-lines';
 
 const PACKS: Record<PlanRequestBody['language'], LanguagePack> = {
@@ -58,6 +59,7 @@ export function composePlan(request: PlanRequestBody): CompletePlan {
     deadline: deadline?.text ?? pack.fallbackDeadline,
     deadlineIn: deadline?.oblique ?? pack.fallbackDeadline,
     deadlineOne: deadline?.one ?? false,
+    standing: standingOf(course),
     hours: span(request.dailyHours, pack)?.text ?? pack.fallbackHours,
     level: levelOf(request.commitment),
     name,
@@ -107,7 +109,7 @@ export function composePlan(request: PlanRequestBody): CompletePlan {
     written && course.week > 1 ? onceDays(activity, request.language, dose) : undefined,
   );
   const word = morningWord(course, activity, request.language);
-  return {
+  const plan: CompletePlan = {
     planMeta: {
       planGoal: goalLine(course, request.language) + pack.planGoal(context, topic),
       benefits: [...topic.benefits, pack.deadlineBenefit(context)],
@@ -130,6 +132,29 @@ export function composePlan(request: PlanRequestBody): CompletePlan {
     ],
     burningDesires: [pack.desireFirst(context), ...topic.desires, ...pick(pack.closingPool, 3, context.seed)],
   };
+  return request.language === 'Hindi' ? oneWeekWord(plan) : plan;
+}
+
+/** Every Hindi text of the plan with the week named one way. */
+function oneWeekWord(plan: CompletePlan): CompletePlan {
+  const { planMeta, brainprogram } = plan;
+  return {
+    planMeta: {
+      planGoal: weekWord(planMeta.planGoal),
+      benefits: planMeta.benefits.map(weekWord),
+      actionSteps: planMeta.actionSteps.map(weekWord),
+    },
+    brainprogram: { morning: weekWord(brainprogram.morning), night: weekWord(brainprogram.night) },
+    affirmation: plan.affirmation.map(weekWord),
+    burningDesires: plan.burningDesires.map(weekWord),
+  };
+}
+
+function standingOf(course: Course): Standing {
+  if (course.week === 1) return { at: 'first' };
+  if (course.horizon === undefined) return { at: 'open', week: course.week };
+  if (course.last) return { at: 'last' };
+  return { at: 'left', weeks: course.horizon - course.week + 1 };
 }
 
 // A step may open with a subject's name ("guitar par …"); a sentence starts with a capital.

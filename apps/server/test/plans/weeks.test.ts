@@ -7,6 +7,7 @@ import { ACTIVITIES, say } from '../../src/plans/catalogue';
 import { composePlan } from '../../src/plans/composer';
 import { courseOf } from '../../src/plans/course';
 import { readGoal } from '../../src/plans/reader';
+import { weekWord } from '../../src/plans/texts/hindi/week-word';
 
 type Language = PlanRequestBody['language'];
 const LANGUAGES: Language[] = ['English', 'Hindi', 'Hinglish'];
@@ -83,6 +84,22 @@ const REVIEW: Record<Language, RegExp> = {
   Hindi: /की छोटी दोहराई से|पर एक नज़र से/,
   Hinglish: /ke chhote review se|par ek nazar se/,
 };
+// The morning's opening in weeks 1 to 4 of a month: the deadline, the weeks left, the last week.
+const STANDING: Record<Language, RegExp[]> = {
+  English: [
+    /You have 1 month,/,
+    /You have 3 weeks left, this one included/,
+    /You have 2 weeks left/,
+    /This is your last week/,
+  ],
+  Hindi: [/आपके पास 1 महीना है,/, /यह हफ़्ता मिलाकर 3 हफ़्ते बाकी हैं/, /मिलाकर 2 हफ़्ते बाकी/, /यह आपका आख़िरी हफ़्ता है/],
+  Hinglish: [
+    /Aapke paas 1 mahina hai,/,
+    /yeh hafta milaakar 3 hafte baaki hain/,
+    /milaakar 2 hafte baaki/,
+    /Yeh aapka aakhri hafta hai/,
+  ],
+};
 const AFTER: Record<Language, string> = {
   English: 'Then choose what comes next',
   Hindi: 'फिर तय कीजिए कि आगे क्या',
@@ -110,6 +127,10 @@ describe('weeks 1 to 4 of a goal', () => {
 
           weeks.forEach((plan, w) => {
             assert.match(plan.planMeta.planGoal, WEEK_OF[language](w + 1));
+            assert.match(plan.brainprogram.morning, STANDING[language][w] as RegExp);
+            // One word for the week in every Hindi text, the dashboard's.
+            if (language === 'Hindi')
+              assert.doesNotMatch(JSON.stringify(plan), /सप्ताह(?!ांत)/, `week ${w + 1}`);
             // The name's first word without its ending, which a postposition changes ("क्रोशिया", "क्रोशिये").
             const stem = (activity.name.split(' ')[0] ?? '').slice(0, -1).toLowerCase();
             const about = (steps[w] ?? []).filter((s) => s.toLowerCase().includes(stem)).length;
@@ -132,7 +153,9 @@ describe('weeks 1 to 4 of a goal', () => {
               }
           const finale = steps[3]?.[6] ?? '';
           assert.ok(finale.includes(AFTER[language]), finale);
-          if (data.finale) assert.ok(finale.includes(say(data.finale, language)), finale);
+          // The Hindi plan names the week one way, whatever word the entry used.
+          const own = data.finale && say(data.finale, language);
+          if (own) assert.ok(finale.includes(language === 'Hindi' ? weekWord(own) : own), finale);
           assert.ok(!(steps[2]?.[6] ?? '').includes(AFTER[language]));
         },
       );
@@ -257,6 +280,7 @@ describe('how the finished weeks tune the next', () => {
     const history = [6, 6, 6, 6].map((d, w) => summary(w + 1, d));
     const plan = composePlan(request('Learn to swim 1 km', 'English', 5, history, '1 month'));
     assert.match(plan.planMeta.planGoal, /^Week 5: /);
+    assert.match(plan.brainprogram.morning, /This is week 5, with no deadline counting down/);
     assert.ok(!plan.planMeta.actionSteps[6]?.includes(AFTER.English));
   });
 

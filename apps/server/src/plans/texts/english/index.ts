@@ -75,7 +75,13 @@ export const english: LanguagePack = {
   ],
   goodMorning: 'Good morning',
   fullStop: '.',
-  youHave: (c) => `You have ${c.deadline}, and today counts.`,
+  youHave: (c) =>
+    ({
+      first: `You have ${c.deadline}, and today counts.`,
+      left: `You have ${c.standing.at === 'left' ? c.standing.weeks : 0} weeks left, this one included, and today counts.`,
+      last: 'This is your last week: make every day of it count.',
+      open: `This is week ${c.standing.at === 'open' ? c.standing.week : 0}, with no deadline counting down, and today counts.`,
+    })[c.standing.at],
   morningClose: (c, t) =>
     `Read your affirmations slowly, out loud. Then give today’s step your ${c.hours}, as ${t.identity}. Begin now, while the day is fresh.`,
   nightOpenings: [

@@ -6,7 +6,7 @@ import { life } from './life';
 export const hindi: LanguagePack = {
   units: {
     day: ['दिन', 'दिन'],
-    week: ['सप्ताह', 'सप्ताह'],
+    week: ['हफ़्ता', 'हफ़्ते', 'हफ़्ते'],
     month: ['महीना', 'महीने', 'महीने'],
     year: ['साल', 'साल'],
     hour: ['घंटा', 'घंटे', 'घंटे'],
@@ -80,7 +80,13 @@ export const hindi: LanguagePack = {
   ],
   goodMorning: 'सुप्रभात',
   fullStop: '।',
-  youHave: (c) => `आपके पास ${c.deadline} ${c.deadlineOne ? 'है' : 'हैं'}, और आज का दिन गिनती में आता है।`,
+  youHave: (c) =>
+    ({
+      first: `आपके पास ${c.deadline} ${c.deadlineOne ? 'है' : 'हैं'}, और आज का दिन गिनती में आता है।`,
+      left: `आपके पास यह हफ़्ता मिलाकर ${c.standing.at === 'left' ? c.standing.weeks : 0} हफ़्ते बाकी हैं, और आज का दिन गिनती में आता है।`,
+      last: 'यह आपका आख़िरी हफ़्ता है: इसका हर दिन गिनती में आता है।',
+      open: `यह हफ़्ता ${c.standing.at === 'open' ? c.standing.week : 0} है, कोई आख़िरी तारीख़ नहीं गिन रही, और आज का दिन गिनती में आता है।`,
+    })[c.standing.at],
   morningClose: (c, t) =>
     `अपनी पुष्टियाँ धीरे-धीरे, ऊँची आवाज़ में पढ़िए। फिर आज के क़दम को ${c.hours} दीजिए, ${t.identity} की तरह। अभी शुरू कीजिए, जब दिन ताज़ा है।`,
   nightOpenings: [

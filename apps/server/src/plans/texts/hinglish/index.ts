@@ -81,7 +81,12 @@ export const hinglish: LanguagePack = {
   goodMorning: 'Good morning',
   fullStop: '.',
   youHave: (c) =>
-    `Aapke paas ${c.deadline} ${c.deadlineOne ? 'hai' : 'hain'}, aur aaj ka din ginti mein aata hai.`,
+    ({
+      first: `Aapke paas ${c.deadline} ${c.deadlineOne ? 'hai' : 'hain'}, aur aaj ka din ginti mein aata hai.`,
+      left: `Aapke paas yeh hafta milaakar ${c.standing.at === 'left' ? c.standing.weeks : 0} hafte baaki hain, aur aaj ka din ginti mein aata hai.`,
+      last: 'Yeh aapka aakhri hafta hai: iska har din ginti mein aata hai.',
+      open: `Yeh hafta ${c.standing.at === 'open' ? c.standing.week : 0} hai, koi deadline ulti ginti mein nahi, aur aaj ka din ginti mein aata hai.`,
+    })[c.standing.at],
   morningClose: (c, t) =>
     `Apni affirmations dheere aur zor se padhiye. Phir aaj ke kadam ko ${c.hours} dijiye, ${t.identity} ki tarah. Abhi shuru kijiye, jab din taaza hai.`,
   nightOpenings: [
