@@ -97,7 +97,11 @@ export function composePlan(request: PlanRequestBody): CompletePlan {
       rating: written ? activity.rating : undefined,
       object: written ? activity.object : undefined,
       taught: written ? activity.taught : undefined,
-      at: { week: course.week, horizon: course.horizon },
+      at: {
+        week: course.week,
+        horizon: course.horizon,
+        quiet: course.mood === 'gentle' || course.mood === 'reentry',
+      },
     },
   );
   const actions = weekDays(

@@ -7,6 +7,8 @@ import { ACTIVITIES, say } from '../../src/plans/catalogue';
 import { composePlan } from '../../src/plans/composer';
 import { courseOf } from '../../src/plans/course';
 import { readGoal } from '../../src/plans/reader';
+import { factLines } from '../../src/plans/fact-lines';
+import { readFacts } from '../../src/plans/facts';
 import { weekWord } from '../../src/plans/texts/hindi/week-word';
 
 type Language = PlanRequestBody['language'];
@@ -180,6 +182,74 @@ test('every catalogue activity writes whole later weeks, each language in turn',
       if (language !== 'Hindi') assert.doesNotMatch(text.replace(/“[^”]*”/g, ''), /[\u0900-\u097F]/, where);
     }
   });
+});
+
+describe('the details in later weeks', () => {
+  // [language, goal, details]: weeks 1–4 never say a line of the details twice.
+  // prettier-ignore
+  const DETAILS: Array<[Language, string, string]> = [
+    ['English', 'Learn to swim', 'I am scared of deep water'],
+    ['Hindi', 'तैराकी सीखना', 'मुझे गहरे पानी से डर लगता है'],
+    ['Hinglish', 'swimming seekhna', 'mujhe gehre paani se darr lagta hai'],
+    ['English', 'Walk 5 km every day', 'my knee hurts'],
+    ['Hindi', 'रोज़ योग करना', 'मेरे घुटने में दर्द है'],
+    ['English', 'Reach a 1200 chess rating', 'I play online on my phone'],
+    ['Hinglish', 'NEET clear karna', 'organic chemistry se darr lagta hai'],
+    ['English', 'Train my puppy to sit and stay', 'he is four months old and very playful'],
+    ['Hinglish', 'Dance seekhna', 'main bahut shy hoon'],
+    ['Hindi', 'गिटार पर 5 गाने बजाना', 'मेरे पास फ़ोन है, मेरी उम्र 52 है'],
+  ];
+  const plan = (goal: string, language: Language, details: string, week: number, days: number) =>
+    composePlan({
+      ...request(
+        goal,
+        language,
+        week,
+        Array.from({ length: week - 1 }, (_, w) => summary(w + 1, days)),
+      ),
+      additionalDetails: `${details},my name is User`,
+    });
+  for (const [language, goal, details] of DETAILS)
+    test(`${language}: “${details}”`, () => {
+      const { activity } = readGoal(goal, language, details);
+      for (const quiet of [false, true]) {
+        const seen = new Map<string, number>();
+        [1, 2, 3, 4].forEach((week) => {
+          const { days } = factLines(
+            readFacts(details, goal),
+            activity,
+            activity?.nameIn ?? '',
+            language,
+            undefined,
+            {
+              at: { week, horizon: 4, quiet },
+            },
+          );
+          assert.ok(days.flat().length > 0, `week ${week} hears “${details}”`);
+          for (const line of days.flat()) {
+            const before = seen.get(line);
+            assert.ok(before === undefined || before === week, `weeks ${before} and ${week}: ${line}`);
+            seen.set(line, week);
+          }
+        });
+      }
+    });
+
+  // [language, goal, details, week, days in each week before, day (1-based), what that day says]
+  // prettier-ignore
+  const STEPS: Array<[Language, string, string, number, number, number, RegExp]> = [
+    ['English', 'Learn to swim', 'I am scared of deep water', 2, 6, 2, /Start where week 1 ended with water/],
+    ['English', 'Learn to swim', 'I am scared of deep water', 4, 6, 6, /Do what you feared: water itself, with someone you trust beside you/],
+    ['Hindi', 'तैराकी सीखना', 'मुझे गहरे पानी से डर लगता है', 4, 6, 6, /वही कीजिए जिससे डर लगता था/],
+    ['Hinglish', 'swimming seekhna', 'mujhe gehre paani se darr lagta hai', 3, 1, 2, /ek kadam peeche jaaiye: hafte 2 ka/],
+    ['English', 'Walk 5 km every day', 'my knee hurts', 3, 6, 1, /the same rule for your knees: gentle movements only, and stop if it hurts/],
+    ['English', 'Walk 5 km every day', 'my knee hurts', 2, 1, 1, /Week 1 was quiet, so start gentler still/],
+    ['Hindi', 'रोज़ योग करना', 'मेरे घुटने में दर्द है', 2, 0, 1, /और भी हल्के से शुरू कीजिए/],
+  ];
+  for (const [language, goal, details, week, days, day, says] of STEPS)
+    test(`${language} week ${week} after weeks of ${days} days, day ${day}: ${says.source}`, () => {
+      assert.match(plan(goal, language, details, week, days).planMeta.actionSteps[day - 1] ?? '', says);
+    });
 });
 
 describe('how the finished weeks tune the next', () => {

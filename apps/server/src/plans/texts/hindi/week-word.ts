@@ -1,19 +1,7 @@
 // The plan says "हफ़्ता", as the dashboard does; older texts and the catalogue write "सप्ताह".
 // Both are masculine, so only the noun's own ending changes: "हफ़्ते" before a postposition, after an
 // oblique word ("इस", "पिछले", "हर") or as a time adverb ("आख़िरी हफ़्ते हर दिन"); "हफ़्ता" as a subject.
-const DIRECT_BEFORE = new Set([
-  'यह',
-  'वह',
-  'पूरा',
-  'पिछला',
-  'अगला',
-  'पहला',
-  'हल्का',
-  'दूसरा',
-  'नया',
-  'अच्छा',
-  'एक',
-]);
+const DIRECT_BEFORE = new Set(['यह', 'वह', 'पूरा', 'पिछला', 'अगला', 'पहला', 'हल्का', 'दूसरा', 'नया', 'अच्छा']);
 const OBLIQUE_BEFORE = new Set(['इस', 'उस', 'हर', 'किसी', 'आख़िरी', 'आखिरी']);
 const DIRECT_AFTER = /^\s*(?:\d+\s*(?:\/\s*\d+)?\s*)?(?:है|हैं|था|रहा|रहेगा|होगा|हुआ|बना|बीता|गया|[:,।]|$)/u;
 const POSTPOSITION = /^\s*(?:\d+\s*)?(?:का|की|के|में|से|पर|को|तक|भर|बाद)(?![\u0900-\u097F])/u;
@@ -27,9 +15,11 @@ export function weekWord(text: string): string {
     const after = text.slice(at + all.length);
     const prev = lead.trim();
     const direct =
-      !POSTPOSITION.test(after) &&
-      (DIRECT_BEFORE.has(prev) ||
-        (!OBLIQUE_BEFORE.has(prev) && !/े$/u.test(prev) && DIRECT_AFTER.test(after)));
+      DIRECT_BEFORE.has(prev) ||
+      (!POSTPOSITION.test(after) &&
+        !OBLIQUE_BEFORE.has(prev) &&
+        !/े$/u.test(prev) &&
+        DIRECT_AFTER.test(after));
     return `${lead}${direct ? 'हफ़्ता' : 'हफ़्ते'}`;
   });
 }
