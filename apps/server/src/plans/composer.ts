@@ -1,7 +1,7 @@
 import type { CompletePlan, PlanRequestBody } from '@kelvora/contract/schemas';
 import { genderOf, isBeginner, minutesOf, shortenWords } from './details';
 import { ARCS } from './catalogue';
-import { readFacts } from './facts';
+import { readFacts, readGoalFacts } from './facts';
 import { readGoal } from './reader';
 import { dayStep, morning, night } from './texts/assemble';
 import { sayIn } from './texts/say';
@@ -32,7 +32,7 @@ export function composePlan(request: PlanRequestBody): CompletePlan {
   const { details, name } = splitName(request.additionalDetails);
   // Who is involved may stand in the goal itself ("a dress for my daughter").
   const facts = readFacts(clean(details), request.goal);
-  const inGoal = readFacts(request.goal);
+  const inGoal = readGoalFacts(request.goal);
   facts.who ??= inGoal.who;
   facts.fear ??= inGoal.fear;
   let reading = readGoal(request.goal, request.language, clean(details));

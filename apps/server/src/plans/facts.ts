@@ -197,14 +197,20 @@ const PEOPLE = lex([
 const TOGETHER =
   /\b(?:with|for|along with|and)\s+(?:my|our)\b|\b(?:ke saath|ke sath|ke liye|saath mein)\b|के साथ|के लिए|(?:मेरे|मेरी|मेरा)\s/iu;
 
+// A pattern that scans every position before reaching its one fixed word runs only where that
+// word is in the text.
+const NEEDS = new Map<string, RegExp>();
+const needs = (word: RegExp, pattern: RegExp) => (NEEDS.set(pattern.source, word), pattern);
+const may = (pattern: RegExp, text: string) => NEEDS.get(pattern.source)?.test(text) ?? true;
+
 const HAVE: RegExp[] = [
   /\b(?:i have|i only have|i just have|i've got|i own|i already have|i got|there is|there's|we have)\s+(?:a |an |my |some |one |two |an old |a small |a little |only a |just a )?([^,.;!?\n]{2,40})/iu,
   // "with a laptop", not "with a friend": people are no equipment.
   /\bwith (?:a|an|my)\s+(?!(?:friend|partner|coach|tutor|trainer|mentor|team|group|child|kid|baby|family|wife|husband|son|daughter)\b)([^,.;!?\n]{2,40}?)(?=\s+(?:who|which|that|but|to)\b|[,.;!?\n]|$)/iu,
   /\bmere paas\s+([^,.;!?\n]{2,40}?)\s+(?:hai|hain|he)\b/iu,
   /मेरे पास\s+([^,.;!?।\n]{2,40}?)\s+(?:है|हैं)/u,
-  /([^,.;!?।\n]{2,30}?)\s+(?:पर|में)\s+जगह\s+है/u,
-  /([^,.;!?\n]{2,30}?)\s+(?:par|mein)\s+jagah\s+hai/iu,
+  needs(/जगह/u, /([^,.;!?।\n]{2,30}?)\s+(?:पर|में)\s+जगह\s+है/u),
+  needs(/jagah/iu, /([^,.;!?\n]{2,30}?)\s+(?:par|mein)\s+jagah\s+hai/iu),
 ];
 const NOT_A_THING = wordsRe(
   'no|not|nothing|only \\d+|little|less|to|been|had|never|time|\\d+ (?:min|hour)\\w*|nahi|nahin|नहीं|समय|pain|दर्द',
@@ -278,8 +284,8 @@ const FREE: Array<[RegExp, Free]> = [
 
 const FOCUS: RegExp[] = [
   /\b(?:focus(?:ed)? on|focus is|want to learn|wants to learn|especially|mainly)\s+([^.;!?\n]{2,50})/iu,
-  /\b([^,.;!?\n]{2,40}?)\s+(?:pe|par|per)\s+focus\b/iu,
-  /([^,.;!?।\n]{2,40}?)\s+पर\s+(?:ध्यान|फ़ोकस|फोकस)/u,
+  needs(/focus/iu, /\b([^,.;!?\n]{2,40}?)\s+(?:pe|par|per)\s+focus\b/iu),
+  needs(/ध्यान|फ़ोकस|फोकस/u, /([^,.;!?।\n]{2,40}?)\s+पर\s+(?:ध्यान|फ़ोकस|फोकस)/u),
 ];
 
 // Ages: "four months old", "6 saal ka", "I am 62", "मेरी उम्र 60 है".
@@ -394,31 +400,81 @@ const CLAUSES = /[.;!?।\n]+|,\s*|\s+(?:but|lekin|magar|लेकिन|मग�
 
 const GLOBAL = READERS.map((p) => new RegExp(p.source, `${p.flags.replace('g', '')}g`));
 
+interface Open {
+  clause: string;
+  start: number;
+  end: number;
+}
+
 // A clause is placed when any reader's match reaches into it ("who wants to learn HTML, CSS
-// and JavaScript" is one focus, though a comma splits it).
+// and JavaScript" is one focus, though a comma splits it). The readers run only while some
+// clause is still open: most details are placed by the first few.
 function unplacedOf(text: string, placed: string[]): string[] {
-  const spans = GLOBAL.flatMap((p) => [...text.matchAll(p)].map((m) => [m.index, m.index + m[0].length]));
-  for (const clause of placed) {
-    const start = text.indexOf(clause);
-    if (start >= 0) spans.push([start, start + clause.length]);
-  }
-  const out: string[] = [];
+  let open: Open[] = [];
   let at = 0;
   for (const part of text.split(CLAUSES)) {
     const start = text.indexOf(part, at);
     const end = start + part.length;
     at = end;
     const clause = part.trim().replace(/[\s,.;:!?।]+$/u, '');
-    if (clause.length < 3 || NOTHING.test(clause)) continue;
-    if (!spans.some(([s, e]) => (s ?? 0) < end && (e ?? 0) > start)) out.push(clause);
+    if (clause.length >= 3 && !NOTHING.test(clause)) open.push({ clause, start, end });
   }
-  return out;
+  const reach = (s: number, e: number) => {
+    open = open.filter((c) => !(s < c.end && e > c.start));
+  };
+  for (const clause of placed) {
+    const start = text.indexOf(clause);
+    if (start >= 0) reach(start, start + clause.length);
+  }
+  // exec on the shared patterns: matchAll would copy each pattern on every call.
+  for (const p of GLOBAL) {
+    if (open.length === 0) break;
+    if (!may(p, text)) continue;
+    p.lastIndex = 0;
+    for (let m = p.exec(text); m !== null && open.length > 0; m = p.exec(text)) {
+      reach(m.index, m.index + m[0].length);
+      // An empty match moves on by one code point, as matchAll does.
+      if (m[0] === '') p.lastIndex += (text.codePointAt(p.lastIndex) ?? 0) > 0xffff ? 2 : 1;
+    }
+  }
+  return open.map((c) => c.clause);
+}
+
+const SENTENCES = /[.;!?।\n]/u;
+
+function fearIn(sentences: string[]) {
+  const clause = sentences.find(
+    (c) => FEAR.test(c) || (UNEASY.test(c) && find(FEARS, c.replace(UNEASY, ' '))),
+  );
+  const of = clause === undefined ? undefined : find(FEARS, clause.replace(FEAR, ' ').replace(UNEASY, ' '));
+  const feared = clause && FEARED.map((p) => p.exec(clause)?.[1]).find((m) => m !== undefined);
+  // Being uneasy with nothing named to fear ("मुझे घबराहट होती है") is a temperament, not a fear.
+  const vague = clause !== undefined && of === undefined && feared === undefined && NERVES.test(clause);
+  const fear: Facts['fear'] =
+    clause === undefined || vague
+      ? undefined
+      : {
+          of,
+          mind:
+            of === undefined && feared ? tidy(feared.replace(/^(?:i am|i'm|mujhe|मुझे)\s+/iu, '')) : undefined,
+        };
+  return { clause, of, vague, fear };
+}
+
+const whoClauseIn = (sentences: string[]) => sentences.find((c) => TOGETHER.test(c) && find(PEOPLE, c));
+
+/** What the goal itself may tell: who is involved ("a dress for my daughter") and a fear. */
+export function readGoalFacts(goal: string): Pick<Facts, 'who' | 'fear'> {
+  const sentences = goal.normalize('NFC').split(SENTENCES);
+  return { who: whoOf(whoClauseIn(sentences)), fear: fearIn(sentences).fear };
 }
 
 /** Reads the details; `goal` only helps tell whose age it is (a puppy's, a child's). */
 export function readFacts(details: string, goal = ''): Facts {
   const text = details.normalize('NFC');
-  const hasText = HAVE.map((p) => p.exec(text)?.[1]).find((m) => m !== undefined);
+  const hasText = HAVE.map((p) => (may(p, text) ? p.exec(text)?.[1] : undefined)).find(
+    (m) => m !== undefined,
+  );
   const owned = hasText === undefined ? undefined : tidy(hasText);
   const things = owned === undefined ? [] : findAll(THINGS, owned);
   const deviceOwned = owned !== undefined && find(DEVICES, owned) !== undefined && things.length === 0;
@@ -442,17 +498,10 @@ export function readFacts(details: string, goal = ''): Facts {
   const clauses = text.split(/[.;!?।\n]|,\s*(?:but|lekin|par)\b/iu);
   const painClause = clauses.find((c) => PAIN.test(c));
   const conditionSaid = find(CONDITIONS, text);
-  const fearClause = text
-    .split(/[.;!?।\n]/u)
-    .find((c) => FEAR.test(c) || (UNEASY.test(c) && find(FEARS, c.replace(UNEASY, ' '))));
-  const fearOf =
-    fearClause === undefined ? undefined : find(FEARS, fearClause.replace(FEAR, ' ').replace(UNEASY, ' '));
-  const feared = fearClause && FEARED.map((p) => p.exec(fearClause)?.[1]).find((m) => m !== undefined);
-  const focus = FOCUS.map((p) => p.exec(text)?.[1]).find((m) => m !== undefined);
-  const whoClause = text.split(/[.;!?।\n]/u).find((c) => TOGETHER.test(c) && find(PEOPLE, c));
-  // Being uneasy with nothing named to fear ("मुझे घबराहट होती है") is a temperament, not a fear.
-  const vague =
-    fearClause !== undefined && fearOf === undefined && feared === undefined && NERVES.test(fearClause);
+  const sentences = text.split(SENTENCES);
+  const { clause: fearClause, of: fearOf, vague, fear } = fearIn(sentences);
+  const focus = FOCUS.map((p) => (may(p, text) ? p.exec(text)?.[1] : undefined)).find((m) => m !== undefined);
+  const whoClause = whoClauseIn(sentences);
   const temper =
     TEMPERS.find(([p]) => p.test(text) && !(fearClause && p.test(fearClause) && fearOf))?.[1] ??
     (vague ? 'nervous' : undefined);
@@ -461,16 +510,7 @@ export function readFacts(details: string, goal = ''): Facts {
     device: deviceSaid || online ? { said: deviceSaid, online } : undefined,
     pain: painClause === undefined ? undefined : { part: find(PARTS, painClause) },
     medical: conditionSaid || MEDICAL.test(text) ? { said: conditionSaid } : undefined,
-    fear:
-      fearClause === undefined || vague
-        ? undefined
-        : {
-            of: fearOf,
-            mind:
-              fearOf === undefined && feared
-                ? tidy(feared.replace(/^(?:i am|i'm|mujhe|मुझे)\s+/iu, ''))
-                : undefined,
-          },
+    fear,
     age: ageOf(text, goal),
     temper,
     place: find(PLACES, text),
