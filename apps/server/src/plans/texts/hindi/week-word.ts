@@ -5,21 +5,22 @@ const DIRECT_BEFORE = new Set(['यह', 'वह', 'पूरा', 'पिछल
 const OBLIQUE_BEFORE = new Set(['इस', 'उस', 'हर', 'किसी', 'आख़िरी', 'आखिरी']);
 const DIRECT_AFTER = /^\s*(?:\d+\s*(?:\/\s*\d+)?\s*)?(?:है|हैं|था|रहा|रहेगा|होगा|हुआ|बना|बीता|गया|[:,।]|$)/u;
 const POSTPOSITION = /^\s*(?:\d+\s*)?(?:का|की|के|में|से|पर|को|तक|भर|बाद)(?![\u0900-\u097F])/u;
-const WORD = /(\S+\s+)?सप्ताह(ों)?(?![\u0900-\u097F])/gu;
+const WORD = /सप्ताह(ों)?(?![\u0900-\u097F])/gu;
+const PREVIOUS = /(\S+)\s+$/u;
 
 export function weekWord(text: string): string {
   if (!text.includes('सप्ताह')) return text;
-  return text.replace(WORD, (all, before: string | undefined, plural: string | undefined, at: number) => {
-    const lead = before ?? '';
-    if (plural !== undefined) return `${lead}हफ़्तों`;
+  return text.replace(WORD, (all, plural: string | undefined, at: number) => {
+    if (plural !== undefined) return 'हफ़्तों';
     const after = text.slice(at + all.length);
-    const prev = lead.trim();
+    // The word before, within a few letters: only short words change the form.
+    const prev = PREVIOUS.exec(text.slice(Math.max(0, at - 24), at))?.[1] ?? '';
     const direct =
       DIRECT_BEFORE.has(prev) ||
       (!POSTPOSITION.test(after) &&
         !OBLIQUE_BEFORE.has(prev) &&
         !/े$/u.test(prev) &&
         DIRECT_AFTER.test(after));
-    return `${lead}${direct ? 'हफ़्ता' : 'हफ़्ते'}`;
+    return direct ? 'हफ़्ता' : 'हफ़्ते';
   });
 }
