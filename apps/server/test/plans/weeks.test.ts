@@ -184,6 +184,14 @@ test('every catalogue activity writes whole later weeks, each language in turn',
   });
 });
 
+test('a Hindi plan names the week हफ़्ता, leaving the user’s quoted words as typed', () => {
+  const plan = composePlan(request('हर सप्ताह 20 किमी साइकिल चलाना', 'Hindi', 2, [summary(1, 6)]));
+  assert.ok(plan.planMeta.planGoal.includes('“हर सप्ताह 20 किमी साइकिल चलाना”'), plan.planMeta.planGoal);
+  const unquoted = JSON.stringify(plan).replace(/“[^”]*”/gu, '');
+  assert.doesNotMatch(unquoted, /सप्ताह(?!ांत)/u);
+  assert.match(unquoted, /हफ़्ते 2 की शुरुआत हफ़्ते 1 की/u);
+});
+
 describe('the details in later weeks', () => {
   // [language, goal, details]: weeks 1–4 never say a line of the details twice.
   // prettier-ignore

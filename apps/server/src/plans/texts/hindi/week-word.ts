@@ -8,8 +8,18 @@ const POSTPOSITION = /^\s*(?:\d+\s*)?(?:का|की|के|में|से|�
 const WORD = /सप्ताह(ों)?(?![\u0900-\u097F])/gu;
 const PREVIOUS = /(\S+)\s+$/u;
 
+const QUOTED = /(“[^”]*”)/u;
+
 export function weekWord(text: string): string {
   if (!text.includes('सप्ताह')) return text;
+  // The user's own words, quoted, stay as typed.
+  return text
+    .split(QUOTED)
+    .map((part) => (part.startsWith('“') ? part : unquoted(part)))
+    .join('');
+}
+
+function unquoted(text: string): string {
   return text.replace(WORD, (all, plural: string | undefined, at: number) => {
     if (plural !== undefined) return 'हफ़्तों';
     const after = text.slice(at + all.length);
