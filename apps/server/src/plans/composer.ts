@@ -59,6 +59,7 @@ export function composePlan(request: PlanRequestBody): CompletePlan {
     deadline: deadline?.text ?? pack.fallbackDeadline,
     deadlineIn: deadline?.oblique ?? pack.fallbackDeadline,
     deadlineOne: deadline?.one ?? false,
+    week: course.week,
     standing: standingOf(course),
     hours: span(request.dailyHours, pack)?.text ?? pack.fallbackHours,
     level: levelOf(request.commitment),

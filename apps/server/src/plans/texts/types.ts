@@ -66,6 +66,8 @@ export interface PlanContext {
   deadlineIn: string;
   /** True when the deadline is a single unit ("1 week"), for verb agreement. */
   deadlineOne: boolean;
+  /** Which week of the goal the plan is for. */
+  week: number;
   /** Where this week stands: week 1 speaks of the whole deadline, a later week of the weeks left. */
   standing: Standing;
   hours: string;

@@ -39,7 +39,10 @@ export const english: LanguagePack = {
   planGoal: (c, t) =>
     `Reach your goal ${c.quoted} within ${c.deadline}, by giving it ${c.hours} every day, training your mind every morning and night, and living as ${t.identity}.`,
   dayWord: 'Day',
-  firstDay: (c) => `Block your ${c.hours} in today’s calendar before anything else.`,
+  firstDay: (c) =>
+    c.week > 1
+      ? `Put week ${c.week}’s ${c.hours} a day into your calendar now, before anything else.`
+      : `Block your ${c.hours} in today’s calendar before anything else.`,
   beginnerLines: [
     'As a beginner, keep it easy enough to enjoy and stop while it still feels good.',
     'Beginner’s rule: learn the basic form first, speed comes later.',

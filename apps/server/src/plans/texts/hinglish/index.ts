@@ -41,7 +41,10 @@ export const hinglish: LanguagePack = {
   planGoal: (c, t) =>
     `Apna goal ${c.quoted} ${c.deadlineIn} mein haasil kijiye: roz ${c.hours} dekar, har subah aur raat apne mann ko train karke, aur ${t.identity} ki tarah jee kar.`,
   dayWord: 'Din',
-  firstDay: (c) => `Aaj ke calendar mein sabse pehle goal ke liye ${c.hours} block kijiye.`,
+  firstDay: (c) =>
+    c.week > 1
+      ? `Hafte ${c.week} ke har din ke liye ${c.hours} abhi calendar mein block kijiye.`
+      : `Aaj ke calendar mein sabse pehle goal ke liye ${c.hours} block kijiye.`,
   beginnerLines: [
     'Beginner ke taur par itna aasaan rakhiye ki mazaa aaye, aur achha lagte hue hi rukiye.',
     'Beginner ka niyam: pehle sahi tareeka, speed baad mein.',
