@@ -1,18 +1,19 @@
 import type { CompletePlan, PlanRequestBody } from '@kelvora/contract/schemas';
 import { genderOf, isBeginner, minutesOf, shortenWords } from './details';
 import { ARCS } from './catalogue';
-import { readFacts } from './facts';
+import { readFacts, readGoalFacts } from './facts';
 import { readGoal } from './reader';
 import { dayStep, morning, night } from './texts/assemble';
 import { sayIn } from './texts/say';
 import { english } from './texts/english';
 import { hindi } from './texts/hindi';
 import { hinglish } from './texts/hinglish';
-import type { Dose, LanguagePack, Level, PlanContext, Say, Unit } from './texts/types';
+import type { Dose, LanguagePack, Level, PlanContext, Say, Standing, Unit } from './texts/types';
+import { weekWord } from './texts/hindi/week-word';
 import { distanceOf, subjectOf } from './subjects';
 import { topicOf } from './topics';
 import { arcTexts, factLines, isPhysical } from './week';
-import { courseOf } from './course';
+import { courseOf, type Course } from './course';
 import { goalLine, morningWord, onceDays, onLadder, weekDays } from './week-lines';
 
 const PACKS: Record<PlanRequestBody['language'], LanguagePack> = {
@@ -31,7 +32,7 @@ export function composePlan(request: PlanRequestBody): CompletePlan {
   const { details, name } = splitName(request.additionalDetails);
   // Who is involved may stand in the goal itself ("a dress for my daughter").
   const facts = readFacts(clean(details), request.goal);
-  const inGoal = readFacts(request.goal);
+  const inGoal = readGoalFacts(request.goal);
   facts.who ??= inGoal.who;
   facts.fear ??= inGoal.fear;
   let reading = readGoal(request.goal, request.language, clean(details));
@@ -58,6 +59,8 @@ export function composePlan(request: PlanRequestBody): CompletePlan {
     deadline: deadline?.text ?? pack.fallbackDeadline,
     deadlineIn: deadline?.oblique ?? pack.fallbackDeadline,
     deadlineOne: deadline?.one ?? false,
+    week: course.week,
+    standing: standingOf(course),
     hours: span(request.dailyHours, pack)?.text ?? pack.fallbackHours,
     level: levelOf(request.commitment),
     name,
@@ -95,7 +98,11 @@ export function composePlan(request: PlanRequestBody): CompletePlan {
       rating: written ? activity.rating : undefined,
       object: written ? activity.object : undefined,
       taught: written ? activity.taught : undefined,
-      at: { week: course.week, horizon: course.horizon },
+      at: {
+        week: course.week,
+        horizon: course.horizon,
+        quiet: course.mood === 'gentle' || course.mood === 'reentry',
+      },
     },
   );
   const actions = weekDays(
@@ -107,7 +114,7 @@ export function composePlan(request: PlanRequestBody): CompletePlan {
     written && course.week > 1 ? onceDays(activity, request.language, dose) : undefined,
   );
   const word = morningWord(course, activity, request.language);
-  return {
+  const plan: CompletePlan = {
     planMeta: {
       planGoal: goalLine(course, request.language) + pack.planGoal(context, topic),
       benefits: [...topic.benefits, pack.deadlineBenefit(context)],
@@ -130,6 +137,29 @@ export function composePlan(request: PlanRequestBody): CompletePlan {
     ],
     burningDesires: [pack.desireFirst(context), ...topic.desires, ...pick(pack.closingPool, 3, context.seed)],
   };
+  return request.language === 'Hindi' ? oneWeekWord(plan) : plan;
+}
+
+/** Every Hindi text of the plan with the week named one way. */
+function oneWeekWord(plan: CompletePlan): CompletePlan {
+  const { planMeta, brainprogram } = plan;
+  return {
+    planMeta: {
+      planGoal: weekWord(planMeta.planGoal),
+      benefits: planMeta.benefits.map(weekWord),
+      actionSteps: planMeta.actionSteps.map(weekWord),
+    },
+    brainprogram: { morning: weekWord(brainprogram.morning), night: weekWord(brainprogram.night) },
+    affirmation: plan.affirmation.map(weekWord),
+    burningDesires: plan.burningDesires.map(weekWord),
+  };
+}
+
+function standingOf(course: Course): Standing {
+  if (course.week === 1) return { at: 'first' };
+  if (course.horizon === undefined) return { at: 'open', week: course.week };
+  if (course.last) return { at: 'last' };
+  return { at: 'left', weeks: course.horizon - course.week + 1 };
 }
 
 // A step may open with a subject's name ("guitar par …"); a sentence starts with a capital.

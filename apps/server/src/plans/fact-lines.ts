@@ -3,6 +3,7 @@
 // are quoted at most once in the whole plan, and only in the morning program.
 import type { Activity, Language } from './catalogue';
 import { FACT_TEXTS } from './catalogue/facts';
+import { LATER_FACTS, type WeekAt } from './catalogue/facts/later';
 import type { Said } from './catalogue/types';
 import type { Facts } from './facts';
 
@@ -10,6 +11,8 @@ import type { Facts } from './facts';
 export interface WeekOf {
   week: number;
   horizon: number | undefined;
+  /** The week before had 0–2 days checked in. */
+  quiet?: boolean;
 }
 
 // Kinds that make a piece of work, which a thing they have can be used for.
@@ -53,6 +56,9 @@ export function factLines(
   const at = extra.at ?? { week: 1, horizon: undefined };
   const first = at.week <= 1;
   const last = at.horizon !== undefined && at.week >= at.horizon;
+  // A later week says the details its own way; week 1's lines would come back word for word.
+  const w: WeekAt | undefined = first ? undefined : { week: at.week, last, quiet: at.quiet ?? false };
+  const later = LATER_FACTS[language];
   const days: string[][] = [[], [], [], [], [], [], []];
   const clauses: string[] = [];
   const told: string[] = [...facts.unplaced];
@@ -69,27 +75,32 @@ export function factLines(
   }
   if (facts.medical) {
     const condition = facts.medical.said && pick(facts.medical.said, language);
-    add(0, t.medical[0](condition));
-    add(3, t.medical[1](condition));
+    if (w) add(0, later.medical(condition, w));
+    else {
+      add(0, t.medical[0](condition));
+      add(3, t.medical[1](condition));
+    }
     clauses.push(t.clauses.medical);
   }
   if (facts.age) {
     const age = pick(facts.age.said, language);
-    if (facts.age.of !== 'adult') {
+    if (facts.age.of !== 'adult' && w) add(0, later.age[facts.age.of](age, name, w));
+    else if (facts.age.of !== 'adult') {
       add(0, t.age[facts.age.of][0](age, name));
       add(4, t.age[facts.age.of][1](age, name));
     }
     clauses.push(t.clauses.age(age));
   }
+  // The schedule's rules hold every week; after the first the morning keeps them.
   if (facts.free) {
-    add(0, t.free[facts.free]);
+    if (first) add(0, t.free[facts.free]);
     clauses.push(t.clauses.free[facts.free]);
   }
   if (facts.shift) {
-    add(0, t.shift);
+    if (first) add(0, t.shift);
     clauses.push(t.clauses.shift);
   } else if (facts.short) {
-    add(0, t.short);
+    if (first) add(0, t.short);
     clauses.push(t.clauses.short);
   }
   if (facts.budget) {
@@ -99,7 +110,8 @@ export function factLines(
   if (facts.device) {
     const device = facts.device.said && pick(facts.device.said, language);
     // A habit to leave has no session to hold on a phone; there the device is only said in the morning.
-    if (a?.kind !== 'quit') {
+    if (a?.kind !== 'quit' && w) add(1, later.device(device, facts.device.online, name, w));
+    else if (a?.kind !== 'quit') {
       add(1, t.device(device, facts.device.online, name));
       add(5, t.deviceAgain(device, facts.device.online, name));
     }
@@ -110,12 +122,13 @@ export function factLines(
     if (known === undefined) {
       // Their own words for what they have go to the morning, quoted with the rest.
       told.unshift((facts.has as { own: string }).own);
-      add(1, t.hasAgain(name));
+      add(1, w ? later.has(undefined, name, w) : t.hasAgain(name));
       clauses.push(t.clauses.hasOwn);
     } else {
       // Having the guitar for a guitar week needs no step of its own.
       const itself = name.toLowerCase().includes(known.toLowerCase());
-      if (!itself) {
+      if (!itself && w) add(5, later.has(known, name, w));
+      else if (!itself) {
         add(1, t.has(known, name));
         add(5, (a && MAKING.has(a.kind) ? t.hasPiece : t.hasSession)(known, name));
       }
@@ -124,19 +137,25 @@ export function factLines(
   }
   if (facts.place) {
     const place = pick(facts.place, language);
-    add(1, t.place[0](place, name));
-    add(5, t.place[1](place, name));
+    if (w) add(5, later.place(place, name, w));
+    else {
+      add(1, t.place[0](place, name));
+      add(5, t.place[1](place, name));
+    }
     clauses.push(t.clauses.place(place));
   }
   if (facts.small) {
-    add(1, a?.small ?? t.small(name));
+    if (first) add(1, a?.small ?? t.small(name));
     clauses.push(t.clauses.small);
   }
   if (facts.pain && isPhysical(a)) {
     const part = facts.pain.part && pick(facts.pain.part, language);
-    add(0, t.pain.first(part));
-    add(2, t.pain.gentle[0](part));
-    add(4, t.pain.gentle[1](part));
+    const [one, three, five] = w
+      ? later.pain(part, w)
+      : [t.pain.first(part), t.pain.gentle[0](part), t.pain.gentle[1](part)];
+    add(0, one);
+    add(2, three);
+    add(4, five);
     clauses.push(t.clauses.pain(part));
   }
   if (facts.fear) {
@@ -145,26 +164,30 @@ export function factLines(
       facts.fear.mind !== undefined && (a === undefined || MINDFUL.has(a.kind) || of === undefined);
     if (mind && facts.fear.mind !== undefined) {
       const subject = inScript(facts.fear.mind, language);
-      add(1, t.fearMind[0](subject, name));
-      add(3, t.fearMind[1](subject, name));
-      add(5, t.fearMind[2](subject));
+      const steps = w
+        ? later.fearMind(subject, name, w)
+        : [t.fearMind[0](subject, name), t.fearMind[1](subject, name), t.fearMind[2](subject)];
+      steps.forEach((line, i) => add(1 + 2 * i, line));
       clauses.push(t.clauses.fear(subject));
     } else {
-      add(1, t.fear[0](of));
-      add(3, t.fear[1](of));
-      add(5, t.fear[2](of));
+      // Each week's steps start where the last week's ended.
+      const steps = w ? later.fear(of, w) : [t.fear[0](of), t.fear[1](of), t.fear[2](of)];
+      steps.forEach((line, i) => add(1 + 2 * i, line));
       clauses.push(t.clauses.fear(of));
     }
   }
   if (facts.temper) {
-    add(2, t.temper[facts.temper][0](name));
-    add(5, t.temper[facts.temper][1](name));
+    if (w) add(2, later.temper[facts.temper](name, w));
+    else {
+      add(2, t.temper[facts.temper][0](name));
+      add(5, t.temper[facts.temper][1](name));
+    }
     clauses.push(t.clauses.temper[facts.temper]);
   }
   if (facts.who) {
     const who = pick(facts.who.said, language);
-    if (facts.who.with) add(4, t.who[0](who, name));
-    add(6, t.who[1](who, name));
+    if (facts.who.with) add(4, w ? later.who[0](who, name, w) : t.who[0](who, name));
+    add(6, w ? later.who[1](who, name, w) : t.who[1](who, name));
     clauses.push((facts.who.with ? t.clauses.who : t.clauses.whoFor)(who));
   }
   if (facts.focus) {
@@ -174,12 +197,12 @@ export function factLines(
     clauses.push(t.clauses.focus);
   }
   if (extra.object) {
-    add(0, t.object[0](extra.object));
-    add(6, t.object[1](extra.object));
+    add(0, w ? later.object[0](extra.object, w) : t.object[0](extra.object));
+    add(6, w ? later.object[1](extra.object, w) : t.object[1](extra.object));
   }
   if (extra.taught) {
-    add(0, t.taught[0](extra.taught));
-    add(6, t.taught[1](extra.taught));
+    add(0, w ? later.taught[0](extra.taught, w) : t.taught[0](extra.taught));
+    add(6, w ? later.taught[1](extra.taught, w) : t.taught[1](extra.taught));
   }
   if (extra.about && extra.aboutLine) add(0, extra.aboutLine(extra.about));
   if (extra.target) {

@@ -72,3 +72,7 @@ export class PhraseIndex<T> {
     return out;
   }
 }
+
+/** A pattern of whole words: no letter or combining mark may touch either end. */
+export const wholeWords = (source: string) =>
+  new RegExp(`(?<![\\p{L}\\p{M}])(?:${source})(?![\\p{L}\\p{M}])`, 'iu');

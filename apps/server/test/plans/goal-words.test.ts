@@ -40,14 +40,14 @@ const plan = (language: Language, goal: string, details: string, week = 1, deadl
 // prettier-ignore
 const GOALS: Array<[Language, string, string, string, RegExp[], RegExp[]]> = [
   [E, 'Reach a 1200 chess rating', 'I play online on my phone', 'chess', [/on your phone, online/, /^Day 7: .*rated game.*1200/m], []],
-  [E, 'Train my puppy to sit and stay', 'he is four months old and very playful', 'kind:care', [/sit and stay/, /At 4 months old/, /play as the reward/], [/the project/]],
+  [E, 'Train my puppy to sit and stay', 'he is four months old and very playful', 'kind:care', [/sit and stay/, /(At|only) 4 months old/, /play as the reward|new game/], [/the project/]],
   [L, 'Guitar pe 5 songs bajana', 'raat ko free hoon', 'guitar', [/^Din 7: .*apne 5 gaane mein se 2 /m], []],
   [H, 'गिटार पर 5 गाने बजाना', 'मेरे पास फ़ोन है, मेरी उम्र 52 है', 'guitar', [/52 साल की उम्र/, /अपने फ़ोन पर/, /^दिन 7: .*अपने 5 गानों में से 2 /m], [/इस सप्ताह .* का अभ्यास होगा/]],
   [E, 'Get promoted to team lead', 'I lead two juniors already', 'kind:work', [/lead/i], [/\bCV\b|résumé|resume|apply for/i]],
   [E, 'Learn to juggle three balls', 'I am free in the evenings', 'juggling', [/ball/], [/first basic|small complete piece/]],
   [H, 'बोन्साई बनाना सीखना', 'शुरुआत कर रहा हूँ', 'kind:home', [/बो(न्|न)साई/], [/बचे हुए सामान|पावर टूल/]],
   [H, 'कबड्डी में अच्छा रेडर बनना', 'मैं कॉलेज टीम में रेडर हूँ', 'kabaddi-raider', [/कबड्डी/], [/डर की ओर|डर के साथ/]],
-  [L, 'NEET clear karna', 'organic chemistry se darr lagta hai', 'neet', [/organic chemistry ki chhoti dose/], [/bharosemand insaan/]],
+  [L, 'NEET clear karna', 'organic chemistry se darr lagta hai', 'neet', [/organic chemistry (ki chhoti dose|wahin se uthaiye)/i], [/bharosemand insaan/]],
   [H, 'देवनागरी सुलेख सीखना', 'मेरे पास क़लम है', 'devanagari-calligraphy', [/शिरोरेखा/, /क़लम से/], [/छोटे अक्षर/]],
   [E, 'Learn to skateboard', 'I have never done it', 'skateboarding', [/board/], [/skates\b/]],
   [E, 'Start bouldering', 'I am a complete beginner', 'bouldering', [/climb|hold/i], [/squats/]],

@@ -306,11 +306,11 @@ describe('grammatical gender in Hindi and Hinglish', () => {
   test('a deadline of one unit takes the singular verb', () => {
     assert.match(
       composePlan(request('रोज़ दौड़ना', 'Hindi', { deadline: '1 week' })).brainprogram.morning,
-      /1 सप्ताह है,/,
+      /1 हफ़्ता है,/,
     );
     assert.match(
       composePlan(request('रोज़ दौड़ना', 'Hindi', { deadline: '3 weeks' })).brainprogram.morning,
-      /3 सप्ताह हैं,/,
+      /3 हफ़्ते हैं,/,
     );
     assert.match(
       composePlan(request('Roz daudna', 'Hinglish', { deadline: '1 month' })).brainprogram.morning,

@@ -7,6 +7,9 @@ import { ACTIVITIES, say } from '../../src/plans/catalogue';
 import { composePlan } from '../../src/plans/composer';
 import { courseOf } from '../../src/plans/course';
 import { readGoal } from '../../src/plans/reader';
+import { factLines } from '../../src/plans/fact-lines';
+import { readFacts } from '../../src/plans/facts';
+import { weekWord } from '../../src/plans/texts/hindi/week-word';
 
 type Language = PlanRequestBody['language'];
 const LANGUAGES: Language[] = ['English', 'Hindi', 'Hinglish'];
@@ -83,6 +86,22 @@ const REVIEW: Record<Language, RegExp> = {
   Hindi: /की छोटी दोहराई से|पर एक नज़र से/,
   Hinglish: /ke chhote review se|par ek nazar se/,
 };
+// The morning's opening in weeks 1 to 4 of a month: the deadline, the weeks left, the last week.
+const STANDING: Record<Language, RegExp[]> = {
+  English: [
+    /You have 1 month,/,
+    /You have 3 weeks left, this one included/,
+    /You have 2 weeks left/,
+    /This is your last week/,
+  ],
+  Hindi: [/आपके पास 1 महीना है,/, /यह हफ़्ता मिलाकर 3 हफ़्ते बाकी हैं/, /मिलाकर 2 हफ़्ते बाकी/, /यह आपका आख़िरी हफ़्ता है/],
+  Hinglish: [
+    /Aapke paas 1 mahina hai,/,
+    /yeh hafta milaakar 3 hafte baaki hain/,
+    /milaakar 2 hafte baaki/,
+    /Yeh aapka aakhri hafta hai/,
+  ],
+};
 const AFTER: Record<Language, string> = {
   English: 'Then choose what comes next',
   Hindi: 'फिर तय कीजिए कि आगे क्या',
@@ -110,6 +129,10 @@ describe('weeks 1 to 4 of a goal', () => {
 
           weeks.forEach((plan, w) => {
             assert.match(plan.planMeta.planGoal, WEEK_OF[language](w + 1));
+            assert.match(plan.brainprogram.morning, STANDING[language][w] as RegExp);
+            // One word for the week in every Hindi text, the dashboard's.
+            if (language === 'Hindi')
+              assert.doesNotMatch(JSON.stringify(plan), /सप्ताह(?!ांत)/, `week ${w + 1}`);
             // The name's first word without its ending, which a postposition changes ("क्रोशिया", "क्रोशिये").
             const stem = (activity.name.split(' ')[0] ?? '').slice(0, -1).toLowerCase();
             const about = (steps[w] ?? []).filter((s) => s.toLowerCase().includes(stem)).length;
@@ -132,7 +155,9 @@ describe('weeks 1 to 4 of a goal', () => {
               }
           const finale = steps[3]?.[6] ?? '';
           assert.ok(finale.includes(AFTER[language]), finale);
-          if (data.finale) assert.ok(finale.includes(say(data.finale, language)), finale);
+          // The Hindi plan names the week one way, whatever word the entry used.
+          const own = data.finale && say(data.finale, language);
+          if (own) assert.ok(finale.includes(language === 'Hindi' ? weekWord(own) : own), finale);
           assert.ok(!(steps[2]?.[6] ?? '').includes(AFTER[language]));
         },
       );
@@ -157,6 +182,82 @@ test('every catalogue activity writes whole later weeks, each language in turn',
       if (language !== 'Hindi') assert.doesNotMatch(text.replace(/“[^”]*”/g, ''), /[\u0900-\u097F]/, where);
     }
   });
+});
+
+test('a Hindi plan names the week हफ़्ता, leaving the user’s quoted words as typed', () => {
+  const plan = composePlan(request('हर सप्ताह 20 किमी साइकिल चलाना', 'Hindi', 2, [summary(1, 6)]));
+  assert.ok(plan.planMeta.planGoal.includes('“हर सप्ताह 20 किमी साइकिल चलाना”'), plan.planMeta.planGoal);
+  const unquoted = JSON.stringify(plan).replace(/“[^”]*”/gu, '');
+  assert.doesNotMatch(unquoted, /सप्ताह(?!ांत)/u);
+  assert.match(unquoted, /हफ़्ते 2 की शुरुआत हफ़्ते 1 की/u);
+});
+
+describe('the details in later weeks', () => {
+  // [language, goal, details]: weeks 1–4 never say a line of the details twice.
+  // prettier-ignore
+  const DETAILS: Array<[Language, string, string]> = [
+    ['English', 'Learn to swim', 'I am scared of deep water'],
+    ['Hindi', 'तैराकी सीखना', 'मुझे गहरे पानी से डर लगता है'],
+    ['Hinglish', 'swimming seekhna', 'mujhe gehre paani se darr lagta hai'],
+    ['English', 'Walk 5 km every day', 'my knee hurts'],
+    ['Hindi', 'रोज़ योग करना', 'मेरे घुटने में दर्द है'],
+    ['English', 'Reach a 1200 chess rating', 'I play online on my phone'],
+    ['Hinglish', 'NEET clear karna', 'organic chemistry se darr lagta hai'],
+    ['English', 'Train my puppy to sit and stay', 'he is four months old and very playful'],
+    ['Hinglish', 'Dance seekhna', 'main bahut shy hoon'],
+    ['Hindi', 'गिटार पर 5 गाने बजाना', 'मेरे पास फ़ोन है, मेरी उम्र 52 है'],
+  ];
+  const plan = (goal: string, language: Language, details: string, week: number, days: number) =>
+    composePlan({
+      ...request(
+        goal,
+        language,
+        week,
+        Array.from({ length: week - 1 }, (_, w) => summary(w + 1, days)),
+      ),
+      additionalDetails: `${details},my name is User`,
+    });
+  for (const [language, goal, details] of DETAILS)
+    test(`${language}: “${details}”`, () => {
+      const { activity } = readGoal(goal, language, details);
+      for (const quiet of [false, true]) {
+        const seen = new Map<string, number>();
+        [1, 2, 3, 4].forEach((week) => {
+          const { days } = factLines(
+            readFacts(details, goal),
+            activity,
+            activity?.nameIn ?? '',
+            language,
+            undefined,
+            {
+              at: { week, horizon: 4, quiet },
+            },
+          );
+          assert.ok(days.flat().length > 0, `week ${week} hears “${details}”`);
+          for (const line of days.flat()) {
+            const before = seen.get(line);
+            assert.ok(before === undefined || before === week, `weeks ${before} and ${week}: ${line}`);
+            seen.set(line, week);
+          }
+        });
+      }
+    });
+
+  // [language, goal, details, week, days in each week before, day (1-based), what that day says]
+  // prettier-ignore
+  const STEPS: Array<[Language, string, string, number, number, number, RegExp]> = [
+    ['English', 'Learn to swim', 'I am scared of deep water', 2, 6, 2, /Start where week 1 ended with water/],
+    ['English', 'Learn to swim', 'I am scared of deep water', 4, 6, 6, /Do what you feared: water itself, with someone you trust beside you/],
+    ['Hindi', 'तैराकी सीखना', 'मुझे गहरे पानी से डर लगता है', 4, 6, 6, /वही कीजिए जिससे डर लगता था/],
+    ['Hinglish', 'swimming seekhna', 'mujhe gehre paani se darr lagta hai', 3, 1, 2, /ek kadam peeche jaaiye: hafte 2 ka/],
+    ['English', 'Walk 5 km every day', 'my knee hurts', 3, 6, 1, /the same rule for your knees: gentle movements only, and stop if it hurts/],
+    ['English', 'Walk 5 km every day', 'my knee hurts', 2, 1, 1, /Week 1 was quiet, so start gentler still/],
+    ['Hindi', 'रोज़ योग करना', 'मेरे घुटने में दर्द है', 2, 0, 1, /और भी हल्के से शुरू कीजिए/],
+  ];
+  for (const [language, goal, details, week, days, day, says] of STEPS)
+    test(`${language} week ${week} after weeks of ${days} days, day ${day}: ${says.source}`, () => {
+      assert.match(plan(goal, language, details, week, days).planMeta.actionSteps[day - 1] ?? '', says);
+    });
 });
 
 describe('how the finished weeks tune the next', () => {
@@ -257,6 +358,7 @@ describe('how the finished weeks tune the next', () => {
     const history = [6, 6, 6, 6].map((d, w) => summary(w + 1, d));
     const plan = composePlan(request('Learn to swim 1 km', 'English', 5, history, '1 month'));
     assert.match(plan.planMeta.planGoal, /^Week 5: /);
+    assert.match(plan.brainprogram.morning, /This is week 5, with no deadline counting down/);
     assert.ok(!plan.planMeta.actionSteps[6]?.includes(AFTER.English));
   });
 

@@ -53,6 +53,10 @@ export interface Dose {
   scale: (perHour: number, min: number, max: number) => number;
 }
 
+/** A later week's place in the course: weeks left (this one included), the last one, or no count. */
+export type Standing =
+  { at: 'first' } | { at: 'left'; weeks: number } | { at: 'last' } | { at: 'open'; week: number };
+
 /** What the composer knows about one request, already in the pack's language where it can be. */
 export interface PlanContext {
   /** The user's goal, quoted. */
@@ -62,6 +66,10 @@ export interface PlanContext {
   deadlineIn: string;
   /** True when the deadline is a single unit ("1 week"), for verb agreement. */
   deadlineOne: boolean;
+  /** Which week of the goal the plan is for. */
+  week: number;
+  /** Where this week stands: week 1 speaks of the whole deadline, a later week of the weeks left. */
+  standing: Standing;
   hours: string;
   level: Level;
   name: string | undefined;

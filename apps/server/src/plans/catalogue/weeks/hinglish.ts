@@ -6,9 +6,9 @@ export const hinglish: WeekTexts = {
     // As the dashboard names the week.
     horizon === undefined ? `Hafta ${week}: ` : `Hafta ${week} / ${horizon}: `,
   review: (x) =>
-    `Hafta ${x.week} ki shuruaat hafte ${x.week - 1} ke chhote review se: ${x.minutes} ${x.reviewIn} ki halki practice, taaki dikhe ki kya yaad raha.`,
+    `Hafte ${x.week} ki shuruaat hafte ${x.week - 1} ke chhote review se: ${x.minutes} ${x.reviewIn} ki halki practice, taaki dikhe ki kya yaad raha.`,
   lookBack: (x) =>
-    `Hafta ${x.week} ki shuruaat hafte ${x.week - 1} par ek nazar se: kaunse steps tike (${x.reviewSteps}) aur kinhe ek baar aur chahiye.`,
+    `Hafte ${x.week} ki shuruaat hafte ${x.week - 1} par ek nazar se: kaunse steps tike (${x.reviewSteps}) aur kinhe ek baar aur chahiye.`,
   tune: {
     climb: (x) =>
       `Pichhle hafte aapne 7 mein se ${x.lastDays} din check-in kiya, isliye is hafte aage badhiye${x.fresh ? `: ${x.fresh}` : ' aur measure upar le jaaiye'}.`,

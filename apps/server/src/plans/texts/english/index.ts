@@ -39,7 +39,10 @@ export const english: LanguagePack = {
   planGoal: (c, t) =>
     `Reach your goal ${c.quoted} within ${c.deadline}, by giving it ${c.hours} every day, training your mind every morning and night, and living as ${t.identity}.`,
   dayWord: 'Day',
-  firstDay: (c) => `Block your ${c.hours} in today’s calendar before anything else.`,
+  firstDay: (c) =>
+    c.week > 1
+      ? `Put week ${c.week}’s ${c.hours} a day into your calendar now, before anything else.`
+      : `Block your ${c.hours} in today’s calendar before anything else.`,
   beginnerLines: [
     'As a beginner, keep it easy enough to enjoy and stop while it still feels good.',
     'Beginner’s rule: learn the basic form first, speed comes later.',
@@ -75,7 +78,13 @@ export const english: LanguagePack = {
   ],
   goodMorning: 'Good morning',
   fullStop: '.',
-  youHave: (c) => `You have ${c.deadline}, and today counts.`,
+  youHave: (c) =>
+    ({
+      first: `You have ${c.deadline}, and today counts.`,
+      left: `You have ${c.standing.at === 'left' ? c.standing.weeks : 0} weeks left, this one included, and today counts.`,
+      last: 'This is your last week: make every day of it count.',
+      open: `This is week ${c.standing.at === 'open' ? c.standing.week : 0}, with no deadline counting down, and today counts.`,
+    })[c.standing.at],
   morningClose: (c, t) =>
     `Read your affirmations slowly, out loud. Then give today’s step your ${c.hours}, as ${t.identity}. Begin now, while the day is fresh.`,
   nightOpenings: [

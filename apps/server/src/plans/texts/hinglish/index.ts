@@ -41,7 +41,10 @@ export const hinglish: LanguagePack = {
   planGoal: (c, t) =>
     `Apna goal ${c.quoted} ${c.deadlineIn} mein haasil kijiye: roz ${c.hours} dekar, har subah aur raat apne mann ko train karke, aur ${t.identity} ki tarah jee kar.`,
   dayWord: 'Din',
-  firstDay: (c) => `Aaj ke calendar mein sabse pehle goal ke liye ${c.hours} block kijiye.`,
+  firstDay: (c) =>
+    c.week > 1
+      ? `Hafte ${c.week} ke har din ke liye ${c.hours} abhi calendar mein block kijiye.`
+      : `Aaj ke calendar mein sabse pehle goal ke liye ${c.hours} block kijiye.`,
   beginnerLines: [
     'Beginner ke taur par itna aasaan rakhiye ki mazaa aaye, aur achha lagte hue hi rukiye.',
     'Beginner ka niyam: pehle sahi tareeka, speed baad mein.',
@@ -81,7 +84,12 @@ export const hinglish: LanguagePack = {
   goodMorning: 'Good morning',
   fullStop: '.',
   youHave: (c) =>
-    `Aapke paas ${c.deadline} ${c.deadlineOne ? 'hai' : 'hain'}, aur aaj ka din ginti mein aata hai.`,
+    ({
+      first: `Aapke paas ${c.deadline} ${c.deadlineOne ? 'hai' : 'hain'}, aur aaj ka din ginti mein aata hai.`,
+      left: `Aapke paas yeh hafta milaakar ${c.standing.at === 'left' ? c.standing.weeks : 0} hafte baaki hain, aur aaj ka din ginti mein aata hai.`,
+      last: 'Yeh aapka aakhri hafta hai: iska har din ginti mein aata hai.',
+      open: `Yeh hafta ${c.standing.at === 'open' ? c.standing.week : 0} hai, koi deadline ulti ginti mein nahi, aur aaj ka din ginti mein aata hai.`,
+    })[c.standing.at],
   morningClose: (c, t) =>
     `Apni affirmations dheere aur zor se padhiye. Phir aaj ke kadam ko ${c.hours} dijiye, ${t.identity} ki tarah. Abhi shuru kijiye, jab din taaza hai.`,
   nightOpenings: [
