@@ -1,4 +1,9 @@
-import { PlanOverviewScreen } from '@/plan/plan-overview-screen';
+import { lazyScreen } from '@/shell/lazy-screen';
 import { withScheme } from '@/shell/with-scheme';
 
-export default withScheme(PlanOverviewScreen);
+// The plan overview, with its past weeks, opens from the dashboard, never at a start.
+export default withScheme(
+  lazyScreen(() =>
+    import('@/plan/plan-overview-screen').then((module) => ({ default: module.PlanOverviewScreen })),
+  ),
+);

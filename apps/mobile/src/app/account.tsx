@@ -1,4 +1,7 @@
-import { AccountRoute } from '@/accounts/account-route';
+import { lazyScreen } from '@/shell/lazy-screen';
 import { withScheme } from '@/shell/with-scheme';
 
-export default withScheme(AccountRoute);
+// The account screen holds the data screen's deletion panel and so the UI kit.
+export default withScheme(
+  lazyScreen(() => import('@/accounts/account-screen').then((module) => ({ default: module.AccountScreen }))),
+);

@@ -1,5 +1,7 @@
 // The language's old address opens the Settings screen, which holds it now.
-import { SettingsScreen } from '@/shell/settings-screen';
+import { lazyScreen } from '@/shell/lazy-screen';
 import { withScheme } from '@/shell/with-scheme';
 
-export default withScheme(SettingsScreen);
+export default withScheme(
+  lazyScreen(() => import('@/shell/settings-screen').then((module) => ({ default: module.SettingsScreen }))),
+);

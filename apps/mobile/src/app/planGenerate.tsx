@@ -1,4 +1,7 @@
-import { App } from '@/plan/plan-generate-screen';
+import { lazyScreen } from '@/shell/lazy-screen';
 import { withScheme } from '@/shell/with-scheme';
 
-export default withScheme(App);
+// The goal form and its pickers are opened from the menu or after sign-up, never at a start.
+export default withScheme(
+  lazyScreen(() => import('@/plan/plan-generate-screen').then((module) => ({ default: module.App }))),
+);

@@ -1,4 +1,6 @@
-import { SettingsScreen } from '@/shell/settings-screen';
+import { lazyScreen } from '@/shell/lazy-screen';
 import { withScheme } from '@/shell/with-scheme';
 
-export default withScheme(SettingsScreen);
+export default withScheme(
+  lazyScreen(() => import('@/shell/settings-screen').then((module) => ({ default: module.SettingsScreen }))),
+);
