@@ -24,6 +24,9 @@ function scripts(page: Page): string[] {
 }
 
 const outsideFirstBundle = (seen: string[]) => seen.filter((url) => !FIRST_BUNDLE.has(new URL(url).pathname));
+// The Settings screen is a chunk of its own too, loaded when it opens.
+const languageChunks = (seen: string[]) =>
+  outsideFirstBundle(seen).filter((url) => !/\/settings-screen-[^/]+\.js$/.test(url));
 
 test('English needs no chunk; the Language screen reads the others from the app; a start in Hindi waits for none', async ({
   page,
@@ -34,7 +37,7 @@ test('English needs no chunk; the Language screen reads the others from the app;
   expect(outsideFirstBundle(seen)).toEqual([]);
 
   await page.goto('/language');
-  await expect.poll(() => outsideFirstBundle(seen).length).toBe(2);
+  await expect.poll(() => languageChunks(seen).length).toBe(2);
   expect(seen.every((url) => url.startsWith(`${BASE_URL}/`))).toBe(true);
   await page.getByTestId('language-hi').click();
   await expect(page.getByText('भाषा', { exact: true }).first()).toBeVisible();
