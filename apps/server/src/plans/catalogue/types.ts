@@ -1,29 +1,11 @@
 import type { PlanRequestBody } from '@kelvora/contract/schemas';
 import type { Dose, Topic } from '../texts/types';
+import { KIND_NAMES } from './schema';
 
 export type Language = PlanRequestBody['language'];
 
-/** The kinds of activity; each carries the arc of a first week. `skill` is the arc for a goal of no known kind. */
-export const KINDS = [
-  'movement',
-  'body',
-  'craft',
-  'art',
-  'mind',
-  'language',
-  'study',
-  'work',
-  'content',
-  'money',
-  'food',
-  'quit',
-  'care',
-  'travel',
-  'home',
-  'faith',
-  'people',
-  'skill',
-] as const;
+/** The kinds of activity, each with its arcs: the catalogue's own, and `skill` for a goal of no known kind. */
+export const KINDS = [...KIND_NAMES, 'skill'] as const;
 export type Kind = (typeof KINDS)[number];
 
 /** One text in the three plan languages; Hinglish falls back to the English words where people use them. */
