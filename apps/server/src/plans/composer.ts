@@ -9,7 +9,6 @@ import { english } from './texts/english';
 import { hindi } from './texts/hindi';
 import { hinglish } from './texts/hinglish';
 import type { Dose, LanguagePack, Level, PlanContext, Say, Standing, Unit } from './texts/types';
-import { weekWord } from './texts/hindi/week-word';
 import { distanceOf, subjectOf } from './subjects';
 import { topicOf } from './topics';
 import { arcTexts, factLines, isPhysical } from './week';
@@ -137,22 +136,7 @@ export function composePlan(request: PlanRequestBody): CompletePlan {
     ],
     burningDesires: [pack.desireFirst(context), ...topic.desires, ...pick(pack.closingPool, 3, context.seed)],
   };
-  return request.language === 'Hindi' ? oneWeekWord(plan) : plan;
-}
-
-/** Every Hindi text of the plan with the week named one way. */
-function oneWeekWord(plan: CompletePlan): CompletePlan {
-  const { planMeta, brainprogram } = plan;
-  return {
-    planMeta: {
-      planGoal: weekWord(planMeta.planGoal),
-      benefits: planMeta.benefits.map(weekWord),
-      actionSteps: planMeta.actionSteps.map(weekWord),
-    },
-    brainprogram: { morning: weekWord(brainprogram.morning), night: weekWord(brainprogram.night) },
-    affirmation: plan.affirmation.map(weekWord),
-    burningDesires: plan.burningDesires.map(weekWord),
-  };
+  return plan;
 }
 
 function standingOf(course: Course): Standing {

@@ -9,7 +9,6 @@ import { courseOf } from '../../src/plans/course';
 import { readGoal } from '../../src/plans/reader';
 import { factLines } from '../../src/plans/fact-lines';
 import { readFacts } from '../../src/plans/facts';
-import { weekWord } from '../../src/plans/texts/hindi/week-word';
 
 type Language = PlanRequestBody['language'];
 const LANGUAGES: Language[] = ['English', 'Hindi', 'Hinglish'];
@@ -155,9 +154,8 @@ describe('weeks 1 to 4 of a goal', () => {
               }
           const finale = steps[3]?.[6] ?? '';
           assert.ok(finale.includes(AFTER[language]), finale);
-          // The Hindi plan names the week one way, whatever word the entry used.
           const own = data.finale && say(data.finale, language);
-          if (own) assert.ok(finale.includes(language === 'Hindi' ? weekWord(own) : own), finale);
+          if (own) assert.ok(finale.includes(own), finale);
           assert.ok(!(steps[2]?.[6] ?? '').includes(AFTER[language]));
         },
       );
